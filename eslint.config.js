@@ -1,0 +1,74 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+// Native SDKs are reached only through src/platform/.
+const nativeSdkPatterns = [
+  {
+    group: [
+      'expo-*',
+      '!expo-linear-gradient',
+      '!expo-status-bar',
+      '@react-native-firebase/*',
+      '@react-native-async-storage/*',
+      '@react-native-community/netinfo',
+      '@intercom/*',
+      'react-native-appsflyer',
+      'react-native-fbsdk-next',
+      'js-md5',
+    ],
+    message: 'Native SDKs are reached only through src/platform/<capability>.',
+  },
+];
+
+const rnTextRule = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the UI kit Text and TextInput from @/ui/components (they cap font scaling).',
+};
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/screenshots/**',
+      '*.config.js',
+      'plugins/**',
+    ],
+  },
+  expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'import/no-unresolved': 'off',
+      'no-restricted-imports': ['error', { paths: [rnTextRule], patterns: nativeSdkPatterns }],
+    },
+  },
+  {
+    // Platform wrappers own the SDK imports; the kit's Text wraps React Native's.
+    files: ['src/platform/**', 'jest/**', 'devserver/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: nativeSdkPatterns }] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  prettier,
+]);

@@ -1,0 +1,16 @@
+process.env.TZ = 'America/New_York';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/devserver/', '/e2e/', '/android/', '/ios/'],
+  // ESM-only packages must be transformed too.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|uuid|react-redux|redux|reselect|immer|js-md5|card-validator|credit-card-type|libphonenumber-js|date-fns))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  clearMocks: true,
+};

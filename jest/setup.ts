@@ -1,0 +1,21 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Every platform capability that ships a fake.ts is replaced by it, so tests never reach a native SDK.
+const platformRoot = path.join(__dirname, '..', 'src', 'platform');
+const fakeCapabilities = fs
+  .readdirSync(platformRoot, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .filter((name) => fs.existsSync(path.join(platformRoot, name, 'fake.ts')));
+
+for (const mockName of fakeCapabilities) {
+  jest.mock(`@/platform/${mockName}`, () => jest.requireActual(`@/platform/${mockName}/fake`));
+}
+
+beforeEach(() => {
+  for (const name of fakeCapabilities) {
+    const fake = jest.requireMock(`@/platform/${name}`) as { resetFake?: () => void };
+    fake.resetFake?.();
+  }
+});

@@ -1,0 +1,4 @@
+import { createRecordingStorage } from '../recordingStorage';
+
+export const fileStorage = createRecordingStorage();
+export const resetFake = () => fileStorage.resetFake();

@@ -1,0 +1,4 @@
+import { createRecordingStorage } from '../recordingStorage';
+
+export const generalStorage = createRecordingStorage();
+export const resetFake = () => generalStorage.resetFake();

@@ -1,0 +1,3 @@
+import { createWebStorage } from '../webStorage';
+
+export const generalStorage = createWebStorage('general');

@@ -1,0 +1,45 @@
+import { ACTION_DIVIDER, type ProcessAction } from '@/store/createAction';
+
+export type RequestStage = 'START' | 'SUCCESS' | 'FAILED';
+
+export interface RequestStatusEntry {
+  status: RequestStage;
+  payload: unknown;
+  timestamp: number;
+}
+
+export type RequestsStatusesState = Record<
+  string,
+  RequestStatusEntry | Record<string, RequestStatusEntry>
+>;
+
+const RECORDED: ReadonlySet<string> = new Set(['START', 'SUCCESS', 'FAILED']);
+const LOGOUT_SUCCESS = 'ACCOUNT/LOGOUT' + ACTION_DIVIDER + 'SUCCESS';
+
+export const requestsStatusesInitialState: RequestsStatusesState = {};
+
+export const requestsStatusesReducer = (
+  state: RequestsStatusesState = requestsStatusesInitialState,
+  action: ProcessAction,
+): RequestsStatusesState => {
+  if (action.type === LOGOUT_SUCCESS) return {};
+  const pieces = action.type.split(ACTION_DIVIDER);
+  const majorType = pieces[0] ?? action.type;
+  const stage = pieces[pieces.length - 1] ?? action.type;
+  if (pieces.length < 2 || !RECORDED.has(stage)) return state;
+
+  const entry: RequestStatusEntry = {
+    status: stage as RequestStage,
+    payload: action.payload,
+    timestamp: Date.now(),
+  };
+  if (!('id' in action) || action.id === undefined) {
+    return { ...state, [majorType]: entry };
+  }
+  const previous = state[majorType];
+  const perId = isEntry(previous) || previous === undefined ? {} : previous;
+  return { ...state, [majorType]: { ...perId, [String(action.id)]: entry } };
+};
+
+export const isEntry = (value: unknown): value is RequestStatusEntry =>
+  typeof value === 'object' && value !== null && 'status' in value && 'timestamp' in value;

@@ -1,0 +1,74 @@
+import type { ActionGroup } from '@/store/createAction';
+import type { RootState } from '@/store/rootReducer';
+import { isEntry, type RequestStatusEntry } from './reducer';
+
+type Group = Pick<ActionGroup, 'majorType' | 'id'>;
+
+export const requestsStatusesRootSelector = (state: RootState) => state.requestsStatuses;
+
+/** The stored value for a group: its entry, or for an id-less multi-instance group the per-id map. */
+const entryOf = (state: RootState, group: Group): unknown => {
+  const value = requestsStatusesRootSelector(state)[group.majorType];
+  if (value === undefined || group.id === undefined) return value;
+  if (isEntry(value)) return undefined;
+  return value[String(group.id)];
+};
+
+const statusEntry = (state: RootState, group: Group): RequestStatusEntry | undefined => {
+  const value = entryOf(state, group);
+  return isEntry(value) ? value : undefined;
+};
+
+export const getRequestsStatusForActionSelector = (state: RootState, group: Group) =>
+  entryOf(state, group) as RequestStatusEntry | Record<string, RequestStatusEntry> | undefined;
+
+export const isLoadingSelector = (state: RootState, group: Group): boolean =>
+  statusEntry(state, group)?.status === 'START';
+
+export const isSuccessSelector = (state: RootState, group: Group): boolean =>
+  statusEntry(state, group)?.status === 'SUCCESS';
+
+export const isFailedSelector = (state: RootState, group: Group): boolean =>
+  statusEntry(state, group)?.status === 'FAILED';
+
+export const getActionPayloadSelector = (state: RootState, group: Group): unknown =>
+  statusEntry(state, group)?.payload;
+
+export const getSuccessPayloadSelector = (state: RootState, group: Group): unknown => {
+  const entry = statusEntry(state, group);
+  return entry?.status === 'SUCCESS' ? entry.payload : undefined;
+};
+
+export const reasonFailedSelector = (state: RootState, group: Group): unknown => {
+  const entry = statusEntry(state, group);
+  if (entry?.status !== 'FAILED') return undefined;
+  const payload = entry.payload;
+  return typeof payload === 'object' && payload !== null && 'reason' in payload
+    ? (payload as { reason: unknown }).reason
+    : undefined;
+};
+
+export const getActionTimestampSelector = (state: RootState, group: Group): number =>
+  statusEntry(state, group)?.timestamp ?? 0;
+
+/** A success younger than `maxAge`; a fresh START or FAILED is not a success. */
+export const isActionSuccessAndNotOlderSelector = (
+  state: RootState,
+  group: Group,
+  maxAge = 5000,
+): boolean =>
+  isSuccessSelector(state, group) &&
+  Date.now() - getActionTimestampSelector(state, group) < maxAge;
+
+export const RequestsStatusesSelectors = Object.freeze({
+  requestsStatusesRootSelector,
+  getRequestsStatusForActionSelector,
+  isLoadingSelector,
+  isSuccessSelector,
+  isFailedSelector,
+  getActionPayloadSelector,
+  getSuccessPayloadSelector,
+  reasonFailedSelector,
+  getActionTimestampSelector,
+  isActionSuccessAndNotOlderSelector,
+});

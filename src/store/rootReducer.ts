@@ -1,0 +1,122 @@
+import { combineReducers } from 'redux';
+import { createMigrate, persistReducer } from 'redux-persist';
+import { useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { generalStorage } from '@/platform/generalStorage';
+import { fileStorage } from '@/platform/fileStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { persistSlice, RESTORE_WAIT_MS, type SlicePersistence } from '@/store/persistence';
+import type { ProcessAction } from '@/store/createAction';
+import { requestsStatusesReducer } from '@/store/requestsStatuses/reducer';
+import { sendReducer } from '@/store/send/reducer';
+import { navigationReducer } from '@/store/navigation/reducer';
+import { idVerificationReducer } from '@/store/idVerification/reducer';
+import { transactionsReducer } from '@/store/transactions/reducer';
+import { templatesReducer } from '@/store/templates/reducer';
+import { cardsAddReducer, cardsDataReducer } from '@/store/cards/reducer';
+import { bankAccountAddReducer, bankAccountDataReducer } from '@/store/bankAccount/reducer';
+import {
+  blockingReducer,
+  limitsReducer,
+  phoneReducer,
+  pincodeReducer,
+  subscriptionsReducer,
+  userReducer,
+} from '@/store/account/reducer';
+import { contactsReducer } from '@/store/contacts/reducer';
+import { regionsDataReducer } from '@/store/regionsData/reducer';
+import { REGIONS_DATA_VERSION, regionsDataMigrations } from '@/store/regionsData/migrations';
+import { deviceInfoReducer } from '@/store/deviceInfo/reducer';
+import { dynamicLinksReducer } from '@/store/dynamicLinks/reducer';
+import { hateoasReducer } from '@/store/hateoas/reducer';
+import { purposeOfPaymentReducer } from '@/store/purposeOfPayment/reducer';
+
+const wait = RESTORE_WAIT_MS;
+
+// Which slices survive a restart, where, and which of their fields. Tokens are never kept:
+// the user record holds only the three fields below.
+export const persistenceTable = {
+  send: { key: 'send', storage: fileStorage, timeout: wait, keep: ['availablePaymentMethods'] },
+  transactions: {
+    key: 'transactions',
+    storage: generalStorage,
+    timeout: wait,
+    keep: ['countOfInitiatedTransactions'],
+  },
+  bankAccountData: { key: 'bankAccounts', storage: fileStorage, keep: ['bankAccounts'] },
+  phone: {
+    key: 'phone',
+    storage: secureStorage,
+    timeout: wait,
+    keep: ['country', 'number', 'numberFormatted', 'verificationCode'],
+  },
+  pincode: {
+    key: 'pincode',
+    storage: secureStorage,
+    timeout: wait,
+    keep: ['code', 'allowUsingBiometricLoginType'],
+  },
+  user: {
+    key: 'user',
+    storage: secureStorage,
+    timeout: wait,
+    keep: ['accountStatus', 'userId', 'intercomUserHash'],
+  },
+  contacts: { key: 'contacts', storage: generalStorage, timeout: wait, keep: ['syncedPhoneNumbers'] },
+  regionsData: {
+    key: 'regionsData',
+    storage: generalStorage,
+    timeout: wait,
+    version: REGIONS_DATA_VERSION,
+    migrate: createMigrate(regionsDataMigrations),
+  },
+  deviceInfo: {
+    key: 'deviceInfo',
+    storage: generalStorage,
+    timeout: wait,
+    keep: ['uniqueId', 'appLocale', 'marketingData'],
+  },
+  purposeOfPayment: { key: 'purposeOfTransfer', storage: generalStorage, timeout: wait },
+} as const;
+
+const t: Record<keyof typeof persistenceTable, SlicePersistence> = persistenceTable;
+const kept = persistSlice;
+
+const appReducer = combineReducers({
+  send: kept(t.send, sendReducer),
+  navigation: navigationReducer,
+  idVerification: idVerificationReducer,
+  transactions: kept(t.transactions, transactionsReducer),
+  templates: templatesReducer,
+  cards: combineReducers({ add: cardsAddReducer, data: cardsDataReducer }),
+  bankAccount: combineReducers({
+    add: bankAccountAddReducer,
+    data: kept(t.bankAccountData, bankAccountDataReducer),
+  }),
+  account: combineReducers({
+    blocking: blockingReducer,
+    limits: limitsReducer,
+    phone: kept(t.phone, phoneReducer),
+    pincode: kept(t.pincode, pincodeReducer),
+    subscriptions: subscriptionsReducer,
+    user: kept(t.user, userReducer),
+  }),
+  contacts: kept(t.contacts, contactsReducer),
+  regionsData: kept(t.regionsData, regionsDataReducer),
+  deviceInfo: kept(t.deviceInfo, deviceInfoReducer),
+  dynamicLinks: dynamicLinksReducer,
+  hateoas: hateoasReducer,
+  purposeOfPayment: kept(t.purposeOfPayment, purposeOfPaymentReducer),
+  requestsStatuses: requestsStatusesReducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+// The root record keeps no slice data: every kept field lives in its slice's own record.
+const rootReducer = persistReducer<RootState, ProcessAction>(
+  { key: 'root', storage: generalStorage, timeout: wait, whitelist: [] },
+  appReducer as never,
+);
+
+export default rootReducer;
+
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
