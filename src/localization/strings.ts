@@ -1,9 +1,11 @@
 // Placeholder until the lookup and the tables are built: returns the key itself.
-export let currentLocale = 'en';
+let locale = 'en';
+
+export const currentLocale = (): string => locale;
 
 export const strings = ({ key }: { key: string; options?: Record<string, unknown> }): string => key;
 
 export const setI18nConfig = async (code?: string): Promise<true> => {
-  currentLocale = code ?? 'en';
+  locale = code ?? 'en';
   return true;
 };
