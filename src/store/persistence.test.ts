@@ -1,0 +1,114 @@
+import { combineReducers, createStore } from 'redux';
+import { persistStore, createMigrate } from 'redux-persist';
+import { createAppStore } from '@/store/store';
+import { persistSlice } from '@/store/persistence';
+import { persistenceTable } from '@/store/rootReducer';
+import { generalStorage } from '@/platform/generalStorage/fake';
+import { fileStorage } from '@/platform/fileStorage/fake';
+import { secureStorage } from '@/platform/secureStorage/fake';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const bootstrapped = (persistor: ReturnType<typeof persistStore>) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+type Phone = { number: string; isVerified: boolean };
+const initialPhone: Phone = { number: '', isVerified: false };
+const phoneReducer = (state: Phone = initialPhone, action: { type: string; payload?: Partial<Phone> }) =>
+  action.type === 'SET' ? { ...state, ...action.payload } : state;
+
+const makeFixture = (timeout = 1000) => {
+  const reducer = combineReducers({
+    phone: persistSlice({ key: 'phone', storage: secureStorage, timeout, keep: ['number'] }, phoneReducer),
+  });
+  const store = createStore(reducer);
+  const persistor = persistStore(store);
+  return { store, persistor };
+};
+
+describe('slice persistence', () => {
+  it('writes only the kept fields, to the slice\'s own storage', async () => {
+    const { store, persistor } = makeFixture();
+    await bootstrapped(persistor);
+    store.dispatch({ type: 'SET', payload: { number: '447700900123', isVerified: true } });
+    await flush();
+    const record = JSON.parse(secureStorage.data.get('persist:phone') ?? '{}');
+    expect(JSON.parse(record.number)).toBe('447700900123');
+    expect(record).not.toHaveProperty('isVerified');
+    expect(generalStorage.data.has('persist:phone')).toBe(false);
+  });
+
+  it('restores kept fields over the initial state and never reads back fields it does not keep', async () => {
+    secureStorage.data.set('persist:phone', JSON.stringify({ number: '"123"', isVerified: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
+    const { store, persistor } = makeFixture();
+    await bootstrapped(persistor);
+    expect(store.getState().phone).toMatchObject({ number: '123', isVerified: false });
+  });
+
+  it.each([
+    ['unreadable', () => secureStorage.failReads.add('persist:phone')],
+    ['slower than its wait', () => secureStorage.stallReads.add('persist:phone')],
+  ])('an %s record leaves the slice at its initial state', async (_name, breakIt) => {
+    breakIt();
+    const { store, persistor } = makeFixture(30);
+    await bootstrapped(persistor);
+    expect(store.getState().phone).toMatchObject(initialPhone);
+  });
+
+  it('runs migrations on an older stored version', async () => {
+    generalStorage.data.set('persist:regions', JSON.stringify({ list: '["old"]', _persist: '{"version":6,"rehydrated":true}' }));
+    const migrations = { 7: (state: unknown) => ({ ...(state as object), list: ['migrated'] }) } as never;
+    const reducer = combineReducers({
+      regions: persistSlice(
+        { key: 'regions', storage: generalStorage, version: 7, migrate: createMigrate(migrations) },
+        (state: { list: string[] } = { list: [] }) => state,
+      ),
+    });
+    const store = createStore(reducer);
+    await bootstrapped(persistStore(store));
+    expect(store.getState().regions.list).toEqual(['migrated']);
+  });
+});
+
+describe('app store persistence', () => {
+  it('opens on a first launch with empty storages and keeps tokens out of every storage', async () => {
+    const { store, persistor } = createAppStore({
+      runRootSaga: false,
+      preloadedState: {
+        account: {
+          user: { accessToken: 'tok-SECRET', refreshToken: 'ref-SECRET', userId: 'u1' },
+        },
+      } as never,
+    });
+    await bootstrapped(persistor);
+    store.dispatch({ type: 'ANY' });
+    await flush();
+    const everything = [generalStorage, fileStorage, secureStorage]
+      .flatMap((s) => [...s.data.values()])
+      .join('\n');
+    expect(everything).not.toContain('SECRET');
+    expect(generalStorage.data.get('persist:root')).toBe('{"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}');
+  });
+
+  it.each(Object.values(persistenceTable).map((entry) => [entry.key, entry]))(
+    'the %s record goes to its own storage',
+    async (key, entry) => {
+      const { persistor } = createAppStore({ runRootSaga: false });
+      await bootstrapped(persistor);
+      await flush();
+      const storages = { general: generalStorage, file: fileStorage, secure: secureStorage };
+      for (const [name, storage] of Object.entries(storages)) {
+        const own = (entry.storage as unknown) === storage;
+        expect([name, storage.data.has(`persist:${key}`)]).toEqual([name, own]);
+      }
+    },
+  );
+});

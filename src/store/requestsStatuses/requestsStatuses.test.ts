@@ -1,0 +1,63 @@
+import { createAction } from '@/store/createAction';
+import { requestsStatusesReducer, type RequestsStatusesState } from './reducer';
+import * as S from './selectors';
+import type { RootState } from '@/store/rootReducer';
+
+const load = createAction('CARDS/CARDS_LOAD', { START: true, SUCCESS: (n: number) => n, FAILED: (e: unknown) => e, STATE: true });
+const limits = createAction('CARD_LIMITS_LOAD', { START: true, SUCCESS: (x: string) => x }, { isMultiInstanceProcess: true });
+const logoutSuccess = { type: 'ACCOUNT/LOGOUT -> SUCCESS' };
+
+const rootOf = (requestsStatuses: RequestsStatusesState) => ({ requestsStatuses }) as RootState;
+const reduce = (actions: { type: string; id?: unknown; payload?: unknown }[], from: RequestsStatusesState = {}) =>
+  actions.reduce(requestsStatusesReducer, from);
+
+describe('request statuses', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('records only START, SUCCESS and FAILED, per major type', () => {
+    const state = reduce([load.START.create(), load.STATE.create(), { type: 'USER_SET_DATA' }]);
+    expect(state).toEqual({ 'CARDS/CARDS_LOAD': { status: 'START', payload: undefined, timestamp: 1_000_000 } });
+    const done = reduce([load.SUCCESS.create(3)], state);
+    expect(S.isSuccessSelector(rootOf(done), load)).toBe(true);
+    expect(S.getSuccessPayloadSelector(rootOf(done), load)).toBe(3);
+    expect(reduce([load.STATE.create()], done)).toBe(done);
+  });
+
+  it('keeps per-id entries independent and reads them through the id group', () => {
+    const state = reduce([limits(1).START.create(), limits(2).START.create(), limits(1).SUCCESS.create('ok')]);
+    const root = rootOf(state);
+    expect(S.isSuccessSelector(root, limits(1))).toBe(true);
+    expect(S.isLoadingSelector(root, limits(2))).toBe(true);
+    // The id-less group reads the whole per-id map: no status of its own.
+    expect(S.isLoadingSelector(root, limits())).toBe(false);
+    expect(S.getSuccessPayloadSelector(root, limits())).toBeUndefined();
+    expect(S.getActionTimestampSelector(root, limits())).toBe(0);
+  });
+
+  it('empties on logout success and records afresh after it', () => {
+    const state = reduce([load.START.create(), limits(7).START.create(), logoutSuccess]);
+    expect(state).toEqual({});
+    expect(reduce([load.START.create()], state)['CARDS/CARDS_LOAD']).toMatchObject({ status: 'START' });
+  });
+
+  it('reads failure reasons only from FAILED entries', () => {
+    const failed = rootOf(reduce([load.FAILED.create({ reason: 'blocked' })]));
+    expect(S.reasonFailedSelector(failed, load)).toBe('blocked');
+    expect(S.reasonFailedSelector(rootOf(reduce([load.SUCCESS.create(1)])), load)).toBeUndefined();
+  });
+
+  it('treats only a fresh SUCCESS as a recent success, with a strict age limit', () => {
+    const success = rootOf(reduce([load.SUCCESS.create(1)]));
+    const failed = rootOf(reduce([load.FAILED.create(new Error('x'))]));
+    expect(S.getActionTimestampSelector(rootOf({}), load)).toBe(0);
+    expect(S.isActionSuccessAndNotOlderSelector(rootOf({}), load)).toBe(false);
+    expect(S.isActionSuccessAndNotOlderSelector(success, load)).toBe(true);
+    expect(S.isActionSuccessAndNotOlderSelector(failed, load)).toBe(false);
+    jest.advanceTimersByTime(4999);
+    expect(S.isActionSuccessAndNotOlderSelector(success, load)).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(S.isActionSuccessAndNotOlderSelector(success, load)).toBe(false);
+    expect(S.isActionSuccessAndNotOlderSelector(success, load, 10_000)).toBe(true);
+  });
+});
