@@ -13,4 +13,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // redux-persist leaves its restore-wait timers running after a test's store is gone.
+  forceExit: true,
 };

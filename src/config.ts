@@ -15,6 +15,10 @@ export const config = Object.freeze({
   WEB_URL: setting('WEB_URL', 'https://zanvo.app'),
   HOST_LEGAL_DOCUMENTS: setting('HOST_LEGAL_DOCUMENTS', 'https://legal.zanvo.app'),
   DEEP_LINK_PATH: setting('DEEP_LINK_PATH', 'https://link.zanvo.app'),
+  WEBSITE_URL: setting('WEBSITE_URL', 'https://zanvo.app'),
+  INVITE_LINK: setting('INVITE_LINK', 'https://link.zanvo.app/link'),
+  IOS_APP_ID: setting('IOS_APP_ID', ''),
+  APPSFLYER_DEV_KEY: setting('APPSFLYER_DEV_KEY', ''),
 });
 
 export type AppConfig = typeof config;

@@ -1,14 +1,28 @@
 import React from 'react';
-import { View } from 'react-native';
+import { I18nManager, Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/store/store';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { App } from '@/app/App';
 
-// Placeholder root until start-up is built.
+// Layout is fixed left to right and without layout animations before anything is drawn.
+// The text-scaling cap lives in the UI kit's Text and TextInput, which every screen uses.
+if (Platform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(false);
+}
+try {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+} catch {
+  // Without the switch the platform's direction stays.
+}
+
+/** The root component: the store, and a spinner until the kept state is restored. */
 export const Root = () => (
   <Provider store={store}>
-    <PersistGate persistor={persistor} loading={null}>
-      <View />
+    <PersistGate persistor={persistor} loading={<ThreeDotsSpinner isLoading />}>
+      <App />
     </PersistGate>
   </Provider>
 );

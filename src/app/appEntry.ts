@@ -1,11 +1,18 @@
+// The gesture system must load before any navigator does.
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { registerRootComponent } from 'expo';
 import { Root } from '@/app/Root';
 
 export const REGISTRATION_NAME = 'zanvo';
 
-/** Registers the root component under the app's name (and Expo's "main" for the dev shell and web). */
+/**
+ * Registers the root component under the app's name (and Expo's "main" for the dev shell and web).
+ * Random UUIDs come from expo-crypto, which needs no separate random-value source.
+ */
 export const appEntry = (): void => {
+  enableScreens(true);
   AppRegistry.registerComponent(REGISTRATION_NAME, () => Root);
   registerRootComponent(Root);
 };

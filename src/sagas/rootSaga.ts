@@ -1,4 +1,100 @@
-// Placeholder until the root saga list is built.
-export function* rootSaga(): Generator {
-  yield* [];
+import { all, call, delay, spawn, takeLatest } from 'redux-saga/effects';
+import { getErrorMessage } from '@/api/errors';
+import { crashReporter } from '@/platform/crashReporter';
+import { AFTER_REHYDRATION } from '@/store/navigation/actions';
+import { afterRehydrationSaga } from '@/sagas/afterRehydration/afterRehydrationSaga';
+
+export type RootSagaFn = () => Generator<unknown, unknown, unknown>;
+
+export interface RootSagaEntry {
+  /** Written into crash reports; spelled out because minification shortens function names. */
+  readonly name: string;
+  readonly saga: RootSagaFn;
+}
+
+// Holds a place in the list for a domain whose sagas are not written yet: it ends at once,
+// and a root saga that ends normally is not started again.
+function* notBuiltYet(): Generator<unknown, void, unknown> {}
+
+/**
+ * The domain root sagas in start order; the index is the place number in crash reports.
+ * To wire a domain in, replace its `notBuiltYet` with the domain's root saga.
+ */
+export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
+  { name: 'watchSecondaryEventChannelSaga', saga: notBuiltYet }, // 0 actions from callbacks outside sagas
+  { name: 'rootSaga', saga: notBuiltYet }, // 1 opened URL after start
+  { name: 'rootSaga', saga: notBuiltYet }, // 2 account
+  { name: 'sendSaga', saga: notBuiltYet }, // 3 adding a card
+  { name: 'sendSaga', saga: notBuiltYet }, // 4 stored cards
+  { name: 'bankAccountRootSaga', saga: notBuiltYet }, // 5 saved bank accounts
+  { name: 'addBankAccountRootSaga', saga: notBuiltYet }, // 6 bank-account form
+  { name: 'purposeOfPaymentSaga', saga: notBuiltYet }, // 7 purposes of payment
+  { name: 'rootContactsSaga', saga: notBuiltYet }, // 8 contacts and invitations
+  { name: 'rootSaga', saga: notBuiltYet }, // 9 network tracking, language, device registration
+  { name: 'rootSaga', saga: notBuiltYet }, // 10 deep links
+  { name: 'idVerificationSaga', saga: notBuiltYet }, // 11 identity verification
+  { name: 'rootSaga', saga: notBuiltYet }, // 12 push messages
+  { name: 'rootSaga', saga: notBuiltYet }, // 13 regions dictionary
+  { name: 'sendSaga', saga: notBuiltYet }, // 14 send flow
+  { name: 'templatesSaga', saga: notBuiltYet }, // 15 templates
+  { name: 'sendSaga', saga: notBuiltYet }, // 16 transaction history
+  { name: 'rootSaga', saga: notBuiltYet }, // 17 store-version check
+  { name: 'rootSaga', saga: notBuiltYet }, // 18 client log
+]);
+
+/** A run shorter than this that ends in a crash counts towards a crash loop. */
+export const STABLE_RUN_MS = 5000;
+const FIRST_BACKOFF_MS = 100;
+const MAX_BACKOFF_MS = 10000;
+
+/**
+ * Pause before the next start after `quickCrashes` crashes in a row that each came soon after
+ * a start. The first restart is immediate; a saga that keeps failing at once is slowed down so
+ * it cannot spin the script thread.
+ */
+export const restartDelayMs = (quickCrashes: number): number =>
+  quickCrashes <= 1 ? 0 : Math.min(FIRST_BACKOFF_MS * 2 ** (quickCrashes - 2), MAX_BACKOFF_MS);
+
+export const sagaCrashMessage = (place: number, name: string, error: unknown): string =>
+  `Crash of Saga #${place} ${name}: ${getErrorMessage(error)}`;
+
+const reportCrash = (place: number, name: string, error: unknown): void => {
+  // Only real errors carry a stack worth reporting.
+  if (!(error instanceof Error)) return;
+  try {
+    const report = new Error(sagaCrashMessage(place, name, error));
+    report.stack = error.stack;
+    crashReporter.recordError(report);
+  } catch {
+    // Reporting must never stop the restart.
+  }
+};
+
+/** Runs one root saga and starts it again each time it fails. */
+export function* keepRootSagaAlive(place: number, entry: RootSagaEntry): Generator<unknown, void, unknown> {
+  let quickCrashes = 0;
+  for (;;) {
+    const startedAt = Date.now();
+    try {
+      yield call(entry.saga);
+      return;
+    } catch (error) {
+      reportCrash(place, entry.name, error);
+      quickCrashes = Date.now() - startedAt < STABLE_RUN_MS ? quickCrashes + 1 : 1;
+      const pause = restartDelayMs(quickCrashes);
+      if (pause > 0) yield delay(pause);
+    }
+  }
+}
+
+/** Starts every root saga detached (a crash in one never reaches the others) and the after-rehydration watcher. */
+export function* runRootSagas(entries: readonly RootSagaEntry[]): Generator<unknown, void, unknown> {
+  yield all([
+    ...entries.map((entry, place) => spawn(keepRootSagaAlive, place, entry)),
+    takeLatest(AFTER_REHYDRATION, afterRehydrationSaga),
+  ]);
+}
+
+export function* rootSaga(): Generator<unknown, void, unknown> {
+  yield call(runRootSagas, ROOT_SAGAS);
 }

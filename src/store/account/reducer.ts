@@ -1,31 +1,353 @@
-import type { ProcessAction } from '@/store/createAction';
+import { isActionOf, type ProcessAction } from '@/store/createAction';
+import {
+  AccountActions,
+  BLOCKING_SET_INITIAL_DATA,
+  BLOCKING_SET_TIMESTAMP,
+  LIMITS_SENDING_LOAD_STATUS,
+  LIMITS_SENDING_SET_DATA,
+  LimitsActions,
+  PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
+  PHONE_SEND_VERIFICATION_CODE,
+  PHONE_SET_DATA,
+  PHONE_SET_INITIAL_DATA_STATE,
+  PincodeActions,
+  SET_CONTACT_SUPPORT,
+  SubscriptionsActions,
+  USER_SET_DATA,
+} from '@/store/account/actions';
+import type {
+  CardLimitSet,
+  PhoneCountry,
+  SendingLimitStatus,
+  SmsChannel,
+  UserProfile,
+  UserStatus,
+} from '@/store/account/types';
 
-// Placeholder until this slice is built.
-export type BlockingState = Record<string, unknown>;
-export const blockingInitialState: BlockingState = {};
-export const blockingReducer = (state: BlockingState = blockingInitialState, _action: ProcessAction): BlockingState => state;
+const LOGOUT_SUCCESS = AccountActions.LOGOUT.SUCCESS;
+const REFRESH_BY_PASSCODE = AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START;
 
-// Placeholder until this slice is built.
-export type LimitsState = Record<string, unknown>;
-export const limitsInitialState: LimitsState = {};
-export const limitsReducer = (state: LimitsState = limitsInitialState, _action: ProcessAction): LimitsState => state;
+/** Payloads of plain actions, read loosely: they are whatever their creator was given. */
+const payloadOf = <T>(action: ProcessAction): T => action.payload as T;
 
-// Placeholder until this slice is built.
-export type PhoneState = Record<string, unknown>;
-export const phoneInitialState: PhoneState = {};
-export const phoneReducer = (state: PhoneState = phoneInitialState, _action: ProcessAction): PhoneState => state;
+// ---- blocking ----
 
-// Placeholder until this slice is built.
-export type PincodeState = Record<string, unknown>;
-export const pincodeInitialState: PincodeState = {};
-export const pincodeReducer = (state: PincodeState = pincodeInitialState, _action: ProcessAction): PincodeState => state;
+export interface BlockingState {
+  /** ms since the epoch; 0 = not blocked */
+  blockedUntilTimestamp: number;
+  contactSupport: boolean;
+}
 
-// Placeholder until this slice is built.
-export type SubscriptionsState = Record<string, unknown>;
-export const subscriptionsInitialState: SubscriptionsState = {};
-export const subscriptionsReducer = (state: SubscriptionsState = subscriptionsInitialState, _action: ProcessAction): SubscriptionsState => state;
+export const blockingInitialState: BlockingState = {
+  blockedUntilTimestamp: 0,
+  contactSupport: false,
+};
 
-// Placeholder until this slice is built.
-export type UserState = Record<string, unknown>;
-export const userInitialState: UserState = {};
-export const userReducer = (state: UserState = userInitialState, _action: ProcessAction): UserState => state;
+export const blockingReducer = (
+  state: BlockingState = blockingInitialState,
+  action: ProcessAction,
+): BlockingState => {
+  switch (action.type) {
+    case LOGOUT_SUCCESS.type:
+    case REFRESH_BY_PASSCODE.type:
+    case BLOCKING_SET_INITIAL_DATA:
+      return { ...blockingInitialState };
+    case BLOCKING_SET_TIMESTAMP:
+      return { ...state, blockedUntilTimestamp: payloadOf<number>(action) };
+    case SET_CONTACT_SUPPORT:
+      return { ...state, contactSupport: payloadOf<boolean>(action) };
+    default:
+      return state;
+  }
+};
+
+// ---- limits ----
+
+export interface LimitsState extends SendingLimitStatus {
+  isLoading: boolean;
+  verifiedUserLimits: CardLimitSet;
+  unverifiedUserLimits: CardLimitSet;
+  currencyUserLimits?: string;
+}
+
+const noLimits = (): CardLimitSet => ({ dailyCardLimit: 0, monthlyCardLimit: 0, monthlyTotalLimit: 0 });
+
+export const limitsInitialState: LimitsState = {
+  isLoading: false,
+  verifiedUserLimits: noLimits(),
+  unverifiedUserLimits: noLimits(),
+  currencyUserLimits: 'USD',
+};
+
+const freshLimits = (): LimitsState => ({
+  ...limitsInitialState,
+  verifiedUserLimits: noLimits(),
+  unverifiedUserLimits: noLimits(),
+});
+
+export const limitsReducer = (
+  state: LimitsState = limitsInitialState,
+  action: ProcessAction,
+): LimitsState => {
+  if (action.type === LIMITS_SENDING_LOAD_STATUS) {
+    return { ...state, isLoading: payloadOf<boolean>(action) };
+  }
+  if (action.type === LIMITS_SENDING_SET_DATA) {
+    return { ...state, ...payloadOf<SendingLimitStatus>(action) };
+  }
+  if (isActionOf(LimitsActions.LOAD_LIMITS_INFO.SUCCESS, action)) {
+    const limits = action.payload;
+    return {
+      ...state,
+      verifiedUserLimits: limits?.verifiedUserLimits as CardLimitSet,
+      unverifiedUserLimits: limits?.unverifiedUserLimits as CardLimitSet,
+      currencyUserLimits: limits?.currency,
+    };
+  }
+  if (action.type === LOGOUT_SUCCESS.type) return freshLimits();
+  return state;
+};
+
+// ---- phone ----
+
+export interface PhoneState {
+  country?: PhoneCountry;
+  /** national number, digits only */
+  number?: string;
+  numberFormatted?: string;
+  sentSmsChannel?: SmsChannel;
+  resentSmsChannels: SmsChannel[];
+  /** ms since the epoch */
+  timeAllowSendVerificationCode: number;
+  isVerified: boolean;
+  isCheckingCode: boolean;
+  isSendingCode: boolean;
+  verificationCode?: string;
+  isVerifiedForResetPasscode: boolean;
+  isCheckingCodeForResetPasscode: boolean;
+  isSendingCodeForResetPasscode: boolean;
+  verificationCodeForResetPasscode?: string;
+}
+
+// Every reset goes back to this moment, which lies in the past: a code may be asked for at once.
+const APP_STARTED_AT = Date.now();
+
+export const phoneInitialState: PhoneState = {
+  resentSmsChannels: [],
+  timeAllowSendVerificationCode: APP_STARTED_AT,
+  isVerified: false,
+  isCheckingCode: false,
+  isSendingCode: false,
+  isVerifiedForResetPasscode: false,
+  isCheckingCodeForResetPasscode: false,
+  isSendingCodeForResetPasscode: false,
+};
+
+const freshPhone = (): PhoneState => ({ ...phoneInitialState, resentSmsChannels: [] });
+
+export const phoneReducer = (
+  state: PhoneState = phoneInitialState,
+  action: ProcessAction,
+): PhoneState => {
+  switch (action.type) {
+    case LOGOUT_SUCCESS.type:
+      return {
+        ...freshPhone(),
+        country: state.country,
+        number: state.number,
+        numberFormatted: state.numberFormatted,
+      };
+    case PHONE_SEND_VERIFICATION_CODE:
+    case PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE:
+      return { ...state, sentSmsChannel: undefined, resentSmsChannels: [] };
+    case PHONE_SET_INITIAL_DATA_STATE: {
+      const next: PhoneState = { ...freshPhone(), ...payloadOf<Partial<PhoneState>>(action) };
+      if (state.country?.numericCode) next.country = state.country;
+      next.number = state.number;
+      next.numberFormatted = state.numberFormatted;
+      return next;
+    }
+    case PHONE_SET_DATA:
+      return { ...state, ...payloadOf<Partial<PhoneState>>(action) };
+    default:
+      return state;
+  }
+};
+
+// ---- passcode ----
+
+export interface PincodeState {
+  isResetMode: boolean;
+  isVerified: boolean;
+  isProcessing: boolean;
+  /** MD5 of the passcode, upper-case hex */
+  code?: string;
+  /** a biometry type name, or "in-app-disabled" */
+  allowUsingBiometricLoginType?: string;
+}
+
+export const pincodeInitialState: PincodeState = {
+  isResetMode: false,
+  isVerified: false,
+  isProcessing: false,
+};
+
+export const pincodeReducer = (
+  state: PincodeState = pincodeInitialState,
+  action: ProcessAction,
+): PincodeState => {
+  if (action.type === LOGOUT_SUCCESS.type) {
+    const next: PincodeState = { ...pincodeInitialState };
+    if (state.allowUsingBiometricLoginType !== undefined) {
+      next.allowUsingBiometricLoginType = state.allowUsingBiometricLoginType;
+    }
+    return next;
+  }
+  if (action.type === REFRESH_BY_PASSCODE.type) {
+    return { ...state, isProcessing: false, isVerified: false, isResetMode: false };
+  }
+  if (isActionOf(PincodeActions.PINCODE_SET_DATA.SET, action)) {
+    return { ...state, ...action.payload };
+  }
+  if (action.type === PincodeActions.PINCODE_CHECK_WITH_BIOMETRY.FAILED.type) {
+    // A failed biometric login forgets the hash, so the passcode must be typed.
+    const { code: _forgotten, ...rest } = state;
+    return rest;
+  }
+  return state;
+};
+
+// ---- e-mail subscriptions ----
+
+export interface SubscriptionsState {
+  newslettersAndCampaigns: boolean;
+  /** the value before the last change was asked for; a failed change goes back to it */
+  newslettersBeforeChange?: boolean;
+}
+
+export const subscriptionsInitialState: SubscriptionsState = { newslettersAndCampaigns: true };
+
+const SET_NEWSLETTERS = SubscriptionsActions.SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE;
+
+export const subscriptionsReducer = (
+  state: SubscriptionsState = subscriptionsInitialState,
+  action: ProcessAction,
+): SubscriptionsState => {
+  if (isActionOf(SET_NEWSLETTERS.START, action)) {
+    return {
+      newslettersAndCampaigns: Boolean(action.payload?.newslettersAndCampaigns),
+      newslettersBeforeChange: state.newslettersAndCampaigns,
+    };
+  }
+  if (isActionOf(SET_NEWSLETTERS.SUCCESS, action)) {
+    return { newslettersAndCampaigns: Boolean(action.payload?.newslettersAndCampaigns) };
+  }
+  if (action.type === SET_NEWSLETTERS.FAILED.type) {
+    return {
+      newslettersAndCampaigns: state.newslettersBeforeChange ?? !state.newslettersAndCampaigns,
+    };
+  }
+  if (isActionOf(SubscriptionsActions.SUBSCRIPTIONS_LOAD_INFO.SUCCESS, action)) {
+    return { ...state, newslettersAndCampaigns: Boolean(action.payload?.newslettersAndCampaigns) };
+  }
+  if (action.type === LOGOUT_SUCCESS.type) return { ...subscriptionsInitialState };
+  return state;
+};
+
+// ---- user ----
+
+export interface UserState {
+  isProcessing: boolean;
+  isRegistered: boolean;
+  /** In memory only: never written to any storage. */
+  sessionToken?: string;
+  sessionTokenExp?: number;
+  refreshToken?: string;
+  refreshTokenExp?: number;
+  authFlowPassed: boolean;
+  userId?: string;
+  intercomUserHash?: string;
+  accountStatus: UserStatus;
+  profile: UserProfile;
+}
+
+const initialProfile = (): UserProfile => ({
+  allowPromocode: true,
+  birthDate: '',
+  email: '',
+  emailConfirmed: true,
+  firstName: '',
+  lastName: '',
+  photo: '',
+  verified: false,
+  idVerification: { allowAgain: false, status: 'NOT_VERIFIED' },
+  lang: 'en',
+  promocode: '',
+});
+
+const freshUser = (): UserState => ({
+  isProcessing: false,
+  isRegistered: false,
+  sessionToken: '',
+  sessionTokenExp: 0,
+  refreshToken: '',
+  refreshTokenExp: 0,
+  authFlowPassed: false,
+  accountStatus: {
+    emailVerified: false,
+    hasAccountData: false,
+    hasPassCode: false,
+    allowUseAppWithoutEmailConfirmation: false,
+  },
+  profile: initialProfile(),
+});
+
+export const userInitialState: UserState = freshUser();
+
+const hasValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+export const userReducer = (
+  state: UserState = userInitialState,
+  action: ProcessAction,
+): UserState => {
+  if (action.type === LOGOUT_SUCCESS.type) return freshUser();
+  if (isActionOf(AccountActions.SESSION_REFRESH.SUCCESS, action)) {
+    const tokens = action.payload ?? {};
+    return {
+      ...state,
+      sessionToken: tokens.accessToken,
+      sessionTokenExp: tokens.accessTokenExp,
+      refreshToken: tokens.refreshToken,
+      refreshTokenExp: tokens.refreshTokenExp,
+    };
+  }
+  if (action.type === AccountActions.AUTHORIZATION_PROCESS.DONE.type) {
+    return { ...state, authFlowPassed: true };
+  }
+  if (action.type === USER_SET_DATA) {
+    const data = payloadOf<Partial<UserState> | undefined>(action) ?? {};
+    // The ids are only ever replaced, never cleared: a payload without them keeps them.
+    return {
+      ...state,
+      ...data,
+      userId: hasValue(data.userId) ? data.userId : state.userId,
+      intercomUserHash: hasValue(data.intercomUserHash)
+        ? data.intercomUserHash
+        : state.intercomUserHash,
+    };
+  }
+  if (isActionOf(AccountActions.USER_GET_STATUS.STATE, action)) {
+    return { ...state, accountStatus: { ...state.accountStatus, ...action.payload?.userStatus } };
+  }
+  if (isActionOf(AccountActions.USER_GET_STATUS.SUCCESS, action)) {
+    return { ...state, accountStatus: action.payload?.userStatus as UserStatus };
+  }
+  if (isActionOf(AccountActions.USER_LOAD.STATE, action)) {
+    return { ...state, profile: { ...state.profile, ...action.payload?.user } };
+  }
+  if (isActionOf(AccountActions.USER_LOAD.SUCCESS, action)) {
+    return { ...state, profile: action.payload?.user as UserProfile };
+  }
+  return state;
+};

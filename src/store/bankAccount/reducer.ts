@@ -1,11 +1,101 @@
-import type { ProcessAction } from '@/store/createAction';
+import { isActionOf, type ProcessAction } from '@/store/createAction';
+import { AccountActions } from '@/store/account/actions';
+import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
+import type { BankAccountHandleMode, RecipientBankAccount } from '@/store/bankAccount/types';
 
-// Placeholder until this slice is built.
-export type BankAccountAddState = Record<string, unknown>;
+const LOGOUT_SUCCESS = AccountActions.LOGOUT.SUCCESS.type;
+
+// ---- the bank-account form ----
+
+export interface BankAccountAddState {
+  /** the saved account being edited or reviewed; absent for a new one */
+  handleBankAccountId?: RecipientBankAccount['id'];
+  handleBankAccountMode?: BankAccountHandleMode;
+  issuingCountry?: string;
+  accountNumber?: string;
+  bicSwift?: string;
+  serverFilledBicSwift?: { forAccountNumber?: string; isAutoFilled?: boolean };
+  recipientFirstName?: string;
+  recipientLastName?: string;
+  recipientPhoneNumber?: string;
+  recipientEmail?: string;
+  accountName?: string;
+  recipientCountryCode?: string;
+  recipientCity?: string;
+  streetAddressLine1?: string;
+  streetAddressLine2?: string;
+  recipientZipCode?: string;
+  /** errors of the last account-number check; empty when it passed */
+  validateAccountErrors?: string[];
+}
+
 export const bankAccountAddInitialState: BankAccountAddState = {};
-export const bankAccountAddReducer = (state: BankAccountAddState = bankAccountAddInitialState, _action: ProcessAction): BankAccountAddState => state;
 
-// Placeholder until this slice is built.
-export type BankAccountDataState = Record<string, unknown>;
-export const bankAccountDataInitialState: BankAccountDataState = {};
-export const bankAccountDataReducer = (state: BankAccountDataState = bankAccountDataInitialState, _action: ProcessAction): BankAccountDataState => state;
+const { SET_DATA, BANK_ACCOUNT_VALIDATE_NUMBER, BANK_ACCOUNT_CREATE } = AddBankAccountActions;
+const UPDATE_SUCCESS = BankAccountsActions.BANK_ACCOUNT_UPDATE().SUCCESS;
+
+export const bankAccountAddReducer = (
+  state: BankAccountAddState = bankAccountAddInitialState,
+  action: ProcessAction,
+): BankAccountAddState => {
+  if (isActionOf(SET_DATA.SET, action)) return { ...state, ...action.payload };
+  if (isActionOf(BANK_ACCOUNT_VALIDATE_NUMBER.SUCCESS, action)) {
+    return { ...state, validateAccountErrors: action.payload?.errors };
+  }
+  if (isActionOf(SET_DATA.SET_ACCOUNT_ID_FOR_HANDLE, action)) {
+    return {
+      ...state,
+      handleBankAccountId: action.payload?.bankAccountId,
+      handleBankAccountMode: action.payload?.mode,
+    };
+  }
+  if (action.type === BANK_ACCOUNT_VALIDATE_NUMBER.CLEAR_VALIDATION.type) {
+    const { validateAccountErrors: _errors, serverFilledBicSwift: _bic, ...rest } = state;
+    return rest;
+  }
+  if (isActionOf(UPDATE_SUCCESS, action)) {
+    // Only the form of the account that was saved is done; another account's input stays.
+    const saved = action.payload?.bankAccountId;
+    const handled = state.handleBankAccountId;
+    if (handled === undefined || String(handled) !== String(saved)) return state;
+    return {};
+  }
+  if (
+    action.type === LOGOUT_SUCCESS ||
+    action.type === BANK_ACCOUNT_CREATE.SUCCESS.type ||
+    action.type === SET_DATA.CLEAR_FORM.type
+  ) {
+    return {};
+  }
+  return state;
+};
+
+export const addBankAccountReducer = bankAccountAddReducer;
+
+// ---- the saved accounts ----
+
+export interface BankAccountDataState {
+  /** id -> saved account */
+  bankAccounts: Record<string, RecipientBankAccount>;
+}
+
+export const bankAccountDataInitialState: BankAccountDataState = { bankAccounts: {} };
+
+export const bankAccountDataReducer = (
+  state: BankAccountDataState = bankAccountDataInitialState,
+  action: ProcessAction,
+): BankAccountDataState => {
+  if (isActionOf(BankAccountsActions.BANK_ACCOUNTS_LOAD.SUCCESS, action)) {
+    return { bankAccounts: action.payload?.bankAccounts ?? {} };
+  }
+  if (isActionOf(BankAccountsActions.BANK_ACCOUNT_DELETE().SUCCESS, action)) {
+    const id = String(action.payload?.bankAccountId);
+    if (!Object.prototype.hasOwnProperty.call(state.bankAccounts, id)) return state;
+    const { [id]: _removed, ...bankAccounts } = state.bankAccounts;
+    return { ...state, bankAccounts };
+  }
+  if (action.type === LOGOUT_SUCCESS) return { bankAccounts: {} };
+  return state;
+};
+
+export const bankAccountsReducer = bankAccountDataReducer;

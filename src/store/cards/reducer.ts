@@ -1,11 +1,130 @@
-import type { ProcessAction } from '@/store/createAction';
+import { isActionOf, type ProcessAction } from '@/store/createAction';
+import { AccountActions } from '@/store/account/actions';
+import {
+  CARD_ADD_SET_INITIAL_DATA,
+  CARD_ADD_UPDATE_DATA_STATE,
+  CARD_NUMBER_ERROR,
+  CardsActions,
+  type CardNumberError,
+} from '@/store/cards/actions';
+import type { BankCard, CardLimitStatus } from '@/store/cards/types';
 
-// Placeholder until this slice is built.
-export type CardsAddState = Record<string, unknown>;
-export const cardsAddInitialState: CardsAddState = {};
-export const cardsAddReducer = (state: CardsAddState = cardsAddInitialState, _action: ProcessAction): CardsAddState => state;
+const LOGOUT_SUCCESS = AccountActions.LOGOUT.SUCCESS.type;
 
-// Placeholder until this slice is built.
-export type CardsDataState = Record<string, unknown>;
-export const cardsDataInitialState: CardsDataState = {};
-export const cardsDataReducer = (state: CardsDataState = cardsDataInitialState, _action: ProcessAction): CardsDataState => state;
+// ---- the card being added ----
+
+export interface CardsAddState {
+  /** digits, at most 19 */
+  number?: string;
+  /** as shown, digit groups separated by blanks */
+  numberUI?: string;
+  countryCode?: string;
+  /** applies only while the typed number still equals its `number` */
+  cardNumberError?: CardNumberError;
+  colorId: number;
+  brand?: string;
+  /** expiry as read by the scanner */
+  exp?: string;
+  expMonth?: string | number;
+  expYear?: string | number;
+  cvv?: string;
+  name?: string;
+  isNumberPotentiallyValid: boolean;
+  isNumberValid: boolean;
+  isExpError: boolean;
+  isCvvError: boolean;
+  isAdded: boolean;
+}
+
+export const cardsAddInitialState: CardsAddState = {
+  colorId: 0,
+  isNumberPotentiallyValid: true,
+  isNumberValid: false,
+  isExpError: false,
+  isCvvError: false,
+  isAdded: false,
+};
+
+export const cardsAddReducer = (
+  state: CardsAddState = cardsAddInitialState,
+  action: ProcessAction,
+): CardsAddState => {
+  if (action.type === CARD_ADD_UPDATE_DATA_STATE) {
+    return { ...state, ...(action.payload as Partial<CardsAddState>) };
+  }
+  if (isActionOf(CARD_NUMBER_ERROR.SET, action)) {
+    return { ...state, cardNumberError: action.payload };
+  }
+  if (action.type === CARD_ADD_SET_INITIAL_DATA || action.type === LOGOUT_SUCCESS) {
+    return { ...cardsAddInitialState };
+  }
+  return state;
+};
+
+export const addCardReducer = cardsAddReducer;
+
+// ---- the user's cards ----
+
+export interface CardsDataState {
+  /** card id -> card */
+  items: Record<string, BankCard>;
+  /** card id -> its spending limits */
+  limits: Record<string, CardLimitStatus>;
+}
+
+export const cardsDataInitialState: CardsDataState = { items: {}, limits: {} };
+
+const mapValues = <T>(map: Record<string, T>, change: (value: T, key: string) => T) =>
+  Object.fromEntries(Object.entries(map).map(([key, value]) => [key, change(value, key)]));
+
+const hasKey = (map: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(map, key);
+
+export const cardsDataReducer = (
+  incoming: CardsDataState = cardsDataInitialState,
+  action: ProcessAction,
+): CardsDataState => {
+  const state: CardsDataState = incoming.limits ? incoming : { ...incoming, limits: {} };
+  const { CARDS_LOAD, CARD_LOAD, CARD_SET_AS_DEFAULT, CARD_DELETE, CARD_UPDATE, CARD_LIMITS_LOAD } =
+    CardsActions;
+
+  if (isActionOf(CARDS_LOAD.SUCCESS, action)) {
+    return { ...state, items: action.payload?.cards ?? {} };
+  }
+  if (isActionOf(CARD_LOAD().SUCCESS, action)) {
+    const card = action.payload?.card;
+    if (!card) return state;
+    return { ...state, items: { ...state.items, [card.id]: card } };
+  }
+  if (isActionOf(CARD_SET_AS_DEFAULT().SUCCESS, action)) {
+    const { cardId, type } = action.payload ?? {};
+    const flag = type === 'send' ? 'forSendDefault' : type === 'receive' ? 'forReceiveDefault' : null;
+    if (!flag) return state;
+    // At most one default per direction; the other direction's flags stay.
+    const items = mapValues(state.items, (card, key) => ({
+      ...card,
+      [flag]: key === String(cardId),
+    }));
+    return { ...state, items };
+  }
+  if (isActionOf(CARD_DELETE().SUCCESS, action)) {
+    const cardId = String(action.payload?.cardId);
+    if (!hasKey(state.items, cardId)) return state;
+    const { [cardId]: _removed, ...items } = state.items;
+    return { ...state, items };
+  }
+  if (isActionOf(CARD_UPDATE().SUCCESS, action)) {
+    const { cardId, name, cardColorId } = action.payload ?? ({} as Record<string, never>);
+    const key = String(cardId);
+    const card = state.items[key];
+    // A card that a reload dropped is not brought back.
+    if (!card) return state;
+    const color = { ...card.color, id: cardColorId };
+    return { ...state, items: { ...state.items, [key]: { ...card, name, color } } };
+  }
+  if (isActionOf(CARD_LIMITS_LOAD().SUCCESS, action)) {
+    const { cardId, limits } = action.payload ?? ({} as Record<string, never>);
+    return { ...state, limits: { ...state.limits, [String(cardId)]: limits } };
+  }
+  if (action.type === LOGOUT_SUCCESS) return { items: {}, limits: {} };
+  return state;
+};

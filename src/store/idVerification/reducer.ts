@@ -1,6 +1,42 @@
-import type { ProcessAction } from '@/store/createAction';
+import { isActionOf, type ProcessAction } from '@/store/createAction';
+import { AccountActions } from '@/store/account/actions';
+import { IdVerificationActions } from '@/store/idVerification/actions';
+import type { IdVerificationFailedReason, KycStatus } from '@/store/idVerification/types';
 
-// Placeholder until this slice is built.
-export type IdVerificationState = Record<string, unknown>;
-export const idVerificationInitialState: IdVerificationState = {};
-export const idVerificationReducer = (state: IdVerificationState = idVerificationInitialState, _action: ProcessAction): IdVerificationState => state;
+export interface IdVerificationState {
+  idVerificationStatus?: KycStatus;
+  allowVerificationAgain?: boolean;
+  /** alpha-2 code of the country that issued the chosen document */
+  documentIssuerCountry: string;
+  failedReason?: IdVerificationFailedReason;
+}
+
+export const idVerificationInitialState: IdVerificationState = {
+  idVerificationStatus: 'NOT_VERIFIED',
+  allowVerificationAgain: true,
+  documentIssuerCountry: '',
+};
+
+const { ID_VERIFICATION_DOCUMENT_SET_ISSUER_COUNTRY, ID_VERIFICATION_STATUS } =
+  IdVerificationActions;
+
+export const idVerificationReducer = (
+  state: IdVerificationState = idVerificationInitialState,
+  action: ProcessAction,
+): IdVerificationState => {
+  if (isActionOf(ID_VERIFICATION_DOCUMENT_SET_ISSUER_COUNTRY.STATE, action)) {
+    return { ...state, documentIssuerCountry: action.payload?.countryCode ?? '' };
+  }
+  if (isActionOf(ID_VERIFICATION_STATUS.STATE, action)) {
+    const info = action.payload;
+    return {
+      ...state,
+      idVerificationStatus: info?.status,
+      allowVerificationAgain: info?.allowAgain,
+      failedReason: info?.failedReason,
+    };
+  }
+  // The verification status is the signed-out user's; the next user loads their own.
+  if (action.type === AccountActions.LOGOUT.SUCCESS.type) return { ...idVerificationInitialState };
+  return state;
+};

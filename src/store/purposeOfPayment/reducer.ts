@@ -1,6 +1,19 @@
-import type { ProcessAction } from '@/store/createAction';
+import { isActionOf, type ProcessAction } from '@/store/createAction';
+import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
+import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
 
-// Placeholder until this slice is built.
-export type PurposeOfPaymentState = Record<string, unknown>;
-export const purposeOfPaymentInitialState: PurposeOfPaymentState = {};
-export const purposeOfPaymentReducer = (state: PurposeOfPaymentState = purposeOfPaymentInitialState, _action: ProcessAction): PurposeOfPaymentState => state;
+export interface PurposeOfPaymentState {
+  listOfPurposes: PurposeOfPayment[];
+}
+
+export const purposeOfPaymentInitialState: PurposeOfPaymentState = { listOfPurposes: [] };
+
+export const purposeOfPaymentReducer = (
+  state: PurposeOfPaymentState = purposeOfPaymentInitialState,
+  action: ProcessAction,
+): PurposeOfPaymentState => {
+  if (isActionOf(PurposeOfPaymentActions.PURPOSE_OF_PAYMENT_LIST.SUCCESS, action) && action.payload) {
+    return { ...state, listOfPurposes: action.payload.listOfPurposes };
+  }
+  return state;
+};

@@ -1,6 +1,33 @@
-import type { ProcessAction } from '@/store/createAction';
+import { isActionOf, type ProcessAction } from '@/store/createAction';
+import { AccountActions } from '@/store/account/actions';
+import { TemplatesActions } from '@/store/templates/actions';
+import type { CardTemplate } from '@/store/templates/types';
 
-// Placeholder until this slice is built.
-export type TemplatesState = Record<string, unknown>;
-export const templatesInitialState: TemplatesState = {};
-export const templatesReducer = (state: TemplatesState = templatesInitialState, _action: ProcessAction): TemplatesState => state;
+export interface TemplatesState {
+  /** template id -> template */
+  byIds: Record<string, CardTemplate>;
+}
+
+export const templatesInitialState: TemplatesState = { byIds: {} };
+
+export const templatesReducer = (
+  state: TemplatesState = templatesInitialState,
+  action: ProcessAction,
+): TemplatesState => {
+  if (isActionOf(TemplatesActions.TEMPLATES_LOAD.SUCCESS, action)) {
+    return { byIds: action.payload?.templatesByIds ?? {} };
+  }
+  if (isActionOf(TemplatesActions.TEMPLATE_DELETE().SUCCESS, action)) {
+    const id = String(action.payload?.templateId);
+    if (!Object.prototype.hasOwnProperty.call(state.byIds, id)) return state;
+    const { [id]: _removed, ...byIds } = state.byIds;
+    return { byIds };
+  }
+  if (isActionOf(TemplatesActions.TEMPLATE_UPDATE.SUCCESS, action)) {
+    const template = action.payload?.template;
+    if (!template) return state;
+    return { byIds: { ...state.byIds, [template.id]: template } };
+  }
+  if (action.type === AccountActions.LOGOUT.SUCCESS.type) return { byIds: {} };
+  return state;
+};
