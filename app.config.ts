@@ -18,7 +18,6 @@ const config: ExpoConfig = {
   scheme: 'zanvo',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: env('ANDROID_PACKAGE', 'app.zanvo'),
   },
