@@ -12,7 +12,10 @@ export const purposeOfPaymentReducer = (
   state: PurposeOfPaymentState = purposeOfPaymentInitialState,
   action: ProcessAction,
 ): PurposeOfPaymentState => {
-  if (isActionOf(PurposeOfPaymentActions.PURPOSE_OF_PAYMENT_LIST.SUCCESS, action) && action.payload) {
+  if (
+    isActionOf(PurposeOfPaymentActions.PURPOSE_OF_PAYMENT_LIST.SUCCESS, action) &&
+    action.payload
+  ) {
     return { ...state, listOfPurposes: action.payload.listOfPurposes };
   }
   return state;

@@ -1,0 +1,295 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {
+  apiMethodUrlCreatePassCode,
+  apiMethodUrlLinkDevice,
+  apiMethodUrlProlongateSession,
+  apiMethodUrlResetPassCode,
+  apiMethodUrlVerifyPassCode,
+} from '@/api/endpoints/auth';
+import { getErrorMessage } from '@/api/errors';
+import { processZanvoCode } from '@/api/serverErrorCodes';
+import { getRefreshTokenPromise, isAbandonedRefresh } from '@/api/sessionRefresh';
+import type { ServerEnvelope } from '@/api/types';
+import { config as buildConfig } from '@/config';
+import { currentLocale, strings } from '@/localization/strings';
+import { randomUuid, sha256Hex } from '@/platform/crypto';
+import { device } from '@/platform/device';
+import { performance, type HttpMethod, type HttpMetric } from '@/platform/performance';
+import { AccountActions } from '@/store/account/actions';
+import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/selectors';
+import { store } from '@/store/store';
+import { SERVER_TEXT_DELIMITER } from '@/ui/components/alert';
+import { RouteNameRef } from '@/ui/navigation/navigationRef';
+
+/**
+ * A stalled request fails after this long instead of spinning forever. Generous, so slow
+ * uploads on a weak connection still finish.
+ */
+export const REQUEST_TIMEOUT_MS = 60000;
+
+export const NETWORK_REQUEST_FAILED = 'Network request failed';
+
+const PASSCODE_SCREEN = 'LoginPasscode';
+const PASSCODE_METHOD_KEYS: readonly string[] = [
+  apiMethodUrlVerifyPassCode,
+  apiMethodUrlLinkDevice,
+  apiMethodUrlResetPassCode,
+  apiMethodUrlCreatePassCode,
+];
+
+// ---- addresses ----
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+const ORIGIN = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+const originOf = (url: string): string | undefined => {
+  const match = ORIGIN.exec(url);
+  if (!match) return undefined;
+  const scheme = (match[1] ?? '').toLowerCase();
+  let authority = (match[2] ?? '').toLowerCase();
+  const defaultPort = DEFAULT_PORTS[scheme];
+  if (defaultPort && authority.endsWith(`:${defaultPort}`)) {
+    authority = authority.slice(0, -defaultPort.length - 1);
+  }
+  return `${scheme}://${authority}`;
+};
+
+/**
+ * True for a path under the server's base address, or an absolute address on its origin. Only
+ * such addresses may receive the session token (a server-given link is checked with it).
+ */
+export const isApiHostUrl = (url: string): boolean => {
+  if (!ABSOLUTE_URL.test(url)) return true;
+  const own = originOf(buildConfig.API_HOST);
+  return own !== undefined && originOf(url) === own;
+};
+
+// ---- request step ----
+
+const isPlainBody = (data: unknown): boolean =>
+  Array.isArray(data) ||
+  (typeof data === 'object' &&
+    data !== null &&
+    (Object.getPrototypeOf(data) === Object.prototype || Object.getPrototypeOf(data) === null));
+
+/**
+ * The body text that the integrity key covers. A record or list is serialised here, once, and
+ * sent as that very text, so the key and the wire always agree.
+ */
+const takeBodyText = (request: InternalAxiosRequestConfig): string => {
+  const { data } = request;
+  if (data === undefined || data === null) return '';
+  if (typeof data === 'string') return data;
+  if (isPlainBody(data)) {
+    const text = JSON.stringify(data);
+    request.data = text;
+    if (!request.headers.getContentType()) request.headers.setContentType('application/json');
+    return text;
+  }
+  // Multipart forms: the JSON form of the form object (never the file bytes).
+  return JSON.stringify(data) ?? '';
+};
+
+const newMetric = (request: InternalAxiosRequestConfig): HttpMetric | undefined => {
+  if (!request.url || !request.method) return undefined;
+  try {
+    return performance.newHttpMetric(request.url, request.method.toUpperCase() as HttpMethod);
+  } catch {
+    return undefined;
+  }
+};
+
+/** Adds the session, device, language, request-id and integrity headers to every request. */
+export const requestInterceptor = async (
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> => {
+  if (request.url && !isApiHostUrl(request.url)) {
+    throw new Error(`Refused to send a request outside the server: ${originOf(request.url) ?? ''}`);
+  }
+
+  const httpMetric = newMetric(request);
+  if (httpMetric) request.metadata = { ...request.metadata, httpMetric };
+
+  request.headers = AxiosHeaders.from(request.headers);
+  const { headers } = request;
+  const state = store.getState();
+  const sessionToken = getSessionTokenSelector(state);
+  const userId = getUserIdSelector(state);
+
+  if (!headers.get('X-AUTH-TOKEN')) {
+    if (sessionToken === undefined || sessionToken === null) headers.delete('X-AUTH-TOKEN');
+    else headers.set('X-AUTH-TOKEN', sessionToken);
+  }
+  const language = currentLocale();
+  headers.set('zanvo-device-id', state.deviceInfo.uniqueId ?? '');
+  headers.set('Accept-Language', language);
+  headers.set('Zanvo-Language', language);
+
+  const uuid = randomUuid();
+  headers.set('zanvo-uuid', uuid);
+  headers.set('zanvo-security-key', await sha256Hex(takeBodyText(request) + uuid));
+
+  // The metric is best effort: nothing it does may fail the request.
+  if (httpMetric) {
+    try {
+      if (userId !== undefined && userId !== null)
+        httpMetric.putAttribute('userId', String(userId));
+    } catch {
+      // ignored
+    }
+    try {
+      await httpMetric.start();
+    } catch {
+      // ignored
+    }
+  }
+  return request;
+};
+
+// ---- response step ----
+
+const closeMetric = async (
+  request: InternalAxiosRequestConfig | undefined,
+  response: AxiosResponse | undefined,
+) => {
+  const metric = request?.metadata?.httpMetric;
+  if (!metric) return;
+  try {
+    metric.setHttpResponseCode(response?.status ?? null);
+    const contentType = response?.headers?.['content-type'];
+    metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
+    await metric.stop();
+  } catch {
+    // The metric is best effort.
+  }
+};
+
+const localisedTwoPart = (messageKey: string) =>
+  strings({ key: 'ServerErrorTitle' }) + SERVER_TEXT_DELIMITER + strings({ key: messageKey });
+
+/**
+ * Silences a failure whose answer the client has already given (a dialog, a screen, a logout):
+ * the caller gets no text to show. The code and details stay readable.
+ */
+const blank = (error: unknown) => {
+  if (!isAxiosError(error)) return;
+  error.message = '';
+  const body: unknown = error.response?.data;
+  if (typeof body === 'object' && body !== null) {
+    const envelope = body as ServerEnvelope;
+    delete envelope.message;
+    delete envelope.error_description;
+  }
+};
+
+const isLostConnection = (error: unknown): boolean => {
+  if (!isAxiosError(error)) {
+    return error instanceof Error && error.message === NETWORK_REQUEST_FAILED;
+  }
+  if (error.response) return false;
+  // React Native's transport says "Network request failed"; axios's own XHR layer "Network Error".
+  return (
+    error.message === NETWORK_REQUEST_FAILED ||
+    error.message === 'Network Error' ||
+    error.code === 'ERR_NETWORK' ||
+    error.code === 'ETIMEDOUT'
+  );
+};
+
+const onSuccess = async (response: AxiosResponse): Promise<AxiosResponse> => {
+  await closeMetric(response.config, response);
+  return response;
+};
+
+/** The failure handler for one client; a request cured by a session refresh is resent through it. */
+const createOnFailure =
+  (client: AxiosInstance) =>
+  async (error: unknown): Promise<AxiosResponse> => {
+    const serverError = isAxiosError(error) ? (error as AxiosError<ServerEnvelope>) : undefined;
+    const request = serverError?.config;
+    const response = serverError?.response;
+    await closeMetric(request, response);
+
+    const errorText = getErrorMessage(error);
+    const status = response?.status;
+    const methodKey =
+      response && request
+        ? `${(request.method ?? 'get').toLowerCase()} ${request.url ?? ''}`
+        : undefined;
+
+    if (status === 401 && methodKey !== apiMethodUrlProlongateSession) {
+      if (request && !request.zanvoRequestRetry) {
+        const refreshed = await getRefreshTokenPromise().then(
+          (result) => ({ result }),
+          (refreshError: unknown) => ({ refreshError }),
+        );
+        if ('result' in refreshed) {
+          request.zanvoRequestRetry = true;
+          request.headers?.set('X-AUTH-TOKEN', refreshed.result.accessToken);
+          // The resend's own outcome, success or failure, is this call's outcome.
+          return client.request(request);
+        }
+        if (isAbandonedRefresh(refreshed.refreshError)) {
+          // A logout came first: this call belongs to the old session.
+          blank(error);
+          throw error;
+        }
+        if (serverError) serverError.message = getErrorMessage(refreshed.refreshError);
+      }
+      if (RouteNameRef.current !== PASSCODE_SCREEN) {
+        store.dispatch(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create());
+      } else if (methodKey !== undefined && PASSCODE_METHOD_KEYS.includes(methodKey)) {
+        store.dispatch(AccountActions.LOGOUT.START.create());
+      } else {
+        blank(error);
+      }
+    }
+
+    if (status === 429) throw new Error(localisedTwoPart('ServerErrorTooManyRequests'));
+    if (status !== undefined && status >= 500)
+      throw new Error(localisedTwoPart('ServerErrorTryAgain'));
+
+    const code = response?.data?.code;
+    if (code && (await processZanvoCode(errorText, code))) blank(error);
+
+    if (isLostConnection(error)) throw new Error(strings({ key: 'NetworkRequestFailed' }));
+    throw error;
+  };
+
+/** The response step: closes the metric, refreshes an expired session once, maps failures. */
+export const responseInterceptor = Object.freeze({ onSuccess, createOnFailure });
+
+// ---- the client ----
+
+const createApiClient = (): AxiosInstance => {
+  const client = create({
+    baseURL: buildConfig.API_HOST,
+    timeout: REQUEST_TIMEOUT_MS,
+    // Lets a time-out be told apart from a cancelled request.
+    transitional: { clarifyTimeoutError: true },
+    headers: {
+      'mobileapp-version': `${device.systemName()} - ${device.appVersion()} - ${device.buildNumber()}`,
+      'Zanvo-Device': `${device.systemVersion()} - ${device.model()}`,
+      'zanvo-device-brand': device.brand(),
+      'zanvo-device-model': device.model(),
+    },
+  });
+  client.interceptors.request.use(requestInterceptor);
+  client.interceptors.response.use(
+    responseInterceptor.onSuccess,
+    responseInterceptor.createOnFailure(client),
+  );
+  return client;
+};
+
+/** The one HTTP client of the app; endpoint modules call it, nothing else does. */
+export const apiClient = createApiClient();

@@ -1,0 +1,139 @@
+import { Alert, type AlertButton } from 'react-native';
+import { CLOSE_ALERT, processZanvoCode, storeVersionCheck } from '@/api/serverErrorCodes';
+import { eventBus } from '@/services/eventBus';
+import { AccountActions } from '@/store/account/actions';
+import { store } from '@/store/store';
+import { openContactUs } from '@/ui/components/openContactUs';
+import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+
+jest.mock('@/ui/components/openContactUs', () => ({ openContactUs: jest.fn() }));
+jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
+jest.mock('@/localization/strings', () => {
+  const { enTranslations } = jest.requireActual('@/localization/tables/en');
+  return {
+    currentLocale: () => 'en',
+    strings: ({ key }: { key: string }) => (enTranslations as Record<string, string>)[key] ?? key,
+  };
+});
+
+let alert: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+let isReady: jest.SpyInstance;
+const originalCheck = storeVersionCheck.current;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  isReady = jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  storeVersionCheck.current = originalCheck;
+  jest.restoreAllMocks();
+});
+
+const shownButtons = (): AlertButton[] => alert.mock.calls[0][2];
+const press = (label: string) => shownButtons().find((b) => b.text === label)!.onPress!();
+
+describe('processZanvoCode', () => {
+  it('offers support in a dialog only its buttons close', async () => {
+    await expect(
+      processZanvoCode('Blocked___Please write to us', 'ZANVO_WRITE_TO_SUPPORT'),
+    ).resolves.toBe(true);
+
+    expect(alert).toHaveBeenCalledWith('Blocked', 'Please write to us', expect.any(Array), {
+      cancelable: false,
+    });
+    expect(shownButtons().map((b) => b.text)).toEqual(['OK', 'Support']);
+    expect(openContactUs).not.toHaveBeenCalled();
+    press('Support');
+    expect(openContactUs).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the e-mail unverified and opens its screen at once without a text', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    await expect(processZanvoCode('', 'ZANVO_EMAIL_NOT_CONFIRMED')).resolves.toBe(true);
+
+    expect(dispatch).toHaveBeenCalledWith(
+      AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { emailVerified: false } }),
+    );
+    expect(store.getState().account.user.accountStatus.emailVerified).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('ConfirmEmail', undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
+      navigate.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('lets "Later" of the e-mail alert tell listeners the alert closed', async () => {
+    const listener = jest.fn();
+    const off = eventBus.on('ZANVO_EMAIL_NOT_CONFIRMED', listener);
+
+    await processZanvoCode('Confirm your e-mail', 'ZANVO_EMAIL_NOT_CONFIRMED');
+    expect(shownButtons().map((b) => b.text)).toEqual(['Later', 'Verify']);
+    press('Later');
+    off();
+
+    expect(listener).toHaveBeenCalledWith(CLOSE_ALERT);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens identity verification from "Verify"', async () => {
+    await processZanvoCode('Verify___Your identity', 'ZANVO_ID_VERIFICATION_REQUIRED');
+    expect(shownButtons()[0]!.onPress).toBeUndefined();
+    press('Verify');
+
+    expect(navigate).toHaveBeenCalledWith('IdentityVerification', undefined);
+  });
+
+  it('opens the terms at once whatever the text', async () => {
+    await expect(
+      processZanvoCode('New terms___Accept', 'ZANVO_PRIVACY_POLICY_AND_TNC_NOT_CONFIRMED'),
+    ).resolves.toBe(true);
+
+    expect(navigate).toHaveBeenCalledWith('TermsAndConditionsAcceptance', undefined);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the store version', async () => '2.0.1', '2.0.1'],
+    ['x.x.x when the store names none', async () => undefined, 'x.x.x'],
+    [
+      'x.x.x when the check fails',
+      async () => {
+        throw new Error('no store');
+      },
+      'x.x.x',
+    ],
+  ])('forces the update screen with %s', async (_name, getStoreVersion, version) => {
+    storeVersionCheck.current = getStoreVersion;
+
+    await expect(processZanvoCode('Update', 'ZANVO_APP_UPDATE_REQUIRED')).resolves.toBe(true);
+
+    expect(navigate).toHaveBeenCalledWith('VersionUpdate', {
+      forceUpdate: true,
+      newVersion: version,
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown code', 'ZANVO_SOMETHING_NEW'],
+    ['the rate change the send saga handles', 'ZANVO_SENDMONEY_RATE_CHANGED'],
+    ['no code', undefined],
+  ])('leaves %s to the caller', async (_name, code) => {
+    await expect(processZanvoCode('Text', code)).resolves.toBe(false);
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('skips navigation while the navigator is not ready', async () => {
+    isReady.mockReturnValue(false);
+
+    await expect(processZanvoCode('', 'ZANVO_ID_VERIFICATION_REQUIRED')).resolves.toBe(true);
+
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,16 @@
+import type { HttpMethod, HttpMetric } from './types';
+
+export type { HttpMethod, HttpMetric } from './types';
+
+// The browser preview has no performance monitor.
+const noop = () => undefined;
+
+export const performance = Object.freeze({
+  newHttpMetric: (_url: string, _method: HttpMethod): HttpMetric => ({
+    putAttribute: noop,
+    setHttpResponseCode: noop,
+    setResponseContentType: noop,
+    start: async () => undefined,
+    stop: async () => undefined,
+  }),
+});

@@ -1,0 +1,65 @@
+import { Alert } from 'react-native';
+import { ServerApi } from '@/api/ServerApi';
+import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
+import { PurposeOfPaymentSelectors } from '@/store/purposeOfPayment/selectors';
+import { purposeOfPaymentSaga } from '@/sagas/regionsData/purposeOfPaymentSaga';
+import { makeTestStore } from '@/../jest/renderWithProviders';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
+
+jest.mock('@/api/ServerApi', () =>
+  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+);
+jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
+
+const api = ServerApi as unknown as FakeServerApi;
+const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;
+const EARLIER = [{ code: 'GIFT', msg: 'Gift' }];
+
+const run = async () => {
+  const { store, sagaMiddleware } = makeTestStore({
+    purposeOfPayment: { listOfPurposes: EARLIER },
+  });
+  sagaMiddleware.run(purposeOfPaymentSaga);
+  store.dispatch(PURPOSE_OF_PAYMENT_LIST.START.create());
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  return store;
+};
+
+beforeEach(() => {
+  resetFakeServerApi(api);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+it('replaces the list with the server’s, in the order received', async () => {
+  const list = [
+    { code: 'SALARY', msg: 'Salary' },
+    { code: 'FAMILY', msg: 'Family support' },
+  ];
+  api.main.getDictPurposeOfPayment.mockResolvedValue(okReply(list) as never);
+  const store = await run();
+  expect(api.main.getDictPurposeOfPayment).toHaveBeenCalledTimes(1);
+  expect(PurposeOfPaymentSelectors.getListOfPurposes(store.getState())).toEqual(list);
+  expect(store.getState().requestsStatuses.PURPOSE_OF_PAYMENT_LIST).toMatchObject({
+    status: 'SUCCESS',
+  });
+});
+
+it('alerts, fails with the text and keeps the earlier list', async () => {
+  api.main.getDictPurposeOfPayment.mockRejectedValue(new Error('Try again later') as never);
+  const store = await run();
+  expect(Alert.alert).toHaveBeenCalledWith('', 'Try again later', undefined);
+  expect(store.getState().requestsStatuses.PURPOSE_OF_PAYMENT_LIST).toMatchObject({
+    status: 'FAILED',
+    payload: { errorMessage: 'Try again later' },
+  });
+  expect(store.getState().purposeOfPayment.listOfPurposes).toEqual(EARLIER);
+});
+
+it('fails without an alert when the failure has no text', async () => {
+  api.main.getDictPurposeOfPayment.mockRejectedValue(new Error('') as never);
+  const store = await run();
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(store.getState().requestsStatuses.PURPOSE_OF_PAYMENT_LIST).toMatchObject({
+    status: 'FAILED',
+  });
+});

@@ -1,0 +1,119 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { ServerApi } from '@/api/ServerApi';
+import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { currentLocale } from '@/localization/strings';
+import { LOCALE_CHANGE_STATE, NETWORK_AFTER_ENABLED } from '@/store/deviceInfo/actions';
+import { AFTER_REHYDRATION } from '@/store/navigation/actions';
+import { RegionsDataActions } from '@/store/regionsData/actions';
+import type { RegionsDataState } from '@/store/regionsData/reducer';
+import { getRegionsData } from '@/store/regionsData/selectors';
+import type { Province, ServerDictionary } from '@/store/regionsData/types';
+import type { ProcessAction } from '@/store/createAction';
+import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
+import { memoPromiseResolve } from '@/sagas/regionsData/memoPromiseResolve';
+import { parseLocalDateTime } from '@/sagas/regionsData/localDateTime';
+import { processRegionsDataSaga } from '@/sagas/regionsData/processRegionsData';
+import {
+  SHIPPED_DICTIONARY,
+  SHIPPED_DICTIONARY_LOCALE,
+} from '@/sagas/regionsData/shippedDictionary';
+
+export const UPDATED_DATE_MAX_AGE_MS = 300000;
+
+// One wrapper for the process: checks close together share one date request.
+const getDictUpdatedDate = memoPromiseResolve(
+  async (): Promise<unknown> => {
+    const reply = await ServerApi.main.getDictCountryAndCurrencyUpdatedDate();
+    return reply.data?.payload;
+  },
+  { maxAge: UPDATED_DATE_MAX_AGE_MS },
+);
+
+const { REGIONS_DATA_CHECK_FOR_UPDATE, REGIONS_DATA_LOAD, GET_DICT_COUNTRY_PROVINCE } =
+  RegionsDataActions;
+
+export function* checkForUpdateRegionsDataSaga() {
+  const { countries, currencies, lastUpdate, locale } = (yield select(
+    getRegionsData,
+  )) as RegionsDataState;
+  if (!countries || !currencies || locale !== currentLocale()) {
+    yield put(REGIONS_DATA_LOAD.START.create());
+    return;
+  }
+  let serverDate: unknown;
+  try {
+    serverDate = yield call(getDictUpdatedDate);
+  } catch {
+    // Offline or a server hiccup: the next trigger asks again.
+    return;
+  }
+  if (serverDate !== lastUpdate) yield put(REGIONS_DATA_LOAD.START.create());
+}
+
+// The snapshot only fills in what is older than itself, so a newer stored dictionary is never
+// replaced by it (and a failed server request cannot leave the data older than before).
+const isShippedNewerThan = (lastUpdate: string): boolean => {
+  const stored = parseLocalDateTime(lastUpdate);
+  const shipped = parseLocalDateTime(SHIPPED_DICTIONARY.updatedDate);
+  if (stored === undefined || shipped === undefined) return false;
+  return stored < Date.now() && stored < shipped;
+};
+
+export function* loadRegionsDataSaga() {
+  const { lastUpdate } = (yield select(getRegionsData)) as RegionsDataState;
+  try {
+    if (isShippedNewerThan(lastUpdate)) {
+      yield call(processRegionsDataSaga, SHIPPED_DICTIONARY, SHIPPED_DICTIONARY_LOCALE);
+    }
+    const reply = (yield call(ServerApi.main.getDictCountryAndCurrency)) as {
+      data?: { payload?: unknown };
+    };
+    yield call(processRegionsDataSaga, reply.data?.payload as ServerDictionary);
+  } catch (error) {
+    yield put(REGIONS_DATA_LOAD.FAILED.create({ errorMessage: getErrorMessage(error) }));
+  }
+}
+
+type ProvinceStart = ProcessAction<{ countryCode?: string } | undefined>;
+
+export function* loadDictCountryProvinceSaga(action: ProvinceStart) {
+  const group = GET_DICT_COUNTRY_PROVINCE(action.id);
+  const countryCode = action.payload?.countryCode;
+  if (!countryCode) {
+    // Close the request so the picker's spinner stops; there is nothing to ask the server.
+    yield put(group.FAILED.create(new Error('No country code')));
+    return;
+  }
+  try {
+    const reply = (yield call(ServerApi.main.getDictCountryProvince, { countryCode })) as {
+      data?: { payload?: unknown };
+    };
+    const payload = reply.data?.payload;
+    const provinces = Array.isArray(payload) ? (payload as Province[]) : [];
+    yield put(group.SUCCESS.create({ countryCode, provinces }));
+  } catch (error) {
+    const errorMessage = getErrorMessage(error);
+    if (errorMessage) yield call(showErrorAlert, { error, errorMessage });
+    yield put(group.FAILED.create(error));
+  }
+}
+
+/** The regions root saga: update check, dictionary load and per-country province loads. */
+export function* rootSaga() {
+  yield all([
+    takeLatest(
+      [
+        REGIONS_DATA_CHECK_FOR_UPDATE.START.type,
+        NETWORK_AFTER_ENABLED,
+        LOCALE_CHANGE_STATE,
+        AFTER_REHYDRATION,
+      ],
+      checkForUpdateRegionsDataSaga,
+    ),
+    takeLatest(REGIONS_DATA_LOAD.START.type, loadRegionsDataSaga),
+    takeLatestEveryUnique<ProvinceStart>(
+      GET_DICT_COUNTRY_PROVINCE().START.type,
+      loadDictCountryProvinceSaga,
+    ),
+  ]);
+}

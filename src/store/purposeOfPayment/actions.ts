@@ -1,0 +1,10 @@
+import { createAction } from '@/store/createAction';
+import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
+
+export const PurposeOfPaymentActions = Object.freeze({
+  PURPOSE_OF_PAYMENT_LIST: createAction('PURPOSE_OF_PAYMENT_LIST', {
+    START: true,
+    SUCCESS: (payload: { listOfPurposes: PurposeOfPayment[] }) => payload,
+    FAILED: (payload: { errorMessage: string }) => payload,
+  }),
+});

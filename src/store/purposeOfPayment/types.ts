@@ -1,0 +1,5 @@
+export interface PurposeOfPayment {
+  /** Sent with a bank-account transfer. */
+  code: string;
+  msg: string;
+}

@@ -1,0 +1,38 @@
+import { createAction } from '@/store/createAction';
+import type { Country, Currency, Province } from '@/store/regionsData/types';
+
+const passThrough =
+  <T>() =>
+  (value: T): T =>
+    value;
+
+export interface RegionsDataLoadSuccess {
+  updateTime: string;
+  countries: Record<string, Country>;
+  currencies: Record<string, Currency>;
+  /** The language the names are in; the app language when absent. */
+  locale?: string;
+}
+
+export const RegionsDataActions = Object.freeze({
+  REGIONS_DATA_CHECK_FOR_UPDATE: createAction('REGIONS_DATA_CHECK_FOR_UPDATE', {
+    START: true,
+    SUCCESS: true,
+    FAILED: true,
+  }),
+  REGIONS_DATA_LOAD: createAction('REGIONS_DATA_LOAD', {
+    START: true,
+    SUCCESS: passThrough<RegionsDataLoadSuccess>(),
+    FAILED: passThrough<{ errorMessage: string }>(),
+  }),
+  /** One instance per country code. */
+  GET_DICT_COUNTRY_PROVINCE: createAction(
+    'GET_DICT_COUNTRY_PROVINCE',
+    {
+      START: passThrough<{ countryCode?: string }>(),
+      SUCCESS: passThrough<{ countryCode: string; provinces: Province[] }>(),
+      FAILED: (error: unknown) => error,
+    },
+    { isMultiInstanceProcess: true },
+  ),
+});

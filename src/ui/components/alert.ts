@@ -1,0 +1,86 @@
+import { Alert, PixelRatio, type AlertButton } from 'react-native';
+
+/** Joins a title and a message inside one server (or app-made) text. */
+export const SERVER_TEXT_DELIMITER = '___';
+
+export interface AlertData {
+  title: string;
+  message: string;
+}
+
+export interface AlertOptions {
+  buttons?: AlertButton[];
+}
+
+/** Title and message of a text; nothing for an empty text. Pieces after the second are dropped. */
+export const getAlertData = (text?: string | null): AlertData | undefined => {
+  if (!text) return undefined;
+  const pieces = text.split(SERVER_TEXT_DELIMITER);
+  if (pieces.length >= 2) return { title: pieces[0] ?? '', message: pieces[1] ?? '' };
+  return { title: '', message: text };
+};
+
+/** Opens the native alert for a text; false when there was nothing to show. */
+export const showAlert = (text?: string | null, options?: AlertOptions): false | undefined => {
+  const data = getAlertData(text);
+  if (!data) return false;
+  Alert.alert(data.title, data.message, options?.buttons);
+  return undefined;
+};
+
+/** The text with every delimiter turned into a line break, trimmed. */
+export const getTextWithoutDelimiter = (text?: string | null): string | undefined => {
+  if (!text) return undefined;
+  return text.split(SERVER_TEXT_DELIMITER).join('\n').trim();
+};
+
+/**
+ * Normalises a typed amount: with a point, commas are thousands separators; without one, the first
+ * comma is the decimal separator. The result is always one number in the making ("", "12", "12.",
+ * "0.5"), so a stray second separator or other character can never reach the server.
+ */
+export function processNumberString<T extends string | null | undefined>(text: T): T | string;
+export function processNumberString(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  let value = text.trim();
+  if (value.includes('.')) {
+    value = value.replace(/,/g, '');
+  } else {
+    value = value.replace(',', '.').replace(/,/g, '');
+  }
+  // Only digits and the first point survive: "1.2.3" would otherwise go out as NaN.
+  value = value.replace(/[^0-9.]/g, '');
+  const point = value.indexOf('.');
+  if (point >= 0) {
+    value = value.slice(0, point + 1) + value.slice(point + 1).replace(/\./g, '');
+  }
+  return value.startsWith('.') ? `0${value}` : value;
+}
+
+/** The ASCII digits of a phone number, in order. */
+export function clearPhoneNumber<T extends string | null | undefined>(text: T): T | string;
+export function clearPhoneNumber(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  return text.replace(/[^0-9]/g, '');
+}
+
+// 3x screens get their own, smaller factor.
+const SIZE_FACTOR_AT_3X = 1.11 / 2.0005;
+
+/** A size scaled for the screen's pixel ratio. */
+export const sizeValue = (size: number): number => {
+  const ratio = PixelRatio.get();
+  return ratio === 3 ? size * SIZE_FACTOR_AT_3X : size * ratio;
+};
+
+export interface MissingField {
+  condition: boolean;
+  fieldName: string;
+}
+
+/** Names of the missing fields, in list order, joined by ", ". */
+export const getMissingFieldsString = (fields: MissingField[]): string =>
+  fields
+    .filter((field) => field.condition)
+    .map((field) => field.fieldName)
+    .join(', ');
