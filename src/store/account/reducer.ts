@@ -70,7 +70,11 @@ export interface LimitsState extends SendingLimitStatus {
   currencyUserLimits?: string;
 }
 
-const noLimits = (): CardLimitSet => ({ dailyCardLimit: 0, monthlyCardLimit: 0, monthlyTotalLimit: 0 });
+const noLimits = (): CardLimitSet => ({
+  dailyCardLimit: 0,
+  monthlyCardLimit: 0,
+  monthlyTotalLimit: 0,
+});
 
 export const limitsInitialState: LimitsState = {
   isLoading: false,
@@ -304,8 +308,7 @@ const freshUser = (): UserState => ({
 
 export const userInitialState: UserState = freshUser();
 
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export const userReducer = (
   state: UserState = userInitialState,

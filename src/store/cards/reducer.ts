@@ -97,7 +97,8 @@ export const cardsDataReducer = (
   }
   if (isActionOf(CARD_SET_AS_DEFAULT().SUCCESS, action)) {
     const { cardId, type } = action.payload ?? {};
-    const flag = type === 'send' ? 'forSendDefault' : type === 'receive' ? 'forReceiveDefault' : null;
+    const flag =
+      type === 'send' ? 'forSendDefault' : type === 'receive' ? 'forReceiveDefault' : null;
     if (!flag) return state;
     // At most one default per direction; the other direction's flags stay.
     const items = mapValues(state.items, (card, key) => ({

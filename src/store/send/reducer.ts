@@ -122,7 +122,11 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
     case SET_DATA.SET_SENDER.type:
       return { ...state, sender: action.payload as Sender | undefined };
     case SET_DATA.SET_RECIPIENT.type:
-      return { ...state, receiver: action.payload as Receiver | undefined, receiverError: undefined };
+      return {
+        ...state,
+        receiver: action.payload as Receiver | undefined,
+        receiverError: undefined,
+      };
     case SEND_MONEY_WALLET_CONFIRMATION.CANCEL.type:
     case SEND_MONEY_WALLET_PREPARE.START.type:
     case SEND_MONEY.START.type:
@@ -134,15 +138,23 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
     case SEND_VALIDATE_FORM.SUCCESS.type:
       return { ...state, receiverError: undefined };
     case GET_SUPPORTED_CURRENCIES_FOR_RECEIVER.START.type:
-      return { ...state, receiverCurrencies: { ...state.receiverCurrencies, supported: [], all: false } };
+      return {
+        ...state,
+        receiverCurrencies: { ...state.receiverCurrencies, supported: [], all: false },
+      };
     case GET_SUPPORTED_CURRENCIES_FOR_RECEIVER.FAILED.type:
       // A failed check restricts nothing.
-      return { ...state, receiverCurrencies: { ...state.receiverCurrencies, supported: [], all: true } };
+      return {
+        ...state,
+        receiverCurrencies: { ...state.receiverCurrencies, supported: [], all: true },
+      };
     default:
       break;
   }
 
-  if (isActionOf(SET_DATA.SET_COMMENT, action)) return { ...state, comment: action.payload?.comment ?? '' };
+  if (isActionOf(SET_DATA.SET_COMMENT, action)) {
+    return { ...state, comment: action.payload?.comment ?? '' };
+  }
   if (isActionOf(SET_DATA.SET_PROMO_CODE, action)) {
     return { ...state, promoCode: action.payload?.promoCode ?? '' };
   }
@@ -162,7 +174,8 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
     return { ...state, proTipArticleId: action.payload?.articleId ?? '' };
   }
   if (isActionOf(CALCULATE_COMMISSION.SET_CURRENCY, action)) {
-    const { type, currencyCode, isAutomaticChange } = action.payload ?? ({} as Record<string, never>);
+    const { type, currencyCode, isAutomaticChange } =
+      action.payload ?? ({} as Record<string, never>);
     return {
       ...state,
       currency: { ...state.currency, [type]: currencyCode },
@@ -182,7 +195,9 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
       commissionError: undefined,
     };
   }
-  if (isActionOf(CALCULATE_COMMISSION.SUCCESS, action)) return { ...state, commission: action.payload };
+  if (isActionOf(CALCULATE_COMMISSION.SUCCESS, action)) {
+    return { ...state, commission: action.payload };
+  }
   if (isActionOf(CALCULATE_COMMISSION.FAILED, action)) {
     return { ...state, commission: undefined, commissionError: action.payload };
   }
@@ -250,10 +265,16 @@ const applyAutomaticCurrencyRule = (state: SendState, action: ProcessAction): Se
     userChoice = receiver?.type !== 'BANK_ACCOUNT';
   }
   if (!userChoice || !state.receiverCurrencies.changedAutomatically) return state;
-  return { ...state, receiverCurrencies: { ...state.receiverCurrencies, changedAutomatically: false } };
+  return {
+    ...state,
+    receiverCurrencies: { ...state.receiverCurrencies, changedAutomatically: false },
+  };
 };
 
-export const sendReducer = (state: SendState = sendInitialState, action: ProcessAction): SendState => {
+export const sendReducer = (
+  state: SendState = sendInitialState,
+  action: ProcessAction,
+): SendState => {
   if (action.type === AccountActions.LOGOUT.SUCCESS.type) {
     // The calculator's inputs stay for the next sign-in; the quote, the paying source, the
     // recipient and the payment methods were the signed-out user's.

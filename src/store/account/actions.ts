@@ -1,0 +1,211 @@
+import { createAction } from '@/store/createAction';
+import type {
+  AddressForm,
+  CommonLimits,
+  PhoneCountry,
+  PincodeProcessPayload,
+  ProfileEdit,
+  SendingLimitStatus,
+  SessionTokens,
+  SmsChannel,
+  UserProfile,
+  UserStatus,
+} from '@/store/account/types';
+import type { BlockingState, PhoneState, PincodeState, UserState } from '@/store/account/reducer';
+
+const passThrough =
+  <T>() =>
+  (value: T): T =>
+    value;
+
+// ---- account groups ----
+
+export const USER_ADDRESS_SAVE = createAction('ACCOUNT/USER_ADDRESS_SAVE', {
+  START: passThrough<AddressForm>(),
+  SUCCESS: true,
+  FAILED: passThrough<unknown>(),
+});
+
+const pickTokens = (source: SessionTokens & Record<string, unknown>): SessionTokens => {
+  const tokens: SessionTokens = {};
+  if ('accessToken' in source) tokens.accessToken = source.accessToken;
+  if ('refreshToken' in source) tokens.refreshToken = source.refreshToken;
+  if ('accessTokenExp' in source) tokens.accessTokenExp = source.accessTokenExp;
+  if ('refreshTokenExp' in source) tokens.refreshTokenExp = source.refreshTokenExp;
+  return tokens;
+};
+
+export const AccountActions = Object.freeze({
+  AUTHORIZATION_PROCESS: createAction('ACCOUNT/AUTHORIZATION_PROCESS', { DONE: true }),
+  CHECK_INACTIVITY: createAction('ACCOUNT/CHECK_INACTIVITY', { START: true }),
+  LOGOUT: createAction('ACCOUNT/LOGOUT', {
+    START: true,
+    SUCCESS: true,
+    FAILED: passThrough<unknown>(),
+  }),
+  CHECK_PASSCODE_TO_REFRESH_SESSION: createAction('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION', {
+    START: true,
+    SUCCESS: true,
+    FAILED: passThrough<unknown>(),
+  }),
+  SESSION_REFRESH: createAction('ACCOUNT/SESSION_REFRESH', {
+    START: true,
+    // Only the tokens travel on: the refresh reply also holds the user record.
+    SUCCESS: (reply: SessionTokens & Record<string, unknown>) => pickTokens(reply),
+    FAILED: passThrough<unknown>(),
+  }),
+  TERMS_AND_CONDITIONS_ACCEPT: createAction('ACCOUNT/TERMS_AND_CONDITIONS_ACCEPT', {
+    START: true,
+    SUCCESS: true,
+    FAILED: passThrough<unknown>(),
+  }),
+  USER_GET_STATUS: createAction('ACCOUNT/USER_GET_STATUS', {
+    START: true,
+    SUCCESS: passThrough<{ userStatus: UserStatus }>(),
+    FAILED: passThrough<unknown>(),
+    STATE: passThrough<{ userStatus: Partial<UserStatus> }>(),
+  }),
+  USER_LOAD: createAction('ACCOUNT/USER_LOAD', {
+    START: true,
+    SUCCESS: passThrough<{ user: UserProfile }>(),
+    FAILED: passThrough<unknown>(),
+    STATE: passThrough<{ user: Partial<UserProfile> }>(),
+  }),
+  USER_PROFILE_SAVE: createAction('ACCOUNT/USER_PROFILE_SAVE', {
+    START: passThrough<ProfileEdit>(),
+    SUCCESS: true,
+    FAILED: passThrough<unknown>(),
+  }),
+  USER_ADDRESS_SAVE,
+});
+
+export const USER_SET_DATA = 'USER_SET_DATA';
+export const USER_INITIAL_DATA_SAVE_TO_SERVER = 'USER_INITIAL_DATA_SAVE_TO_SERVER';
+export const EMAIL_REQUEST_VERIFICATION = 'EMAIL_REQUEST_VERIFICATION';
+export const SET_FIRST_REGISTRATION = 'SET_FIRST_REGISTRATION';
+
+export const setUserData = (payload: Partial<UserState>) => ({ type: USER_SET_DATA, payload });
+export const saveInitialUserDataToServer = (payload: { userData: UserProfile }) => ({
+  type: USER_INITIAL_DATA_SAVE_TO_SERVER,
+  payload,
+});
+export const requestEmailVerification = () => ({ type: EMAIL_REQUEST_VERIFICATION });
+export const setFirstRegistration = (payload: boolean) => ({
+  type: SET_FIRST_REGISTRATION,
+  payload,
+});
+
+// ---- phone (plain actions) ----
+
+export const PHONE_SET_INITIAL_DATA = 'PHONE_SET_INITIAL_DATA';
+export const PHONE_SET_INITIAL_DATA_STATE = 'PHONE_SET_INITIAL_DATA_STATE';
+export const PHONE_SET_DATA = 'PHONE_SET_DATA';
+export const PHONE_SEND_VERIFICATION_CODE = 'PHONE_SEND_VERIFICATION_CODE';
+export const PHONE_CHECK_VERIFICATION_CODE = 'PHONE_CHECK_VERIFICATION_CODE';
+export const PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE =
+  'PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE';
+export const PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE =
+  'PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE';
+
+export type CodeErrorCallback = (error: string) => void;
+
+export const setPhoneInitialData = () => ({ type: PHONE_SET_INITIAL_DATA });
+export const setPhoneInitialDataToState = (payload: { country?: PhoneCountry }) => ({
+  type: PHONE_SET_INITIAL_DATA_STATE,
+  payload,
+});
+export const setPhoneData = (payload: Partial<PhoneState>) => ({ type: PHONE_SET_DATA, payload });
+export const sendPhoneVerificationCode = (payload: {
+  smsChannel?: SmsChannel;
+  recaptchaV3Token?: string;
+}) => ({ type: PHONE_SEND_VERIFICATION_CODE, payload });
+export const checkPhoneVerificationCode = (code: string, onError: CodeErrorCallback) => ({
+  type: PHONE_CHECK_VERIFICATION_CODE,
+  payload: { code, onError },
+});
+export const sendPhoneVerificationCodeForResetPasscode = (smsChannel?: SmsChannel) => ({
+  type: PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
+  payload: { smsChannel },
+});
+export const checkPhoneVerificationCodeForResetPasscode = (
+  code: string,
+  onError: CodeErrorCallback,
+) => ({ type: PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE, payload: { code, onError } });
+
+// ---- blocking (plain actions) ----
+
+export const BLOCKING_CHECK_STATUS = 'BLOCKING_CHECK_STATUS';
+export const BLOCKING_RUN_PROCESSING = 'BLOCKING_RUN_PROCESSING';
+export const BLOCKING_SET_INITIAL_DATA = 'BLOCKING_SET_INITIAL_DATA';
+export const BLOCKING_SET_TIMESTAMP = 'BLOCKING_SET_TIMESTAMP';
+export const SET_CONTACT_SUPPORT = 'SET_CONTACT_SUPPORT';
+
+export const checkBlockingStatus = () => ({ type: BLOCKING_CHECK_STATUS });
+/** `blockedUntil`: ms since the epoch, or 0. */
+export const runProcessingBlocking = (blockedUntil: BlockingState['blockedUntilTimestamp']) => ({
+  type: BLOCKING_RUN_PROCESSING,
+  payload: blockedUntil,
+});
+export const setBlockingInitialData = () => ({ type: BLOCKING_SET_INITIAL_DATA });
+export const setBlockingTimestamp = (blockedUntil: number) => ({
+  type: BLOCKING_SET_TIMESTAMP,
+  payload: blockedUntil,
+});
+export const setContactSupport = (payload: boolean) => ({ type: SET_CONTACT_SUPPORT, payload });
+
+// ---- limits ----
+
+export const LIMITS_SENDING_LOAD = 'LIMITS_SENDING_LOAD';
+export const LIMITS_SENDING_LOAD_STATUS = 'LIMITS_SENDING_LOAD_STATUS';
+export const LIMITS_SENDING_SET_DATA = 'LIMITS_SENDING_SET_DATA';
+
+export const loadSendingLimits = () => ({ type: LIMITS_SENDING_LOAD });
+export const setLoadSendingLimitsStatus = (flag?: unknown) => ({
+  type: LIMITS_SENDING_LOAD_STATUS,
+  payload: Boolean(flag),
+});
+export const setSendingLimitsData = (payload: SendingLimitStatus) => ({
+  type: LIMITS_SENDING_SET_DATA,
+  payload,
+});
+
+export const LimitsActions = Object.freeze({
+  LOAD_LIMITS_INFO: createAction('LIMITS/LOAD_LIMITS_INFO', {
+    START: true,
+    SUCCESS: passThrough<CommonLimits>(),
+    FAILED: passThrough<unknown>(),
+  }),
+});
+
+// ---- passcode ----
+
+export const PincodeActions = Object.freeze({
+  PINCODE_PROCESS: createAction('PINCODE/PROCESS', { SET: passThrough<PincodeProcessPayload>() }),
+  PINCODE_SET_RESET_MODE: createAction('PINCODE/SET_RESET_MODE', {
+    SET: passThrough<{ navigation?: unknown }>(),
+  }),
+  PINCODE_SET_DATA: createAction('PINCODE/SET_DATA', { SET: passThrough<Partial<PincodeState>>() }),
+  PINCODE_CHECK_WITH_BIOMETRY: createAction('PINCODE_CHECK_WITH_BIOMETRY', { FAILED: true }),
+});
+
+// ---- e-mail subscriptions ----
+
+export interface NewslettersValue {
+  newslettersAndCampaigns: boolean;
+}
+
+export const SubscriptionsActions = Object.freeze({
+  SUBSCRIPTIONS_LOAD_INFO: createAction('ACCOUNT/SUBSCRIPTIONS_LOAD_INFO', {
+    START: true,
+    SUCCESS: passThrough<NewslettersValue>(),
+    FAILED: passThrough<unknown>(),
+  }),
+  SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: createAction(
+    'ACCOUNT/SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE',
+    {
+      START: passThrough<NewslettersValue>(),
+      SUCCESS: passThrough<NewslettersValue>(),
+      FAILED: passThrough<unknown>(),
+    },
+  ),
+});

@@ -1,0 +1,299 @@
+import {
+  AccountActions,
+  LimitsActions,
+  PincodeActions,
+  setBlockingInitialData,
+  setBlockingTimestamp,
+  setPhoneData,
+  setPhoneInitialDataToState,
+  setUserData,
+  SubscriptionsActions,
+  sendPhoneVerificationCode,
+} from '@/store/account/actions';
+import {
+  blockingInitialState,
+  blockingReducer,
+  limitsInitialState,
+  limitsReducer,
+  phoneInitialState,
+  phoneReducer,
+  pincodeReducer,
+  subscriptionsInitialState,
+  subscriptionsReducer,
+  userInitialState,
+  userReducer,
+  type PhoneState,
+  type UserState,
+} from '@/store/account/reducer';
+import type { Country } from '@/store/regionsData/types';
+import { secureStorage } from '@/platform/secureStorage/fake';
+import { makeTestStore } from '../../../jest/renderWithProviders';
+
+jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
+
+const logout = AccountActions.LOGOUT.SUCCESS.create();
+const country = (code: string, numericCode: string): Country =>
+  ({ code, numericCode, name: code }) as Country;
+
+describe('blocking', () => {
+  it.each([
+    ['logout', logout],
+    [
+      'a passcode-to-refresh start',
+      AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create(),
+    ],
+    ['BLOCKING_SET_INITIAL_DATA', setBlockingInitialData()],
+  ])('%s ends a running blocking', (_name, action) => {
+    const blocked = { blockedUntilTimestamp: 5000, contactSupport: true };
+    expect(blockingReducer(blocked, action)).toEqual(blockingInitialState);
+  });
+
+  it('writes the blocked-until time', () => {
+    expect(blockingReducer(undefined, setBlockingTimestamp(9)).blockedUntilTimestamp).toBe(9);
+  });
+});
+
+describe('limits', () => {
+  it('takes both limit records and the currency; a missing currency becomes absent', () => {
+    const verified = { dailyCardLimit: 1, monthlyCardLimit: 2, monthlyTotalLimit: 3 };
+    const unverified = { dailyCardLimit: 4, monthlyCardLimit: 5, monthlyTotalLimit: 6 };
+    const next = limitsReducer(
+      undefined,
+      LimitsActions.LOAD_LIMITS_INFO.SUCCESS.create({
+        verifiedUserLimits: verified,
+        unverifiedUserLimits: unverified,
+      }),
+    );
+    expect(next).toMatchObject({ verifiedUserLimits: verified, unverifiedUserLimits: unverified });
+    expect(next.currencyUserLimits).toBeUndefined();
+    expect(limitsReducer(next, logout)).toEqual(limitsInitialState);
+  });
+});
+
+describe('phone', () => {
+  const filled: PhoneState = {
+    ...phoneInitialState,
+    country: country('PL', '48'),
+    number: '501234567',
+    numberFormatted: '501 234 567',
+    verificationCode: '1234',
+    isVerified: true,
+    sentSmsChannel: 'SMS',
+    resentSmsChannels: ['VIBER'],
+  };
+
+  it('keeps the country and the number at logout and drops code, channels and flags', () => {
+    expect(phoneReducer(filled, logout)).toEqual({
+      ...phoneInitialState,
+      country: filled.country,
+      number: '501234567',
+      numberFormatted: '501 234 567',
+    });
+  });
+
+  it.each([
+    ['a current country with a dialling code stays', country('PL', '48'), 'PL'],
+    ['a current country without a dialling code gives way', country('PL', ''), 'GB'],
+  ])('a new entry: %s', (_name, current, expectedCode) => {
+    const next = phoneReducer(
+      { ...filled, country: current },
+      setPhoneInitialDataToState({ country: country('GB', '44') }),
+    );
+    expect(next.country?.code).toBe(expectedCode);
+    expect(next.verificationCode).toBeUndefined();
+    expect(next.sentSmsChannel).toBeUndefined();
+    expect(next).toMatchObject({
+      number: '501234567',
+      isVerified: false,
+      resentSmsChannels: [],
+      timeAllowSendVerificationCode: phoneInitialState.timeAllowSendVerificationCode,
+    });
+  });
+
+  it('forgets the channels before a code is sent and merges data', () => {
+    const sent = phoneReducer(filled, sendPhoneVerificationCode({}));
+    expect(sent).toMatchObject({ sentSmsChannel: undefined, resentSmsChannels: [] });
+    expect(phoneReducer(sent, setPhoneData({ isSendingCode: true })).isSendingCode).toBe(true);
+  });
+});
+
+describe('pincode', () => {
+  const state = {
+    isResetMode: true,
+    isVerified: true,
+    isProcessing: true,
+    code: 'ABC',
+    allowUsingBiometricLoginType: 'FaceID',
+  };
+
+  it.each([
+    [
+      'logout keeps only the biometric choice',
+      logout,
+      {
+        isResetMode: false,
+        isVerified: false,
+        isProcessing: false,
+        allowUsingBiometricLoginType: 'FaceID',
+      },
+    ],
+    [
+      'a passcode-to-refresh start clears the flags but keeps the hash',
+      AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create(),
+      { ...state, isResetMode: false, isVerified: false, isProcessing: false },
+    ],
+    [
+      'a failed biometric login forgets the hash',
+      PincodeActions.PINCODE_CHECK_WITH_BIOMETRY.FAILED.create(),
+      {
+        isResetMode: true,
+        isVerified: true,
+        isProcessing: true,
+        allowUsingBiometricLoginType: 'FaceID',
+      },
+    ],
+  ])('%s', (_name, action, expected) => {
+    expect(pincodeReducer(state, action)).toEqual(expected);
+  });
+});
+
+describe('subscriptions', () => {
+  const set = SubscriptionsActions.SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE;
+
+  it.each([
+    ['FAILED', set.FAILED.create(new Error('x')), true],
+    ['SUCCESS', set.SUCCESS.create({ newslettersAndCampaigns: false }), false],
+  ])('switching off, then %s, leaves %p', (_name, answer, expected) => {
+    const started = subscriptionsReducer(
+      subscriptionsInitialState,
+      set.START.create({ newslettersAndCampaigns: false }),
+    );
+    expect(started.newslettersAndCampaigns).toBe(false);
+    expect(subscriptionsReducer(started, answer).newslettersAndCampaigns).toBe(expected);
+  });
+
+  it('a failed save of the value already shown restores it, not its negation', () => {
+    const started = subscriptionsReducer(
+      subscriptionsInitialState,
+      set.START.create({ newslettersAndCampaigns: true }),
+    );
+    expect(subscriptionsReducer(started, set.FAILED.create('x')).newslettersAndCampaigns).toBe(
+      true,
+    );
+  });
+});
+
+describe('user', () => {
+  const signedIn: UserState = {
+    ...userInitialState,
+    sessionToken: 'token',
+    sessionTokenExp: 10,
+    refreshToken: 'refresh',
+    refreshTokenExp: 20,
+    userId: 'u1',
+    intercomUserHash: 'hash',
+    authFlowPassed: true,
+  };
+
+  it.each([
+    [
+      'no ids',
+      { isProcessing: true },
+      { userId: 'u1', intercomUserHash: 'hash', isProcessing: true },
+    ],
+    [
+      'empty ids',
+      { userId: '', intercomUserHash: undefined },
+      { userId: 'u1', intercomUserHash: 'hash' },
+    ],
+    ['new ids', { userId: 'u2', intercomUserHash: 'h2' }, { userId: 'u2', intercomUserHash: 'h2' }],
+    ['a cleared token', { sessionToken: undefined }, { sessionToken: undefined, userId: 'u1' }],
+  ])('USER_SET_DATA with %s never clears the ids', (_name, payload, expected) => {
+    expect(userReducer(signedIn, setUserData(payload))).toMatchObject(expected);
+  });
+
+  it('takes the refreshed tokens', () => {
+    const next = userReducer(
+      userInitialState,
+      AccountActions.SESSION_REFRESH.SUCCESS.create({
+        accessToken: 'a',
+        accessTokenExp: 1,
+        refreshToken: 'r',
+        refreshTokenExp: 2,
+      }),
+    );
+    expect(next).toMatchObject({
+      sessionToken: 'a',
+      sessionTokenExp: 1,
+      refreshToken: 'r',
+      refreshTokenExp: 2,
+    });
+  });
+
+  it('merges status flags on STATE and replaces them whole on SUCCESS', () => {
+    const merged = userReducer(
+      { ...userInitialState, accountStatus: { emailVerified: true, hasPassCode: true } },
+      AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { emailVerified: false } }),
+    );
+    expect(merged.accountStatus).toEqual({ emailVerified: false, hasPassCode: true });
+    const replaced = userReducer(
+      merged,
+      AccountActions.USER_GET_STATUS.SUCCESS.create({ userStatus: { hasAccountData: true } }),
+    );
+    expect(replaced.accountStatus).toEqual({ hasAccountData: true });
+  });
+
+  it('merges profile fields on STATE and replaces the profile on SUCCESS', () => {
+    const merged = userReducer(
+      userInitialState,
+      AccountActions.USER_LOAD.STATE.create({ user: { firstName: 'Ann' } }),
+    );
+    expect(merged.profile).toMatchObject({ firstName: 'Ann', lang: 'en', emailConfirmed: true });
+    const loaded = userReducer(
+      merged,
+      AccountActions.USER_LOAD.SUCCESS.create({ user: { firstName: 'Bo' } }),
+    );
+    expect(loaded.profile).toEqual({ firstName: 'Bo' });
+  });
+
+  it('returns to the initial value at logout', () => {
+    expect(userReducer(signedIn, logout)).toEqual(userInitialState);
+  });
+});
+
+describe('what the device keeps of the account', () => {
+  it('writes no token to storage', async () => {
+    const { store, persistor } = makeTestStore();
+    await new Promise<void>((resolve) => {
+      const done = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(done);
+      done();
+    });
+    store.dispatch(
+      setUserData({
+        sessionToken: 'secret-session',
+        refreshToken: 'secret-refresh',
+        sessionTokenExp: 1,
+        refreshTokenExp: 2,
+        userId: 'u1',
+        intercomUserHash: 'hash',
+      }),
+    );
+    await persistor.flush();
+    const written = [...secureStorage.data.entries()]
+      .map(([key, value]) => `${key}=${value}`)
+      .join('\n');
+    expect(written).toContain('u1');
+    expect(written).not.toMatch(/secret-|TokenExp/);
+    const user = JSON.parse(secureStorage.data.get('persist:user') ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(user).sort()).toEqual([
+      '_persist',
+      'accountStatus',
+      'intercomUserHash',
+      'userId',
+    ]);
+  });
+});

@@ -1,0 +1,34 @@
+import type { RootState } from '@/store/rootReducer';
+import { RegionsSelectors } from '@/store/regionsData/selectors';
+
+export const rootUserSelector = (state: RootState) => state.account.user;
+const rootUserProfileSelector = (state: RootState) => rootUserSelector(state).profile;
+const rootAddressSelector = (state: RootState) => rootUserProfileSelector(state)?.address;
+
+export const getUserIdSelector = (state: RootState) => rootUserSelector(state).userId;
+export const getIntercomUserHashSelector = (state: RootState) =>
+  rootUserSelector(state).intercomUserHash;
+/** A session exists while this is a non-empty text. */
+export const getSessionTokenSelector = (state: RootState) => rootUserSelector(state).sessionToken;
+export const getSessionTokenExpSelector = (state: RootState) =>
+  rootUserSelector(state).sessionTokenExp || 0;
+export const getRefreshTokenSelector = (state: RootState) => rootUserSelector(state).refreshToken;
+export const getRefreshTokenExpSelector = (state: RootState) =>
+  rootUserSelector(state).refreshTokenExp || 0;
+export const isAuthFlowPassedSelector = (state: RootState) =>
+  rootUserSelector(state).authFlowPassed;
+
+export const getAddressLine1Selector = (state: RootState) => rootAddressSelector(state)?.line1;
+export const getAddressLine2Selector = (state: RootState) => rootAddressSelector(state)?.line2;
+export const getAddressCitySelector = (state: RootState) => rootAddressSelector(state)?.city;
+export const getAddressProvinceSelector = (state: RootState) =>
+  rootAddressSelector(state)?.province;
+export const getAddressZipSelector = (state: RootState) => rootAddressSelector(state)?.zip;
+export const getAddressCountryCodeSelector = (state: RootState) =>
+  rootAddressSelector(state)?.country?.alpha2;
+
+export const getAddressCountryNameSelector = (state: RootState): string | undefined => {
+  const code = getAddressCountryCodeSelector(state);
+  if (!code) return undefined;
+  return RegionsSelectors.country.getName(code)(state);
+};

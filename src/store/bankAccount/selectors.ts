@@ -1,0 +1,3 @@
+import type { RootState } from '@/store/rootReducer';
+
+export const rootBankAccountDataSelector = (state: RootState) => state.bankAccount.data;

@@ -1,0 +1,122 @@
+import { createAction } from '@/store/createAction';
+import type { CardsAddState } from '@/store/cards/reducer';
+import type { BankCard, CardDefaultDirection, CardLimitStatus } from '@/store/cards/types';
+
+const passThrough =
+  <T>() =>
+  (value: T): T =>
+    value;
+
+type CardId = BankCard['id'];
+type ErrorMessage = { errorMessage: string };
+
+// ---- adding a card ----
+
+export const CARD_ADD_SET_INITIAL_DATA = 'CARD_ADD_SET_INITIAL_DATA';
+export const CARD_ADD_UPDATE_DATA = 'CARD_ADD_UPDATE_DATA';
+export const CARD_ADD_UPDATE_DATA_STATE = 'CARD_ADD_UPDATE_DATA_STATE';
+export const CARD_ADD_UPDATE_DATA_NUMBER = 'CARD_ADD_UPDATE_DATA_NUMBER';
+export const CARD_ADD_UPDATE_DATA_CVV = 'CARD_ADD_UPDATE_DATA_CVV';
+
+export const setAddCardInitialData = () => ({ type: CARD_ADD_SET_INITIAL_DATA });
+export const updateDataAddCard = (payload: Partial<CardsAddState>) => ({
+  type: CARD_ADD_UPDATE_DATA,
+  payload,
+});
+export const updateDataAddCardState = (payload: Partial<CardsAddState>) => ({
+  type: CARD_ADD_UPDATE_DATA_STATE,
+  payload,
+});
+/** The typed or scanned number; blanks allowed. */
+export const updateNumberAddCard = (payload: { number: string }) => ({
+  type: CARD_ADD_UPDATE_DATA_NUMBER,
+  payload,
+});
+export const updateCvvAddCard = (cvv: string) => ({ type: CARD_ADD_UPDATE_DATA_CVV, payload: cvv });
+
+export const CARD_ADD_SCREEN = createAction('CARD_ADD_SCREEN', {
+  OPEN: (options?: { isReplaceMode?: boolean; cardNumber?: string }) => options,
+});
+
+export const CARD_ADD = createAction('CARD_ADD', {
+  START: true,
+  SUCCESS: passThrough<{ card: BankCard }>(),
+  // the error, or "Operation is canceled by user"
+  FAILED: passThrough<unknown>(),
+});
+
+export const CARD_NUMBER_CHECK_BEFORE_ADDING = createAction('CARD_NUMBER_CHECK_BEFORE_ADDING', {
+  START: passThrough<{ cardNumber: string; showError?: boolean }>(),
+  SUCCESS: true,
+  // the error, or "No card number"
+  FAILED: passThrough<unknown>(),
+});
+
+export interface CardNumberError {
+  /** may hold a title and a message joined by the server-text delimiter */
+  message: string;
+  number: string;
+}
+
+export const CARD_NUMBER_ERROR = createAction('ADD_CARD/CARD_NUMBER_ERROR', {
+  SET: passThrough<CardNumberError>(),
+});
+
+const AddCardActions = { CARD_NUMBER_ERROR };
+export default AddCardActions;
+
+// ---- saved cards ----
+
+export const CardsActions = Object.freeze({
+  CARDS_LOAD: createAction('CARDS/CARDS_LOAD', {
+    START: true,
+    SUCCESS: passThrough<{ cards?: Record<string, BankCard> }>(),
+    FAILED: passThrough<ErrorMessage>(),
+  }),
+  /** per card id */
+  CARD_LOAD: createAction(
+    'CARDS/CARD_LOAD',
+    { SUCCESS: passThrough<{ card: BankCard }>() },
+    { isMultiInstanceProcess: true },
+  ),
+  /** per card id */
+  CARD_UPDATE: createAction(
+    'CARD_UPDATE',
+    {
+      START: passThrough<{ cardId: CardId; cardColorId?: number; name?: string | null }>(),
+      SUCCESS: passThrough<{ cardId: CardId; name: string | null; cardColorId: number }>(),
+      FAILED: passThrough<ErrorMessage>(),
+    },
+    { isMultiInstanceProcess: true },
+  ),
+  /** per card id */
+  CARD_LIMITS_LOAD: createAction(
+    'CARD_LIMITS_LOAD',
+    {
+      START: passThrough<{ cardId: CardId }>(),
+      SUCCESS: passThrough<{ cardId: CardId; limits: CardLimitStatus }>(),
+      FAILED: passThrough<ErrorMessage>(),
+    },
+    { isMultiInstanceProcess: true },
+  ),
+  /** per card id */
+  CARD_DELETE: createAction(
+    'CARDS/CARD_DELETE',
+    {
+      START: passThrough<{ cardId: CardId }>(),
+      SUCCESS: passThrough<{ cardId: CardId }>(),
+      FAILED: passThrough<ErrorMessage>(),
+    },
+    { isMultiInstanceProcess: true },
+  ),
+  /** per card id and direction */
+  CARD_SET_AS_DEFAULT: createAction(
+    'CARDS/CARD_SET_AS_DEFAULT',
+    {
+      START: passThrough<{ cardId: CardId; type: CardDefaultDirection }>(),
+      SUCCESS: passThrough<{ cardId: CardId; type: CardDefaultDirection }>(),
+      FAILED: passThrough<ErrorMessage>(),
+    },
+    { isMultiInstanceProcess: true },
+  ),
+});

@@ -1,0 +1,31 @@
+import { createAction } from '@/store/createAction';
+import type { PhoneBookContact, ServerContact } from '@/store/contacts/types';
+
+const passThrough =
+  <T>() =>
+  (value: T): T =>
+    value;
+
+export const ContactsActions = Object.freeze({
+  CONTACTS_INVITE: createAction('CONTACTS_INVITE', {
+    SEND_SMS: passThrough<{ phoneNumbers: string[] }>(),
+  }),
+  CONTACTS_LOAD_INTERSECTION: createAction('CONTACTS_LOAD_INTERSECTION', {
+    START: true,
+    SUCCESS: passThrough<{ contacts: Record<string, ServerContact> }>(),
+    FAILED: passThrough<unknown>(),
+    ADD_CONTACTS: passThrough<{ contact: ServerContact }>(),
+  }),
+  CONTACTS_PERMISSION: createAction('CONTACTS_PERMISSION', {
+    ASK: true,
+    SET_STATUS: passThrough<{ isEnabled: boolean }>(),
+  }),
+  CONTACTS_SYNC: createAction('CONTACTS_SYNC', {
+    START: true,
+    SUCCESS: true,
+    FAILED: passThrough<unknown>(),
+    SET_LOCAL_CONTACTS: passThrough<{ contacts: Record<string, PhoneBookContact> }>(),
+    /** number -> MD5 hex of the contact's full name as last uploaded */
+    SET_SYNCED_PHONE_NUMBERS: passThrough<{ phoneNumbers: Record<string, string> }>(),
+  }),
+});

@@ -1,0 +1,13 @@
+import { createAction } from '@/store/createAction';
+
+export const LINK = createAction('LINK', {
+  OPEN: (url: string) => ({ url }),
+  HOLD: (url: string) => ({ url }),
+});
+
+/** One instance per link URL. */
+export const LINK_PROCESSING = createAction(
+  'LINK_PROCESSING',
+  { START: true, SUCCESS: true, FAILED: true },
+  { isMultiInstanceProcess: true },
+);

@@ -1,0 +1,29 @@
+import { createAction } from '@/store/createAction';
+import type { Transaction } from '@/store/transactions/types';
+
+const passThrough =
+  <T>() =>
+  (value: T): T =>
+    value;
+
+export const TransactionsActions = Object.freeze({
+  TRANSACTIONS_LOAD: createAction('TRANSACTIONS/TRANSACTIONS_LOAD', {
+    // isRefresh: first page again; otherwise the page after the last loaded id
+    START: passThrough<{ isRefresh: boolean }>(),
+    SUCCESS: passThrough<{
+      isRefresh: boolean;
+      transactions: (Transaction | null | undefined)[];
+    }>(),
+    FAILED: passThrough<{ errorMessage: string }>(),
+  }),
+  /** per transaction id */
+  TRANSACTION_LOAD: createAction(
+    'TRANSACTIONS/TRANSACTION_LOAD',
+    {
+      START: passThrough<{ transactionId: Transaction['id'] }>(),
+      SUCCESS: passThrough<{ transaction: Transaction }>(),
+      FAILED: passThrough<{ errorMessage: string }>(),
+    },
+    { isMultiInstanceProcess: true },
+  ),
+});

@@ -1,0 +1,205 @@
+import { isSameDay } from 'date-fns';
+import { createSelectorCreator, lruMemoize } from 'reselect';
+import type { RootState } from '@/store/rootReducer';
+import { rootBankAccountDataSelector } from '@/store/bankAccount/selectors';
+import { getStatusFromCard, rootCardsSelector } from '@/store/cards/selectors';
+import { rootContactsSelector } from '@/store/contacts/selectors';
+import { TemplatesSelectors } from '@/store/templates/selectors';
+import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
+
+/** Selectors that keep only their last result. */
+const createLastResultSelector = createSelectorCreator({
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+});
+
+type TransactionId = Transaction['id'];
+
+export const rootTransactionsSelector = (state: RootState) => state.transactions;
+
+export const getTransactionById = (state: RootState, id: TransactionId): Transaction | undefined =>
+  rootTransactionsSelector(state).items[id];
+
+// ---- one transaction ----
+
+export const STATE_COLORS = Object.freeze({
+  pending: '#FFB144',
+  created: '#05C546',
+  failed: '#FF3B30',
+  other: '#657785',
+});
+
+const colorOfState = (transactionState?: string): string => {
+  switch (transactionState) {
+    case 'PENDING':
+    case 'REFUND_PENDING':
+      return STATE_COLORS.pending;
+    case 'CREATED':
+      return STATE_COLORS.created;
+    case 'FAILED':
+    case 'REFUND_FAILED':
+    case 'REFUND_APPROVED':
+    case 'CANCELLED':
+      return STATE_COLORS.failed;
+    default:
+      return STATE_COLORS.other;
+  }
+};
+
+// One memo shared by all ids.
+const stateColorMemo = lruMemoize(colorOfState);
+
+const read =
+  <R>(pick: (transaction: Transaction) => R) =>
+  (id: TransactionId) =>
+  (state: RootState): R | undefined => {
+    const transaction = getTransactionById(state, id);
+    return transaction ? pick(transaction) : undefined;
+  };
+
+export const TransactionSelectors = Object.freeze({
+  getPdfReportUrl: (id: TransactionId) => (state: RootState) =>
+    getTransactionById(state, id)?.pdfReportUrl ?? '',
+  getUniqId: read((t) => t.uniqId),
+  isRepeatable: read((t) => t.repeatable),
+  getTransactionState: read((t) => t.transactionState),
+  getRateFrom: read((t) => t.money?.rate?.from),
+  getRateTo: read((t) => t.money?.rate?.to),
+  getFeeCurrency: read((t) => t.money?.fee?.currency),
+  getSenderCurrency: read((t) => t.money?.senderCurrency),
+  getCreateDate: read((t) => t.createDate),
+  getFeeAmount: read((t) => t.money?.fee?.amount),
+  getDeliveryDate: read((t) => t.deliveryDate),
+  getUserComment: read((t) => t.userComment),
+  getFrom: read((t) => t.from),
+  getSenderAmount: read((t) => t.money?.senderAmount),
+  getCurrencyRate: read((t) => t.money?.rate?.currencyRate),
+  getSystemComment: read((t) => t.systemComment),
+  getStateColor: (id: TransactionId) => (state: RootState) =>
+    stateColorMemo(getTransactionById(state, id)?.transactionState),
+  getReceiverAmount: read((t) => t.money?.receiverAmount),
+  getReceiverCurrency: read((t) => t.money?.receiverCurrency),
+  getParticipantTo: read((t) => t.to),
+  getTransactionPurpose: read((t) => t.purposeOfPayment),
+  getData: (id: TransactionId) => (state: RootState) => getTransactionById(state, id),
+});
+
+// ---- the history list ----
+
+export type TransactionListRow =
+  | { type: 'HEADER'; timestamp: Transaction['createDate'] }
+  | { type: 'TRANSACTION'; transaction: Transaction };
+
+const getTransactionIds = (state: RootState) => rootTransactionsSelector(state).listIds;
+const getItems = (state: RootState) => rootTransactionsSelector(state).items;
+
+const getTransactions = createLastResultSelector([getTransactionIds, getItems], (ids, items) =>
+  ids.map((id) => items[id]).filter((t): t is Transaction => t !== undefined),
+);
+
+const toDate = (value: Transaction['createDate']) => new Date(value ?? Number.NaN);
+
+/** Rows with a header before each new day, in the device's time zone; the list is not re-sorted. */
+const getListData = createLastResultSelector([getTransactions], (transactions) => {
+  const rows: TransactionListRow[] = [];
+  let previous: Transaction | undefined;
+  for (const transaction of transactions) {
+    if (!previous || !isSameDay(toDate(previous.createDate), toDate(transaction.createDate))) {
+      rows.push({ type: 'HEADER', timestamp: transaction.createDate });
+    }
+    rows.push({ type: 'TRANSACTION', transaction });
+    previous = transaction;
+  }
+  return rows;
+});
+
+export const TransactionsListSelectors = Object.freeze({
+  /** the cursor of the next page */
+  getLastLoadedTransactionId: (state: RootState): TransactionId | undefined => {
+    const ids = getTransactionIds(state);
+    return ids[ids.length - 1];
+  },
+  getListData,
+  getTransactionIds,
+  hasMore: (state: RootState) => rootTransactionsSelector(state).hasMoreTransactions,
+  getTransactions,
+});
+
+// ---- recent recipients ----
+
+export type RecipientKind = 'CARD' | 'CARD_TEMPLATE' | 'CONTACT_USER' | 'BANK_ACCOUNT';
+
+export interface RecentRecipientsOptions {
+  numberOfLast?: number;
+  acceptableTypes?: readonly RecipientKind[];
+}
+
+const DEFAULT_KINDS: readonly RecipientKind[] = [
+  'CARD',
+  'CARD_TEMPLATE',
+  'CONTACT_USER',
+  'BANK_ACCOUNT',
+];
+
+const has = (map: object, key: unknown) =>
+  key !== undefined && key !== null && Object.prototype.hasOwnProperty.call(map, String(key));
+
+export const selectRecentTransactionsRecipients = createLastResultSelector(
+  [
+    getTransactions,
+    (state: RootState) => rootCardsSelector(state).data.items,
+    (state: RootState) => rootContactsSelector(state).serverContacts,
+    (state: RootState) => rootBankAccountDataSelector(state).bankAccounts,
+    TemplatesSelectors.getTemplatesArray,
+    // Keyed by value, so a caller's fresh options literal does not defeat the memo.
+    (_state: RootState, options?: RecentRecipientsOptions) => options?.numberOfLast ?? 5,
+    (_state: RootState, options?: RecentRecipientsOptions) =>
+      (options?.acceptableTypes ?? DEFAULT_KINDS).join(','),
+  ],
+  (transactions, cards, contacts, bankAccounts, templates, numberOfLast, kindsKey) => {
+    const kinds = new Set(kindsKey.split(','));
+    const counts = (to: TransactionParticipant): boolean => {
+      switch (to.dtype) {
+        case 'CARD': {
+          if (kinds.has('CONTACT_USER') && has(contacts, to.userId)) return true;
+          if (!kinds.has('CARD')) return false;
+          const card = has(cards, to.cardId) ? cards[String(to.cardId)] : undefined;
+          return card !== undefined && getStatusFromCard(card) === 'VERIFIED';
+        }
+        case 'BANK_ACCOUNT':
+          return kinds.has('BANK_ACCOUNT') && has(bankAccounts, to.cardId);
+        case 'CARD_TEMPLATE':
+          return (
+            kinds.has('CARD_TEMPLATE') &&
+            templates.some((t) => String(t.id) === String(to.cardId) && !t.disabled)
+          );
+        default:
+          return false;
+      }
+    };
+
+    const seen = new Set<string>();
+    const recipients: TransactionParticipant[] = [];
+    for (const transaction of transactions) {
+      if (recipients.length >= numberOfLast) break;
+      const to = transaction.to;
+      if (transaction.transactionType === 'RECEIVED' || !to || !counts(to)) continue;
+      // The transfer that stands first in the history represents its recipient.
+      const key = `${to.cardId}-${to.userId}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      recipients.push(to);
+    }
+    return recipients;
+  },
+);
+
+export const getCountOfInitiatedTransactions = (state: RootState) =>
+  rootTransactionsSelector(state).countOfInitiatedTransactions;
+
+export const TransactionsStateSelectors = Object.freeze({
+  transaction: TransactionSelectors,
+  list: TransactionsListSelectors,
+  selectRecentTransactionsRecipients,
+  getCountOfInitiatedTransactions,
+});
