@@ -3,7 +3,7 @@ import type { Reply } from '@/api/endpoints/requestParts';
 
 export interface ClientLogEntry {
   appVersion: string;
-  deviceId: string;
+  deviceId?: string;
   payload: Record<string, unknown>;
   type: string;
 }

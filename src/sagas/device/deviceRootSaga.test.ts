@@ -1,0 +1,244 @@
+import type { Task } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+import { ServerApi } from '@/api/ServerApi';
+import { findBestAvailableLanguage, setI18nConfig } from '@/localization/strings';
+import { setFakeDevice } from '@/platform/device/fake';
+import { answerFetch, emitNetworkChange, networkFake } from '@/platform/network/fake';
+import { supportChatCalls } from '@/platform/supportChat/fake';
+import { deviceRootSaga } from '@/sagas/device/deviceRootSaga';
+import {
+  changeLocale,
+  DeviceInfoActions,
+  startNetworkTracking,
+  stopNetworkTracking,
+} from '@/store/deviceInfo/actions';
+import { afterRehydration } from '@/store/navigation/actions';
+import { makeTestStore, type PreloadedState } from '@/../jest/renderWithProviders';
+import { resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
+
+jest.mock('@/api/ServerApi', () =>
+  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+);
+jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
+jest.mock('@/localization/strings', () => ({
+  ...jest.requireActual('@/localization/strings'),
+  setI18nConfig: jest.fn(() => Promise.resolve(true)),
+  findBestAvailableLanguage: jest.fn(() => 'en'),
+}));
+
+const api = ServerApi as unknown as FakeServerApi;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+let task: Task | undefined;
+afterEach(() => task?.cancel());
+beforeEach(() => {
+  resetFakeServerApi(api);
+  jest.mocked(setI18nConfig).mockClear();
+  jest.mocked(findBestAvailableLanguage).mockReset().mockReturnValue('en');
+});
+
+const start = (preloadedState?: PreloadedState) => {
+  const { store, sagaMiddleware } = makeTestStore(preloadedState);
+  const seen: string[] = [];
+  sagaMiddleware.run(function* recordActions() {
+    while (true) seen.push(((yield take('*')) as { type: string }).type);
+  });
+  task = sagaMiddleware.run(deviceRootSaga);
+  return { store, seen };
+};
+
+const networkActions = (seen: string[]) => seen.filter((type) => type.startsWith('NETWORK_'));
+
+describe('network tracking', () => {
+  it('reports the first answer: the state, then the wake-up when reachable', async () => {
+    const { store, seen } = start({ deviceInfo: { isNetworkEnabled: false } });
+    store.dispatch(startNetworkTracking());
+    answerFetch({ isInternetReachable: true });
+    await flush();
+    expect(networkActions(seen)).toEqual([
+      'NETWORK_TRACKING_START',
+      'NETWORK_STATE_UPDATE',
+      'NETWORK_AFTER_ENABLED',
+    ]);
+    expect(store.getState().deviceInfo.isNetworkEnabled).toBe(true);
+  });
+
+  it.each([
+    ['unreachable', false],
+    ['unknown', null],
+  ])('an %s report sets the flag false and wakes nobody', async (_case, reachable) => {
+    const { store, seen } = start();
+    store.dispatch(startNetworkTracking());
+    emitNetworkChange({ isInternetReachable: reachable });
+    expect(networkActions(seen)).toEqual(['NETWORK_TRACKING_START', 'NETWORK_STATE_UPDATE']);
+    expect(store.getState().deviceInfo.isNetworkEnabled).toBe(false);
+  });
+
+  it('wakes the checks on every reachable report, also twice in a row', () => {
+    const { store, seen } = start();
+    store.dispatch(startNetworkTracking());
+    emitNetworkChange({ isInternetReachable: true });
+    emitNetworkChange({ isInternetReachable: true });
+    expect(seen.filter((type) => type === 'NETWORK_AFTER_ENABLED')).toHaveLength(2);
+  });
+
+  it('tracks once until stopped, ignores a stop while idle, and can start again', () => {
+    const { store } = start();
+    store.dispatch(stopNetworkTracking());
+    store.dispatch(startNetworkTracking());
+    store.dispatch(startNetworkTracking());
+    expect(networkFake.subscribeCount).toBe(1);
+    expect(networkFake.fetchCount).toBe(1);
+    store.dispatch(stopNetworkTracking());
+    expect(networkFake.unsubscribeCount).toBe(1);
+    expect(networkFake.listeners).toEqual([]);
+    store.dispatch(startNetworkTracking());
+    expect(networkFake.subscribeCount).toBe(2);
+  });
+
+  it('still dispatches the first answer when it arrives after tracking stopped', async () => {
+    const { store, seen } = start();
+    store.dispatch(startNetworkTracking());
+    store.dispatch(stopNetworkTracking());
+    answerFetch({ isInternetReachable: true });
+    await flush();
+    expect(networkActions(seen).slice(-2)).toEqual([
+      'NETWORK_STATE_UPDATE',
+      'NETWORK_AFTER_ENABLED',
+    ]);
+  });
+});
+
+describe('locale change', () => {
+  const applied = () => jest.mocked(setI18nConfig).mock.calls.map(([code]) => code);
+  const chatLanguages = () =>
+    supportChatCalls.flatMap((call) =>
+      call.method === 'updateUser' ? [call.update.languageOverride] : [],
+    );
+  const session = { account: { user: { sessionToken: 'token' } } } as unknown as PreloadedState;
+
+  it('does nothing for the language already stored', async () => {
+    const { store, seen } = start({ ...session, deviceInfo: { appLocale: 'pl' } });
+    store.dispatch(changeLocale('pl'));
+    await flush();
+    expect(applied()).toEqual([]);
+    expect(seen).not.toContain('LOCALE_CHANGE_STATE');
+    expect(chatLanguages()).toEqual([]);
+    expect(api.user.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('applies a new language everywhere and saves it on the server while signed in', async () => {
+    const { store } = start({ ...session, deviceInfo: { appLocale: 'en' } });
+    store.dispatch(changeLocale('uk'));
+    await flush();
+    expect(applied()).toEqual(['uk']);
+    expect(store.getState().deviceInfo.appLocale).toBe('uk');
+    expect(chatLanguages()).toEqual(['uk']);
+    expect(api.user.updateUser).toHaveBeenCalledWith({ userData: { lang: 'uk' } });
+  });
+
+  it('makes no server call without a session', async () => {
+    const { store } = start({ deviceInfo: { appLocale: 'en' } });
+    store.dispatch(changeLocale('fr'));
+    await flush();
+    expect(store.getState().deviceInfo.appLocale).toBe('fr');
+    expect(chatLanguages()).toEqual(['fr']);
+    expect(api.user.updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a language is stored', 'fr', ['es']],
+    ['none is stored', undefined, []],
+  ])('a change without a language while %s', async (_case, stored, expected) => {
+    jest.mocked(findBestAvailableLanguage).mockReturnValue('es');
+    const { store } = start({ deviceInfo: { appLocale: stored } });
+    store.dispatch({ type: 'LOCALE_CHANGE', payload: undefined });
+    await flush();
+    expect(applied()).toEqual(expected);
+  });
+
+  it('reads a change request without a payload field as English', async () => {
+    const { store } = start({ deviceInfo: { appLocale: 'ru' } });
+    store.dispatch({ type: 'LOCALE_CHANGE' });
+    await flush();
+    expect(applied()).toEqual(['en']);
+  });
+
+  it.each([
+    ['the stored language', 'fr', 'fr'],
+    ['the best phone language when none is stored', undefined, 'en'],
+  ])('re-applies %s after every start', async (_case, stored, language) => {
+    const { store, seen } = start({ deviceInfo: { appLocale: stored } });
+    store.dispatch(afterRehydration());
+    await flush();
+    expect(applied()).toEqual([language]);
+    expect(seen).toContain('LOCALE_CHANGE_STATE');
+    expect(store.getState().deviceInfo.appLocale).toBe(language);
+  });
+
+  it('keeps the new language when the server refuses it', async () => {
+    api.user.updateUser.mockRejectedValueOnce(new Error('offline'));
+    const { store } = start({ ...session, deviceInfo: { appLocale: 'en' } });
+    store.dispatch(changeLocale('pl'));
+    await flush();
+    expect(store.getState().deviceInfo.appLocale).toBe('pl');
+    // the saga is still there for the next change
+    store.dispatch(changeLocale('es'));
+    await flush();
+    expect(applied()).toEqual(['pl', 'es']);
+  });
+});
+
+describe('device registration', () => {
+  const general = {
+    brand: 'Apple',
+    country: 'PL',
+    locale: 'pl',
+    model: 'iPhone 15',
+    name: "Ann's phone",
+    systemVersion: '17.4',
+    timezone: 'Europe/Warsaw',
+  };
+  const register = () => DeviceInfoActions.DEVICE_REGISTER.START.create();
+
+  it('sends nothing without an install id', async () => {
+    const { store } = start();
+    store.dispatch(register());
+    await flush();
+    expect(api.auth.registerDevice).not.toHaveBeenCalled();
+  });
+
+  it('posts the device record with its fixed fields', async () => {
+    setFakeDevice({ appVersion: '2.3.0', buildNumber: '230', userAgent: 'Agent/1' });
+    const { store } = start({ deviceInfo: { uniqueId: 'install-1', general } });
+    store.dispatch(register());
+    await flush();
+    expect(api.auth.registerDevice).toHaveBeenCalledTimes(1);
+    expect(api.auth.registerDevice.mock.calls[0]![0].device).toEqual({
+      ...general,
+      uniqueId: 'install-1',
+      appVersion: '2.3.0 - 230',
+      campaign: '',
+      mediaSource: '',
+      browserScreenColorDepth: '24',
+      browserUserAgent: 'Agent/1',
+      browserScreenHeight: expect.stringMatching(/^\d+(\.\d+)?$/),
+      browserScreenWidth: expect.stringMatching(/^\d+(\.\d+)?$/),
+      browserJavaEnabledVal: 'ENABLED',
+      browserJavaScriptEnabled: 'ENABLED',
+    });
+  });
+
+  it('drops a failed registration and registers again at the next start', async () => {
+    api.auth.registerDevice.mockRejectedValueOnce(new Error('500'));
+    const { store } = start({ deviceInfo: { uniqueId: 'install-1' } });
+    store.dispatch(register());
+    await flush();
+    store.dispatch(register());
+    await flush();
+    expect(api.auth.registerDevice).toHaveBeenCalledTimes(2);
+    expect(store.getState().requestsStatuses['DEVICE_INFO/DEVICE_REGISTER']).toMatchObject({
+      status: 'START',
+    });
+  });
+});

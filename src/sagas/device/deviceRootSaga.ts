@@ -1,0 +1,36 @@
+import { call, fork, takeLatest } from 'redux-saga/effects';
+import { registerDeviceSaga } from '@/services/deviceRegistration/registerDeviceSaga';
+import {
+  createNetworkChannel,
+  networkTrackingFlow,
+  watchNetworkChannel,
+  type NetworkChannel,
+} from '@/services/network/networkTracking';
+import { changeLocaleSaga } from '@/sagas/device/changeLocaleSaga';
+import { DeviceInfoActions, LOCALE_CHANGE } from '@/store/deviceInfo/actions';
+import { AFTER_REHYDRATION } from '@/store/navigation/actions';
+
+// Keeps one process going on its own: a failure restarts that process alone, so the others
+// (and a tracking subscription) are not torn down with it.
+function* keepGoing(
+  process: (networkChannel: NetworkChannel) => Generator,
+  networkChannel: NetworkChannel,
+) {
+  while (true) {
+    try {
+      yield call(process, networkChannel);
+      return;
+    } catch {
+      // start it again
+    }
+  }
+}
+
+/** Network tracking, the app language and the device registration. */
+export function* deviceRootSaga(): Generator {
+  const networkChannel = createNetworkChannel();
+  yield fork(keepGoing, watchNetworkChannel, networkChannel);
+  yield fork(keepGoing, networkTrackingFlow, networkChannel);
+  yield takeLatest([LOCALE_CHANGE, AFTER_REHYDRATION], changeLocaleSaga);
+  yield takeLatest(DeviceInfoActions.DEVICE_REGISTER.START.type, registerDeviceSaga);
+}

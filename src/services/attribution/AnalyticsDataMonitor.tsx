@@ -1,0 +1,130 @@
+import { useEffect } from 'react';
+import { useLocalization } from '@/localization/useLocalization';
+import { appsFlyerIdentity } from '@/services/attribution/identity/appsFlyerIdentity';
+import { firebaseIdentity } from '@/services/attribution/identity/firebaseIdentity';
+import type { UserIdValue } from '@/services/attribution/identity/identityRule';
+import { supportChatIdentity } from '@/services/attribution/identity/supportChatIdentity';
+import { getUniqueInstallId } from '@/services/attribution/selectors';
+import { getIntercomUserHashSelector, getUserIdSelector } from '@/store/account/selectors';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+
+/** The sync runs this long after the last change of the user's identity or profile. */
+export const IDENTITY_SYNC_DELAY_MS = 3000;
+
+export interface IdentityInputs {
+  locale: string;
+  userId: UserIdValue;
+  installId?: string;
+  intercomUserHash?: string | null;
+  phoneCountryCode?: string;
+  phoneDialCode?: string;
+  phoneNumber?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  isEmailConfirmed?: boolean;
+  hasContactsPermission: boolean;
+}
+
+const profileOf = (state: RootState) => state.account.user.profile;
+const selectFirstName = (state: RootState) => profileOf(state)?.firstName;
+const selectLastName = (state: RootState) => profileOf(state)?.lastName;
+const selectEmail = (state: RootState) => profileOf(state)?.email;
+const selectEmailConfirmed = (state: RootState) => profileOf(state)?.emailConfirmed;
+const selectPhoneCountryCode = (state: RootState) => state.account.phone.country?.code;
+const selectPhoneDialCode = (state: RootState) => state.account.phone.country?.numericCode;
+const selectPhoneNumber = (state: RootState) => state.account.phone.number;
+const selectContactsPermission = (state: RootState) => state.contacts.hasPermission;
+
+const runQuietly = (work: () => unknown) => {
+  try {
+    const result = work();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // one service failing does not keep the others from being told
+  }
+};
+
+/** Tells the support chat, Firebase and AppsFlyer who the user is, in that order, without waiting. */
+export const syncIdentity = (inputs: IdentityInputs): void => {
+  const installId = inputs.installId ?? '';
+  runQuietly(() =>
+    supportChatIdentity.setData({
+      intercomUserHash: inputs.intercomUserHash,
+      userId: inputs.userId,
+      email: inputs.email,
+      isEmailConfirmed: inputs.isEmailConfirmed,
+      firstName: inputs.firstName,
+      lastName: inputs.lastName,
+      phoneCode: inputs.phoneCountryCode,
+      phoneNumber: inputs.phoneNumber ?? '',
+      locale: inputs.locale,
+      hasContactsPermission: inputs.hasContactsPermission,
+    }),
+  );
+  runQuietly(() =>
+    firebaseIdentity.setData({
+      userId: inputs.userId,
+      installId,
+      userEmail: inputs.email,
+      userPhoneNumber:
+        inputs.phoneNumber && inputs.phoneDialCode
+          ? `+${inputs.phoneDialCode}${inputs.phoneNumber}`
+          : undefined,
+    }),
+  );
+  runQuietly(() => appsFlyerIdentity.setData({ userId: inputs.userId, installId }));
+};
+
+/** Draws nothing; a burst of identity changes leads to one sync after it settles. */
+export const AnalyticsDataMonitor = (): null => {
+  const { locale } = useLocalization();
+  const userId = useAppSelector(getUserIdSelector);
+  const installId = useAppSelector(getUniqueInstallId);
+  const intercomUserHash = useAppSelector(getIntercomUserHashSelector);
+  const phoneCountryCode = useAppSelector(selectPhoneCountryCode);
+  const phoneDialCode = useAppSelector(selectPhoneDialCode);
+  const phoneNumber = useAppSelector(selectPhoneNumber);
+  const firstName = useAppSelector(selectFirstName);
+  const lastName = useAppSelector(selectLastName);
+  const email = useAppSelector(selectEmail);
+  const isEmailConfirmed = useAppSelector(selectEmailConfirmed);
+  const hasContactsPermission = useAppSelector(selectContactsPermission);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () =>
+        syncIdentity({
+          locale,
+          userId,
+          installId,
+          intercomUserHash,
+          phoneCountryCode,
+          phoneDialCode,
+          phoneNumber,
+          firstName,
+          lastName,
+          email,
+          isEmailConfirmed,
+          hasContactsPermission,
+        }),
+      IDENTITY_SYNC_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [
+    locale,
+    userId,
+    installId,
+    intercomUserHash,
+    phoneCountryCode,
+    phoneDialCode,
+    phoneNumber,
+    firstName,
+    lastName,
+    email,
+    isEmailConfirmed,
+    hasContactsPermission,
+  ]);
+
+  return null;
+};

@@ -1,0 +1,63 @@
+import { buffers, channel, type Channel } from 'redux-saga';
+import { put, take } from 'redux-saga/effects';
+import { network, type NetworkReport } from '@/platform/network';
+import {
+  NETWORK_TRACKING_START,
+  NETWORK_TRACKING_STOP,
+  onAfterNetworkEnabled,
+  updateNetworkState,
+} from '@/store/deviceInfo/actions';
+
+export type NetworkAction = { type: string; payload?: unknown };
+export type NetworkChannel = Channel<NetworkAction>;
+
+/** Reports arrive in platform callbacks; the channel keeps their order on the way to the store. */
+export const createNetworkChannel = (): NetworkChannel =>
+  channel<NetworkAction>(buffers.expanding());
+
+/** One report: the state first, then, only when the internet is reachable, the wake-up action. */
+export const onConnectionChange = (networkChannel: NetworkChannel, report: NetworkReport) => {
+  const isReachable = report?.isInternetReachable === true;
+  networkChannel.put(updateNetworkState({ isNetworkEnabled: isReachable }));
+  if (isReachable) networkChannel.put(onAfterNetworkEnabled());
+};
+
+/** Forwards the channel's actions to the store, for the life of the saga. */
+export function* watchNetworkChannel(networkChannel: NetworkChannel): Generator {
+  while (true) {
+    const action = (yield take(networkChannel)) as NetworkAction;
+    yield put(action);
+  }
+}
+
+const startReports = (networkChannel: NetworkChannel): (() => void) => {
+  const report = (state: NetworkReport) => onConnectionChange(networkChannel, state);
+  try {
+    // Its answer is used whenever it comes, even after tracking has stopped.
+    network.fetchState().then(report, () => undefined);
+  } catch {
+    // no first answer; the subscription still reports changes
+  }
+  try {
+    return network.subscribe(report);
+  } catch {
+    return () => undefined;
+  }
+};
+
+/** Idle until "NETWORK_TRACKING_START", tracking until "NETWORK_TRACKING_STOP", and again. */
+export function* networkTrackingFlow(networkChannel: NetworkChannel): Generator {
+  while (true) {
+    yield take(NETWORK_TRACKING_START);
+    const stopReports = startReports(networkChannel);
+    try {
+      yield take(NETWORK_TRACKING_STOP);
+    } finally {
+      try {
+        stopReports();
+      } catch {
+        // nothing left to stop
+      }
+    }
+  }
+}
