@@ -19,3 +19,11 @@ beforeEach(() => {
     fake.resetFake?.();
   }
 });
+
+// Stacks and safe areas need their test doubles in every screen test.
+// eslint-disable-next-line import/first
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -3,6 +3,12 @@ import { getErrorMessage } from '@/api/errors';
 import { crashReporter } from '@/platform/crashReporter';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
 import { afterRehydrationSaga } from '@/sagas/afterRehydration/afterRehydrationSaga';
+import { sendSaga } from '@/sagas/send/sendSaga';
+import { deviceRootSaga } from '@/sagas/device/deviceRootSaga';
+import { purposeOfPaymentSaga } from '@/sagas/regionsData/purposeOfPaymentSaga';
+import { rootSaga as regionsDataRootSaga } from '@/sagas/regionsData/regionsDataSaga';
+import { watchSecondaryEventChannelSaga } from '@/services/attribution/secondaryEventChannel';
+import { clientLogRootSaga } from '@/services/clientLog/clientLogSaga';
 
 export type RootSagaFn = () => Generator<unknown, unknown, unknown>;
 
@@ -21,25 +27,25 @@ function* notBuiltYet(): Generator<unknown, void, unknown> {}
  * To wire a domain in, replace its `notBuiltYet` with the domain's root saga.
  */
 export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
-  { name: 'watchSecondaryEventChannelSaga', saga: notBuiltYet }, // 0 actions from callbacks outside sagas
+  { name: 'watchSecondaryEventChannelSaga', saga: watchSecondaryEventChannelSaga }, // 0 actions from callbacks outside sagas
   { name: 'rootSaga', saga: notBuiltYet }, // 1 opened URL after start
   { name: 'rootSaga', saga: notBuiltYet }, // 2 account
   { name: 'sendSaga', saga: notBuiltYet }, // 3 adding a card
   { name: 'sendSaga', saga: notBuiltYet }, // 4 stored cards
   { name: 'bankAccountRootSaga', saga: notBuiltYet }, // 5 saved bank accounts
   { name: 'addBankAccountRootSaga', saga: notBuiltYet }, // 6 bank-account form
-  { name: 'purposeOfPaymentSaga', saga: notBuiltYet }, // 7 purposes of payment
+  { name: 'purposeOfPaymentSaga', saga: purposeOfPaymentSaga }, // 7 purposes of payment
   { name: 'rootContactsSaga', saga: notBuiltYet }, // 8 contacts and invitations
-  { name: 'rootSaga', saga: notBuiltYet }, // 9 network tracking, language, device registration
+  { name: 'rootSaga', saga: deviceRootSaga }, // 9 network tracking, language, device registration
   { name: 'rootSaga', saga: notBuiltYet }, // 10 deep links
   { name: 'idVerificationSaga', saga: notBuiltYet }, // 11 identity verification
   { name: 'rootSaga', saga: notBuiltYet }, // 12 push messages
-  { name: 'rootSaga', saga: notBuiltYet }, // 13 regions dictionary
-  { name: 'sendSaga', saga: notBuiltYet }, // 14 send flow
+  { name: 'rootSaga', saga: regionsDataRootSaga }, // 13 regions dictionary
+  { name: 'sendSaga', saga: sendSaga }, // 14 send flow
   { name: 'templatesSaga', saga: notBuiltYet }, // 15 templates
   { name: 'sendSaga', saga: notBuiltYet }, // 16 transaction history
   { name: 'rootSaga', saga: notBuiltYet }, // 17 store-version check
-  { name: 'rootSaga', saga: notBuiltYet }, // 18 client log
+  { name: 'rootSaga', saga: clientLogRootSaga }, // 18 client log
 ]);
 
 /** A run shorter than this that ends in a crash counts towards a crash loop. */
@@ -71,7 +77,10 @@ const reportCrash = (place: number, name: string, error: unknown): void => {
 };
 
 /** Runs one root saga and starts it again each time it fails. */
-export function* keepRootSagaAlive(place: number, entry: RootSagaEntry): Generator<unknown, void, unknown> {
+export function* keepRootSagaAlive(
+  place: number,
+  entry: RootSagaEntry,
+): Generator<unknown, void, unknown> {
   let quickCrashes = 0;
   for (;;) {
     const startedAt = Date.now();
@@ -88,7 +97,9 @@ export function* keepRootSagaAlive(place: number, entry: RootSagaEntry): Generat
 }
 
 /** Starts every root saga detached (a crash in one never reaches the others) and the after-rehydration watcher. */
-export function* runRootSagas(entries: readonly RootSagaEntry[]): Generator<unknown, void, unknown> {
+export function* runRootSagas(
+  entries: readonly RootSagaEntry[],
+): Generator<unknown, void, unknown> {
   yield all([
     ...entries.map((entry, place) => spawn(keepRootSagaAlive, place, entry)),
     takeLatest(AFTER_REHYDRATION, afterRehydrationSaga),

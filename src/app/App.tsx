@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { AppState, Platform, StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { config } from '@/config';
+import { currentLocale, setI18nConfig, strings } from '@/localization/strings';
+import { LocalizationContext, type LocalizationValue } from '@/localization/useLocalization';
+import { appBadge } from '@/platform/appBadge';
+import { facebook } from '@/platform/facebook';
+import { linking } from '@/platform/linking';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { supportChat } from '@/platform/supportChat';
+import { AnalyticsDataMonitor } from '@/services/attribution/AnalyticsDataMonitor';
+import { AccountActions } from '@/store/account/actions';
+import { getSessionTokenSelector } from '@/store/account/selectors';
+import { startNetworkTracking, stopNetworkTracking } from '@/store/deviceInfo/actions';
+import { afterRehydration, processOpenedUrl, setOpenedUrl } from '@/store/navigation/actions';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { RootNavigator } from '@/ui/navigation/RootNavigator';
+import { showToast, Toast, toastRef } from '@/app/Toast';
+import { useEffectAppStateForeground } from '@/app/useEffectAppStateForeground';
+
+export { LocalizationContext, showToast };
+
+/** Remote values the app needs before the first fetch answers. */
+export const REMOTE_CONFIG_DEFAULTS = Object.freeze({ kyc_from_settings_enabled: true });
+
+facebook.initialize();
+
+const selectAppLocale = (state: RootState): string | undefined => state.deviceInfo.appLocale;
+
+// A new function on every language change makes every screen that took it draw again.
+const makeLocalizationValue = (appLocale: string | undefined): LocalizationValue => ({
+  strings: (...args: Parameters<typeof strings>) => strings(...args),
+  locale: appLocale ?? 'en',
+});
+
+const useLocalizationValue = (appLocale: string | undefined): LocalizationValue => {
+  const [value, setValue] = useState(() => makeLocalizationValue(appLocale));
+  useEffect(() => {
+    let current = true;
+    const apply = async () => {
+      if (currentLocale() !== appLocale) {
+        try {
+          // Without a stored language the lookup picks the device's best supported one.
+          await setI18nConfig(appLocale);
+        } catch {
+          // The lookup keeps its language.
+        }
+      }
+      if (current) setValue(makeLocalizationValue(appLocale));
+    };
+    void apply();
+    return () => {
+      current = false;
+    };
+  }, [appLocale]);
+  return value;
+};
+
+const AppContent = () => {
+  const dispatch = useDispatch<AppDispatch>();
+  const sessionToken = useAppSelector(getSessionTokenSelector);
+  const appLocale = useAppSelector(selectAppLocale);
+  const localization = useLocalizationValue(appLocale);
+
+  useEffect(() => {
+    const onUrl = (url: string | null | undefined) => {
+      if (!url) return;
+      dispatch(setOpenedUrl(url));
+      dispatch(processOpenedUrl());
+    };
+
+    // Order matters: the after-rehydration work must reach the sagas before network tracking.
+    dispatch(afterRehydration());
+    dispatch(startNetworkTracking());
+
+    const unsubscribe = linking.addUrlListener(onUrl);
+    if (Platform.OS === 'android') {
+      linking.getInitialUrl().then(onUrl, () => undefined);
+    }
+    if (Platform.OS === 'ios') {
+      appBadge.setCount(0).catch(() => undefined);
+    }
+    remoteConfig
+      .setDefaults(REMOTE_CONFIG_DEFAULTS)
+      .then(() => remoteConfig.fetchAndActivate())
+      .catch(() => undefined);
+
+    return () => {
+      dispatch(stopNetworkTracking());
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') supportChat.handlePendingPushMessage().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onForeground = useCallback(() => {
+    if (sessionToken) dispatch(AccountActions.CHECK_INACTIVITY.START.create());
+  }, [dispatch, sessionToken]);
+  useEffectAppStateForeground(onForeground);
+
+  return (
+    <SafeAreaProvider>
+      <LocalizationContext.Provider value={localization}>
+        {/* Edge to edge: the bar is transparent over the app. */}
+        <StatusBar style="dark" />
+        <RootNavigator />
+        {config.IS_PRODUCTION === 'true' && <AnalyticsDataMonitor />}
+        <Toast ref={toastRef} />
+      </LocalizationContext.Provider>
+    </SafeAreaProvider>
+  );
+};
+
+/** The app component: language context, first work at mount, links, foreground checks. */
+export const App = () => (
+  <GestureHandlerRootView style={styles.root}>
+    <AppContent />
+  </GestureHandlerRootView>
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

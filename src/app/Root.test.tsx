@@ -1,0 +1,50 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { analyticsCalls } from '@/platform/analytics/fake';
+import { recordedErrors } from '@/platform/crashReporter/fake';
+import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { store } from '@/store/store';
+import { Root } from '@/app/Root';
+
+// The app's own root saga runs: its server calls go to the fake.
+jest.mock('@/api/ServerApi', () =>
+  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+);
+
+// Without native insets the provider would draw nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+describe('Root', () => {
+  it('renders the first screen with the app store once the kept state is restored', async () => {
+    render(<Root />);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(RouteNameRef.current).toBe('Home');
+    // The after-rehydration work ran on the app's own store and root saga.
+    expect(store.getState().deviceInfo.uniqueId).toEqual(expect.any(String));
+    expect(analyticsCalls).toContainEqual({ method: 'setCollectionEnabled', enabled: true });
+    expect(recordedErrors).toEqual([]);
+  });
+
+  it('logs a screen change but not the first screen, nor a change of parameters', async () => {
+    render(<Root />);
+    await screen.findByTestId('home-screen');
+    expect(analyticsCalls.filter((call) => call.method === 'logEvent')).toEqual([]);
+
+    await act(async () => {
+      TopStackNavigatorInstance.navigate('DebugScreen');
+    });
+    await act(async () => {
+      TopStackNavigatorInstance.setParams({ seen: true });
+    });
+
+    expect(analyticsCalls.filter((call) => call.method !== 'setCollectionEnabled')).toEqual([
+      { method: 'logScreenView', screenName: 'DebugScreen', screenClass: 'DebugScreen' },
+      { method: 'logEvent', name: 'PAGE_DebugScreen' },
+    ]);
+    expect(RouteNameRef.current).toBe('DebugScreen');
+  });
+});

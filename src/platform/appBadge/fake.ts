@@ -1,0 +1,12 @@
+export const badgeCounts: number[] = [];
+
+export const appBadge = Object.freeze({
+  setCount(count: number): Promise<boolean> {
+    badgeCounts.push(count);
+    return Promise.resolve(true);
+  },
+});
+
+export const resetFake = (): void => {
+  badgeCounts.length = 0;
+};

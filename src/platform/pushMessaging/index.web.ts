@@ -1,0 +1,6 @@
+// The browser preview receives no push messages.
+export const pushMessaging = Object.freeze({
+  getToken(): Promise<string> {
+    return Promise.resolve('');
+  },
+});

@@ -1,0 +1,19 @@
+export const sharedFiles: string[] = [];
+let failure: Error | undefined;
+
+export const sharing = Object.freeze({
+  shareFile(pathOrUrl: string): Promise<void> {
+    sharedFiles.push(pathOrUrl);
+    return failure ? Promise.reject(failure) : Promise.resolve();
+  },
+});
+
+/** Makes the next share calls fail (a cancelled or broken share sheet). */
+export const failSharing = (error: Error | undefined): void => {
+  failure = error;
+};
+
+export const resetFake = (): void => {
+  sharedFiles.length = 0;
+  failure = undefined;
+};

@@ -1,0 +1,112 @@
+import React, { useCallback, useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLocalization } from '@/localization/useLocalization';
+import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import {
+  rootModalDefaultOptions,
+  rootModalScreenOptions,
+  rootStackDefaultOptions,
+  rootStackScreenOptions,
+  type Translate,
+} from '@/ui/navigation/screenOptions';
+import { logScreenChange } from '@/services/analytics/screenEvents';
+import { PlaceholderHome } from '@/ui/navigation/PlaceholderHome';
+import { DebugScreen } from '@/ui/screens/debug/DebugScreen';
+import { Auth } from '@/ui/screens/login/Auth';
+import { SelectMfaCodeChannel } from '@/ui/screens/login/codeChannel/SelectMfaCodeChannel';
+import { LoginRestorePassCode } from '@/ui/screens/login/LoginRestorePassCode';
+import { TermsAndConditionsAcceptance } from '@/ui/screens/login/TermsAndConditionsAcceptance';
+import { LoginCountry } from '@/ui/screens/login/LoginCountry';
+import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
+
+// Routes whose screens are not built yet keep their names and options in routeNames.ts and
+// screenOptions.tsx; each joins its navigator here with one <Screen> line.
+
+const ModalStack = createStackNavigator();
+const Stack = createStackNavigator();
+
+const useTranslate = (): Translate => {
+  const { strings } = useLocalization();
+  return useCallback((key: string) => strings({ key }), [strings]);
+};
+
+/** The stack under every modal: home, settings, cards, history and the flow entries. */
+export const RootStack = () => {
+  const t = useTranslate();
+  const options = useMemo(() => rootStackScreenOptions(t), [t]);
+  const defaults = useMemo(() => rootStackDefaultOptions(), []);
+  return (
+    <Stack.Navigator initialRouteName={S.Home} screenOptions={defaults}>
+      <Stack.Screen name={S.DebugScreen} component={DebugScreen} options={options[S.DebugScreen]} />
+      <Stack.Screen name={S.Home} component={PlaceholderHome} options={options[S.Home]} />
+      <Stack.Screen name={S.AuthFlow} component={Auth} options={options[S.AuthFlow]} />
+      <Stack.Group screenOptions={defaults}>
+        <Stack.Screen
+          name={S.SettingsAccountProvince}
+          component={SettingsAccountProvince}
+          options={options[S.SettingsAccountProvince]}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+};
+
+/** Screens and sheets that open over everything; its first route holds the root stack. */
+export const RootModalStack = () => {
+  const t = useTranslate();
+  const options = useMemo(() => rootModalScreenOptions(t), [t]);
+  return (
+    <ModalStack.Navigator initialRouteName={M.RootStack} screenOptions={rootModalDefaultOptions}>
+      <ModalStack.Screen name={M.RootStack} component={RootStack} options={options[M.RootStack]} />
+      <ModalStack.Screen
+        name={M.SelectMfaCodeChannel}
+        component={SelectMfaCodeChannel}
+        options={options[M.SelectMfaCodeChannel]}
+      />
+      <ModalStack.Screen
+        name={M.TermsAndConditionsAcceptance}
+        component={TermsAndConditionsAcceptance}
+        options={options[M.TermsAndConditionsAcceptance]}
+      />
+      <ModalStack.Screen
+        name={M.RestorePassCode}
+        component={LoginRestorePassCode}
+        options={options[M.RestorePassCode]}
+      />
+      <ModalStack.Screen
+        name={M.LoginCountry}
+        component={LoginCountry}
+        options={options[M.LoginCountry]}
+      />
+    </ModalStack.Navigator>
+  );
+};
+
+const currentRouteName = (): string | undefined =>
+  TopStackNavigatorInstance.getCurrentRoute()?.name;
+
+/** The navigation container: keeps the route-name reference and logs each new screen. */
+export const RootNavigator = () => {
+  const onReady = useCallback(() => {
+    // The first screen after start is not logged.
+    RouteNameRef.current = currentRouteName();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = currentRouteName();
+    if (name !== undefined && name !== RouteNameRef.current) logScreenChange(name);
+    RouteNameRef.current = name;
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={TopStackNavigatorInstance}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootModalStack />
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,124 @@
+import React from 'react';
+import {
+  I18nManager,
+  Platform,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { BackArrowIcon } from '@/ui/navigation/navigationIcons';
+
+export const HEADER_TINT = '#182032';
+const ANDROID_HEADER_TINT = '#fff';
+
+const isAndroid = (): boolean => Platform.OS === 'android';
+
+/** No shadow or elevation under a header. */
+export const headerWithoutShadow: ViewStyle = Object.freeze({
+  shadowColor: 'transparent',
+  shadowOpacity: 0,
+  shadowRadius: 0,
+  shadowOffset: { width: 0, height: 0 },
+  elevation: 0,
+});
+
+/** Title style of the settings screens' headers. */
+export const settingsHeaderTitleStyle = (): TextStyle => ({
+  ...fontGenerator({ family: 'Roboto', weight: '500', style: 'normal' }),
+  fontSize: 18,
+  lineHeight: 35,
+  letterSpacing: 0,
+  color: colors.charcoalGrey(),
+});
+
+const BackImage = ({ tintColor }: { tintColor?: string }) => (
+  <View
+    testID="header-back-image"
+    style={[
+      styles.backImage,
+      Platform.OS === 'ios' && styles.backImageIos,
+      I18nManager.isRTL && styles.mirrored,
+    ]}
+  >
+    <BackArrowIcon color={tintColor || HEADER_TINT} width={24} height={24} />
+  </View>
+);
+
+/** The header options every navigator of the app starts from. */
+export const getCustomNavigationOptions = ({
+  ignoreAndroidChanges = false,
+}: { ignoreAndroidChanges?: boolean } = {}): StackNavigationOptions => {
+  const android = isAndroid();
+  const titleColor = ignoreAndroidChanges
+    ? HEADER_TINT
+    : android
+      ? ANDROID_HEADER_TINT
+      : colors.charcoalGrey();
+  const options: StackNavigationOptions = {
+    headerTintColor: HEADER_TINT,
+    headerShown: true,
+    headerTitleAllowFontScaling: false,
+    headerTitleStyle: {
+      ...fontGenerator({ family: 'Manrope', weight: '600', style: 'normal' }),
+      fontSize: 16,
+      lineHeight: 20,
+      letterSpacing: 0,
+      color: titleColor,
+    },
+    headerBackImage: ({ tintColor }) => <BackImage tintColor={tintColor} />,
+  };
+  if (!ignoreAndroidChanges && android) {
+    options.headerTintColor = ANDROID_HEADER_TINT;
+    options.headerStyle = { backgroundColor: colors.butterscotch() };
+  } else {
+    options.headerBackTitle = '';
+    options.headerBackButtonDisplayMode = 'minimal';
+  }
+  return options;
+};
+
+/** Only a header style: the common one without its shadow. The route is not used. */
+export const getFlatHeaderNavigationOptions = (_args?: {
+  route?: unknown;
+}): StackNavigationOptions => ({
+  headerStyle: {
+    ...(getCustomNavigationOptions().headerStyle as ViewStyle | undefined),
+    ...headerWithoutShadow,
+  },
+});
+
+export const getDefaultHeaderTextStyles = (): StackNavigationOptions => ({
+  headerTintColor: HEADER_TINT,
+  headerTitleStyle: {
+    ...fontGenerator({ family: 'Manrope', weight: '700', style: 'normal' }),
+    fontSize: 18,
+    lineHeight: 35,
+    letterSpacing: 0,
+    color: colors.charcoalGrey(),
+  },
+});
+
+/** Sheets animate themselves: the card appears at once and nothing dims behind it. */
+export const sheetModalInterpolatorStyle: StackCardStyleInterpolator = () => ({
+  cardStyle: {},
+  overlayStyle: { opacity: 0 },
+});
+
+export const sheetModalScreenOptions: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  detachPreviousScreen: false,
+  cardStyleInterpolator: sheetModalInterpolatorStyle,
+});
+
+const styles = StyleSheet.create({
+  backImage: { width: 24, height: 24, marginVertical: 8, marginRight: 16 },
+  backImageIos: { marginLeft: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { format, isValid, parseISO } from 'date-fns';
+import { clipboard } from '@/platform/clipboard';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { getUserIdSelector } from '@/store/account/selectors';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { Text } from '@/ui/components/Text';
+
+/** "dd.MM.yyyy, HH:mm" in the device's time zone; a text that is no date is shown as it is. */
+export const formatUpdateTime = (value: string | undefined): string | undefined => {
+  if (!value) return undefined;
+  const date = parseISO(value);
+  return isValid(date) ? format(date, 'dd.MM.yyyy, HH:mm') : value;
+};
+
+const selectLastUpdate = (state: RootState): string | undefined => state.regionsData.lastUpdate;
+
+interface RowProps {
+  title: string;
+  value: string | undefined;
+}
+
+const DebugRow = ({ title, value }: RowProps) => {
+  const onPress = () => {
+    if (value === undefined || value === '') return;
+    // JSON text, so a copied text keeps its double quotes.
+    clipboard.setText(JSON.stringify(value)).catch(() => undefined);
+    Alert.alert(`[${title}] in your Clipboard`);
+  };
+  return (
+    <TouchableOpacity
+      testID={`debug-row-${title}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text numberOfLines={1} style={styles.half}>
+        {`${title}:`}
+      </Text>
+      <Text numberOfLines={1} style={[styles.half, styles.value]}>
+        {value ?? ''}
+      </Text>
+    </TouchableOpacity>
+  );
+};
+
+/** Support facts for testers: push token, user id and the dictionary's update time. */
+export const DebugScreen = () => {
+  const [pushToken, setPushToken] = useState<string | undefined>(undefined);
+  const userId = useAppSelector(getUserIdSelector);
+  const lastUpdate = useAppSelector(selectLastUpdate);
+
+  useEffect(() => {
+    let mounted = true;
+    pushMessaging.getToken().then(
+      (token: string) => {
+        if (mounted && token) setPushToken(token);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <CustomSafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <NavigationHeader title="Debug screen" />
+        <View style={styles.rows}>
+          <DebugRow title="Push notification token" value={pushToken} />
+          <DebugRow title="User ID" value={userId} />
+          <DebugRow title="Currency list update time" value={formatUpdateTime(lastUpdate)} />
+        </View>
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 16 },
+  rows: { marginTop: 32, gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  value: { textAlign: 'left' },
+});
