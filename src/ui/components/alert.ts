@@ -1,4 +1,5 @@
-import { Alert, PixelRatio, type AlertButton } from 'react-native';
+import { PixelRatio, type AlertButton } from 'react-native';
+import { dialog } from '@/platform/dialog';
 
 /** Joins a title and a message inside one server (or app-made) text. */
 export const SERVER_TEXT_DELIMITER = '___';
@@ -24,7 +25,7 @@ export const getAlertData = (text?: string | null): AlertData | undefined => {
 export const showAlert = (text?: string | null, options?: AlertOptions): false | undefined => {
   const data = getAlertData(text);
   if (!data) return false;
-  Alert.alert(data.title, data.message, options?.buttons);
+  dialog.show(data.title, data.message, options?.buttons);
   return undefined;
 };
 

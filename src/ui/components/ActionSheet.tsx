@@ -1,0 +1,83 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from './colors';
+import { fontGenerator } from './fonts';
+import { Text } from './Text';
+
+export interface ActionSheetProps {
+  visible: boolean;
+  title?: string;
+  /** Entry 0 is the cancel entry; it is drawn apart, at the bottom. */
+  options: string[];
+  onSelect: (index: number) => void;
+  testID?: string;
+}
+
+/** A list of choices rising from the bottom; tapping outside counts as cancel (index 0). */
+export const ActionSheet = ({
+  visible,
+  title,
+  options,
+  onSelect,
+  testID = 'action-sheet',
+}: ActionSheetProps) => {
+  const [cancel, ...choices] = options;
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onSelect(0)}>
+      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => onSelect(0)}>
+        <View testID={testID} style={styles.panel}>
+          <View style={styles.group}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {choices.map((label, i) => (
+              <TouchableOpacity
+                key={label}
+                testID={`${testID}-option-${i + 1}`}
+                accessibilityRole="button"
+                style={styles.option}
+                onPress={() => onSelect(i + 1)}
+              >
+                <Text style={styles.optionText}>{label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          {cancel !== undefined ? (
+            <TouchableOpacity
+              testID={`${testID}-option-0`}
+              accessibilityRole="button"
+              style={[styles.group, styles.option]}
+              onPress={() => onSelect(0)}
+            >
+              <Text style={[styles.optionText, styles.cancelText]}>{cancel}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: { padding: 8, paddingBottom: 24 },
+  group: { backgroundColor: '#fff', borderRadius: 12, marginTop: 8, overflow: 'hidden' },
+  title: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 13,
+    color: colors.blueyGrey(),
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  option: {
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.silver(),
+  },
+  optionText: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 18,
+    color: colors.brightBlue(),
+  },
+  cancelText: fontGenerator({ family: 'Manrope', weight: '700' }),
+});

@@ -1,0 +1,193 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { colors } from './colors';
+import { fontGenerator } from './fonts';
+import { Text } from './Text';
+
+export const SHEET_ANIMATION_MS = 250;
+const BACKDROP_OPACITY = 0.5;
+const CLOSE_VELOCITY = 1;
+
+export interface BottomSheetViewProps {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onClose?: () => void;
+  showCancelButton?: boolean;
+  testID?: string;
+}
+
+/**
+ * A sheet sized to its content that rises over a dimmed backdrop. A close (drag down, backdrop
+ * press, Android back, Cancel) reaches `onClose` only once the sheet has been fully open, so a sheet
+ * that never opened never takes the user back.
+ */
+export const BottomSheetView = ({
+  children,
+  style,
+  onClose,
+  showCancelButton = false,
+  testID = 'bottom-sheet',
+}: BottomSheetViewProps) => {
+  const { strings } = useLocalization();
+  const [offscreen] = useState(() => Dimensions.get('window').height);
+  const [translateY] = useState(() => new Animated.Value(offscreen));
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [isOpened, setOpened] = useState(false);
+  const [isClosing, setClosing] = useState(false);
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const handleClose = useCallback(() => {
+    if (isOpened) onClose?.();
+  }, [isOpened, onClose]);
+
+  useEffect(() => {
+    const opening = Animated.parallel([
+      Animated.timing(translateY, {
+        toValue: 0,
+        duration: SHEET_ANIMATION_MS,
+        useNativeDriver: true,
+      }),
+      Animated.timing(backdrop, {
+        toValue: BACKDROP_OPACITY,
+        duration: SHEET_ANIMATION_MS,
+        useNativeDriver: true,
+      }),
+    ]);
+    opening.start(({ finished }) => {
+      if (finished) setOpened(true);
+    });
+    return () => opening.stop();
+  }, [translateY, backdrop]);
+
+  const animateClosed = useCallback(() => {
+    if (!isOpened || isClosing) return;
+    setClosing(true);
+    Animated.parallel([
+      Animated.timing(translateY, {
+        toValue: offscreen,
+        duration: SHEET_ANIMATION_MS,
+        useNativeDriver: true,
+      }),
+      Animated.timing(backdrop, {
+        toValue: 0,
+        duration: SHEET_ANIMATION_MS,
+        useNativeDriver: true,
+      }),
+    ]).start(() => handleClose());
+  }, [isOpened, isClosing, translateY, backdrop, offscreen, handleClose]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+          isOpened && dy > 5 && Math.abs(dy) > Math.abs(dx),
+        onPanResponderMove: (_, { dy }) => translateY.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_, { dy, vy }) => {
+          if (dy > Math.max(80, sheetHeight / 3) || vy > CLOSE_VELOCITY) {
+            animateClosed();
+          } else {
+            Animated.spring(translateY, { toValue: 0, useNativeDriver: true }).start();
+          }
+        },
+      }),
+    [isOpened, sheetHeight, translateY, animateClosed],
+  );
+
+  const onSheetLayout = (event: LayoutChangeEvent) =>
+    setSheetHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={animateClosed}>
+      <View style={styles.root} testID={testID}>
+        <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
+          <Pressable
+            testID={`${testID}-backdrop`}
+            style={styles.fill}
+            onPress={animateClosed}
+            disabled={!isOpened}
+            accessibilityLabel="close"
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY }] }]}
+          onLayout={onSheetLayout}
+          {...panResponder.panHandlers}
+        >
+          <View style={styles.handle}>
+            {showCancelButton ? (
+              <Text style={[styles.cancel, styles.invisible]} accessibilityElementsHidden>
+                {strings({ key: 'Cancel' })}
+              </Text>
+            ) : (
+              <View />
+            )}
+            <View style={styles.grabber} />
+            {showCancelButton ? (
+              <TouchableOpacity
+                testID={`${testID}-cancel`}
+                accessibilityRole="button"
+                onPress={handleClose}
+              >
+                <Text style={styles.cancel}>{strings({ key: 'Cancel' })}</Text>
+              </TouchableOpacity>
+            ) : (
+              <View />
+            )}
+          </View>
+          <View style={[styles.content, style]}>{children}</View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000',
+  },
+  sheet: { maxHeight: '100%' },
+  handle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    minHeight: 16,
+    paddingTop: 8,
+    marginTop: 0.5,
+  },
+  grabber: {
+    width: 56,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: 'rgba(217, 219, 222, 1)',
+  },
+  cancel: {
+    ...fontGenerator(),
+    fontSize: 14,
+    color: colors.brightBlue(),
+    marginHorizontal: 16,
+  },
+  invisible: { opacity: 0 },
+  content: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from './colors';
+import { fontGenerator } from './fonts';
+import { Text } from './Text';
+
+export const BUTTON_HEIGHT = 56;
+
+export interface ButtonProps {
+  text?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  isOutline?: boolean;
+  isRectangle?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  leftComponent?: React.ReactNode;
+  rightComponent?: React.ReactNode;
+  underlayColor?: string;
+  activityIndicatorColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export const Button = ({
+  text,
+  onPress,
+  disabled = false,
+  isLoading = false,
+  isOutline = false,
+  isRectangle = false,
+  style,
+  textStyle,
+  leftComponent,
+  rightComponent,
+  underlayColor,
+  activityIndicatorColor,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) => {
+  const inactive = disabled || isLoading;
+  const variant = isOutline ? outlineStyles : filledStyles;
+  const underlay =
+    underlayColor ?? (isOutline ? colors.brightBlue(0.3) : colors.butterscotchPressed);
+  const spinnerColor = activityIndicatorColor ?? (isOutline ? colors.brightBlue(1) : '#fff');
+
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
+      underlayColor={underlay}
+      style={[
+        styles.container,
+        isRectangle && styles.rectangle,
+        variant.container,
+        isRectangle && isOutline && outlineStyles.rectangleBorder,
+        disabled && variant.disabledContainer,
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {!isLoading && leftComponent ? <View style={styles.left}>{leftComponent}</View> : null}
+        {isLoading ? (
+          <ActivityIndicator
+            testID={testID ? `${testID}-spinner` : 'button-spinner'}
+            size="small"
+            color={spinnerColor}
+          />
+        ) : (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              styles.label,
+              isRectangle && styles.rectangleLabel,
+              variant.label,
+              disabled && variant.disabledLabel,
+              textStyle,
+            ]}
+          >
+            {text ?? ''}
+          </Text>
+        )}
+        {!isLoading && rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
+      </View>
+    </TouchableHighlight>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: BUTTON_HEIGHT,
+    borderRadius: 9999,
+  },
+  rectangle: { borderRadius: 5 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  left: { marginRight: 8 },
+  right: { marginLeft: 8 },
+  label: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 19,
+    letterSpacing: 0,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  rectangleLabel: fontGenerator({ family: 'Roboto', weight: 'normal' }),
+});
+
+const filledStyles = StyleSheet.create({
+  container: { backgroundColor: colors.butterscotch() },
+  disabledContainer: { backgroundColor: colors.butterscotchDisabled },
+  label: { color: '#fff' },
+  disabledLabel: { color: '#fff' },
+});
+
+const outlineStyles = StyleSheet.create({
+  container: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.brightBlue() },
+  rectangleBorder: { borderWidth: 1 },
+  disabledContainer: { borderColor: colors.silver() },
+  label: { color: colors.brightBlue() },
+  disabledLabel: { color: colors.label },
+});

@@ -1,0 +1,82 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { CountryRow as CountryListRow } from '@/store/regionsData/selectors';
+import type { Country } from '@/store/regionsData/types';
+import { CountryRow } from './CountryRow';
+import { fontGenerator } from './fonts';
+import { Text } from './Text';
+
+export type { CountryListRow };
+
+export interface CountriesListProps {
+  countries: readonly CountryListRow[];
+  onCountryPress: (country: Country) => void;
+  showPhoneNumberCode?: boolean;
+  selectedCountries?: readonly string[];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+// A letter can head two sections (collation), so its position is part of the key.
+const rowKey = (row: CountryListRow, index: number, selected?: readonly string[]) =>
+  row.type === 'HEADER'
+    ? `header-${row.text}-${index}`
+    : `country-${row.country.code}-${selected?.includes(row.country.code) ? 1 : 0}`;
+
+export const CountriesList = ({
+  countries,
+  onCountryPress,
+  showPhoneNumberCode = false,
+  selectedCountries,
+  contentContainerStyle,
+}: CountriesListProps) => {
+  const renderItem = useCallback(
+    ({ item }: { item: CountryListRow }) => {
+      if (item.type === 'HEADER') {
+        return (
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{item.text}</Text>
+          </View>
+        );
+      }
+      if (item.type === 'COUNTRY') {
+        return (
+          <CountryRow
+            country={item.country}
+            onCountryPress={onCountryPress}
+            showPhoneNumberCode={showPhoneNumberCode}
+            isSelected={!!selectedCountries?.includes(item.country.code)}
+          />
+        );
+      }
+      return null;
+    },
+    [onCountryPress, showPhoneNumberCode, selectedCountries],
+  );
+
+  if (countries.length === 0) return <View testID="countries-list-empty" style={styles.empty} />;
+
+  return (
+    <FlatList
+      testID="countries-list"
+      data={countries}
+      renderItem={renderItem}
+      keyExtractor={(row, index) => rowKey(row, index, selectedCountries)}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      style={styles.list}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  header: { height: 28, backgroundColor: '#F7F8F9', paddingLeft: 16, paddingTop: 6 },
+  headerText: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 14,
+    color: '#007AFF',
+  },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fontGenerator } from './fonts';
+import { Text } from './Text';
+
+export interface CustomHeadingProps {
+  text?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The large title at the top of content screens. */
+export const CustomHeading = ({ text, style, testID = 'custom-heading' }: CustomHeadingProps) => (
+  <Text testID={testID} accessibilityRole="header" style={[styles.heading, style]}>
+    {text}
+  </Text>
+);
+
+const styles = StyleSheet.create({
+  heading: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 28,
+    lineHeight: 32,
+    color: '#182032',
+    marginTop: 19,
+  },
+});

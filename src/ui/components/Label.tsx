@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from './colors';
+import { fontGenerator } from './fonts';
+import { Text } from './Text';
+
+export interface LabelProps {
+  text?: string;
+  isFocused?: boolean;
+  isError?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Caption above a field: blue while focused, red on error (focus wins). */
+export const Label = ({ text, isFocused = false, isError = false, style, testID }: LabelProps) => (
+  <Text
+    testID={testID}
+    style={[styles.label, isError && styles.error, isFocused && styles.focused, style]}
+  >
+    {text}
+  </Text>
+);
+
+const styles = StyleSheet.create({
+  label: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 14,
+    color: '#657785',
+  },
+  error: { color: colors.orangeRed() },
+  focused: { color: colors.brightBlue() },
+});

@@ -1,0 +1,184 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from './colors';
+import { fontGenerator } from './fonts';
+import { Label } from './Label';
+import { Text } from './Text';
+import { TextInput, type TextInputProps, type TextInputRef } from './TextInput';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export interface LabelTextInputProps extends Omit<
+  TextInputProps,
+  'onChangeText' | 'onFocus' | 'onBlur' | 'onLayout' | 'style'
+> {
+  label?: string;
+  fieldName?: string;
+  onChangeText: (text: string, fieldName?: string) => void;
+  onFocus?: (event: FocusEvent, fieldName?: string) => void;
+  onBlur?: (event: FocusEvent, fieldName?: string) => void;
+  onLayout?: (event: LayoutChangeEvent, fieldName?: string) => void;
+  inputRef?: React.Ref<TextInputRef>;
+  isError?: boolean;
+  errorMessage?: string;
+  message?: string;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/**
+ * The app's standard text field. The error look is held back while the field has focus, so a
+ * user who is fixing a value never sees it marked wrong mid-typing.
+ */
+export const LabelTextInput = ({
+  label,
+  placeholder,
+  value,
+  fieldName,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onLayout,
+  inputRef,
+  isError = false,
+  errorMessage,
+  message,
+  isLoading = false,
+  multiline = false,
+  numberOfLines = 1,
+  underlineColorAndroid = 'transparent',
+  style,
+  testID,
+  ...inputProps
+}: LabelTextInputProps) => {
+  const [isFocused, setFocused] = useState(false);
+  const hasErrorMessage = !!errorMessage;
+  const errorLook = !isFocused && (isError || hasErrorMessage);
+  const shownPlaceholder = placeholder ?? (isFocused ? undefined : label);
+  const showCaption = isFocused || !!value || placeholder !== undefined;
+  const notEditable = inputProps.editable === false;
+
+  const handleFocus = (event: FocusEvent) => {
+    animateNextLayout();
+    setFocused(true);
+    onFocus?.(event, fieldName);
+  };
+  const handleBlur = (event: FocusEvent) => {
+    animateNextLayout();
+    setFocused(false);
+    onBlur?.(event, fieldName);
+  };
+
+  let bottomLine: React.ReactNode = null;
+  if (hasErrorMessage) {
+    if (!isFocused) {
+      bottomLine = (
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.errorMessage}>
+          {errorMessage}
+        </Text>
+      );
+    }
+  } else if (message) {
+    bottomLine = (
+      <Text testID={testID ? `${testID}-message` : undefined} style={styles.message}>
+        {message}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={style} onLayout={(event) => onLayout?.(event, fieldName)} testID={testID}>
+      {label !== undefined ? (
+        <Label
+          testID={testID ? `${testID}-label` : undefined}
+          text={showCaption ? label : ' '}
+          isFocused={isFocused}
+          isError={isError && !isFocused}
+          style={styles.caption}
+        />
+      ) : null}
+      <View
+        testID={testID ? `${testID}-underline` : undefined}
+        style={[styles.row, isFocused && styles.rowFocused, errorLook && styles.rowError]}
+      >
+        <TextInput
+          ref={inputRef}
+          testID={testID ? `${testID}-input` : undefined}
+          value={value}
+          placeholder={shownPlaceholder}
+          placeholderTextColor={errorLook ? colors.orangeRed() : colors.placeholder}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          underlineColorAndroid={underlineColorAndroid}
+          style={[
+            styles.input,
+            notEditable && styles.inputDisabled,
+            errorLook && styles.inputError,
+          ]}
+          {...inputProps}
+          onChangeText={(text) => onChangeText(text, fieldName)}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+        />
+        {isLoading ? (
+          <ActivityIndicator
+            testID={testID ? `${testID}-spinner` : undefined}
+            size="small"
+            style={styles.spinner}
+          />
+        ) : null}
+      </View>
+      {bottomLine}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  caption: { marginBottom: 5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.silver(),
+    paddingBottom: 4,
+  },
+  rowFocused: { borderBottomColor: colors.brightBlue() },
+  rowError: { borderBottomColor: colors.orangeRed() },
+  input: {
+    flex: 1,
+    padding: 0,
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 17,
+    textAlign: 'left',
+    color: colors.charcoalGrey(),
+  },
+  inputDisabled: { color: colors.placeholder },
+  inputError: { color: colors.orangeRed() },
+  spinner: { marginLeft: 8, transform: [{ scale: 0.9 }] },
+  message: {
+    marginTop: 4,
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 12,
+    color: '#657785',
+  },
+  errorMessage: {
+    marginTop: 4,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 14,
+    color: colors.orangeRed(),
+  },
+});

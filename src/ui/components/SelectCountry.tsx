@@ -1,0 +1,57 @@
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, LayoutAnimation, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Country } from '@/store/regionsData/types';
+import { colors } from './colors';
+import { CountriesListContainer, type CountriesSelector } from './CountriesListContainer';
+import { normalizeSearchQuery } from './searchQuery';
+import { SearchView } from './SearchView';
+
+export interface SelectCountryProps {
+  onSelect: (country: Country) => void;
+  showPhoneNumberCode?: boolean;
+  selectedCountries?: readonly string[];
+  countriesSelector?: CountriesSelector;
+}
+
+/** Search field over the lettered country list; hands the tapped country to its owner. */
+export const SelectCountry = ({
+  onSelect,
+  showPhoneNumberCode = false,
+  selectedCountries,
+  countriesSelector,
+}: SelectCountryProps) => {
+  const [query, setQuery] = useState('');
+  const insets = useSafeAreaInsets();
+  const onSearchQueryChange = useCallback((next: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setQuery(normalizeSearchQuery(next));
+  }, []);
+
+  return (
+    <KeyboardAvoidingView
+      testID="select-country"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.container}
+    >
+      <SearchView
+        testID="select-country-search"
+        onSearchQueryChange={onSearchQueryChange}
+        containerStyle={styles.search}
+      />
+      <CountriesListContainer
+        searchQuery={query}
+        countriesSelector={countriesSelector}
+        onCountryPress={onSelect}
+        showPhoneNumberCode={showPhoneNumberCode}
+        selectedCountries={selectedCountries}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      />
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background },
+  search: { marginBottom: 8 },
+});

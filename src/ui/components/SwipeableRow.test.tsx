@@ -1,0 +1,87 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { icons } from './icons';
+import { NavigationRow } from './NavigationRow';
+import {
+  ActionButton,
+  SwipeableRow,
+  SIZE_BUTTON_WITH_SPACE,
+  type SwipeableRowHandle,
+} from './SwipeableRow';
+import { Text } from './Text';
+
+const actions = [
+  { type: 'edit', iconSource: icons[94]!, backgroundColor: 'blue' },
+  { type: 'delete', iconSource: icons[45]!, backgroundColor: 'red', tintColor: 'black' },
+];
+
+describe('SwipeableRow', () => {
+  it('presses call onActionPress with the type and leave the row open', () => {
+    const onActionPress = jest.fn();
+    const ref = React.createRef<SwipeableRowHandle>();
+    render(
+      <SwipeableRow ref={ref} actions={actions} onActionPress={onActionPress}>
+        <Text>row</Text>
+      </SwipeableRow>,
+    );
+    expect(SIZE_BUTTON_WITH_SPACE).toBe(58);
+    fireEvent.press(screen.getByTestId('swipe-action-delete'));
+    expect(onActionPress).toHaveBeenCalledWith('delete');
+    expect(() => act(() => ref.current?.closeActions())).not.toThrow();
+  });
+
+  it('buttons feed the translation into the shared progress value', () => {
+    const dragX = new Animated.Value(0);
+    const progress = new Animated.Value(0);
+    render(
+      <ActionButton
+        actionType="edit"
+        actionIcon={icons[94]!}
+        backgroundColor="blue"
+        index={0}
+        countActions={1}
+        dragX={dragX}
+        progressValue={progress}
+        onPress={jest.fn()}
+      />,
+    );
+    act(() => dragX.setValue(-29));
+    expect((progress as unknown as { __getValue: () => number }).__getValue()).toBe(-29);
+  });
+
+  it('keeps a fixed background without withOpacity', () => {
+    render(
+      <SwipeableRow backgroundColor="#eee" actions={actions}>
+        <Text>row</Text>
+      </SwipeableRow>,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('swipeable-row').props.style).backgroundColor,
+    ).toBe('#eee');
+  });
+});
+
+describe('NavigationRow', () => {
+  it.each([
+    [{ isLoading: true }, true],
+    [{ disabled: true }, false],
+  ])('with %p ignores presses and is dimmed', (props, spinner) => {
+    const onPress = jest.fn();
+    render(<NavigationRow text="Limits" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByTestId('navigation-row'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('navigation-row')).toHaveStyle({ opacity: 0.5 });
+    expect(!!screen.queryByTestId('navigation-row-spinner')).toBe(spinner);
+    expect(!!screen.queryByTestId('navigation-row-arrow')).toBe(!spinner);
+  });
+
+  it('draws an icon element in place of the grey circle and runs onPress', () => {
+    const onPress = jest.fn();
+    render(<NavigationRow text="Cards" iconElement={<Text>el</Text>} onPress={onPress} />);
+    expect(screen.queryByTestId('navigation-row-icon')).toBeNull();
+    fireEvent.press(screen.getByText('Cards'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

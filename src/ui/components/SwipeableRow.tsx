@@ -1,0 +1,177 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+import {
+  backgroundInputRange,
+  buttonScaleCurve,
+  contentOpacityCurve,
+  SIZE_BUTTON_WITH_SPACE,
+} from './swipeCurves';
+
+export { SIZE_BUTTON_WITH_SPACE };
+
+export interface SwipeAction {
+  type: string;
+  iconSource: ImageSourcePropType;
+  backgroundColor: string;
+  tintColor?: string;
+}
+
+export interface SwipeableRowHandle {
+  closeActions: () => void;
+}
+
+export interface SwipeableRowProps {
+  children?: React.ReactNode;
+  actions?: SwipeAction[];
+  onActionPress?: (type: string) => void;
+  onDragged?: () => void;
+  backgroundColor?: string;
+  withOpacity?: boolean;
+  dragDisabled?: boolean;
+  ref?: React.Ref<SwipeableRowHandle>;
+  testID?: string;
+}
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export interface ActionButtonProps {
+  actionType: string;
+  actionIcon: ImageSourcePropType;
+  backgroundColor: string;
+  tintColor?: string;
+  index: number;
+  countActions: number;
+  dragX: AnimatedNumber;
+  progressValue: Animated.Value;
+  onPress: (type: string) => void;
+}
+
+export const ActionButton = ({
+  actionType,
+  actionIcon,
+  backgroundColor,
+  tintColor = '#fff',
+  index,
+  countActions,
+  dragX,
+  progressValue,
+  onPress,
+}: ActionButtonProps) => {
+  // The row's fade follows the translation that only the actions receive.
+  useEffect(() => {
+    const id = dragX.addListener(({ value }) => progressValue.setValue(value));
+    return () => dragX.removeListener(id);
+  }, [dragX, progressValue]);
+
+  const scale = dragX.interpolate({
+    ...buttonScaleCurve(index, countActions),
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.buttonSlot, { transform: [{ scale }] }]}>
+      <TouchableOpacity
+        testID={`swipe-action-${actionType}`}
+        accessibilityRole="button"
+        accessibilityLabel={actionType}
+        activeOpacity={0.6}
+        onPress={() => onPress(actionType)}
+        style={[styles.button, { backgroundColor }]}
+      >
+        <Image source={actionIcon} style={[styles.icon, { tintColor }]} />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+};
+
+/** A list row that uncovers round action buttons when swiped to the left. */
+export const SwipeableRow = ({
+  children,
+  actions = [],
+  onActionPress,
+  onDragged,
+  backgroundColor,
+  withOpacity = false,
+  dragDisabled = false,
+  ref,
+  testID = 'swipeable-row',
+}: SwipeableRowProps) => {
+  const swipeable = useRef<Swipeable>(null);
+  const [progressValue] = useState(() => new Animated.Value(0));
+  const count = actions.length;
+
+  useImperativeHandle(ref, () => ({ closeActions: () => swipeable.current?.close() }), []);
+
+  const renderRightActions = (
+    _progress: Animated.AnimatedInterpolation<number>,
+    dragX: Animated.AnimatedInterpolation<number>,
+  ) =>
+    count === 0 ? null : (
+      <View style={styles.actions}>
+        {actions.map((action, index) => (
+          <ActionButton
+            key={action.type}
+            actionType={action.type}
+            actionIcon={action.iconSource}
+            backgroundColor={action.backgroundColor}
+            tintColor={action.tintColor}
+            index={index}
+            countActions={count}
+            dragX={dragX}
+            progressValue={progressValue}
+            onPress={(type) => onActionPress?.(type)}
+          />
+        ))}
+      </View>
+    );
+
+  const opacity = progressValue.interpolate({
+    ...contentOpacityCurve(count),
+    extrapolate: 'clamp',
+  });
+  const rowBackground = withOpacity
+    ? progressValue.interpolate({
+        inputRange: backgroundInputRange(count),
+        outputRange: ['#F9F9F7', '#FFFFFF'],
+        extrapolate: 'clamp',
+      })
+    : backgroundColor;
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      enabled={!dragDisabled}
+      renderRightActions={renderRightActions}
+      onSwipeableWillOpen={() => onDragged?.()}
+      rightThreshold={SIZE_BUTTON_WITH_SPACE / 2}
+      friction={1}
+      overshootRight={false}
+    >
+      <Animated.View testID={testID} style={{ backgroundColor: rowBackground }}>
+        <Animated.View testID={`${testID}-content`} style={{ opacity }}>
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </Swipeable>
+  );
+};
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  buttonSlot: { margin: 8 },
+  button: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 21, height: 21 },
+});

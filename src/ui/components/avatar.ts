@@ -1,0 +1,33 @@
+/** Gradient pairs behind avatars; entries 6..11 repeat 0..5. */
+const BASE_GRADIENTS: readonly (readonly [string, string])[] = [
+  ['#3188ff', '#4fc6fd'],
+  ['#ff5579', '#fd9d4f'],
+  ['#27c542', '#6eec84'],
+  ['#fb8f2f', '#ffcf5c'],
+  ['#be42ff', '#dd8bff'],
+  ['#424bff', '#8c8cf0'],
+];
+
+export const avatarGradientColors: readonly (readonly [string, string])[] = Object.freeze([
+  ...BASE_GRADIENTS,
+  ...BASE_GRADIENTS,
+]);
+
+/** Initials of a full name, case kept: "Anna Maria Smith" gives "AS", one word its first two. */
+export const getInitialsFromName = (name = ''): string => {
+  const words = name
+    .trim()
+    .split(' ')
+    .filter((word) => word !== '');
+  if (words.length === 0) return '';
+  if (words.length === 1) return Array.from(words[0]!).slice(0, 2).join('');
+  return `${Array.from(words[0]!)[0]}${Array.from(words[words.length - 1]!)[0]}`;
+};
+
+/** Initials of the profile photo: both names through the full name, else the one given. */
+export const getProfileInitials = (firstName?: string, lastName?: string): string => {
+  if (firstName && lastName) return getInitialsFromName(`${firstName} ${lastName}`.trim());
+  if (firstName) return Array.from(firstName)[0] ?? '';
+  if (lastName) return Array.from(lastName)[0] ?? '';
+  return '';
+};

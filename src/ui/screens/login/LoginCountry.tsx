@@ -1,0 +1,38 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@/store/store';
+import { setPhoneData } from '@/store/account/actions';
+import type { Country } from '@/store/regionsData/types';
+import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
+import { SelectCountry } from '@/ui/components/SelectCountry';
+
+/** Modal chooser of the phone number's country during sign-in. */
+export const LoginCountry = () => {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+
+  // A number typed for another country would be wrong for the new one.
+  const onSelect = useCallback(
+    (country: Country) => {
+      dispatch(setPhoneData({ country, number: '', numberFormatted: '' }));
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <View testID="login-country" style={styles.screen}>
+      <StatusBar style="light" />
+      <GestureHeaderLine style={styles.grabber} />
+      <SelectCountry onSelect={onSelect} showPhoneNumberCode />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grabber: { backgroundColor: '#fff', paddingTop: 8, paddingBottom: 24 },
+});
