@@ -831,6 +831,22 @@ describe('special rules', () => {
     expect(only().data).toBe('{"lang":"uk"}');
   });
 
+  it('never gives up on a payment by itself, while other calls keep the client time-out', async () => {
+    const card = {
+      ...transfer,
+      senderCardId: 12,
+      senderAmount: 100,
+      senderCurrencyCode: 'EUR',
+      cvv: '123',
+      receiverSourceType: 'CARD',
+      receiverCardId: 77,
+    };
+    await ServerApi.processor.sendMoney(card);
+    await ServerApi.processor.sendMoneyWalletConfirm({ ...transfer, uniqId: 'u-1' } as never);
+    await ServerApi.processor.getTransactions();
+    expect(sent.map((request) => request.timeout)).toEqual([0, 0, 60000]);
+  });
+
   it('sends a template transfer with the template id as the receiver card', async () => {
     await ServerApi.processor.sendMoney({
       ...transfer,

@@ -237,6 +237,7 @@ export const processor = Object.freeze({
   }): Reply<RepeatTransactionData> =>
     apiClient.get(`/v1/api/qel/repeatTransaction/${segment(transactionId)}`),
 
+  // Confirms a wallet payment: no client time-out either, for the same reason as sendMoney.
   sendMoneyWalletConfirm: ({
     uniqId,
     ...args
@@ -244,6 +245,7 @@ export const processor = Object.freeze({
     apiClient.post(
       '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm',
       sendMoneyRequest(args, walletSender(args), uniqId),
+      { timeout: 0 },
     ),
 
   sendMoneyWalletPrepare: (args: WalletSendArgs): Reply<WalletPrepareResult> =>
@@ -252,6 +254,7 @@ export const processor = Object.freeze({
       sendMoneyRequest(args, walletSender(args)),
     ),
 
+  // No client time-out: giving up on a payment the server may still complete invites paying twice.
   sendMoney: (args: CardSendArgs): Reply<SendMoneyResult> =>
     apiClient.post(
       sendMoneyTarget(),
@@ -261,5 +264,6 @@ export const processor = Object.freeze({
         amount: args.senderAmount,
         cvc: args.cvv,
       }),
+      { timeout: 0 },
     ),
 });

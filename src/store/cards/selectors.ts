@@ -25,3 +25,17 @@ export const isCardDefaultForSend = (card: BankCard): boolean =>
   card.forSendDefault === true && isCardForSend(card);
 export const isCardDefaultForReceive = (card: BankCard): boolean =>
   card.forReceiveDefault === true && isCardForReceive(card);
+
+/** The stored card of that id, or nothing. */
+export const getCardById =
+  ({ cardId }: { cardId?: BankCard['id'] | null }) =>
+  (state: RootState): BankCard | undefined =>
+    cardId === undefined || cardId === null
+      ? undefined
+      : rootCardsSelector(state).data.items[String(cardId)];
+
+const SUPPORTED_CARD_BRANDS: readonly string[] = ['MASTERCARD', 'VISA', 'MAESTRO'];
+
+/** The brands the app accepts, in capitals as the server writes them. */
+export const isSupportedCardBrand = (brand?: string | null): boolean =>
+  !!brand && SUPPORTED_CARD_BRANDS.includes(brand);

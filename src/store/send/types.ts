@@ -1,3 +1,4 @@
+import type { ExchangeRate } from '@/api/endpoints/processor';
 import type { Transaction } from '@/store/transactions/types';
 
 /** The side whose amount the user typed. */
@@ -24,6 +25,18 @@ export type Receiver =
 
 /** The fee as the send slice keeps it. */
 export interface CommissionResult {
+  /** the side the quote was asked for */
+  type?: CalculationType;
+  /** what the sender is charged when the server said so, else the sender's amount */
+  fromAmount?: number | null;
+  fromCurrency?: string;
+  toAmount?: number | null;
+  toCurrency?: string;
+  fee?: number;
+  feeCurrency?: string;
+  deliveryTime?: string;
+  receivingDate?: string;
+  exchangeRate?: ExchangeRate;
   [key: string]: unknown;
 }
 

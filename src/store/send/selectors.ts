@@ -1,0 +1,163 @@
+import { createSelector } from 'reselect';
+import type { RootState } from '@/store/rootReducer';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { SendActions } from '@/store/send/actions';
+import type { CalculationType, PaymentMethod, Receiver, Sender } from '@/store/send/types';
+
+const getSendState = (state: RootState) => state.send;
+
+const getCommission = (state: RootState) => getSendState(state).commission;
+
+/** An id the server can use: 0 and "" count as none, as in the request bodies. */
+export const hasId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
+
+const figureText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/**
+ * The amount shown on a side: the quote's figure once there is one (for the sender the amount to
+ * charge), else the typed text on the typed side and nothing on the other.
+ */
+const getCalculationAmount =
+  (side: CalculationType | string) =>
+  (state: RootState): string => {
+    const send = getSendState(state);
+    const typed = side === send.type ? (send.amount ?? '') : '';
+    const commission = send.commission;
+    let figure: string | undefined;
+    if (side === 'SENDER') figure = figureText(commission?.fromAmount);
+    else if (side === 'RECEIVER') figure = figureText(commission?.toAmount);
+    return figure ?? typed;
+  };
+
+/**
+ * The amount to quote again for a side. On the typed side that is what the user typed: the
+ * sender's figure is the amount to charge, fee included, and quoting it again would make the
+ * transfer grow with every re-quote.
+ */
+const getRecalculationAmount =
+  (side: CalculationType | string) =>
+  (state: RootState): string => {
+    const send = getSendState(state);
+    if (side === send.type && send.amount) return send.amount;
+    return getCalculationAmount(side)(state);
+  };
+
+const getCommissionCalculationError = (side: CalculationType | string) => (state: RootState) => {
+  const error = getSendState(state).commissionError;
+  return error && error.type === side ? error : undefined;
+};
+
+const getCurrencyCode =
+  (side: CalculationType | string) =>
+  (state: RootState): string | undefined =>
+    getSendState(state).currency[side as CalculationType];
+
+const get3dsData = createSelector(
+  [
+    (state: RootState) => getSendState(state).secure3dFormBase64,
+    (state: RootState) => getSendState(state).secure3dSuccessUrl,
+    (state: RootState) => getSendState(state).secure3dUrl,
+    (state: RootState) => getSendState(state).secure3dApproved,
+  ],
+  (secure3dFormBase64, secure3dSuccessUrl, secure3dUrl, secure3dApproved) =>
+    secure3dSuccessUrl && (secure3dFormBase64 || secure3dUrl)
+      ? { secure3dFormBase64, secure3dSuccessUrl, secure3dApproved, secure3dUrl }
+      : null,
+);
+
+const isSenderComplete = (sender: Sender | undefined): boolean =>
+  sender !== undefined && (sender.type !== 'CARD' || hasId(sender.cardId));
+
+/** A receiver the server can pay to: a contact only once its card has been loaded. */
+const isReceiverComplete = (receiver: Receiver | undefined): boolean => {
+  switch (receiver?.type) {
+    case 'CARD':
+    case 'CONTACT':
+      return hasId(receiver.cardId);
+    case 'CARD_TEMPLATE':
+      return hasId(receiver.templateId);
+    case 'BANK_ACCOUNT':
+      return hasId(receiver.bankAccountId);
+    default:
+      return false;
+  }
+};
+
+const isSendDataReady = createSelector(
+  [
+    (state: RootState) => getSendState(state).sender,
+    (state: RootState) => getSendState(state).receiver,
+    (state: RootState) => getSendState(state).type,
+    (state: RootState) => getCommission(state)?.type,
+    (state: RootState) => isLoadingSelector(state, SendActions.CALCULATE_COMMISSION),
+  ],
+  (sender, receiver, calculationType, commissionType, isCalculating): boolean =>
+    isSenderComplete(sender) &&
+    isReceiverComplete(receiver) &&
+    commissionType !== undefined &&
+    calculationType === commissionType &&
+    !isCalculating,
+);
+
+const getAvailablePaymentMethods = (state: RootState): PaymentMethod[] =>
+  getSendState(state).availablePaymentMethods;
+
+const getEnabledPaymentMethods = createSelector([getAvailablePaymentMethods], (methods) =>
+  methods.filter((method) => method.isEnabled === true),
+);
+
+/** Whether a promo code goes with a paying kind; absent (not allowed) for a kind the server did not list. */
+const getIsPromocodeEnabled = createSelector(
+  [getAvailablePaymentMethods, (_state: RootState, kind?: string | null) => kind],
+  (methods, kind): boolean | undefined => {
+    if (!kind) return true;
+    return methods.find((method) => method.type === kind)?.isPromocodeEnabled;
+  },
+);
+
+const commission = Object.freeze({
+  getData: getCommission,
+  getType: (state: RootState) => getCommission(state)?.type,
+  getFee: (state: RootState) => getCommission(state)?.fee,
+  getFeeCurrency: (state: RootState) => getCommission(state)?.feeCurrency,
+  getExchangeRate: (state: RootState) => getCommission(state)?.exchangeRate,
+  getDeliveryTime: (state: RootState) => getCommission(state)?.deliveryTime,
+  getReceivingDate: (state: RootState) => getCommission(state)?.receivingDate,
+});
+
+/** Read access to the transfer being prepared. */
+export const SendSelectors = Object.freeze({
+  getSender: (state: RootState) => getSendState(state).sender,
+  getReceiver: (state: RootState) => getSendState(state).receiver,
+  getCalculationType: (state: RootState) => getSendState(state).type,
+  getComment: (state: RootState) => getSendState(state).comment,
+  getPromoCode: (state: RootState) => getSendState(state).promoCode,
+  getCvv: (state: RootState) => getSendState(state).cvv,
+  getIsSendDone: (state: RootState) => getSendState(state).isSendDone,
+  getTransactionId: (state: RootState) => getSendState(state).transactionId,
+  getReceiverError: (state: RootState) => getSendState(state).receiverError,
+  getPurposeOfPayment: (state: RootState) => getSendState(state).purposeOfPayment,
+  getProTipArticleId: (state: RootState) => getSendState(state).proTipArticleId,
+  getIsCommissionChanged: (state: RootState) => getSendState(state).isCommissionChanged,
+  getWalletTransactionUniqId: (state: RootState) => getSendState(state).walletTransactionUniqId,
+  getWalletTransactionPaymentResponse: (state: RootState) =>
+    getSendState(state).walletTransactionPaymentResponse,
+  getAvailablePaymentMethods,
+  getSupportedCurrenciesForReceiver: (state: RootState) =>
+    getSendState(state).receiverCurrencies.supported,
+  getIsAllCurrenciesSupportedForReceiver: (state: RootState) =>
+    getSendState(state).receiverCurrencies.all,
+  getCurrenciesChangedAutomatically: (state: RootState) =>
+    getSendState(state).receiverCurrencies.changedAutomatically,
+  getCalculationAmount,
+  getRecalculationAmount,
+  getCommissionCalculationError,
+  getCurrencyCode,
+  get3dsData,
+  isSendDataReady,
+  getEnabledPaymentMethods,
+  getIsPromocodeEnabled,
+  commission,
+});
