@@ -12,6 +12,24 @@ export const buildSettings = {
   DEEP_LINK_PATH: env('DEEP_LINK_PATH', 'https://link.zanvo.app'),
 };
 
+const fontFiles = [
+  ...['ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'].map(
+    (weight) => `Manrope-${weight}`,
+  ),
+  ...[
+    'Thin',
+    'Light',
+    'Regular',
+    'Medium',
+    'SemiBold',
+    'Bold',
+    'Black',
+    'RegularItalic',
+    'BoldItalic',
+  ].map((weight) => `Roboto-${weight}`),
+  ...['Regular', 'Bold', 'RegularItalic', 'BoldItalic'].map((weight) => `Courier-${weight}`),
+];
+
 const config: ExpoConfig = {
   name: 'Zanvo',
   slug: 'zanvo',
@@ -26,7 +44,12 @@ const config: ExpoConfig = {
     supportsTablet: false,
   },
   web: { bundler: 'metro' },
-  plugins: ['./plugins/withRegistrationName', 'expo-secure-store'],
+  plugins: [
+    './plugins/withRegistrationName',
+    'expo-secure-store',
+    // Android finds a font by file name ("Manrope-Bold"), iOS by family name ("Manrope").
+    ['expo-font', { fonts: fontFiles.map((name) => `./resources/fonts/${name}.ttf`) }],
+  ],
   extra: { ...buildSettings },
 };
 
