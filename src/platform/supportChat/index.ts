@@ -38,13 +38,10 @@ export const supportChat: SupportChatService = {
     quietly(() => Intercom.presentMessageComposer(initialMessage)),
   presentArticle: (articleId) =>
     quietly(() => Intercom.presentContent(IntercomContent.articleWithArticleId(articleId))),
+  // A failed read rejects, so the caller keeps the count it last showed.
   getUnreadCount: async () => {
-    try {
-      const count = await Intercom.getUnreadConversationCount();
-      return typeof count === 'number' && count > 0 ? count : 0;
-    } catch {
-      return 0;
-    }
+    const count = await Intercom.getUnreadConversationCount();
+    return typeof count === 'number' && count > 0 ? count : 0;
   },
   onUnreadCountChange: (listener) => {
     try {

@@ -26,6 +26,7 @@ export interface SupportChatService {
   presentMessageComposer(initialMessage?: string): Promise<void>;
   presentArticle(articleId: string): Promise<void>;
   /** The number of unread conversations; 0 when it cannot be had. */
+  /** Rejects when the chat cannot be read, so callers keep what they showed. */
   getUnreadCount(): Promise<number>;
   /** Follows the unread count; returns the cancel operation. */
   onUnreadCountChange(listener: (count: number) => void): () => void;
