@@ -1,0 +1,15 @@
+let answer: string | Error = '';
+
+/** The code the fake reports next; an Error makes the lookup fail. */
+export const setFakeDeviceCountry = (value: string | Error): void => {
+  answer = value;
+};
+
+export const deviceCountry = Object.freeze({
+  getCountryCode: (): Promise<string> =>
+    answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+});
+
+export const resetFake = (): void => {
+  answer = '';
+};

@@ -1,0 +1,174 @@
+import { AxiosError } from 'axios';
+import { ServerApi } from '@/api/ServerApi';
+import {
+  checkBlockingStatus,
+  runProcessingBlocking,
+  setContactSupport,
+} from '@/store/account/actions';
+import { phoneInitialState, type PhoneState } from '@/store/account/reducer';
+import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
+import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
+import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
+import { okReply, type FakeServerApi } from '../../../jest/fakeServerApi';
+import { makeTestStore } from '../../../jest/renderWithProviders';
+
+jest.mock('@/api/ServerApi', () =>
+  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+);
+
+const api = ServerApi as unknown as FakeServerApi;
+const NOW = Date.UTC(2030, 5, 1, 12);
+const TEN_MINUTES = 600_000;
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+const start = (phone: Partial<PhoneState> = {}) => {
+  const account = makeTestStore().store.getState().account;
+  const bundle = makeTestStore({
+    account: { ...account, phone: { ...phoneInitialState, ...phone } },
+  });
+  bundle.sagaMiddleware.run(blockingRootSaga);
+  const blocking = () => bundle.store.getState().account.blocking;
+  return { ...bundle, blocking };
+};
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+describe('the blocking timer', () => {
+  it('blocks until the end time and lifts the blocking then', async () => {
+    const { store, blocking } = start();
+
+    store.dispatch(runProcessingBlocking(NOW + 30000));
+    expect(blocking().blockedUntilTimestamp).toBe(NOW + 30000);
+    expect(isAccountBlockedSelector(store.getState())).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(blocking().blockedUntilTimestamp).toBe(NOW + 30000);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(blocking().blockedUntilTimestamp).toBe(0);
+    expect(isAccountBlockedSelector(store.getState())).toBe(false);
+  });
+
+  it('a newer end time replaces the older, whose timer then clears nothing', async () => {
+    const { store, blocking } = start();
+    store.dispatch(runProcessingBlocking(NOW + 30000));
+    await jest.advanceTimersByTimeAsync(1000);
+
+    store.dispatch(runProcessingBlocking(Date.now() + 60000));
+    await jest.advanceTimersByTimeAsync(29000);
+    expect(blocking().blockedUntilTimestamp).toBe(NOW + 61000);
+
+    await jest.advanceTimersByTimeAsync(31000);
+    expect(blocking().blockedUntilTimestamp).toBe(0);
+  });
+
+  it('a shorter newer time ends the blocking at its own time', async () => {
+    const { store, blocking } = start();
+    store.dispatch(runProcessingBlocking(NOW + 30000));
+    store.dispatch(runProcessingBlocking(NOW + 5000));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(blocking().blockedUntilTimestamp).toBe(0);
+  });
+
+  it.each([
+    ['a time 1 ms in the past', NOW - 1],
+    ['0', 0],
+  ])('%s ends a blocking at once', (_name, until) => {
+    const { store, blocking } = start();
+    store.dispatch(runProcessingBlocking(NOW + 30000));
+    store.dispatch(runProcessingBlocking(until));
+    expect(blocking().blockedUntilTimestamp).toBe(0);
+  });
+
+  it.each([
+    [NOW + 1, true],
+    [NOW, true],
+    [NOW - 1, false],
+    [0, false],
+  ])('with the end at %p the account counts as blocked: %p', (until, blocked) => {
+    const { store } = start();
+    store.dispatch({ type: 'BLOCKING_SET_TIMESTAMP', payload: until });
+    expect(isAccountBlockedSelector(store.getState())).toBe(blocked);
+  });
+});
+
+describe('the status check', () => {
+  const phone = {
+    country: { code: 'PL', numericCode: '48' } as PhoneState['country'],
+    number: '501234567',
+  };
+
+  it('on a reachable network asks the server and blocks with the support notice', async () => {
+    api.auth.getBlockingStatus.mockResolvedValueOnce(
+      okReply({ blocked: true, timeToReset: TEN_MINUTES, contactSupport: true }) as never,
+    );
+    const { store, blocking } = start(phone);
+
+    store.dispatch(onAfterNetworkEnabled());
+    await settle();
+
+    expect(api.auth.getBlockingStatus).toHaveBeenCalledWith({
+      countryCode: 'PL',
+      countryNumericCode: '48',
+      mobileNumber: '501234567',
+    });
+    expect(blocking()).toEqual({ blockedUntilTimestamp: NOW + TEN_MINUTES, contactSupport: true });
+  });
+
+  it('a reply without a blocking lifts one the slice held', async () => {
+    api.auth.getBlockingStatus.mockResolvedValueOnce(
+      okReply({ blocked: false, timeToReset: 0, contactSupport: false }) as never,
+    );
+    const { store, blocking } = start(phone);
+    store.dispatch(runProcessingBlocking(NOW + 30000));
+
+    store.dispatch(checkBlockingStatus());
+    await settle();
+
+    expect(blocking()).toEqual({ blockedUntilTimestamp: 0, contactSupport: false });
+  });
+
+  it('without a stored number makes no call and clears the blocking', async () => {
+    const { store, blocking } = start();
+    store.dispatch(runProcessingBlocking(NOW + 30000));
+
+    store.dispatch(checkBlockingStatus());
+    await settle();
+
+    expect(api.auth.getBlockingStatus).not.toHaveBeenCalled();
+    expect(blocking().blockedUntilTimestamp).toBe(0);
+  });
+
+  it('a failing call counts as not blocked and without support notice', async () => {
+    api.auth.getBlockingStatus.mockRejectedValueOnce(new AxiosError('Network Error'));
+    const { store, blocking } = start(phone);
+    store.dispatch(runProcessingBlocking(NOW + 30000));
+    store.dispatch(setContactSupport(true));
+
+    store.dispatch(checkBlockingStatus());
+    await settle();
+
+    expect(blocking()).toEqual({ blockedUntilTimestamp: 0, contactSupport: false });
+  });
+
+  it('a newer check cancels the one under way', async () => {
+    let first: (value: unknown) => void = () => undefined;
+    api.auth.getBlockingStatus
+      .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)) as never)
+      .mockResolvedValueOnce(
+        okReply({ blocked: false, timeToReset: 0, contactSupport: false }) as never,
+      );
+    const { store, blocking } = start(phone);
+
+    store.dispatch(checkBlockingStatus());
+    store.dispatch(checkBlockingStatus());
+    await settle();
+    first(okReply({ blocked: true, timeToReset: TEN_MINUTES, contactSupport: true }));
+    await settle();
+
+    expect(blocking()).toEqual({ blockedUntilTimestamp: 0, contactSupport: false });
+  });
+});

@@ -1,0 +1,450 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { Alert } from 'react-native';
+import { take } from 'redux-saga/effects';
+import { ServerApi } from '@/api/ServerApi';
+import { setFakeDeviceCountry } from '@/platform/deviceCountry/fake';
+import { setLocales } from '@/platform/locale/fake';
+import { loggedEvents } from '@/platform/analytics/fake';
+import { supportChatCalls } from '@/platform/supportChat/fake';
+import {
+  checkPhoneVerificationCode,
+  checkPhoneVerificationCodeForResetPasscode,
+  sendPhoneVerificationCode,
+  sendPhoneVerificationCodeForResetPasscode,
+  setPhoneInitialData,
+} from '@/store/account/actions';
+import { phoneInitialState, type PhoneState } from '@/store/account/reducer';
+import { LOCALE_CHANGE } from '@/store/deviceInfo/actions';
+import type { Country } from '@/store/regionsData/types';
+import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
+import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
+import { okReply, type FakeServerApi } from '../../../jest/fakeServerApi';
+import { makeTestStore } from '../../../jest/renderWithProviders';
+
+jest.mock('@/api/ServerApi', () =>
+  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+);
+
+const api = ServerApi as unknown as FakeServerApi;
+
+const country = (code: string, numericCode: string): Country => ({
+  code,
+  numericCode,
+  name: code,
+  flag3x: '',
+  supportsSending: true,
+  supportsReceiving: true,
+  p2b: false,
+  p2bAutoValidation: false,
+});
+const COUNTRIES = {
+  US: country('US', '1'),
+  GB: country('GB', '44'),
+  DE: country('DE', '49'),
+  PL: country('PL', '48'),
+};
+
+const httpError = (status: number, data: unknown) => {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data,
+  });
+};
+
+// Each test starts well apart in time, so the alert throttle never links two tests.
+let clock = Date.UTC(2030, 0, 1);
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  clock += 3_600_000;
+  jest.useFakeTimers({ now: clock });
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const start = (phone: Partial<PhoneState> = {}, withCountries = true) => {
+  const bundle = makeTestStore({
+    account: {
+      ...makeTestStore().store.getState().account,
+      phone: { ...phoneInitialState, country: COUNTRIES.PL, number: '501234567', ...phone },
+    },
+    ...(withCountries ? { regionsData: { countries: COUNTRIES } } : {}),
+  });
+  bundle.sagaMiddleware.run(phoneRootSaga);
+  bundle.sagaMiddleware.run(blockingRootSaga);
+  const phoneState = () => bundle.store.getState().account.phone;
+  const blocking = () => bundle.store.getState().account.blocking;
+  return { ...bundle, phoneState, blocking };
+};
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+describe('the initial country', () => {
+  it.each([
+    ['the device country in upper case', 'us', ['pl-PL'], 'US'],
+    ["the locale's country when the device knows none", '', ['de-DE'], 'DE'],
+    ["the locale's country when the device lookup fails", new Error('no sim'), ['de-DE'], 'DE'],
+    ['GB when neither gives a code', '', ['en'], 'GB'],
+    ['the GB record for a code the dictionary lacks', 'xx', ['de-DE'], 'GB'],
+  ])('takes %s', async (_name, device, locales, expected) => {
+    setFakeDeviceCountry(device);
+    setLocales(locales);
+    const { store, phoneState } = start({ country: undefined, number: undefined });
+
+    store.dispatch(setPhoneInitialData());
+    await settle();
+
+    expect(phoneState().country?.code).toBe(expected);
+  });
+
+  it('keeps a chosen country and a typed number, and resets the progress', async () => {
+    setFakeDeviceCountry('us');
+    const { store, phoneState } = start({
+      country: COUNTRIES.DE,
+      number: '1512345678',
+      numberFormatted: '1512 345678',
+      isVerified: true,
+      verificationCode: '1234',
+      resentSmsChannels: ['SMS', 'VIBER'],
+    });
+
+    store.dispatch(setPhoneInitialData());
+    await settle();
+
+    expect(phoneState()).toMatchObject({
+      country: COUNTRIES.DE,
+      number: '1512345678',
+      numberFormatted: '1512 345678',
+      isVerified: false,
+      resentSmsChannels: [],
+    });
+    expect(phoneState().verificationCode).toBeUndefined();
+  });
+});
+
+describe('sending the sign-in code', () => {
+  it('stores the resend time and both channel fields of the reply, with the token and phone', async () => {
+    api.auth.sendVerifyCode.mockResolvedValueOnce(
+      okReply({
+        lang: 'pl',
+        newUser: true,
+        timeToReset: 60000,
+        sentSmsChannel: 'VIBER',
+        resentSmsChannels: ['SMS', 'VIBER'],
+      }) as never,
+    );
+    const { store, phoneState } = start();
+
+    store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 'token-1' }));
+    await settle();
+
+    expect(api.auth.sendVerifyCode).toHaveBeenCalledWith({
+      countryCode: 'PL',
+      countryNumericCode: '48',
+      phoneNumber: '501234567',
+      smsChannel: undefined,
+      recaptchaV3Token: 'token-1',
+    });
+    expect(phoneState()).toMatchObject({
+      timeAllowSendVerificationCode: clock + 60000,
+      sentSmsChannel: 'VIBER',
+      resentSmsChannels: ['SMS', 'VIBER'],
+      isSendingCode: false,
+    });
+    expect(store.getState().account.user.isRegistered).toBe(false);
+    expect(loggedEvents()).toContainEqual(['SMSRequest']);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('leaves time and channels alone when the reply has no timeToReset', async () => {
+    api.auth.sendVerifyCode.mockResolvedValueOnce(
+      okReply({ newUser: false, sentSmsChannel: 'SMS', resentSmsChannels: ['SMS'] }) as never,
+    );
+    const { store, phoneState } = start();
+    const before = phoneState().timeAllowSendVerificationCode;
+
+    store.dispatch(sendPhoneVerificationCode({ smsChannel: 'SMS', recaptchaV3Token: 't' }));
+    await settle();
+
+    expect(phoneState().timeAllowSendVerificationCode).toBe(before);
+    expect(phoneState().sentSmsChannel).toBeUndefined();
+    expect(phoneState().resentSmsChannels).toEqual([]);
+    expect(store.getState().account.user.isRegistered).toBe(true);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'a refusal {30000, blocked, contactSupport %p} shows the text and sets the times',
+    async (contactSupport, timerRuns) => {
+      api.auth.sendVerifyCode.mockRejectedValueOnce(
+        httpError(403, {
+          message: 'Too many codes',
+          payload: { timeToReset: 30000, blocked: true, contactSupport },
+        }),
+      );
+      const { store, phoneState, blocking } = start();
+
+      store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));
+      await settle();
+
+      const now = Date.now();
+      expect(alertSpy).toHaveBeenCalledWith('', 'Too many codes', undefined);
+      expect(blocking().contactSupport).toBe(contactSupport);
+      expect(phoneState().timeAllowSendVerificationCode).toBe(now + 30000);
+      expect(blocking().blockedUntilTimestamp).toBe(timerRuns ? now + 30000 : 0);
+
+      jest.advanceTimersByTime(30000);
+      await settle();
+      expect(blocking().blockedUntilTimestamp).toBe(0);
+    },
+  );
+
+  it('a lost network shows its text and allows a resend 5000 ms later', async () => {
+    api.auth.sendVerifyCode.mockRejectedValueOnce(new Error('Network request failed'));
+    const { store, phoneState } = start({ timeAllowSendVerificationCode: clock - 1 });
+
+    store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));
+    await settle();
+
+    expect(alertSpy).toHaveBeenCalledWith('', 'Network request failed', undefined);
+    expect(phoneState().timeAllowSendVerificationCode).toBe(Date.now() + 5000);
+    expect(phoneState().isSendingCode).toBe(false);
+  });
+
+  it('clears an earlier blocking when it starts', async () => {
+    const { store, blocking } = start();
+    store.dispatch({ type: 'BLOCKING_SET_TIMESTAMP', payload: clock + 99999 });
+    store.dispatch({ type: 'SET_CONTACT_SUPPORT', payload: true });
+
+    store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));
+    await settle();
+
+    expect(blocking()).toEqual({ blockedUntilTimestamp: 0, contactSupport: false });
+  });
+
+  it('two sends 100 ms apart make one request', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.auth.sendVerifyCode.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    const { store } = start();
+
+    store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 'a' }));
+    jest.advanceTimersByTime(100);
+    store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 'b' }));
+    answer(okReply({}));
+    await settle();
+
+    expect(api.auth.sendVerifyCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the language of the reply', async () => {
+    api.auth.sendVerifyCode.mockResolvedValueOnce(okReply({ lang: 'uk' }) as never);
+    const { store, sagaMiddleware } = start();
+    const seen: unknown[] = [];
+    sagaMiddleware.run(function* watch() {
+      seen.push(yield take(LOCALE_CHANGE));
+    });
+
+    store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));
+    await settle();
+
+    expect(seen).toEqual([{ type: LOCALE_CHANGE, payload: 'uk' }]);
+  });
+});
+
+describe('checking the sign-in code', () => {
+  it('stores the accepted code, the ids and the server status', async () => {
+    const status = {
+      emailVerified: true,
+      hasAccountData: true,
+      hasPassCode: true,
+      allowUseAppWithoutEmailConfirmation: false,
+    };
+    api.auth.verifyCode.mockResolvedValueOnce(
+      okReply({ intercomUserHash: 'hash', userId: 77, status }) as never,
+    );
+    const { store, phoneState } = start();
+
+    store.dispatch(checkPhoneVerificationCode('1234', jest.fn()));
+    await settle();
+
+    expect(api.auth.verifyCode).toHaveBeenCalledWith({
+      countryCode: 'PL',
+      countryNumericCode: '48',
+      phoneNumber: '501234567',
+      code: '1234',
+    });
+    expect(phoneState()).toMatchObject({
+      verificationCode: '1234',
+      isVerified: true,
+      isCheckingCode: false,
+    });
+    expect(store.getState().account.user).toMatchObject({
+      intercomUserHash: 'hash',
+      userId: '77',
+      accountStatus: status,
+    });
+    expect(loggedEvents()).toContainEqual(['SMSConfirmed']);
+  });
+
+  it('gives the refusal to onError, not to an alert, and logs at most 80 characters', async () => {
+    const text = `Wrong code ${'x'.repeat(100)}`;
+    api.auth.verifyCode.mockRejectedValueOnce(httpError(400, { message: text }));
+    const onError = jest.fn();
+    const { store, phoneState } = start({ verificationCode: '9999' });
+
+    store.dispatch(checkPhoneVerificationCode('1111', onError));
+    await settle();
+
+    expect(onError).toHaveBeenCalledWith(text);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(loggedEvents()).toContainEqual(['SMSFailedConfirm', { message: text.slice(0, 80) }]);
+    expect(phoneState().verificationCode).toBeUndefined();
+    expect(phoneState().isVerified).toBe(false);
+  });
+
+  it('an empty failure text shows nothing and calls no onError', async () => {
+    // what the HTTP client leaves of a failure it has already answered itself
+    api.auth.verifyCode.mockRejectedValueOnce(new AxiosError(''));
+    const onError = jest.fn();
+    const { store, phoneState } = start();
+
+    store.dispatch(checkPhoneVerificationCode('1111', onError));
+    await settle();
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(phoneState().isVerified).toBe(false);
+  });
+
+  it('a check that passes while the account is blocked starts the blocking and does not sign in', async () => {
+    api.auth.verifyCode.mockResolvedValueOnce(
+      okReply({
+        blocked: true,
+        timeToReset: 60000,
+        userId: 5,
+        status: { hasPassCode: true },
+      }) as never,
+    );
+    const { store, phoneState, blocking } = start();
+
+    store.dispatch(checkPhoneVerificationCode('1234', jest.fn()));
+    await settle();
+
+    expect(blocking().blockedUntilTimestamp).toBe(Date.now() + 60000);
+    expect(phoneState().isVerified).toBe(false);
+    expect(phoneState().verificationCode).toBeUndefined();
+    expect(store.getState().account.user.userId).toBeUndefined();
+    expect(loggedEvents()).not.toContainEqual(['SMSConfirmed']);
+  });
+});
+
+describe('the passcode-reset pair', () => {
+  it('a send stores the channels and the registered flag, nothing else', async () => {
+    api.auth.sendVerifyCodeForResetPassCode.mockResolvedValueOnce(
+      okReply({
+        newUser: false,
+        sentSmsChannel: 'SMS',
+        resentSmsChannels: ['SMS'],
+        timeToReset: 9,
+      }) as never,
+    );
+    const { store, phoneState } = start();
+    const before = phoneState().timeAllowSendVerificationCode;
+
+    store.dispatch(sendPhoneVerificationCodeForResetPasscode());
+    await settle();
+
+    expect(api.auth.sendVerifyCodeForResetPassCode).toHaveBeenCalledWith({
+      countryCode: 'PL',
+      countryNumericCode: '48',
+      phoneNumber: '501234567',
+      smsChannel: undefined,
+    });
+    expect(phoneState()).toMatchObject({
+      sentSmsChannel: 'SMS',
+      resentSmsChannels: ['SMS'],
+      timeAllowSendVerificationCode: before,
+      isSendingCodeForResetPasscode: false,
+    });
+    expect(loggedEvents()).toEqual([]);
+  });
+
+  it('a refusal with blocked and contactSupport offers the support chat and blocks for 120000 ms', async () => {
+    api.auth.sendVerifyCodeForResetPassCode.mockRejectedValueOnce(
+      httpError(403, {
+        message: 'Blocked',
+        payload: {
+          timeToReset: 120000,
+          blocked: true,
+          contactSupport: true,
+          resentSmsChannels: ['SMS'],
+        },
+      }),
+    );
+    const { store, phoneState, blocking } = start();
+
+    store.dispatch(sendPhoneVerificationCodeForResetPasscode());
+    await settle();
+
+    const now = Date.now();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alertSpy.mock.calls[0];
+    expect([title, message, options]).toEqual(['Blocked', undefined, { cancelable: false }]);
+    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+      ['Support', 'cancel'],
+      ['OK', undefined],
+    ]);
+    buttons[0].onPress();
+    expect(supportChatCalls).toContainEqual({ method: 'presentMessageComposer' });
+    expect(blocking()).toEqual({ blockedUntilTimestamp: now + 120000, contactSupport: false });
+    expect(phoneState()).toMatchObject({
+      timeAllowSendVerificationCode: now + 120000,
+      resentSmsChannels: ['SMS'],
+    });
+  });
+
+  it('a check stores the reset code and the status', async () => {
+    api.auth.verifyCodeForResetPassCode.mockResolvedValueOnce(
+      okReply({ status: { hasPassCode: true } }) as never,
+    );
+    const { store, phoneState } = start();
+
+    store.dispatch(checkPhoneVerificationCodeForResetPasscode('4321', jest.fn()));
+    await settle();
+
+    expect(phoneState()).toMatchObject({
+      verificationCodeForResetPasscode: '4321',
+      isVerifiedForResetPasscode: true,
+      isCheckingCodeForResetPasscode: false,
+    });
+    expect(store.getState().account.user.accountStatus).toEqual({ hasPassCode: true });
+  });
+
+  it('a refused check with blocked and timeToReset reaches onError and starts the blocking', async () => {
+    api.auth.verifyCodeForResetPassCode.mockRejectedValueOnce(
+      httpError(403, { message: 'Wrong', payload: { blocked: true, timeToReset: 45000 } }),
+    );
+    const onError = jest.fn();
+    const { store, phoneState, blocking } = start();
+
+    store.dispatch(checkPhoneVerificationCodeForResetPasscode('4321', onError));
+    await settle();
+
+    expect(onError).toHaveBeenCalledWith('Wrong');
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(blocking().blockedUntilTimestamp).toBe(Date.now() + 45000);
+    expect(phoneState().isVerifiedForResetPasscode).toBe(false);
+  });
+});

@@ -1,0 +1,332 @@
+import { Alert } from 'react-native';
+import { isAxiosError } from 'axios';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { ServerApi } from '@/api/ServerApi';
+import { strings } from '@/localization/strings';
+import { deviceCountry } from '@/platform/deviceCountry';
+import { getCountry as getLocaleCountry } from '@/platform/locale';
+import { supportChat } from '@/platform/supportChat';
+import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import {
+  AccountActions,
+  PHONE_CHECK_VERIFICATION_CODE,
+  PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE,
+  PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
+  PHONE_SEND_VERIFICATION_CODE,
+  PHONE_SET_INITIAL_DATA,
+  runProcessingBlocking,
+  setBlockingInitialData,
+  setContactSupport,
+  setPhoneData,
+  setPhoneInitialDataToState,
+  setUserData,
+  type CodeErrorCallback,
+} from '@/store/account/actions';
+import type { PhoneState } from '@/store/account/reducer';
+import { SMS_CHANNEL, type SmsChannel, type UserStatus } from '@/store/account/types';
+import { changeLocale } from '@/store/deviceInfo/actions';
+import { RegionsSelectors } from '@/store/regionsData/selectors';
+import type { Country } from '@/store/regionsData/types';
+import type { RootState } from '@/store/rootReducer';
+
+type Effects = Generator<unknown, void, unknown>;
+
+/** A failed send allows the next one no sooner than this. */
+export const RESEND_FLOOR_MS = 5000;
+export const FALLBACK_COUNTRY_CODE = 'GB';
+
+const phoneSelector = (state: RootState): PhoneState => state.account.phone;
+
+/** What a refusing server may put into the failure's payload. */
+interface RefusalPayload {
+  timeToReset?: number;
+  blocked?: boolean;
+  contactSupport?: boolean;
+  sentSmsChannel?: unknown;
+  resentSmsChannels?: unknown;
+}
+
+/** The payload of a failure that carries the server's reply; {} for every other failure. */
+const refusalPayload = (error: unknown): RefusalPayload => {
+  if (!isAxiosError(error)) return {};
+  const body: unknown = error.response?.data;
+  if (typeof body !== 'object' || body === null || !('payload' in body)) return {};
+  const payload = (body as { payload?: unknown }).payload;
+  return typeof payload === 'object' && payload !== null ? (payload as RefusalPayload) : {};
+};
+
+const KNOWN_CHANNELS: readonly string[] = Object.values(SMS_CHANNEL);
+const asChannel = (value: unknown): SmsChannel | undefined =>
+  typeof value === 'string' && KNOWN_CHANNELS.includes(value) ? (value as SmsChannel) : undefined;
+// Only channels the app can show and send over are kept.
+const asChannels = (value: unknown): SmsChannel[] =>
+  Array.isArray(value) ? value.flatMap((item) => asChannel(item) ?? []) : [];
+
+const msOf = (value: unknown): number => {
+  const ms = Number(value);
+  return Number.isFinite(ms) ? ms : 0;
+};
+
+const phoneArgs = (phone: PhoneState) => ({
+  countryCode: phone.country?.code ?? '',
+  countryNumericCode: String(phone.country?.numericCode ?? ''),
+  phoneNumber: phone.number ?? '',
+});
+
+// The send calls take the channel as given: absent means the server chooses.
+const channelArg = (channel: SmsChannel | undefined): string => channel as string;
+
+function* applyResendFloor(): Effects {
+  const phone = (yield select(phoneSelector)) as PhoneState;
+  if (phone.timeAllowSendVerificationCode < Date.now()) {
+    yield put(setPhoneData({ timeAllowSendVerificationCode: Date.now() + RESEND_FLOOR_MS }));
+  }
+}
+
+const readDeviceCountry = async (): Promise<string> => {
+  try {
+    return (await deviceCountry.getCountryCode()).toUpperCase();
+  } catch {
+    return '';
+  }
+};
+
+const readLocaleCountry = (): string => {
+  try {
+    return (getLocaleCountry() ?? '').toUpperCase();
+  } catch {
+    return '';
+  }
+};
+
+export function* setPhoneInitialDataSaga(): Effects {
+  let code = (yield call(readDeviceCountry)) as string;
+  if (!code) code = readLocaleCountry();
+  if (!code) code = FALLBACK_COUNTRY_CODE;
+  const found = (yield select(RegionsSelectors.country.getCountryData(code))) as
+    Country | undefined;
+  const fallback = (yield select(
+    RegionsSelectors.country.getCountryData(FALLBACK_COUNTRY_CODE),
+  )) as Country | undefined;
+  yield put(setPhoneInitialDataToState({ country: found ?? fallback }));
+}
+
+interface SendAction {
+  type: string;
+  payload?: { smsChannel?: SmsChannel; recaptchaV3Token?: string };
+}
+
+export function* sendPhoneVerificationCodeSaga(action: SendAction): Effects {
+  const phone = (yield select(phoneSelector)) as PhoneState;
+  yield put(setPhoneData({ isSendingCode: true }));
+  yield put(setBlockingInitialData());
+  try {
+    const reply = (yield call(ServerApi.auth.sendVerifyCode, {
+      ...phoneArgs(phone),
+      smsChannel: channelArg(action.payload?.smsChannel),
+      recaptchaV3Token: action.payload?.recaptchaV3Token,
+    })) as Awaited<ReturnType<typeof ServerApi.auth.sendVerifyCode>>;
+    const result = reply?.data?.payload ?? {};
+    AnalyticsEvents.auth.otp.requested();
+    yield put(setContactSupport(false));
+    if (typeof result.lang === 'string' && result.lang) yield put(changeLocale(result.lang));
+    yield put(setUserData({ isRegistered: !result.newUser }));
+    const timeToReset = msOf(result.timeToReset);
+    if (timeToReset) {
+      yield put(
+        setPhoneData({
+          timeAllowSendVerificationCode: Date.now() + timeToReset,
+          sentSmsChannel: asChannel(result.sentSmsChannel),
+          resentSmsChannels: asChannels(result.resentSmsChannels),
+        }),
+      );
+    }
+  } catch (error) {
+    const text = getErrorMessage(error);
+    if (text) showErrorAlert({ error, errorMessage: text });
+    const refusal = refusalPayload(error);
+    const contactSupport = Boolean(refusal.contactSupport);
+    yield put(setContactSupport(contactSupport));
+    const timeToReset = msOf(refusal.timeToReset);
+    if (timeToReset) {
+      yield put(setPhoneData({ timeAllowSendVerificationCode: Date.now() + timeToReset }));
+      // Only the support team lifts a support block, so no timer would end it.
+      if (refusal.blocked && !contactSupport) {
+        yield put(runProcessingBlocking(Date.now() + timeToReset));
+      }
+    }
+    yield call(applyResendFloor);
+  } finally {
+    yield put(setPhoneData({ isSendingCode: false }));
+  }
+}
+
+interface CheckAction {
+  type: string;
+  payload?: { code?: string; onError?: CodeErrorCallback };
+}
+
+const reportCodeFailure = (error: unknown, text: string, onError?: CodeErrorCallback) => {
+  if (!text) return;
+  if (onError) onError(text);
+  else showErrorAlert({ error, errorMessage: text });
+};
+
+const isStatus = (value: unknown): value is UserStatus =>
+  typeof value === 'object' && value !== null;
+
+export function* checkPhoneVerificationCodeSaga(action: CheckAction): Effects {
+  const code = action.payload?.code ?? '';
+  const onError = action.payload?.onError;
+  const phone = (yield select(phoneSelector)) as PhoneState;
+  yield put(setPhoneData({ isCheckingCode: true, isVerified: false }));
+  try {
+    const reply = (yield call(ServerApi.auth.verifyCode, { ...phoneArgs(phone), code })) as Awaited<
+      ReturnType<typeof ServerApi.auth.verifyCode>
+    >;
+    const result = reply?.data?.payload ?? {};
+    if (result.blocked) {
+      // A blocked number does not sign in, whatever the code: the cells show the blocking.
+      const timeToReset = msOf(result.timeToReset);
+      if (timeToReset) yield put(runProcessingBlocking(Date.now() + timeToReset));
+      yield put(setPhoneData({ verificationCode: undefined, isVerified: false }));
+      return;
+    }
+    AnalyticsEvents.auth.otp.confirmed();
+    yield put(
+      setUserData({
+        intercomUserHash: result.intercomUserHash,
+        userId:
+          result.userId === undefined || result.userId === null ? undefined : String(result.userId),
+      }),
+    );
+    if (isStatus(result.status)) {
+      yield put(AccountActions.USER_GET_STATUS.SUCCESS.create({ userStatus: result.status }));
+    }
+    yield put(setPhoneData({ verificationCode: code, isVerified: true }));
+  } catch (error) {
+    const text = getErrorMessage(error);
+    AnalyticsEvents.auth.otp.failedConfirm(error);
+    reportCodeFailure(error, text, onError);
+    yield put(setPhoneData({ verificationCode: undefined, isVerified: false }));
+  } finally {
+    yield put(setPhoneData({ isCheckingCode: false }));
+  }
+}
+
+const showContactSupportAlert = (text: string) => {
+  Alert.alert(
+    text,
+    undefined,
+    [
+      {
+        text: strings({ key: 'ContactUs' }),
+        style: 'cancel',
+        onPress: () => {
+          void supportChat.presentMessageComposer();
+        },
+      },
+      { text: strings({ key: 'OK' }) },
+    ],
+    { cancelable: false },
+  );
+};
+
+interface ResetSendAction {
+  type: string;
+  payload?: { smsChannel?: SmsChannel };
+}
+
+export function* sendPhoneVerificationCodeForResetPasscodeSaga(action: ResetSendAction): Effects {
+  const phone = (yield select(phoneSelector)) as PhoneState;
+  yield put(setPhoneData({ isSendingCodeForResetPasscode: true }));
+  try {
+    const reply = (yield call(ServerApi.auth.sendVerifyCodeForResetPassCode, {
+      ...phoneArgs(phone),
+      smsChannel: channelArg(action.payload?.smsChannel),
+    })) as Awaited<ReturnType<typeof ServerApi.auth.sendVerifyCodeForResetPassCode>>;
+    const result = reply?.data?.payload ?? {};
+    yield put(setUserData({ isRegistered: !result.newUser }));
+    yield put(
+      setPhoneData({
+        sentSmsChannel: asChannel(result.sentSmsChannel),
+        resentSmsChannels: asChannels(result.resentSmsChannels),
+      }),
+    );
+  } catch (error) {
+    const text = getErrorMessage(error);
+    const refusal = refusalPayload(error);
+    const timeToReset = msOf(refusal.timeToReset);
+    if (timeToReset) {
+      yield put(
+        setPhoneData({
+          timeAllowSendVerificationCode: Date.now() + timeToReset,
+          sentSmsChannel: asChannel(refusal.sentSmsChannel),
+          resentSmsChannels: asChannels(refusal.resentSmsChannels),
+        }),
+      );
+      if (refusal.blocked) yield put(runProcessingBlocking(Date.now() + timeToReset));
+    }
+    if (refusal.blocked && refusal.contactSupport) {
+      if (text) showContactSupportAlert(text);
+    } else if (text) {
+      showErrorAlert({ error, errorMessage: text });
+    }
+    yield call(applyResendFloor);
+  } finally {
+    yield put(setPhoneData({ isSendingCodeForResetPasscode: false }));
+  }
+}
+
+export function* checkPhoneVerificationCodeForResetPasscodeSaga(action: CheckAction): Effects {
+  const code = action.payload?.code ?? '';
+  const onError = action.payload?.onError;
+  const phone = (yield select(phoneSelector)) as PhoneState;
+  yield put(
+    setPhoneData({ isCheckingCodeForResetPasscode: true, isVerifiedForResetPasscode: false }),
+  );
+  try {
+    const reply = (yield call(ServerApi.auth.verifyCodeForResetPassCode, {
+      ...phoneArgs(phone),
+      code,
+    })) as Awaited<ReturnType<typeof ServerApi.auth.verifyCodeForResetPassCode>>;
+    const status: unknown = reply?.data?.payload?.status;
+    if (isStatus(status)) {
+      yield put(AccountActions.USER_GET_STATUS.SUCCESS.create({ userStatus: status }));
+    }
+    yield put(
+      setPhoneData({ verificationCodeForResetPasscode: code, isVerifiedForResetPasscode: true }),
+    );
+  } catch (error) {
+    reportCodeFailure(error, getErrorMessage(error), onError);
+    yield put(
+      setPhoneData({
+        verificationCodeForResetPasscode: undefined,
+        isVerifiedForResetPasscode: false,
+      }),
+    );
+    const refusal = refusalPayload(error);
+    const timeToReset = msOf(refusal.timeToReset);
+    if (timeToReset && refusal.blocked) {
+      yield put(runProcessingBlocking(Date.now() + timeToReset));
+    }
+  } finally {
+    yield put(setPhoneData({ isCheckingCodeForResetPasscode: false }));
+  }
+}
+
+/** Phone sign-in and passcode-reset codes; nested in the account root saga. */
+export function* phoneRootSaga(): Effects {
+  yield takeLatest(PHONE_SET_INITIAL_DATA, setPhoneInitialDataSaga);
+  yield takeLeading(PHONE_SEND_VERIFICATION_CODE, sendPhoneVerificationCodeSaga);
+  yield takeLeading(PHONE_CHECK_VERIFICATION_CODE, checkPhoneVerificationCodeSaga);
+  yield takeLeading(
+    PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
+    sendPhoneVerificationCodeForResetPasscodeSaga,
+  );
+  yield takeLeading(
+    PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE,
+    checkPhoneVerificationCodeForResetPasscodeSaga,
+  );
+}

@@ -1,0 +1,90 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fontGenerator } from '@/ui/components/fonts';
+import { HelpButton } from '@/ui/components/HelpButton';
+import { Text } from '@/ui/components/Text';
+
+const backArrow = require('../../../../resources/images/navigation/backArrow.png');
+
+export interface CustomHeaderNavigation {
+  canGoBack: () => boolean;
+  goBack: () => void;
+}
+
+export interface CustomHeaderProps {
+  navigation: CustomHeaderNavigation;
+  allowGoBack?: boolean;
+  style?: StyleProp<ViewStyle>;
+  text?: string;
+  mayContactSupport?: boolean;
+  backButtonTintColor?: string;
+}
+
+/** The large-title header of the sign-in screens, with the optional back arrow and help button. */
+export const CustomHeader = ({
+  navigation,
+  allowGoBack = false,
+  style,
+  text,
+  mayContactSupport = false,
+  backButtonTintColor = '#182032',
+}: CustomHeaderProps) => {
+  const insets = useSafeAreaInsets();
+  // Read at each draw: the stack's history can change without this header's props changing.
+  const showsBack = allowGoBack && navigation.canGoBack();
+
+  return (
+    <View
+      testID="custom-header"
+      style={[
+        styles.row,
+        { paddingTop: insets.top + 16, alignItems: showsBack ? 'flex-start' : 'center' },
+        style,
+      ]}
+    >
+      <View style={styles.left}>
+        {showsBack ? (
+          <TouchableOpacity
+            testID="custom-header-back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
+            onPress={() => navigation.goBack()}
+          >
+            <Image source={backArrow} style={[styles.arrow, { tintColor: backButtonTintColor }]} />
+          </TouchableOpacity>
+        ) : null}
+        {text ? (
+          <Text
+            testID="custom-header-title"
+            style={[styles.title, showsBack && styles.titleBelowArrow]}
+          >
+            {text}
+          </Text>
+        ) : null}
+      </View>
+      {mayContactSupport ? <HelpButton tintColor="#182032" /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flexShrink: 1 },
+  arrow: { width: 24, height: 24 },
+  title: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 28,
+    lineHeight: 32,
+    color: '#182032',
+  },
+  titleBelowArrow: { marginTop: 16 },
+});

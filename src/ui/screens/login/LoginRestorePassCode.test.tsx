@@ -1,0 +1,94 @@
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ServerApi } from '@/api/ServerApi';
+import {
+  PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE,
+  PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
+  PincodeActions,
+  setPhoneData,
+} from '@/store/account/actions';
+import type { PhoneState } from '@/store/account/reducer';
+import type { Country } from '@/store/regionsData/types';
+import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
+import { okReply, type FakeServerApi } from '../../../../jest/fakeServerApi';
+import { LoginRestorePassCode } from './LoginRestorePassCode';
+import { renderScreen } from './testing/screenHarness';
+
+jest.mock('@/api/ServerApi', () =>
+  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+);
+
+const api = ServerApi as unknown as FakeServerApi;
+const PL = { code: 'PL', numericCode: '48' } as Country;
+const SET_RESET_MODE = PincodeActions.PINCODE_SET_RESET_MODE.SET.type;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const open = async (phone: Partial<PhoneState> = {}) => {
+  const result = await renderScreen(<LoginRestorePassCode />, {
+    phone: { country: PL, number: '501234567', numberFormatted: '501 234 567', ...phone },
+  });
+  result.sagaMiddleware.run(phoneRootSaga);
+  return result;
+};
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+const typeCode = (digits: string) =>
+  [...digits].forEach((digit, index) =>
+    fireEvent.changeText(screen.getByTestId(`code-cell-${index}`), digit),
+  );
+
+describe('the restore-passcode screen', () => {
+  it('asks for one reset code whatever the number of draws, and again on each resend', async () => {
+    const { typesOf, store } = await open();
+    act(() => {
+      store.dispatch(setPhoneData({ numberFormatted: '501-234-567' }));
+      store.dispatch(setPhoneData({ numberFormatted: '501 234 567' }));
+    });
+    expect(typesOf(PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE)).toEqual([
+      { type: PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE, payload: { smsChannel: undefined } },
+    ]);
+    await settle();
+
+    fireEvent.press(screen.getByTestId('resend-link'));
+    expect(typesOf(PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE)).toHaveLength(2);
+    await settle();
+  });
+
+  it('an accepted code hides the keyboard and switches to reset mode with the navigation', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    api.auth.verifyCodeForResetPassCode.mockResolvedValueOnce(
+      okReply({ status: { hasPassCode: true } }) as never,
+    );
+    const { typesOf, navigation } = await open();
+    await settle();
+
+    typeCode('2468');
+    expect(typesOf(PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE)).toHaveLength(1);
+    await settle();
+
+    expect(dismiss).toHaveBeenCalled();
+    expect(typesOf(SET_RESET_MODE)).toEqual([{ type: SET_RESET_MODE, payload: { navigation } }]);
+  });
+
+  it('a success left from an earlier visit does not switch to reset mode by itself', async () => {
+    const { typesOf } = await open({ isVerifiedForResetPasscode: true });
+    await settle();
+    expect(typesOf(SET_RESET_MODE)).toEqual([]);
+  });
+
+  it('while the check runs the cells are frozen and no resend link shows', async () => {
+    await open({ isCheckingCodeForResetPasscode: true });
+    await settle();
+    expect(screen.getByTestId('code-cell-0').props.editable).toBe(false);
+    expect(screen.queryByTestId('resend-link')).toBeNull();
+  });
+});

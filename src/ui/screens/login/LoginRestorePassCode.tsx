@@ -1,0 +1,89 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import {
+  checkPhoneVerificationCodeForResetPasscode,
+  PincodeActions,
+  sendPhoneVerificationCodeForResetPasscode,
+} from '@/store/account/actions';
+import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
+import { useAppSelector } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { useRemainingBlockingTime } from './blocking/useRemainingBlockingTime';
+import { VerifyCode, type VerifyCodeHandle } from './verifyCode/VerifyCode';
+
+/** Proves the phone again with a reset code, then switches the passcode flow into reset mode. */
+export const LoginRestorePassCode = () => {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const phone = useAppSelector((state) => state.account.phone);
+  const contactSupport = useAppSelector((state) => state.account.blocking.contactSupport);
+  const isBlocked = useAppSelector(isAccountBlockedSelector);
+  const remainingBlockingTime = useRemainingBlockingTime();
+  const asked = useRef(false);
+  // Reset mode follows only a check made on this visit, never one left from an earlier visit.
+  const [checkedHere, setCheckedHere] = useState(false);
+  const verifyCode = useRef<VerifyCodeHandle>(null);
+  const switched = useRef(false);
+
+  const askForCode = useCallback(
+    () => dispatch(sendPhoneVerificationCodeForResetPasscode()),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    askForCode();
+  }, [askForCode]);
+
+  const checkCode = useCallback(
+    (code: string) => {
+      const handle = verifyCode.current;
+      if (!handle) return;
+      switched.current = false;
+      setCheckedHere(true);
+      dispatch(checkPhoneVerificationCodeForResetPasscode(code, handle.onError));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!checkedHere || !phone.isVerifiedForResetPasscode || switched.current) return;
+    switched.current = true;
+    Keyboard.dismiss();
+    dispatch(PincodeActions.PINCODE_SET_RESET_MODE.SET.create({ navigation }));
+  }, [checkedHere, dispatch, navigation, phone.isVerifiedForResetPasscode]);
+
+  return (
+    <ScrollView
+      testID="restore-passcode-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>
+          <VerifyCode
+            ref={verifyCode}
+            length={4}
+            phoneNumber={`+${phone.country?.numericCode ?? ''} ${phone.numberFormatted ?? ''}`}
+            timeAllowSendVerificationCode={phone.timeAllowSendVerificationCode}
+            isBlocked={isBlocked}
+            isDisabled={phone.isCheckingCodeForResetPasscode}
+            remainingBlockingTime={remainingBlockingTime ?? ''}
+            contactSupport={contactSupport}
+            checkCode={checkCode}
+            onReSendPressed={askForCode}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+});

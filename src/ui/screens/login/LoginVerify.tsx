@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import { checkPhoneVerificationCode, sendPhoneVerificationCode } from '@/store/account/actions';
+import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
+import { useAppSelector } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
+import { useRemainingBlockingTime } from './blocking/useRemainingBlockingTime';
+import { CustomHeader } from './CustomHeader';
+import { AppRecaptcha } from './recaptcha/AppRecaptcha';
+import { useRecaptchaHandlers } from './recaptcha/useRecaptchaHandlers';
+import { VerifyCode, type VerifyCodeHandle } from './verifyCode/VerifyCode';
+
+/** The sign-in code screen: asks for the code (after a reCAPTCHA check) and has it checked. */
+export const LoginVerify = () => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const phone = useAppSelector((state) => state.account.phone);
+  const contactSupport = useAppSelector((state) => state.account.blocking.contactSupport);
+  const isBlocked = useAppSelector(isAccountBlockedSelector);
+  const remainingBlockingTime = useRemainingBlockingTime();
+  const [asked, setAsked] = useState(false);
+  const verifyCode = useRef<VerifyCodeHandle>(null);
+
+  const offersChannelChoice = (phone.resentSmsChannels?.length ?? 0) > 1;
+
+  const onTokenReceived = useCallback(
+    (token: string) => {
+      if (offersChannelChoice) {
+        navigation.navigate(ROOT_MODAL_ROUTES.SelectMfaCodeChannel);
+        return;
+      }
+      if (!token) return;
+      setAsked(true);
+      dispatch(sendPhoneVerificationCode({ recaptchaV3Token: token }));
+    },
+    [dispatch, navigation, offersChannelChoice],
+  );
+  const { recaptchaRef, requestRecaptchaToken, onVerify, onInvalidate } =
+    useRecaptchaHandlers(onTokenReceived);
+
+  // A check already started for this screen must not start again on the next draw.
+  const tokenRequested = useRef(false);
+  useEffect(() => {
+    if (phone.isVerified) {
+      navigation.navigate(ROOT_STACK_ROUTES.Home);
+    } else if (!asked && !tokenRequested.current) {
+      tokenRequested.current = true;
+      requestRecaptchaToken();
+    }
+  }, [asked, navigation, phone.isVerified, requestRecaptchaToken]);
+
+  const onReSendPressed = useCallback(() => {
+    if (offersChannelChoice) navigation.navigate(ROOT_MODAL_ROUTES.SelectMfaCodeChannel);
+    else requestRecaptchaToken();
+  }, [navigation, offersChannelChoice, requestRecaptchaToken]);
+
+  const checkCode = useCallback(
+    (code: string) => {
+      const handle = verifyCode.current;
+      if (!handle) return;
+      dispatch(checkPhoneVerificationCode(code, handle.onError));
+    },
+    [dispatch],
+  );
+
+  return (
+    <View testID="login-verify-screen" style={styles.screen}>
+      <CustomHeader
+        navigation={navigation}
+        text={strings({ key: 'phoneCode.Verification' })}
+        mayContactSupport
+      />
+      <VerifyCode
+        ref={verifyCode}
+        length={4}
+        phoneNumber={`+${phone.country?.numericCode ?? ''} ${phone.numberFormatted ?? ''}`}
+        timeAllowSendVerificationCode={phone.timeAllowSendVerificationCode}
+        isBlocked={isBlocked}
+        isDisabled={phone.isCheckingCode}
+        remainingBlockingTime={remainingBlockingTime ?? ''}
+        contactSupport={contactSupport}
+        checkCode={checkCode}
+        onReSendPressed={onReSendPressed}
+      />
+      <AppRecaptcha ref={recaptchaRef} onVerify={onVerify} onInvalidate={onInvalidate} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
+});

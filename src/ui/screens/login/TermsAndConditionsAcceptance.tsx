@@ -1,0 +1,136 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import {
+  getLegalDocumentLink,
+  LEGAL_DOCUMENT_TYPE,
+  openDocumentLink,
+} from '@/services/legal/legalDocuments';
+import { AccountActions, PincodeActions } from '@/store/account/actions';
+import { getSessionTokenSelector } from '@/store/account/selectors';
+import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
+import { useAppSelector } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { LinkifiedText } from './links/LinkifiedText';
+
+const ACCEPT = AccountActions.TERMS_AND_CONDITIONS_ACCEPT;
+const ignoreError = () => undefined;
+
+/** Asks for the acceptance of updated terms; afterwards closes or resumes the passcode sign-in. */
+export const TermsAndConditionsAcceptance = () => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const sessionToken = useAppSelector(getSessionTokenSelector);
+  const passcodeHash = useAppSelector((state) => state.account.pincode.code);
+  const isLoading = useAppSelector((state) => isLoadingSelector(state, ACCEPT));
+  const isSuccess = useAppSelector((state) => isSuccessSelector(state, ACCEPT));
+  // Only an acceptance pressed here counts; a success left from earlier does nothing.
+  const [pressed, setPressed] = useState(false);
+
+  const onAccept = useCallback(() => {
+    setPressed(true);
+    dispatch(ACCEPT.START.create());
+  }, [dispatch]);
+
+  // Going back once is enough: a token change while the screen leaves must not pop another one.
+  const closed = useRef(false);
+  useEffect(() => {
+    if (!pressed || !isSuccess || closed.current) return;
+    if (sessionToken) {
+      closed.current = true;
+      navigation.goBack();
+    } else if (passcodeHash) {
+      dispatch(
+        PincodeActions.PINCODE_PROCESS.SET.create({
+          pincode: passcodeHash,
+          navigation,
+          onError: ignoreError,
+          pincodeType: 'code',
+        }),
+      );
+    }
+  }, [dispatch, isSuccess, navigation, passcodeHash, pressed, sessionToken]);
+
+  const terms = getLegalDocumentLink({ type: LEGAL_DOCUMENT_TYPE.TermsAndConditions });
+  const privacy = getLegalDocumentLink({ type: LEGAL_DOCUMENT_TYPE.PrivacyPolicy });
+  const linkLabel = (url: string) => {
+    if (url === terms) return strings({ key: 'TermsAndConditionsAcceptScreen.termsAndConditions' });
+    if (url === privacy) return strings({ key: 'TermsAndConditionsAcceptScreen.privacyPolicy' });
+    return url;
+  };
+
+  return (
+    <View testID="terms-acceptance-screen" style={styles.screen}>
+      <View style={styles.grabBand}>
+        <View style={styles.grabLine} />
+      </View>
+      <TouchableOpacity
+        testID="terms-acceptance-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        style={styles.close}
+        hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+        onPress={() => navigation.goBack()}
+      >
+        <Image source={images.close} style={styles.closeIcon} />
+      </TouchableOpacity>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
+      >
+        <Text style={styles.title}>{strings({ key: 'TermsAndConditionsAcceptScreen.title' })}</Text>
+        <Text style={[styles.body, styles.afterTitle]}>
+          {strings({ key: 'TermsAndConditionsAcceptScreen.descriptionDate' })}
+        </Text>
+        <LinkifiedText
+          testID="terms-acceptance-links"
+          style={[styles.body, styles.afterDate]}
+          text={strings({
+            key: 'TermsAndConditionsAcceptScreen.descriptionsLinks',
+            options: { termsAndConditions: terms, privacyPolicy: privacy },
+          })}
+          linkText={linkLabel}
+          onLinkPress={openDocumentLink}
+        />
+        <View style={styles.spacer} />
+        <Button
+          testID="terms-acceptance-accept"
+          text={strings({ key: 'TermsAndConditionsAcceptScreen.buttons.accept' })}
+          isLoading={isLoading}
+          onPress={onAccept}
+        />
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  grabBand: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  grabLine: { width: 56, height: 3, borderRadius: 2, backgroundColor: '#D9DBDE' },
+  close: { position: 'absolute', top: 32, right: 16, zIndex: 1 },
+  closeIcon: { width: 20, height: 20, tintColor: colors.brightBlue() },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  title: {
+    ...fontGenerator({ family: 'Roboto', weight: 'bold' }),
+    fontSize: 28,
+    color: '#182032',
+    marginTop: 8,
+    marginRight: 52,
+  },
+  body: { ...fontGenerator({ family: 'Roboto' }), fontSize: 17, color: '#2D363D' },
+  afterTitle: { marginTop: 32 },
+  afterDate: { marginTop: 16 },
+  spacer: { flex: 1, minHeight: 24 },
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppSelector } from '@/store/rootReducer';
+import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { CodeChannelRow } from './CodeChannelRow';
+import { channelLook } from './mfaChannels';
+
+/** The sheet in which the user picks the channel for a new sign-in code. */
+export const SelectMfaCodeChannel = () => {
+  const { strings } = useLocalization();
+  const channels = useAppSelector((state) => state.account.phone.resentSmsChannels);
+  return (
+    <BottomSheetScreenContainer>
+      <View testID="select-mfa-code-channel">
+        <Text style={styles.title}>{strings({ key: 'SelectMfaCodeChannelScreen.title' })}</Text>
+        {(channels ?? [])
+          .filter((channel) => channelLook(channel) !== undefined)
+          .map((channel) => (
+            <CodeChannelRow key={channel} channel={channel} />
+          ))}
+        <View style={styles.bottom} />
+      </View>
+    </BottomSheetScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  title: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 24,
+    color: '#182032',
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
+  bottom: { height: 24 },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppSelector } from '@/store/rootReducer';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { channelLook, channelNameKey } from './mfaChannels';
+
+/** Names the channel that carried the last code; nothing while none is known. */
+export const SentChannelBadge = ({ style }: { style?: StyleProp<ViewStyle> }) => {
+  const { strings } = useLocalization();
+  const channel = useAppSelector((state) => state.account.phone.sentSmsChannel);
+  const look = channelLook(channel);
+  if (!channel || !look) return null;
+  return (
+    <View testID="sent-channel-badge" style={[styles.pill, style]}>
+      <View style={[styles.circle, { backgroundColor: look.color }]}>
+        <Image source={look.image} style={styles.icon} />
+      </View>
+      <Text style={styles.text}>
+        {strings({
+          key: 'phoneCode.sentByChannel',
+          options: { channelName: strings({ key: channelNameKey(channel) }) },
+        })}
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: '#D1DAE0',
+    borderRadius: 20,
+    paddingLeft: 4,
+    paddingRight: 12,
+  },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 16, height: 16, tintColor: '#fff' },
+  text: {
+    marginLeft: 8,
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 13,
+    color: '#657785',
+    flexShrink: 1,
+  },
+});

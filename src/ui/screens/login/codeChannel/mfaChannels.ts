@@ -1,0 +1,34 @@
+import type { ImageSourcePropType } from 'react-native';
+import { SMS_CHANNEL, type SmsChannel } from '@/store/account/types';
+
+export interface MfaChannelLook {
+  image: ImageSourcePropType;
+  color: string;
+}
+
+export const mfaChannelIcons: Readonly<Record<SmsChannel, MfaChannelLook>> = Object.freeze({
+  [SMS_CHANNEL.SMS]: {
+    image: require('../../../../../resources/images/authorization/mfaChannel/sms.png'),
+    color: '#15B956',
+  },
+  [SMS_CHANNEL.VIBER]: {
+    image: require('../../../../../resources/images/authorization/mfaChannel/viber.png'),
+    color: '#775197',
+  },
+  [SMS_CHANNEL.TELEGRAM]: {
+    image: require('../../../../../resources/images/authorization/mfaChannel/telegram.png'),
+    color: '#2EA1DA',
+  },
+  [SMS_CHANNEL.WHATSAPP]: {
+    image: require('../../../../../resources/images/authorization/mfaChannel/whatsApp.png'),
+    color: '#62CA6E',
+  },
+});
+
+/** The look of a channel the app knows; nothing for any other value a reply might carry. */
+export const channelLook = (channel: string | undefined): MfaChannelLook | undefined =>
+  channel !== undefined && Object.hasOwn(mfaChannelIcons, channel)
+    ? mfaChannelIcons[channel as SmsChannel]
+    : undefined;
+
+export const channelNameKey = (channel: string): string => `phoneCode.channels.${channel}`;
