@@ -15,10 +15,15 @@ export const config = Object.freeze({
   WEB_URL: setting('WEB_URL', 'https://zanvo.app'),
   HOST_LEGAL_DOCUMENTS: setting('HOST_LEGAL_DOCUMENTS', 'https://legal.zanvo.app'),
   DEEP_LINK_PATH: setting('DEEP_LINK_PATH', 'https://link.zanvo.app'),
+  // the one host whose long-form links may wrap another link in "link="
+  LINK_DOMAIN: setting('LINK_DOMAIN', 'link.zanvo.app'),
+  CHANGE_PASSCODE_WEB_HOST: setting('CHANGE_PASSCODE_WEB_HOST', 'zanvo.app'),
+  SITE_DOMAIN: setting('SITE_DOMAIN', 'zanvo.app'),
   WEBSITE_URL: setting('WEBSITE_URL', 'https://zanvo.app'),
   INVITE_LINK: setting('INVITE_LINK', 'https://link.zanvo.app/link'),
   IOS_APP_ID: setting('IOS_APP_ID', ''),
   APPSFLYER_DEV_KEY: setting('APPSFLYER_DEV_KEY', ''),
+  ARTICLES_STORAGE_ENCRYPTION_KEY: setting('ARTICLES_STORAGE_ENCRYPTION_KEY', 'silver-harbor-lantern'),
 });
 
 export type AppConfig = typeof config;

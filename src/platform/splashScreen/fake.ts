@@ -1,0 +1,12 @@
+/** The moments (Date.now()) at which the splash screen was hidden. */
+export const splashScreenHides: number[] = [];
+
+export const splashScreen = Object.freeze({
+  hide: (): void => {
+    splashScreenHides.push(Date.now());
+  },
+});
+
+export const resetFake = (): void => {
+  splashScreenHides.length = 0;
+};

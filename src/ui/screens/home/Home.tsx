@@ -1,0 +1,150 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import { AccountActions } from '@/store/account/actions';
+import { getSessionTokenSelector } from '@/store/account/selectors';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { SendActions } from '@/store/send/actions';
+import type { AppDispatch } from '@/store/store';
+import { Background } from '@/ui/components/Background';
+import { Button } from '@/ui/components/Button';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { NavigationRow } from '@/ui/components/NavigationRow';
+import { Text } from '@/ui/components/Text';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import { BankAccountPromoBanner } from './components/BankAccountPromoBanner';
+import { Calculator } from './components/Calculator';
+import { Header } from './components/Header';
+import { useInitialRouter } from './useInitialRouter';
+
+const isLoggingOutSelector = (state: RootState) => isLoadingSelector(state, AccountActions.LOGOUT);
+
+/** The front page: calculator, the way into a transfer (or sign-in), history and cards. */
+export const Home = () => {
+  useInitialRouter();
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const signedIn = !!useAppSelector(getSessionTokenSelector);
+  const isLoggingOut = useAppSelector(isLoggingOutSelector);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+
+  const signIn = useCallback(
+    () => navigation.navigate(S.AuthFlow, { screen: 'LoginStart' }),
+    [navigation],
+  );
+  const onSend = useCallback(() => {
+    if (signedIn) dispatch(SendActions.SEND_SCREEN.OPEN.create());
+    else signIn();
+  }, [dispatch, signIn, signedIn]);
+  const onTransactions = useCallback(
+    () => (signedIn ? navigation.navigate(S.TransactionList) : signIn()),
+    [navigation, signIn, signedIn],
+  );
+  const onCards = useCallback(
+    () => (signedIn ? navigation.navigate(S.CardList) : signIn()),
+    [navigation, signIn, signedIn],
+  );
+  const onPanelLayout = useCallback(
+    (event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <Background />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.fill}
+      >
+        <Header scrollOffset={scrollOffset} />
+        <Animated.ScrollView
+          testID="home-scroll"
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+            useNativeDriver: true,
+          })}
+          contentContainerStyle={[styles.content, { paddingBottom: panelHeight }]}
+        >
+          <View style={styles.topSpace} />
+          <Calculator />
+          <Button
+            testID="home-send-button"
+            text={strings({
+              key: signedIn ? 'transaction.SendMoney' : 'HomeScreen.buttons.getStarted',
+            })}
+            onPress={onSend}
+            style={styles.sendButton}
+          />
+          <Text testID="home-fee-disclaimer" style={styles.disclaimer}>
+            {strings({ key: 'send.calculatorScreen.feeDisclaimer' })}
+          </Text>
+          <View style={styles.middleSpace} />
+          <BankAccountPromoBanner />
+          <View style={styles.bottomSpace} />
+        </Animated.ScrollView>
+        <View testID="home-bottom-panel" onLayout={onPanelLayout} style={styles.panel}>
+          <NavigationRow
+            testID="home-row-transactions"
+            text={strings({ key: 'Transactions' })}
+            icon={icons[39]}
+            onPress={onTransactions}
+          />
+          <NavigationRow
+            testID="home-row-cards"
+            text={strings({ key: 'MyCards' })}
+            icon={icons[17]}
+            onPress={onCards}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <ThreeDotsSpinner isLoading={isLoggingOut} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  topSpace: { flexGrow: 1, minHeight: 16 },
+  sendButton: { marginTop: 24, marginHorizontal: 16 },
+  disclaimer: {
+    ...fontGenerator({ family: 'Roboto' }),
+    marginTop: 12,
+    marginHorizontal: 24,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+    color: 'rgba(255, 255, 255, 0.6)',
+  },
+  middleSpace: { flexGrow: 2 },
+  bottomSpace: { minHeight: 16 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 8,
+    paddingBottom: 16,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#fff',
+  },
+});

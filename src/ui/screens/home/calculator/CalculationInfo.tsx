@@ -1,0 +1,110 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { RegionsSelectors } from '@/store/regionsData/selectors';
+import { SendSelectors } from '@/store/send/selectors';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
+import { isCalculatingSelector } from './Calculator';
+import { getRateText } from './rateText';
+
+const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+// While the dictionary still loads a code stands in for its symbol.
+const symbolOf = (state: RootState, code: string | undefined): string =>
+  code ? RegionsSelectors.currency.getSymbol(code)(state) || code : '';
+
+const selectRateText = (state: RootState): string => {
+  const rate = SendSelectors.commission.getExchangeRate(state);
+  return rate ? getRateText(rate, symbolOf(state, rate.from), symbolOf(state, rate.to)) : '';
+};
+
+export interface CalculationInfoProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The rate of the current quote and the arrival note under the calculator. */
+export const CalculationInfo = ({ style }: CalculationInfoProps) => {
+  const { strings } = useLocalization();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const isCalculating = useAppSelector(isCalculatingSelector);
+  const hasCommission = useAppSelector(
+    (state: RootState) => !!SendSelectors.commission.getData(state),
+  );
+  const rateText = useAppSelector(selectRateText);
+
+  if (isCalculating) {
+    return <View testID="calculation-info-skeleton" style={[styles.skeleton, style]} />;
+  }
+  if (!hasCommission) return null;
+
+  return (
+    <View testID="calculation-info" style={[styles.frame, style]}>
+      <Text testID="calculation-rate" numberOfLines={1} style={styles.rate}>
+        {rateText}
+      </Text>
+      <View style={styles.arrival}>
+        <View style={styles.dot} />
+        <Text testID="calculation-arrival" numberOfLines={1} style={styles.arrivalText}>
+          {strings({ key: 'labels.moneyArrivesInstantly' })}
+        </Text>
+        <TouchableOpacity
+          testID="calculation-arrival-info"
+          accessibilityRole="button"
+          hitSlop={INFO_HIT_SLOP}
+          onPress={() => navigation.navigate(M.SendArrivalTimeInfo)}
+        >
+          <Image source={images.info} style={styles.info} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  skeleton: { height: 40, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  rate: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    flexShrink: 1,
+    fontSize: 13,
+    color: '#fff',
+  },
+  arrival: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 1 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.butterscotch(),
+    marginRight: 6,
+  },
+  arrivalText: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    flexShrink: 1,
+    fontSize: 13,
+    color: '#fff',
+  },
+  info: { width: 16, height: 16, marginLeft: 6, tintColor: '#fff' },
+});

@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { SendActions } from '@/store/send/actions';
+import { colors } from '@/ui/components/colors';
+import { generateShadow } from '@/ui/components/shadows';
+import { MoneyInput } from './MoneyInput';
+
+export const OVERLAY_FADE_MS = 200;
+
+export const isCalculatingSelector = (state: RootState) =>
+  isLoadingSelector(state, SendActions.CALCULATE_COMMISSION);
+
+export interface CalculatorProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The two amount fields; a spinner fades in over them while a quote is on its way. */
+export const Calculator = ({ style }: CalculatorProps) => {
+  const isCalculating = useAppSelector(isCalculatingSelector);
+  const [opacity] = useState(() => new Animated.Value(isCalculating ? 1 : 0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: isCalculating ? 1 : 0,
+      duration: OVERLAY_FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [isCalculating, opacity]);
+
+  return (
+    <View testID="calculator" style={style}>
+      <MoneyInput type="SENDER" />
+      <MoneyInput type="RECEIVER" style={styles.receiver} />
+      {/* Touches go through: the fields stay usable while a quote is on its way. */}
+      <Animated.View
+        testID="calculator-loading-overlay"
+        pointerEvents="none"
+        accessibilityElementsHidden={!isCalculating}
+        style={[styles.overlay, { opacity }]}
+      >
+        {isCalculating ? (
+          <View style={styles.badge}>
+            <ActivityIndicator
+              testID="calculator-spinner"
+              size={Platform.OS === 'android' ? 28 : 'small'}
+              color={colors.brightBlue()}
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  receiver: { marginTop: 2 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...generateShadow({ elevation: 4 }),
+  },
+});

@@ -1,0 +1,229 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import type { AppDispatch } from '@/store/store';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { RegionsSelectors } from '@/store/regionsData/selectors';
+import { SendActions } from '@/store/send/actions';
+import { SendSelectors } from '@/store/send/selectors';
+import type { CalculationType } from '@/store/send/types';
+import { getAlertData, processNumberString, showAlert } from '@/ui/components/alert';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { TextInput } from '@/ui/components/TextInput';
+import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { CurrencySelectParams } from '@/ui/screens/home/currency/SelectCurrency';
+
+/** The quote is asked this long after the last keystroke. */
+export const AMOUNT_CHECK_DELAY_MS = 1000;
+export const AMOUNT_MAX_LENGTH = 10;
+export const AMOUNT_PLACEHOLDER = '00.00';
+
+const LABEL_KEYS: Record<CalculationType, string> = {
+  SENDER: 'send.YouSend',
+  RECEIVER: 'send.RecipientGets',
+};
+const PICKER_TITLE_KEYS: Record<CalculationType, string> = {
+  SENDER: 'send.labels.sendFromCurrency',
+  RECEIVER: 'send.labels.sendToCurrency',
+};
+
+export interface MoneyInputProps {
+  type: CalculationType;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One amount field of the calculator with its label, error text and currency button. */
+export const MoneyInput = ({ type, style }: MoneyInputProps) => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+
+  const selectAmount = useMemo(() => SendSelectors.getCalculationAmount(type), [type]);
+  const selectError = useMemo(() => SendSelectors.getCommissionCalculationError(type), [type]);
+  const selectCurrency = useMemo(() => SendSelectors.getCurrencyCode(type), [type]);
+  const calculatedAmount = useAppSelector(selectAmount);
+  const failure = useAppSelector(selectError);
+  const commissionType = useAppSelector(SendSelectors.commission.getType);
+  const currencyCode = useAppSelector(selectCurrency) ?? '';
+  const receiverType = useAppSelector((state: RootState) => SendSelectors.getReceiver(state)?.type);
+
+  const [current, setCurrent] = useState(calculatedAmount);
+  const [isFocused, setFocused] = useState(false);
+
+  // A new quote (or a failed one) replaces whatever the field shows.
+  const [shownAmount, setShownAmount] = useState(calculatedAmount);
+  if (shownAmount !== calculatedAmount) {
+    setShownAmount(calculatedAmount);
+    setCurrent(calculatedAmount);
+  }
+
+  // The deferred check reads the latest values, not those of the keystroke that armed it.
+  const latest = useRef({ current, calculatedAmount, commissionType });
+  useLayoutEffect(() => {
+    latest.current = { current, calculatedAmount, commissionType };
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const armCheck = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const { current: text, calculatedAmount: shown, commissionType: quotedSide } = latest.current;
+      const quotedOtherSide = quotedSide !== undefined && quotedSide !== type;
+      if (text === '' || (text === shown && !quotedOtherSide)) return;
+      dispatch(SendActions.CALCULATE_COMMISSION.START.create({ type, amount: text }));
+    }, AMOUNT_CHECK_DELAY_MS);
+  }, [dispatch, type]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setCurrent(processNumberString(text) || '');
+      armCheck();
+    },
+    [armCheck],
+  );
+
+  const onSelect = useCallback(
+    (code: string) => {
+      dispatch(SendActions.CALCULATE_COMMISSION.SET_CURRENCY.create({ type, currencyCode: code }));
+    },
+    [dispatch, type],
+  );
+
+  const openPicker = useCallback(() => {
+    if (type === 'RECEIVER' && receiverType === 'BANK_ACCOUNT') {
+      navigation.navigate(S.LimitedSelectCurrencyForReceiving, { onSelect });
+      return;
+    }
+    const params: CurrencySelectParams = {
+      screenTitleKey: PICKER_TITLE_KEYS[type],
+      listDataSelector: RegionsSelectors.ui.getCurrenciesForCalculator,
+      onSelect,
+    };
+    navigation.navigate(S.SelectCurrency, params);
+  }, [navigation, onSelect, receiverType, type]);
+
+  const isError = !!failure?.message && failure.amount === current;
+  const fieldError = isError && failure?.isFieldError ? getAlertData(failure.message) : undefined;
+  const fieldErrorText = fieldError ? fieldError.title || fieldError.message : '';
+
+  return (
+    <View
+      testID={`calculator-frame-${type}`}
+      style={[styles.frame, isFocused && styles.frameFocused, isError && styles.frameError, style]}
+    >
+      <View style={styles.amountColumn}>
+        <Text style={styles.label}>{strings({ key: LABEL_KEYS[type] })}</Text>
+        <TextInput
+          testID={`calculator-input-${type}`}
+          value={current}
+          onChangeText={onChangeText}
+          onSubmitEditing={armCheck}
+          onEndEditing={armCheck}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={AMOUNT_PLACEHOLDER}
+          placeholderTextColor={colors.blueyGrey()}
+          maxLength={AMOUNT_MAX_LENGTH}
+          keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'numeric'}
+          returnKeyType="done"
+          style={[styles.amount, isError && !isFocused && styles.amountError]}
+        />
+        {fieldErrorText ? (
+          <TouchableOpacity
+            testID={`calculator-error-${type}`}
+            accessibilityRole="button"
+            onPress={() => showAlert(failure?.message)}
+            style={styles.errorRow}
+          >
+            <Text numberOfLines={2} style={styles.errorText}>
+              {fieldErrorText}
+              {fieldError?.title && fieldError.message ? ' ' : ''}
+            </Text>
+            {fieldError?.title && fieldError.message ? (
+              <Image
+                testID={`calculator-error-info-${type}`}
+                source={images.info}
+                style={styles.errorInfo}
+              />
+            ) : null}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        testID={`calculator-currency-${type}`}
+        accessibilityRole="button"
+        accessibilityLabel={currencyCode}
+        onPress={openPicker}
+        style={styles.currencyButton}
+      >
+        <Text style={styles.currencyText}>{currencyCode}</Text>
+        <Image source={icons[42]!} resizeMode="contain" style={styles.currencyArrow} />
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: '#fff',
+  },
+  frameFocused: { borderColor: colors.brightBlue() },
+  frameError: { borderColor: colors.orangeRed() },
+  amountColumn: { flex: 1 },
+  label: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 12,
+    color: colors.label,
+  },
+  amount: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 24,
+    color: colors.black,
+    paddingVertical: 2,
+  },
+  amountError: { color: colors.orangeRed() },
+  errorRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 2 },
+  errorText: {
+    ...fontGenerator({ family: 'Roboto' }),
+    flexShrink: 1,
+    fontSize: 12,
+    color: colors.orangeRed(),
+  },
+  errorInfo: { width: 14, height: 14, tintColor: colors.orangeRed() },
+  currencyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 12,
+  },
+  currencyText: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 18,
+    color: colors.black,
+  },
+  currencyArrow: { width: 12, height: 12, marginLeft: 6, tintColor: colors.black },
+});

@@ -1,0 +1,74 @@
+import React, { useMemo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { avatarGradientColors, getProfileInitials } from '@/ui/components/avatar';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+
+const GRADIENT = avatarGradientColors[1]!;
+
+export interface AvatarProps {
+  size: number;
+  uri?: string;
+  firstName?: string;
+  lastName?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A round user picture: the photo, else the initials on a warm gradient. */
+export const Avatar = ({
+  size,
+  uri,
+  firstName,
+  lastName,
+  onPress,
+  style,
+  testID = 'avatar',
+}: AvatarProps) => {
+  const initials = useMemo(() => getProfileInitials(firstName, lastName), [firstName, lastName]);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.circle, circle, style]}
+    >
+      {uri ? null : <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />}
+      {initials ? (
+        <Text
+          testID={`${testID}-initials`}
+          style={[styles.initials, { fontSize: (22 * size) / 64 }]}
+        >
+          {initials}
+        </Text>
+      ) : null}
+      {uri ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Image testID={`${testID}-photo`} source={{ uri }} style={circle} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  circle: {
+    overflow: 'hidden',
+    backgroundColor: colors.silver(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { ...fontGenerator({ family: 'Manrope', weight: '600' }), color: '#fff' },
+});

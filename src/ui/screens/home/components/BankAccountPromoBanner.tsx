@@ -1,0 +1,95 @@
+import React, { useCallback } from 'react';
+import { Dimensions, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalization } from '@/localization/useLocalization';
+import { supportChat } from '@/platform/supportChat';
+import { BANK_ACCOUNT_PROMO_ARTICLE_ID, useBannerDismissed } from '@/services/articles/promoBanner';
+import { getUserIdSelector } from '@/store/account/selectors';
+import { useAppSelector } from '@/store/rootReducer';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { CrossIcon } from '@/ui/screens/home/homeIcons';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const PICTURE_WIDTH = WINDOW_WIDTH - 32;
+const PICTURE_HEIGHT = PICTURE_WIDTH / 3.94;
+const CLOSE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+/** Advertises transfers to bank accounts; each user can dismiss it for good. */
+export const BankAccountPromoBanner = () => {
+  const { strings } = useLocalization();
+  const userId = useAppSelector(getUserIdSelector);
+  const [isDismissed, dismiss] = useBannerDismissed(userId);
+
+  const onClose = useCallback(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    dismiss().catch(() => undefined);
+  }, [dismiss]);
+
+  // Nothing until the flag is known, so a dismissed banner never flashes up.
+  if (isDismissed !== false) return null;
+
+  return (
+    <View testID="bank-account-promo" style={styles.block}>
+      <TouchableOpacity
+        testID="bank-account-promo-open"
+        accessibilityRole="button"
+        activeOpacity={0.9}
+        onPress={() => void supportChat.presentArticle(BANK_ACCOUNT_PROMO_ARTICLE_ID)}
+        style={styles.banner}
+      >
+        <LinearGradient
+          colors={['#FFB144', '#FD7E4F']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.picture}
+        />
+        <View style={styles.textLayer}>
+          <Text numberOfLines={3} style={styles.text}>
+            {strings({ key: 'HomeScreen.promos.bankAccount' })}
+          </Text>
+        </View>
+        <TouchableOpacity
+          testID="bank-account-promo-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <CrossIcon color="#fff" size={12} />
+        </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  banner: { paddingHorizontal: 16 },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: 12 },
+  textLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 16,
+    right: 16,
+    justifyContent: 'center',
+    paddingLeft: 0.23 * (WINDOW_WIDTH - 16),
+    paddingRight: 28,
+  },
+  text: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 14,
+    color: '#fff',
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 24,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,188 @@
+import React, { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getSessionTokenSelector } from '@/store/account/selectors';
+import { UserSelectors } from '@/store/account/userStatusSelectors';
+import { useAppSelector } from '@/store/rootReducer';
+import { Background } from '@/ui/components/Background';
+import { HelpButton } from '@/ui/components/HelpButton';
+import { icons } from '@/ui/components/icons';
+import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import { LanguageIcon } from '@/ui/screens/home/homeIcons';
+import { Avatar } from './Avatar';
+import { ProTip } from './ProTip';
+
+const SIGN_IN_TARGET = [S.AuthFlow, { screen: 'LoginStart' }] as const;
+const SIDE_GAP = 8;
+
+export const ChangeLanguage = ({
+  style,
+  tintColor = '#fff',
+}: {
+  style?: StyleProp<ViewStyle>;
+  tintColor?: string;
+}) => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const token = useAppSelector(getSessionTokenSelector);
+  if (token) return null;
+  return (
+    <TouchableOpacity
+      testID="home-change-language"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => navigation.navigate(S.SettingsLanguage)}
+      style={style}
+    >
+      <LanguageIcon color={tintColor} size={24} />
+    </TouchableOpacity>
+  );
+};
+
+export const Profile = () => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const token = useAppSelector(getSessionTokenSelector);
+  const photo = useAppSelector(UserSelectors.profile.getPhoto);
+  const firstName = useAppSelector(UserSelectors.profile.getFirstName);
+  const lastName = useAppSelector(UserSelectors.profile.getLastName);
+
+  if (token) {
+    return (
+      <Avatar
+        testID="home-avatar"
+        size={40}
+        uri={photo || undefined}
+        firstName={firstName}
+        lastName={lastName}
+        onPress={() => navigation.navigate(S.Settings)}
+      />
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID="home-logo-button"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(...SIGN_IN_TARGET)}
+      style={styles.logoButton}
+    >
+      <Image source={icons[52]!} resizeMode="contain" style={styles.logo} />
+    </TouchableOpacity>
+  );
+};
+
+/** Shadow at once on the first scrolled point; always when the system asks for less motion. */
+const useShadowOpacity = (
+  scrollOffset: Animated.Value,
+): Animated.AnimatedInterpolation<number> | number => {
+  const [reduceMotion, setReduceMotion] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((enabled) => {
+        if (live) setReduceMotion(enabled);
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  if (reduceMotion) return 1;
+  return scrollOffset.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+};
+
+export interface HeaderProps {
+  scrollOffset: Animated.Value;
+}
+
+/** The home page's top bar: profile, tip pill in the middle, language and help. */
+export const Header = ({ scrollOffset }: HeaderProps) => {
+  const insets = useSafeAreaInsets();
+  const [leftWidth, setLeftWidth] = useState(0);
+  const [rightWidth, setRightWidth] = useState(0);
+  const shadowOpacity = useShadowOpacity(scrollOffset);
+  const sideInset = Math.max(leftWidth, rightWidth) + SIDE_GAP;
+
+  return (
+    <View testID="home-header" style={[styles.header, { paddingTop: insets.top }]}>
+      <Animated.View
+        testID="home-header-shadow"
+        pointerEvents="none"
+        style={[styles.shadow, { opacity: shadowOpacity }]}
+      />
+      <Background />
+      <View style={styles.row}>
+        <View onLayout={(event: LayoutChangeEvent) => setLeftWidth(event.nativeEvent.layout.width)}>
+          <Profile />
+        </View>
+        <View
+          style={styles.right}
+          onLayout={(event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width)}
+        >
+          <ChangeLanguage style={styles.language} />
+          <HelpButton tintColor="#fff" />
+        </View>
+        <View
+          pointerEvents="box-none"
+          style={[styles.middle, { left: sideInset, right: sideInset }]}
+        >
+          <ProTip />
+        </View>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { zIndex: 1 },
+  shadow: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#053899',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 16,
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  language: { marginRight: 16 },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 24, height: 24 },
+});

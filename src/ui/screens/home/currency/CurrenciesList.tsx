@@ -1,0 +1,99 @@
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import type {
+  CalculatorCurrencyOptions,
+  CurrencyRow as CurrencyListRow,
+} from '@/store/regionsData/selectors';
+import type { Currency } from '@/store/regionsData/types';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { CurrencyRow } from './CurrencyRow';
+
+export type { CurrencyListRow };
+
+/** What the picker hands its list selector besides the state; the query is added by the picker. */
+export type CurrencyListExtra = CalculatorCurrencyOptions & Record<string, unknown>;
+export type CurrencyListSelector = (
+  state: RootState,
+  extra: CurrencyListExtra,
+) => readonly CurrencyListRow[];
+
+export interface CurrenciesListProps {
+  listDataSelector: CurrencyListSelector;
+  extraSelectorData: CurrencyListExtra;
+  onItemPress: (currency: Currency) => void;
+  listHeaderComponent?: React.ReactElement;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  /** A thin line under each currency row (not under captions). */
+  withSeparators?: boolean;
+}
+
+const rowKey = (row: CurrencyListRow, index: number): string => {
+  if (row.type === 'HEADER' && row.text) return `header-${row.text}`;
+  if (row.type === 'CURRENCY' && row.currency.code) return `currency-${row.currency.code}`;
+  return String(index);
+};
+
+const Separator = ({ leadingItem }: { leadingItem?: CurrencyListRow }) =>
+  leadingItem?.type === 'HEADER' ? null : <View style={styles.separator} />;
+
+export const CurrenciesList = ({
+  listDataSelector,
+  extraSelectorData,
+  onItemPress,
+  listHeaderComponent,
+  onScroll,
+  scrollEventThrottle,
+  withSeparators = false,
+}: CurrenciesListProps) => {
+  const rows = useAppSelector((state: RootState) => listDataSelector(state, extraSelectorData));
+
+  const renderItem = useCallback(
+    ({ item }: { item: CurrencyListRow }) =>
+      item.type === 'HEADER' ? (
+        <View style={styles.header}>
+          <Text style={styles.headerText}>{item.text}</Text>
+        </View>
+      ) : (
+        <CurrencyRow currency={item.currency} onPress={onItemPress} />
+      ),
+    [onItemPress],
+  );
+
+  return (
+    <FlatList
+      testID="currencies-list"
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      ListHeaderComponent={listHeaderComponent}
+      ItemSeparatorComponent={withSeparators ? Separator : undefined}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={15}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      style={styles.list}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, backgroundColor: '#fff' },
+  headerText: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 13,
+    color: colors.blueyGrey(),
+  },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: colors.silver() },
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { Currency } from '@/store/regionsData/types';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+
+export interface CurrencyRowProps {
+  currency: Currency;
+  onPress?: (currency: Currency) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CurrencyRowView = ({ currency, onPress, style }: CurrencyRowProps) => (
+  <TouchableOpacity
+    testID={`currency-row-${currency.code}`}
+    accessibilityRole="button"
+    onPress={() => onPress?.(currency)}
+    style={[styles.row, style]}
+  >
+    <View testID={`currency-flag-frame-${currency.code}`} style={styles.flagFrame}>
+      {currency.flag3x ? (
+        <Image
+          testID={`currency-flag-${currency.code}`}
+          source={{ uri: currency.flag3x, cache: 'force-cache' }}
+          resizeMode="cover"
+          style={styles.flag}
+        />
+      ) : null}
+    </View>
+    <Text numberOfLines={1} style={styles.code}>
+      {currency.code}
+    </Text>
+    <Text numberOfLines={1} style={styles.name}>
+      {currency.name}
+    </Text>
+  </TouchableOpacity>
+);
+
+/** One currency of a picker: flag, code and name; the press hands over the whole record. */
+export const CurrencyRow = React.memo(CurrencyRowView);
+
+const FLAG = 24;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  flagFrame: {
+    width: FLAG,
+    height: FLAG,
+    borderRadius: FLAG / 2,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.silver(),
+  },
+  flag: { width: FLAG, height: FLAG },
+  code: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 16,
+    color: colors.black,
+    marginLeft: 12,
+    width: 48,
+  },
+  name: {
+    ...fontGenerator({ family: 'Roboto' }),
+    flex: 1,
+    fontSize: 16,
+    color: colors.text,
+  },
+});

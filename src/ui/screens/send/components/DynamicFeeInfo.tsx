@@ -1,0 +1,40 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
+import { CustomHeading } from '@/ui/components/CustomHeading';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+
+export const infoSheetStyles = StyleSheet.create({
+  heading: { marginTop: 0, paddingHorizontal: 16 },
+  paragraph: {
+    ...fontGenerator({ family: 'Roboto' }),
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#182032',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+});
+
+/** Sheet "SendDynamicFeeInfo": a wallet payment may carry extra fees, shown once a card is chosen. */
+export const DynamicFeeInfo = () => {
+  const { strings } = useLocalization();
+  const descriptionKey =
+    Platform.OS === 'android'
+      ? 'send.additionalFeeInfo.descriptionAndroid'
+      : 'send.additionalFeeInfo.descriptionIOS';
+  return (
+    <BottomSheetScreenContainer>
+      <CustomHeading
+        testID="dynamic-fee-info-title"
+        text={strings({ key: 'send.additionalFeeInfo.title' })}
+        style={infoSheetStyles.heading}
+      />
+      <Text testID="dynamic-fee-info-text" style={infoSheetStyles.paragraph}>
+        {strings({ key: descriptionKey })}
+      </Text>
+    </BottomSheetScreenContainer>
+  );
+};

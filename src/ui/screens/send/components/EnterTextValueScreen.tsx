@@ -1,0 +1,90 @@
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocalization } from '@/localization/useLocalization';
+import { Button } from '@/ui/components/Button';
+import { fontGenerator } from '@/ui/components/fonts';
+import { LabelTextInput, type LabelTextInputProps } from '@/ui/components/LabelTextInput';
+import { Text } from '@/ui/components/Text';
+
+export interface EnterTextValueScreenProps {
+  title: string;
+  label: string;
+  placeholder?: string;
+  value?: string;
+  inputProps?: Partial<Omit<LabelTextInputProps, 'value' | 'onChangeText'>>;
+  formatValue?: (text: string) => string;
+  onSubmit: (text: string) => void;
+  testID?: string;
+}
+
+const asTyped = (text: string) => text;
+
+/** One-field editor: cleans the text as it is typed and hands it over on Done. */
+export const EnterTextValueScreen = ({
+  title,
+  label,
+  placeholder,
+  value = '',
+  inputProps,
+  formatValue = asTyped,
+  onSubmit,
+  testID = 'enter-text-value',
+}: EnterTextValueScreenProps) => {
+  const { strings } = useLocalization();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  // Starts from the caller's value; later changes of it do not overwrite what is being typed.
+  const [text, setText] = useState(value);
+
+  const onChangeText = useCallback((next: string) => setText(formatValue(next)), [formatValue]);
+  const onDone = useCallback(() => {
+    navigation.goBack();
+    onSubmit(text);
+  }, [navigation, onSubmit, text]);
+
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={insets.top}
+      style={[styles.page, { paddingBottom: 16 + insets.bottom }]}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <LabelTextInput
+        {...inputProps}
+        testID={`${testID}-field`}
+        label={label}
+        placeholder={placeholder}
+        value={text}
+        onChangeText={onChangeText}
+        returnKeyType="done"
+        onSubmitEditing={onDone}
+        autoFocus
+      />
+      <View style={styles.spacer} />
+      <Button
+        testID={`${testID}-done`}
+        text={strings({ key: 'Done' })}
+        onPress={onDone}
+        style={styles.done}
+      />
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
+  title: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 28,
+    color: 'rgba(24, 32, 50, 1)',
+    marginTop: 24,
+    marginBottom: 32,
+  },
+  spacer: { flex: 1 },
+  done: { marginTop: 16 },
+});
