@@ -32,7 +32,14 @@ describe('Root', () => {
   it('logs a screen change but not the first screen, nor a change of parameters', async () => {
     render(<Root />);
     await screen.findByTestId('home-screen');
-    expect(analyticsCalls.filter((call) => call.method === 'logEvent')).toEqual([]);
+    // Only screen events matter here (the home calculator logs its own quote events).
+    const screenEvents = () =>
+      analyticsCalls.filter(
+        (call) =>
+          call.method === 'logScreenView' ||
+          (call.method === 'logEvent' && String(call.name).startsWith('PAGE_')),
+      );
+    expect(screenEvents()).toEqual([]);
 
     await act(async () => {
       TopStackNavigatorInstance.navigate('DebugScreen');
@@ -41,7 +48,7 @@ describe('Root', () => {
       TopStackNavigatorInstance.setParams({ seen: true });
     });
 
-    expect(analyticsCalls.filter((call) => call.method !== 'setCollectionEnabled')).toEqual([
+    expect(screenEvents()).toEqual([
       { method: 'logScreenView', screenName: 'DebugScreen', screenClass: 'DebugScreen' },
       { method: 'logEvent', name: 'PAGE_DebugScreen' },
     ]);

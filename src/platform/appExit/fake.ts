@@ -1,0 +1,12 @@
+/** The moments (Date.now()) at which the app asked to be closed. */
+export const appExitCalls: number[] = [];
+
+export const appExit = Object.freeze({
+  exit: (): void => {
+    appExitCalls.push(Date.now());
+  },
+});
+
+export const resetFake = (): void => {
+  appExitCalls.length = 0;
+};

@@ -1,0 +1,32 @@
+/** The fake document directory: entry names, and what was asked of it. */
+export const documentsFake = {
+  entries: new Set<string>(),
+  failListing: false,
+  /** Entries whose deletion fails. */
+  failing: new Set<string>(),
+};
+
+export const documentsCalls: (
+  { method: 'listEntries' } | { method: 'deleteEntry'; name: string }
+)[] = [];
+
+export const documents = Object.freeze({
+  listEntries: (): Promise<string[]> => {
+    documentsCalls.push({ method: 'listEntries' });
+    if (documentsFake.failListing) return Promise.reject(new Error('cannot list documents'));
+    return Promise.resolve([...documentsFake.entries]);
+  },
+  deleteEntry: (name: string): Promise<void> => {
+    documentsCalls.push({ method: 'deleteEntry', name });
+    if (documentsFake.failing.has(name)) return Promise.reject(new Error(`cannot delete ${name}`));
+    documentsFake.entries.delete(name);
+    return Promise.resolve();
+  },
+});
+
+export const resetFake = (): void => {
+  documentsFake.entries = new Set();
+  documentsFake.failListing = false;
+  documentsFake.failing = new Set();
+  documentsCalls.length = 0;
+};

@@ -1,0 +1,204 @@
+import { persistor } from '@/store/store';
+import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
+import { appExitCalls } from '@/platform/appExit/fake';
+import { documentsCalls, documentsFake } from '@/platform/documents/fake';
+import { generalStorage } from '@/platform/generalStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import type { RecordingStorage } from '@/platform/recordingStorage';
+import { supportChatCalls } from '@/platform/supportChat/fake';
+import { AccountActions } from '@/store/account/actions';
+import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import type { Country } from '@/store/regionsData/types';
+import type { NavigationRefFake } from '@/sagas/session/navigationRefFake';
+import { makeAccountStore } from '@/sagas/session/testStore';
+import { registerLogoutCleanup } from '@/sagas/logout/logoutCleanup';
+import { logoutRootSaga } from '@/sagas/logout/logoutSaga';
+
+jest.mock('@/ui/navigation/navigationRef', () =>
+  jest.requireActual('@/sagas/session/navigationRefFake').navigationRefModule(),
+);
+
+const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
+const general = generalStorage as RecordingStorage;
+const secure = secureStorage as RecordingStorage;
+
+const country = { code: 'PL', numericCode: '48', name: 'Poland' } as Country;
+
+const signedIn = () =>
+  makeAccountStore({
+    account: {
+      phone: {
+        country,
+        number: '501234567',
+        numberFormatted: '501 234 567',
+        verificationCode: '1111',
+      },
+      pincode: { code: 'HASH', isVerified: true, allowUsingBiometricLoginType: 'FaceID' },
+      user: { sessionToken: 'token', refreshToken: 'refresh', userId: '42', refreshTokenExp: 9 },
+    },
+  });
+
+const start = (routeName: string | undefined) => {
+  const bundle = signedIn();
+  bundle.sagaMiddleware.run(logoutRootSaga);
+  navRef.routeName = routeName;
+  return bundle;
+};
+
+const successAt = (actions: { type: string; at: number }[]) =>
+  actions.filter((a) => a.type === 'ACCOUNT/LOGOUT -> SUCCESS').map((a) => a.at);
+
+let removeCleanups: (() => void)[] = [];
+let purge: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  navRef.ready = true;
+  purge = jest.spyOn(persistor, 'purge');
+});
+afterEach(() => {
+  removeCleanups.forEach((remove) => remove());
+  removeCleanups = [];
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('logout', () => {
+  it('from Settings: home at once, everything cleared after 400 ms, success, then the app closes', async () => {
+    const silenced: number[] = [];
+    const cleared: unknown[] = [];
+    removeCleanups = [
+      registerLogoutCleanup(() => silenced.push(Date.now()), 'silence'),
+      registerLogoutCleanup((context) => cleared.push(context)),
+    ];
+    general.data.set('RATE_APP_Stringified_Data', '{}');
+    secure.data.set('pincode', '{"code":"HASH"}');
+    documentsFake.entries = new Set(['receipt_1.pdf', 'persist']);
+    refreshTokenPromiseRef.current = Promise.resolve({
+      accessToken: '',
+      refreshToken: '',
+      expirationTimestamp: 0,
+    });
+    const { store, actions } = start('Settings');
+
+    store.dispatch(AccountActions.LOGOUT.START.create());
+    expect(navRef.navigate).toHaveBeenCalledWith('RootStack', { screen: 'Home' });
+    expect(supportChatCalls).toContainEqual({ method: 'setInAppMessagesVisible', visible: false });
+    expect(silenced).toEqual([1_000_000]);
+
+    await jest.advanceTimersByTimeAsync(399);
+    expect(successAt(actions)).toEqual([]);
+    expect(general.calls.some((c) => c.method === 'clear')).toBe(false);
+    expect(refreshTokenPromiseRef.current).toBeUndefined();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(successAt(actions)).toEqual([1_000_400]);
+    expect(general.calls).toContainEqual({ method: 'clear' });
+    expect(secure.calls).toContainEqual({ method: 'clear' });
+    expect(cleared).toEqual([{ userId: '42' }]);
+    expect(purge).toHaveBeenCalledTimes(1);
+    // the directory's contents go; the directory stays for files made later
+    expect(documentsCalls).toEqual([
+      { method: 'listEntries' },
+      { method: 'deleteEntry', name: 'receipt_1.pdf' },
+      { method: 'deleteEntry', name: 'persist' },
+    ]);
+
+    await jest.advanceTimersByTimeAsync(99);
+    expect(appExitCalls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(appExitCalls).toEqual([1_000_500]);
+  });
+
+  it('keeps the number, the country and the biometric choice, and nothing of the session', async () => {
+    const { store } = start('Home');
+    store.dispatch(AccountActions.LOGOUT.START.create());
+    await jest.advanceTimersByTimeAsync(600);
+
+    const { phone, pincode, user } = store.getState().account;
+    expect(phone).toMatchObject({ country, number: '501234567', numberFormatted: '501 234 567' });
+    expect(phone.verificationCode).toBeUndefined();
+    expect(pincode).toEqual({
+      isResetMode: false,
+      isVerified: false,
+      isProcessing: false,
+      allowUsingBiometricLoginType: 'FaceID',
+      _persist: expect.anything(),
+    });
+    expect(user).toMatchObject({ sessionToken: '', refreshToken: '', refreshTokenExp: 0 });
+    expect(user.userId).toBeUndefined();
+    expect(store.getState().requestsStatuses).toEqual({});
+  });
+
+  it.each([
+    ['Settings', true],
+    ['LoginPasscode', true],
+    ['CreatePasscode', true],
+    ['LoginUserData', true],
+    ['EnterOldPasscode', true],
+    ['Home', false],
+    ['Card/List', false],
+    [undefined, false],
+  ])('begun on %s closes the app: %s', async (route, closes) => {
+    const { store } = start(route);
+    store.dispatch(AccountActions.LOGOUT.START.create());
+    await jest.advanceTimersByTimeAsync(600);
+    expect(appExitCalls.length).toBe(closes ? 1 : 0);
+  });
+
+  it('a second request while one runs starts over, succeeds once and still closes the app', async () => {
+    const { store, actions } = start('LoginPasscode');
+    store.dispatch(AccountActions.LOGOUT.START.create());
+    await jest.advanceTimersByTimeAsync(200);
+    navRef.routeName = 'Home';
+    store.dispatch(AccountActions.LOGOUT.START.create());
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(successAt(actions)).toEqual([1_000_600]);
+    expect(navRef.navigate).toHaveBeenCalledTimes(2);
+    expect(appExitCalls).toEqual([1_000_700]);
+  });
+
+  it('failing platform calls, clears and deletions never stop it', async () => {
+    removeCleanups = [
+      registerLogoutCleanup(() => Promise.reject(new Error('push token')), 'silence'),
+      registerLogoutCleanup(() => {
+        throw new Error('articles');
+      }),
+    ];
+    jest.spyOn(general, 'clear').mockRejectedValue(new Error('disk'));
+    purge.mockRejectedValue(new Error('purge'));
+    documentsFake.entries = new Set(['a', 'b']);
+    documentsFake.failing = new Set(['a']);
+    const { store, actions } = start('Settings');
+    store.dispatch(AccountActions.LOGOUT.START.create());
+    await jest.advanceTimersByTimeAsync(600);
+
+    expect(secure.calls).toContainEqual({ method: 'clear' });
+    expect(documentsFake.entries).toEqual(new Set(['a']));
+    expect(successAt(actions)).toHaveLength(1);
+    expect(appExitCalls).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty directory', () => undefined],
+    ['a failed listing', () => (documentsFake.failListing = true)],
+  ])('goes on with %s', async (_case, arrange) => {
+    arrange();
+    const { store, actions } = start('Home');
+    store.dispatch(AccountActions.LOGOUT.START.create());
+    await jest.advanceTimersByTimeAsync(600);
+    expect(documentsCalls.filter((c) => c.method === 'deleteEntry')).toEqual([]);
+    expect(successAt(actions)).toHaveLength(1);
+  });
+
+  it('without navigators it neither navigates nor closes the app', async () => {
+    navRef.ready = false;
+    const { store, actions } = start('Settings');
+    store.dispatch(AccountActions.LOGOUT.START.create());
+    await jest.advanceTimersByTimeAsync(600);
+    expect(navRef.navigate).not.toHaveBeenCalled();
+    expect(successAt(actions)).toHaveLength(1);
+    expect(appExitCalls).toEqual([]);
+  });
+});

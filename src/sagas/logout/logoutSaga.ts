@@ -1,0 +1,105 @@
+import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
+import { appExit } from '@/platform/appExit';
+import { documents } from '@/platform/documents';
+import { generalStorage } from '@/platform/generalStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { supportChat } from '@/platform/supportChat';
+import { AccountActions } from '@/store/account/actions';
+import { getUserIdSelector } from '@/store/account/selectors';
+import { persistor } from '@/store/store';
+import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import { runLogoutCleanups, settle } from '@/sagas/logout/logoutCleanup';
+
+type Effects = Generator<unknown, void, unknown>;
+
+/** A logout that begins on one of these closes the app once it is done. */
+export const APP_CLOSING_ROUTES: readonly string[] = Object.freeze([
+  S.Settings,
+  M.LoginPasscode,
+  M.CreatePasscode,
+  M.LoginUserData,
+  M.EnterOldPasscode,
+]);
+
+/** Pause after the platform calls, before anything is cleared. */
+export const LOGOUT_SETTLE_MS = 400;
+/** Pause after the success action, before the app closes. */
+export const LOGOUT_EXIT_DELAY_MS = 100;
+
+/** One logout's memory of where it began; a newer logout that replaces it takes it over. */
+export interface LogoutRun {
+  closesApp: boolean;
+}
+
+const focusedRouteName = (): string | undefined =>
+  TopStackNavigatorInstance.isReady()
+    ? TopStackNavigatorInstance.getCurrentRoute()?.name
+    : undefined;
+
+/** Empties the app's document directory; the directory itself stays for files made later. */
+export const deleteAllFilesInSensitiveDir = async (): Promise<void> => {
+  let entries: string[] = [];
+  try {
+    entries = await documents.listEntries();
+  } catch {
+    return;
+  }
+  await Promise.all(entries.map((name) => settle(() => documents.deleteEntry(name))));
+};
+
+// The push service adds its unregistration and token deletion as "silence" cleanups.
+const silencePlatformServices = (): Promise<unknown> =>
+  Promise.all([
+    settle(() => supportChat.setInAppMessagesVisible(false)),
+    runLogoutCleanups('silence', {}),
+  ]);
+
+// Both are cleared whatever the other does: neither may keep anything of the user.
+const clearKeyValueStores = (): Promise<unknown> =>
+  Promise.all([settle(() => generalStorage.clear()), settle(() => secureStorage.clear())]);
+
+const purgePersistedState = (): Promise<void> => settle(() => persistor.purge());
+
+/** Ends the session and removes everything the app kept about the user. */
+export function* logoutSaga(run: LogoutRun = { closesApp: false }): Effects {
+  const route = focusedRouteName();
+  if (route !== undefined && APP_CLOSING_ROUTES.includes(route)) run.closesApp = true;
+  if (TopStackNavigatorInstance.isReady()) {
+    TopStackNavigatorInstance.navigate(M.RootStack, { screen: S.Home });
+  }
+
+  yield call(silencePlatformServices);
+  // A refresh still in flight must not hand its tokens to anyone after this.
+  refreshTokenPromiseRef.current = undefined;
+  yield delay(LOGOUT_SETTLE_MS);
+
+  // Everything is awaited before the success action, so nothing is left behind when the app closes.
+  const userId = (yield select(getUserIdSelector)) as string | undefined;
+  yield call(clearKeyValueStores);
+  yield call(runLogoutCleanups, 'clear', { userId });
+  yield call(purgePersistedState);
+  yield call(deleteAllFilesInSensitiveDir);
+
+  yield put(AccountActions.LOGOUT.SUCCESS.create());
+  yield delay(LOGOUT_EXIT_DELAY_MS);
+  if (run.closesApp) appExit.exit();
+}
+
+/**
+ * Latest logout wins. A logout that replaces one still running starts over, and keeps the
+ * earlier one's decision to close the app: by then the first has already moved to the home screen.
+ */
+export function* logoutRootSaga(): Effects {
+  let current: { task: Task; run: LogoutRun } | undefined;
+  for (;;) {
+    yield take(AccountActions.LOGOUT.START.type);
+    const carried = current?.task.isRunning() ? current.run.closesApp : false;
+    if (current?.task.isRunning()) yield cancel(current.task);
+    const run: LogoutRun = { closesApp: carried };
+    const task = (yield fork(logoutSaga, run)) as Task;
+    current = { task, run };
+  }
+}

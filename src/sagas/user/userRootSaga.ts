@@ -1,0 +1,30 @@
+import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  AccountActions,
+  EMAIL_REQUEST_VERIFICATION,
+  USER_INITIAL_DATA_SAVE_TO_SERVER,
+} from '@/store/account/actions';
+import {
+  acceptTermsAndConditionsSaga,
+  requestEmailVerificationSaga,
+  subscriptionsRootSaga,
+} from '@/sagas/user/accountRequestSagas';
+import { loadUserSaga } from '@/sagas/user/loadUserSaga';
+import { saveInitialUserDataToServerSaga } from '@/sagas/user/saveInitialUserDataSaga';
+import { saveUserAddressSaga, saveUserDataToServerSaga } from '@/sagas/user/saveProfileSagas';
+
+/**
+ * The user-data members of the account root saga: loads, saves and the small account
+ * requests. Buttons' requests run one at a time; the others keep their newest run.
+ */
+export function* userRootSaga(): Generator<unknown, void, unknown> {
+  yield all([
+    subscriptionsRootSaga(),
+    takeLatest(AccountActions.USER_LOAD.START.type, loadUserSaga),
+    takeLatest(AccountActions.USER_PROFILE_SAVE.START.type, saveUserDataToServerSaga),
+    takeLatest(AccountActions.USER_ADDRESS_SAVE.START.type, saveUserAddressSaga),
+    takeLatest(EMAIL_REQUEST_VERIFICATION, requestEmailVerificationSaga),
+    takeLeading(USER_INITIAL_DATA_SAVE_TO_SERVER, saveInitialUserDataToServerSaga),
+    takeLeading(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.START.type, acceptTermsAndConditionsSaga),
+  ]);
+}

@@ -1,0 +1,220 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  BackHandler,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import { PincodeActions } from '@/store/account/actions';
+import { useAppSelector } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { getTextWithoutDelimiter } from '@/ui/components/alert';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import { AnimatedPasscodeHeader } from '@/ui/screens/passcode/AnimatedPasscodeHeader';
+import { LogoutAndCloseButton } from '@/ui/screens/passcode/LogoutAndCloseButton';
+import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
+import type {
+  CreatePasscodeParams,
+  PasscodeScreenProps,
+} from '@/ui/screens/passcode/navigationTypes';
+import { Passcode } from '@/ui/screens/passcode/Passcode';
+import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
+
+/** Pause before the repeat page follows the first four digits. */
+export const REPEAT_PAGE_DELAY_MS = 500;
+
+/** Four times the same digit: the only passcodes counted as easy. */
+export const isEasyPasscode = (digits: string): boolean =>
+  digits.length === PASSCODE_LENGTH && /^(\d)\1*$/.test(digits);
+
+/** Chooses a new passcode by typing it twice: first passcode, after a reset, or a change. */
+export const CreatePasscode = ({ navigation, route }: PasscodeScreenProps) => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const { width } = useWindowDimensions();
+  const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
+  const changeMode = Boolean((route.params as CreatePasscodeParams | undefined)?.enterOldPasscode);
+
+  const [firstEntry, setFirstEntry] = useState('');
+  const [entry, setEntry] = useState('');
+  const [errorTitle, setErrorTitle] = useState('');
+  const [errorDescription, setErrorDescription] = useState('');
+  const repeatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(repeatTimer.current);
+    };
+  }, []);
+
+  // The screen never closes by back: it asks whether to log out instead.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      showLogoutQuestion(dispatch);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const startRepeat = useCallback((digits: string) => {
+    setEntry('');
+    setFirstEntry(digits);
+  }, []);
+
+  const onError = useCallback((text: string) => {
+    if (!mounted.current) return;
+    setErrorTitle(getTextWithoutDelimiter(text) ?? '');
+    setErrorDescription('');
+    setEntry('');
+    setFirstEntry('');
+  }, []);
+
+  const submit = (digits: string) => {
+    dispatch(
+      PincodeActions.PINCODE_PROCESS.SET.create({
+        pincode: passcodeHash(digits),
+        navigation,
+        onError,
+        pincodeType: 'code',
+        ...(changeMode ? { actionType: 'update' as const } : {}),
+      }),
+    );
+  };
+
+  const showEasyPasscodeAlert = (digits: string) => {
+    Alert.alert(
+      strings({ key: 'settings.passcode.EasyPasscode' }),
+      strings({ key: 'settings.passcode.easyPassCodeDescription' }),
+      [
+        { text: strings({ key: 'Continue' }), onPress: () => startRepeat(digits) },
+        {
+          text: strings({ key: 'Cancel' }),
+          style: 'cancel',
+          onPress: () => {
+            setEntry('');
+            setFirstEntry('');
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const onChange = (next: string) => {
+    if (next.length > PASSCODE_LENGTH) return;
+    setEntry(next);
+    if (errorTitle) {
+      setErrorTitle('');
+      setErrorDescription('');
+    }
+    if (next.length !== PASSCODE_LENGTH) return;
+    if (firstEntry) {
+      if (next === firstEntry) {
+        submit(next);
+        return;
+      }
+      setErrorDescription(strings({ key: 'settings.passcode.PasscodesDoNotMatch' }));
+      setErrorTitle(strings({ key: 'settings.passcode.CreatePasscode' }));
+      setEntry('');
+      setFirstEntry('');
+      return;
+    }
+    if (isEasyPasscode(next)) {
+      showEasyPasscodeAlert(next);
+      return;
+    }
+    clearTimeout(repeatTimer.current);
+    repeatTimer.current = setTimeout(() => startRepeat(next), REPEAT_PAGE_DELAY_MS);
+  };
+
+  const startOver = () => {
+    setEntry('');
+    setFirstEntry('');
+  };
+
+  const closeChange = () => navigation.navigate(M.RootStack, { screen: S.SettingsSecurity });
+
+  const textButton = firstEntry
+    ? { testID: 'passcode-start-over', key: 'settings.passcode.StartOver', onPress: startOver }
+    : changeMode
+      ? undefined
+      : {
+          testID: 'passcode-switch-account',
+          key: 'login.passcode.switchAccount',
+          onPress: () => showLogoutQuestion(dispatch),
+        };
+
+  return (
+    <View testID="create-passcode-screen" style={styles.screen}>
+      {changeMode ? (
+        <TouchableOpacity
+          testID="create-passcode-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+          onPress={closeChange}
+          style={styles.close}
+        >
+          <Image source={images.close} style={styles.closeIcon} />
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.header}>
+        <AnimatedPasscodeHeader
+          firstEntry={firstEntry}
+          entry={entry}
+          isProcessing={isProcessing}
+          errorTitle={errorTitle}
+          errorDescription={errorDescription}
+          width={width}
+        />
+        {changeMode ? null : <LogoutAndCloseButton style={styles.logout} />}
+      </View>
+      <View style={styles.keypadPart}>
+        <Passcode value={entry} onChange={onChange} errorMode={errorTitle !== ''} />
+        {textButton ? (
+          <TouchableOpacity
+            testID={textButton.testID}
+            accessibilityRole="button"
+            onPress={textButton.onPress}
+          >
+            <Text style={styles.textButton}>{strings({ key: textButton.key })}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <ThreeDotsSpinner
+        isLoading={isProcessing}
+        backgroundColor="rgba(252,252,252,0.5)"
+        isRectangle
+        text=""
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 20, paddingBottom: 30 },
+  close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
+  closeIcon: { width: 18, height: 18, tintColor: colors.text },
+  header: { flex: 1, overflow: 'hidden' },
+  logout: { position: 'absolute', top: 0, right: 0 },
+  keypadPart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  textButton: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 16,
+    color: colors.brightBlue(),
+    textAlign: 'center',
+  },
+});

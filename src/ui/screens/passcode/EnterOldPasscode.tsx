@@ -1,0 +1,114 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import { PincodeActions } from '@/store/account/actions';
+import { useAppSelector } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { getTextWithoutDelimiter } from '@/ui/components/alert';
+import { colors } from '@/ui/components/colors';
+import { CustomHeading } from '@/ui/components/CustomHeading';
+import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
+import { images } from '@/ui/components/images';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
+import type { PasscodeScreenProps } from '@/ui/screens/passcode/navigationTypes';
+import { Passcode } from '@/ui/screens/passcode/Passcode';
+import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
+import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
+
+/** The first step of a passcode change: the current passcode, checked by the server. */
+export const EnterOldPasscode = ({ navigation }: PasscodeScreenProps) => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
+  const isVerified = useAppSelector((state) => state.account.pincode.isVerified);
+  const [entry, setEntry] = useState('');
+  const [message, setMessage] = useState('');
+  // Only a check started here counts; a verified flag left from the sign-in does not.
+  const checkRan = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isProcessing) checkRan.current = true;
+  }, [isProcessing]);
+
+  useEffect(() => {
+    if (checkRan.current && !isProcessing && isVerified && entry.length === PASSCODE_LENGTH) {
+      checkRan.current = false;
+      navigation.navigate(M.CreatePasscode, { enterOldPasscode: true });
+    }
+  }, [entry, isProcessing, isVerified, navigation]);
+
+  const onError = useCallback((text: string) => {
+    if (!mounted.current) return;
+    setMessage(getTextWithoutDelimiter(text) ?? '');
+    setEntry('');
+  }, []);
+
+  const onChange = (next: string) => {
+    setEntry(next);
+    if (next.length !== PASSCODE_LENGTH) return;
+    checkRan.current = false;
+    dispatch(
+      PincodeActions.PINCODE_PROCESS.SET.create({
+        pincode: passcodeHash(next),
+        onError,
+        actionType: 'check',
+      }),
+    );
+  };
+
+  const errorMode = message !== '';
+  return (
+    <View testID="enter-old-passcode-screen" style={styles.screen}>
+      <GestureHeaderLine />
+      <TouchableOpacity
+        testID="enter-old-passcode-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+        onPress={() => navigation.goBack()}
+        style={styles.close}
+      >
+        <Image source={images.close} style={styles.closeIcon} />
+      </TouchableOpacity>
+      <View style={styles.heading}>
+        <CustomHeading
+          testID="enter-old-passcode-heading"
+          text={message || strings({ key: 'settings.passcode.OldPasscode' })}
+        />
+      </View>
+      <PassCodeDots
+        passValue={entry}
+        length={PASSCODE_LENGTH}
+        isProcessing={isProcessing}
+        errorMode={errorMode}
+      />
+      <View style={styles.keypadPart}>
+        <Passcode value={entry} onChange={onChange} errorMode={errorMode} />
+      </View>
+      <ThreeDotsSpinner
+        isLoading={isProcessing}
+        backgroundColor="rgba(252,252,252,0.5)"
+        isRectangle
+        text=""
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, paddingBottom: 30 },
+  close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
+  closeIcon: { width: 18, height: 18, tintColor: colors.text },
+  heading: { paddingHorizontal: 16, marginBottom: 24 },
+  keypadPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,290 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  BackHandler,
+  LayoutAnimation,
+  StyleSheet,
+  TouchableOpacity,
+  Vibration,
+  View,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import { biometrics } from '@/platform/biometrics';
+import { supportChat } from '@/platform/supportChat';
+import { AccountActions, PincodeActions } from '@/store/account/actions';
+import {
+  isAccountBlockedSelector,
+  isContactSupportSelector,
+} from '@/store/account/blockingSelectors';
+import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { getTextWithoutDelimiter } from '@/ui/components/alert';
+import { colors } from '@/ui/components/colors';
+import { CustomHeading } from '@/ui/components/CustomHeading';
+import { fontGenerator } from '@/ui/components/fonts';
+import { HelpButton } from '@/ui/components/HelpButton';
+import { Text } from '@/ui/components/Text';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
+import { useRemainingBlockingTime } from '@/ui/screens/login/blocking/useRemainingBlockingTime';
+import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
+import type { PasscodeScreenProps } from '@/ui/screens/passcode/navigationTypes';
+import { Passcode } from '@/ui/screens/passcode/Passcode';
+import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
+import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
+import { useBiometricType } from '@/ui/screens/passcode/useBiometricType';
+
+/** The prompt's text per biometry type; Android's generic sensor is not called Touch ID. */
+export const biometricPromptKey = (biometryType?: string): string => {
+  if (biometryType === 'FaceID') return 'login.passcode.loginFaceId';
+  if (biometryType === 'TouchID') return 'login.passcode.loginTouchId';
+  return 'login.passcode.biometricDialogTitle';
+};
+
+/** Unlocks the app with the passcode, or with biometrics and the stored passcode hash. */
+export const EnterPassCode = ({ navigation }: PasscodeScreenProps) => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
+  const isResetMode = useAppSelector((state) => state.account.pincode.isResetMode);
+  const hasStoredCode = useAppSelector((state) => Boolean(state.account.pincode.code));
+  const isBlocked = useAppSelector(isAccountBlockedSelector);
+  const contactSupport = useAppSelector(isContactSupportSelector);
+  const hasPassCode = Boolean(useAppSelector(UserStatusSelectors.hasPassCode));
+  const verificationCode = useAppSelector((state) => state.account.phone.verificationCode);
+  const remainingTime = useRemainingBlockingTime();
+  const { biometryType, allowedBiometryType } = useBiometricType();
+
+  const [entry, setEntry] = useState('');
+  const [message, setMessage] = useState('');
+  const [wrongPasscode, setWrongPasscode] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Read at the moment of use: a prompt may end long after the draw that started it.
+  const isBusy = useCallback((): boolean => {
+    const state = store.getState();
+    return isAccountBlockedSelector(state) || state.account.pincode.isProcessing;
+  }, [store]);
+
+  const offeredBiometricType =
+    !isResetMode && hasPassCode && allowedBiometryType && hasStoredCode && entry === ''
+      ? allowedBiometryType
+      : undefined;
+
+  const onError = useCallback((text: string) => {
+    if (!mounted.current) return;
+    Vibration.vibrate();
+    const cleaned = getTextWithoutDelimiter(text) ?? '';
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (cleaned) {
+      setMessage(cleaned);
+      setEntry('');
+      setWrongPasscode(true);
+    }
+  }, []);
+
+  const promptAndSubmit = useCallback(async () => {
+    if (isBusy()) return;
+    try {
+      const { success } = await biometrics.simplePrompt({
+        promptMessage: strings({ key: biometricPromptKey(biometryType) }),
+        fallbackPromptMessage: strings({ key: 'login.passcode.biometricDialogFallbackLabel' }),
+        cancelButtonText: strings({ key: 'Cancel' }),
+      });
+      // The stored hash is read only once the biometric check has passed.
+      const code = store.getState().account.pincode.code;
+      if (!success || !code || !mounted.current) return;
+      dispatch(
+        PincodeActions.PINCODE_PROCESS.SET.create({
+          pincode: code,
+          navigation,
+          onError,
+          pincodeType: 'biometric',
+        }),
+      );
+    } catch {
+      // a failed prompt leaves the passcode to be typed
+    }
+  }, [biometryType, dispatch, isBusy, navigation, onError, store, strings]);
+
+  const biometricUnlock = () => {
+    setMessage('');
+    setWrongPasscode(false);
+    void promptAndSubmit();
+  };
+
+  // The prompt shows by itself once biometric unlock becomes available.
+  const autoPromptFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (allowedBiometryType === autoPromptFor.current) return;
+    autoPromptFor.current = allowedBiometryType;
+    if (offeredBiometricType) void promptAndSubmit();
+  }, [allowedBiometryType, offeredBiometricType, promptAndSubmit]);
+
+  // Without the sign-in code there is nothing to unlock.
+  useEffect(() => {
+    if (!verificationCode) dispatch(AccountActions.LOGOUT.START.create());
+  }, [verificationCode, dispatch]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      showLogoutQuestion(dispatch);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  // The countdown becomes the message and follows each tick; its last text stays after the block.
+  const countdownText =
+    isBlocked && !isProcessing && remainingTime
+      ? strings({ key: 'settings.passcode.ManyAttemptsInfo', options: { time: remainingTime } })
+      : '';
+  if (countdownText && countdownText !== message) setMessage(countdownText);
+
+  const onChange = (next: string) => {
+    if (isBlocked || isProcessing) return;
+    if (message) {
+      setMessage('');
+      setWrongPasscode(false);
+    }
+    if (next.length > PASSCODE_LENGTH) return;
+    if (next.length < PASSCODE_LENGTH) {
+      setEntry(next);
+      return;
+    }
+    dispatch(
+      PincodeActions.PINCODE_PROCESS.SET.create({
+        pincode: passcodeHash(next),
+        navigation,
+        onError,
+        pincodeType: 'code',
+      }),
+    );
+    setEntry('');
+  };
+
+  const onForgot = () => {
+    Alert.alert(
+      '',
+      strings({ key: 'login.passcode.alertResetPasscodeSms' }),
+      [
+        { text: strings({ key: 'Cancel' }), style: 'cancel' },
+        {
+          text: strings({ key: 'OK' }),
+          onPress: () => {
+            navigation.navigate(M.RestorePassCode);
+            setEntry('');
+            setMessage('');
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const errorMode = message !== '' || isBlocked;
+  const showBlockedNotice = !isProcessing && contactSupport && message !== '';
+
+  return (
+    <View testID="login-passcode-screen" style={styles.screen}>
+      <View style={styles.headerRow}>
+        <View style={styles.headerText}>
+          {showBlockedNotice ? (
+            <View testID="login-passcode-blocked-notice">
+              <Text style={styles.blockedText}>
+                {strings({ key: 'phoneCode.accountIsBlocked' })}
+              </Text>
+              <Text
+                testID="login-passcode-contact-support"
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() =>
+                  void supportChat.presentMessageComposer(
+                    strings({ key: 'phoneCode.unblockAccount' }),
+                  )
+                }
+              >
+                {strings({ key: 'phoneCode.contactSupport' })}
+              </Text>
+            </View>
+          ) : (
+            <CustomHeading
+              testID="login-passcode-heading"
+              text={message || strings({ key: 'settings.passcode.EnterPasscode' })}
+            />
+          )}
+        </View>
+        <HelpButton tintColor="#182032" />
+      </View>
+      <PassCodeDots
+        passValue={entry}
+        length={PASSCODE_LENGTH}
+        isProcessing={isProcessing}
+        errorMode={errorMode}
+        wrongPasscode={wrongPasscode}
+      />
+      <View style={styles.keypadPart}>
+        <Passcode
+          value={entry}
+          onChange={onChange}
+          errorMode={errorMode}
+          isBlocked={isBlocked}
+          showForgotButton={hasPassCode && !isResetMode}
+          onForgot={onForgot}
+          isAllowUsingBiometricLoginType={offeredBiometricType}
+          onBiometricLogin={biometricUnlock}
+        />
+        {isResetMode ? null : (
+          <TouchableOpacity
+            testID="login-passcode-switch-account"
+            accessibilityRole="button"
+            onPress={() => showLogoutQuestion(dispatch)}
+          >
+            <Text style={styles.link}>{strings({ key: 'login.passcode.switchAccount' })}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <ThreeDotsSpinner
+        isLoading={isProcessing}
+        backgroundColor="rgba(252,252,252,0.5)"
+        isRectangle
+        text=""
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 20, paddingBottom: 30 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 24,
+  },
+  headerText: { flex: 1 },
+  blockedText: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 20,
+    color: colors.black,
+    marginTop: 19,
+  },
+  link: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 16,
+    color: colors.brightBlue(),
+    textAlign: 'center',
+  },
+  keypadPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

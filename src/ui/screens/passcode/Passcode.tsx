@@ -1,0 +1,129 @@
+import React from 'react';
+import { Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Text } from '@/ui/components/Text';
+import { FaceIdIcon } from '@/ui/screens/passcode/FaceIdIcon';
+import { PasscodeKeyButton } from '@/ui/screens/passcode/PasscodeKeyButton';
+import { useBiometricType } from '@/ui/screens/passcode/useBiometricType';
+
+export interface PasscodeProps {
+  value: string;
+  /** The entry as it becomes after a key press; the screen decides what to keep. */
+  onChange: (value: string) => void;
+  errorMode?: boolean;
+  showForgotButton?: boolean;
+  isBlocked?: boolean;
+  onForgot?: () => void;
+  /** Set (any non-empty value): the biometric key replaces the backspace key. */
+  isAllowUsingBiometricLoginType?: string;
+  onBiometricLogin?: () => void;
+}
+
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+/** The on-screen numeric keypad of the passcode screens; it keeps no entry of its own. */
+export const Passcode = ({
+  value,
+  onChange,
+  errorMode = false,
+  showForgotButton = false,
+  isBlocked = false,
+  onForgot,
+  isAllowUsingBiometricLoginType,
+  onBiometricLogin,
+}: PasscodeProps) => {
+  const { strings } = useLocalization();
+  const { biometryType } = useBiometricType();
+  const press = (digit: string) => onChange(value + digit);
+  const backspace = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    onChange(value.slice(0, -1));
+  };
+
+  const renderKey = (digit: string) => (
+    <PasscodeKeyButton key={digit} number={digit} onPress={press} errorMode={errorMode} />
+  );
+
+  return (
+    <View testID="passcode-keypad" style={styles.keypad}>
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map(renderKey)}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {showForgotButton && !isBlocked ? (
+            <TouchableOpacity
+              testID="passcode-forgot"
+              accessibilityRole="button"
+              onPress={onForgot}
+            >
+              <Text
+                style={styles.forgot}
+                adjustsFontSizeToFit
+                minimumFontScale={0.5}
+                numberOfLines={
+                  strings({ key: 'settings.passcode.buttonForgot' }).includes(' ') ? 2 : 1
+                }
+              >
+                {strings({ key: 'settings.passcode.buttonForgot' })}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {renderKey('0')}
+        <View style={styles.side}>
+          {isAllowUsingBiometricLoginType ? (
+            <TouchableOpacity
+              testID="passcode-biometric"
+              accessibilityRole="button"
+              onPress={onBiometricLogin}
+            >
+              {biometryType === 'FaceID' ? (
+                <FaceIdIcon />
+              ) : (
+                <Image testID="fingerprint-icon" source={icons[5]} style={styles.fingerprint} />
+              )}
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity
+              testID="passcode-backspace"
+              accessibilityRole="button"
+              onPress={backspace}
+            >
+              <Image source={errorMode ? icons[71] : icons[70]} style={styles.backspace} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  keypad: { width: '100%' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 13.5,
+  },
+  side: { width: 102, alignItems: 'center', justifyContent: 'center' },
+  forgot: {
+    ...fontGenerator({ family: 'Roboto' }),
+    fontSize: 15,
+    textAlign: 'center',
+    color: colors.blueyGrey(),
+    width: 102,
+  },
+  fingerprint: { width: 42.5, height: 42.5 },
+  backspace: { width: 14.5, height: 25 },
+});

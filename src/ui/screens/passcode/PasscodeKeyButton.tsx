@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+
+export interface PasscodeKeyButtonProps {
+  /** The digit, one character. */
+  number: string;
+  onPress: (digit: string) => void;
+  errorMode?: boolean;
+}
+
+/** One round digit key; it fills while a finger rests on it. */
+export const PasscodeKeyButton = ({
+  number,
+  onPress,
+  errorMode = false,
+}: PasscodeKeyButtonProps) => {
+  const [pressed, setPressed] = useState(false);
+  const tone = errorMode ? colors.orangeRed() : colors.butterscotch();
+  return (
+    <Pressable
+      testID={`passcode-key-${number}`}
+      accessibilityRole="button"
+      accessibilityLabel={number}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => onPress(number)}
+      style={[styles.key, { borderColor: tone }, pressed && { backgroundColor: tone }]}
+    >
+      <Text allowFontScaling={false} style={[styles.digit, { color: pressed ? '#FFF' : tone }]}>
+        {number}
+      </Text>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  key: {
+    minWidth: 75,
+    minHeight: 75,
+    borderRadius: 37.5,
+    borderWidth: 1.5,
+    marginHorizontal: 13.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: {
+    ...fontGenerator({ family: 'Manrope', weight: '300' }),
+    fontSize: 36,
+    marginBottom: 1.5,
+  },
+});

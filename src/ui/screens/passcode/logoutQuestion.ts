@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+import { strings } from '@/localization/strings';
+import { AccountActions } from '@/store/account/actions';
+import type { AppDispatch } from '@/store/store';
+
+/** "Log out?" with Cancel and OK; only OK logs out. Tapping outside does not dismiss it. */
+export const showLogoutQuestion = (dispatch: AppDispatch): void => {
+  Alert.alert(
+    strings({ key: 'settings.Logout' }),
+    strings({ key: 'settings.LogoutQuestion' }),
+    [
+      { text: strings({ key: 'Cancel' }), style: 'cancel' },
+      {
+        text: strings({ key: 'OK' }),
+        onPress: () => dispatch(AccountActions.LOGOUT.START.create()),
+      },
+    ],
+    { cancelable: false },
+  );
+};

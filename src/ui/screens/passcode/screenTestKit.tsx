@@ -1,0 +1,38 @@
+import { Alert, BackHandler, type AlertButton } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/** Presses the keypad's digit keys one after another. */
+export const typeDigits = (digits: string): void => {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`passcode-key-${digit}`));
+};
+
+/** Catches native alerts; `press(text)` taps a button of the last one. */
+export const catchAlerts = () => {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const last = () => spy.mock.calls[spy.mock.calls.length - 1];
+  return {
+    spy,
+    last,
+    press: (text: string) => {
+      const buttons = (last()?.[2] ?? []) as AlertButton[];
+      const button = buttons.find((b) => b.text === text);
+      if (!button) throw new Error(`no alert button "${text}"`);
+      act(() => button.onPress?.());
+    },
+  };
+};
+
+/** Catches the Android back listener; `pressBack()` gives what it answered. */
+export const catchBackHandler = () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return { pressBack: () => listeners[listeners.length - 1]?.() };
+};
+
+export const makeNavigation = () =>
+  ({ navigate: jest.fn(), goBack: jest.fn() }) as unknown as Parameters<
+    typeof import('@/ui/screens/passcode/CreatePasscode').CreatePasscode
+  >[0]['navigation'];

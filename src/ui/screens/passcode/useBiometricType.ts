@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { biometrics, type BiometryType } from '@/platform/biometrics';
+import {
+  getDeviceBiometryType,
+  getIsFaceIdGranted,
+  IN_APP_DISABLED,
+  isBiometryType,
+} from '@/platform/biometrics/biometryHelpers';
+import { PincodeActions } from '@/store/account/actions';
+import { useAppSelector } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+
+export interface BiometricTypeState {
+  biometryType?: BiometryType;
+  haveBiometricsAccess?: boolean;
+  /** The biometric login the user allowed and the device still permits; nothing otherwise. */
+  allowedBiometryType?: string;
+}
+
+/**
+ * Finds out the device's biometry once per mount and keeps the stored biometric choice in step
+ * with what the device allows.
+ */
+export const useBiometricType = (): BiometricTypeState => {
+  const dispatch = useDispatch<AppDispatch>();
+  const storedChoice = useAppSelector(
+    (state) => state.account.pincode.allowUsingBiometricLoginType,
+  );
+  const choiceAtMount = useRef(storedChoice);
+  const [biometryType, setBiometryType] = useState<BiometryType | undefined>(undefined);
+  const [haveBiometricsAccess, setHaveBiometricsAccess] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    const os = biometrics.os();
+    Promise.all([
+      getDeviceBiometryType(),
+      os === 'android' ? Promise.resolve(true) : getIsFaceIdGranted(),
+    ])
+      .then(([type, access]) => {
+        if (!mounted) return;
+        setBiometryType(type);
+        setHaveBiometricsAccess(access);
+        const choice = choiceAtMount.current;
+        if (choice === IN_APP_DISABLED) return;
+        // Android asks no permission of its own: biometric unlock is on only after the user
+        // chose it, so an undecided choice stays undecided here.
+        if (os === 'android' && !isBiometryType(choice)) return;
+        dispatch(
+          PincodeActions.PINCODE_SET_DATA.SET.create({
+            allowUsingBiometricLoginType: access ? type : undefined,
+          }),
+        );
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const allowedBiometryType =
+    haveBiometricsAccess === true && storedChoice !== IN_APP_DISABLED ? storedChoice : undefined;
+  return { biometryType, haveBiometricsAccess, allowedBiometryType };
+};
