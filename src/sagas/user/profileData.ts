@@ -98,12 +98,16 @@ export const removeNotChangedFields = (
   return changes;
 };
 
-/** Only what the user may change goes to the server; server-owned flags never do. */
+/**
+ * Only what the user may change goes to the server; server-owned flags never do, except that a
+ * new e-mail says it is not confirmed yet (a flag can only be lowered this way, never raised).
+ */
 export const pickEditableFields = (profile: Partial<UserProfile>): Partial<UserProfile> => {
   const picked: Partial<UserProfile> = {};
   for (const key of USER_EDITABLE_FIELDS) {
     if (key in profile) picked[key] = profile[key] as never;
   }
+  if ('email' in picked && profile.emailConfirmed === false) picked.emailConfirmed = false;
   return picked;
 };
 

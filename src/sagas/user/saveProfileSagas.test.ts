@@ -89,8 +89,8 @@ describe('profile save', () => {
       verified: true,
     });
     await settle();
-    // The confirmation flag is the server's: it is shown, never sent.
-    expect(sentUserData()).toEqual([{ email: 'new@example.com' }]);
+    // A new e-mail goes out unconfirmed; no other server-owned flag is sent.
+    expect(sentUserData()).toEqual([{ email: 'new@example.com', emailConfirmed: false }]);
     expect(loggedEvents()).toContainEqual(['EmailChanged']);
   });
 
