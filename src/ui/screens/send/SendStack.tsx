@@ -1,0 +1,40 @@
+import React, { useCallback, useMemo } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useLocalization } from '@/localization/useLocalization';
+import { Comment } from './components/Comment';
+import { PromoCode } from './components/PromoCode';
+import { SEND_ROUTES as R } from './sendRoutes';
+import {
+  sendStackDefaultOptions,
+  sendStackScreenOptions,
+  sendStartOptions,
+} from './sendStackOptions';
+import { Start } from './SendStart';
+
+// The other routes of the flow (paying source, recipients, bank accounts, confirmation, 3-D
+// Secure, finish, card scan) keep their names and options in sendRoutes.ts and
+// sendStackOptions.tsx; each joins here with one <Screen> line once its screen exists.
+
+const Stack = createStackNavigator();
+
+/** One transfer, from the start screen to the finish; shown under the main-stack route "Send". */
+export const SendNavigator = () => {
+  const { strings } = useLocalization();
+  const t = useCallback((key: string) => strings({ key }), [strings]);
+  const options = useMemo(() => sendStackScreenOptions(t), [t]);
+  const defaults = useMemo(() => sendStackDefaultOptions(), []);
+  // Read each time the navigator asks, so the title follows a change of language.
+  const startOptions = useCallback((): StackNavigationOptions => sendStartOptions(t), [t]);
+
+  return (
+    <Stack.Navigator initialRouteName={R.SendStart} screenOptions={defaults}>
+      <Stack.Screen name={R.SendStart} component={Start} options={startOptions} />
+      <Stack.Screen name={R.SendComment} component={Comment} options={options[R.SendComment]} />
+      <Stack.Screen
+        name={R.SendPromoCode}
+        component={PromoCode}
+        options={options[R.SendPromoCode]}
+      />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,141 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks';
+import { SendSelectors } from '@/store/send/selectors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
+import {
+  selectArrivalLabelKey,
+  selectArrivalText,
+  selectFeeText,
+  selectRateText,
+} from './feeSummary';
+
+const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const InfoButton = ({ onPress, testID }: { onPress: () => void; testID: string }) => (
+  <TouchableOpacity
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel="info"
+    hitSlop={INFO_HIT_SLOP}
+    onPress={onPress}
+  >
+    <Image source={images.info} style={styles.info} />
+  </TouchableOpacity>
+);
+
+interface ItemProps {
+  label: string;
+  value: string;
+  labelAccessory?: React.ReactNode;
+  testID: string;
+}
+
+const Item = ({ label, value, labelAccessory, testID }: ItemProps) => (
+  <View testID={testID} style={styles.item}>
+    <View style={styles.labelBox}>
+      <Text numberOfLines={1} style={styles.label}>
+        {label}
+      </Text>
+      {labelAccessory}
+    </View>
+    <Text testID={`${testID}-value`} numberOfLines={1} style={styles.value}>
+      {value}
+    </Text>
+  </View>
+);
+
+const isWalletSenderSelector = (state: RootState) =>
+  paymentParticipantChecks.isSupportedPaymentType(SendSelectors.getSender(state)?.type);
+
+/** Rate, fee and arrival of the current quote; a row without a value is left out. */
+export const Commission = () => {
+  const { strings } = useLocalization();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const rate = useAppSelector(selectRateText);
+  const fee = useAppSelector(selectFeeText);
+  const isWalletSender = useAppSelector(isWalletSenderSelector);
+  const arrivalLabelKey = useAppSelector(selectArrivalLabelKey);
+  // A fresh selector each render: "instantly" is looked up in the language shown now.
+  const arrival = useAppSelector((state: RootState) => selectArrivalText(state));
+
+  if (!rate && !fee && !arrival) return null;
+
+  return (
+    <View testID="fee-summary" style={styles.box}>
+      {rate ? (
+        <Item
+          testID="fee-summary-rate"
+          label={strings({ key: 'send.ExchangeRate' })}
+          value={rate}
+        />
+      ) : null}
+      {fee ? (
+        <Item
+          testID="fee-summary-fee"
+          label={strings({ key: 'send.ZanvoFee' })}
+          value={fee}
+          labelAccessory={
+            isWalletSender ? (
+              <InfoButton
+                testID="fee-summary-fee-info"
+                onPress={() => navigation.navigate(M.SendDynamicFeeInfo)}
+              />
+            ) : null
+          }
+        />
+      ) : null}
+      {arrival ? (
+        <Item
+          testID="fee-summary-arrival"
+          label={strings({ key: arrivalLabelKey })}
+          value={arrival}
+          labelAccessory={
+            <InfoButton
+              testID="fee-summary-arrival-info"
+              onPress={() => navigation.navigate(M.SendArrivalTimeInfo)}
+            />
+          }
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
+  label: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    color: 'rgba(255, 255, 255, 0.6)',
+    flexShrink: 1,
+  },
+  value: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 14,
+    color: '#fff',
+    flexShrink: 1,
+  },
+  info: { width: 16, height: 16, marginLeft: 6, tintColor: 'rgba(255, 255, 255, 0.6)' },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { SendSelectors } from '@/store/send/selectors';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { SEND_ROUTES as R } from '../sendRoutes';
+import { GooglePayMark } from './GooglePayMark';
+import { useSendMoneyPress } from './useSendMoneyPress';
+
+const APPLE_LOGO = '\uF8FF';
+
+const senderTypeSelector = (state: RootState) => SendSelectors.getSender(state)?.type;
+
+/**
+ * Continue to the confirmation for a card; the wallet buttons pay at once. They do not wait for
+ * the data to be ready: the wallet sagas check that and mark a missing recipient.
+ */
+export const ContinueButton = () => {
+  const { strings } = useLocalization();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const senderType = useAppSelector(senderTypeSelector);
+  const isReady = useAppSelector(SendSelectors.isSendDataReady);
+  const { handleSendMoney, isLoading } = useSendMoneyPress();
+
+  if (senderType === 'APPLE_PAY') {
+    return (
+      <Button
+        testID="send-apple-pay-button"
+        accessibilityLabel="Apple Pay"
+        text={`${APPLE_LOGO}Pay`}
+        textStyle={styles.applePayText}
+        style={styles.wallet}
+        underlayColor="#fff"
+        activityIndicatorColor={colors.brightBlue()}
+        isLoading={isLoading}
+        onPress={handleSendMoney}
+      />
+    );
+  }
+  if (senderType === 'GOOGLE_PAY') {
+    return (
+      <Button
+        testID="send-google-pay-button"
+        accessibilityLabel="Google Pay"
+        leftComponent={<GooglePayMark size={20} />}
+        style={[styles.wallet, styles.googlePay]}
+        underlayColor="#fff"
+        activityIndicatorColor={colors.brightBlue()}
+        isLoading={isLoading}
+        onPress={handleSendMoney}
+      />
+    );
+  }
+  return (
+    <Button
+      testID="send-continue-button"
+      text={strings({ key: 'Continue' })}
+      disabled={!isReady}
+      onPress={() => navigation.navigate(R.SendConfirm)}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  wallet: { backgroundColor: '#fff' },
+  googlePay: { borderWidth: 1, borderColor: '#3C4043' },
+  applePayText: { fontFamily: 'SF Pro', fontSize: 22, fontWeight: '500', color: '#000' },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppSelector } from '@/store/rootReducer';
+import { SendSelectors } from '@/store/send/selectors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/components/colors';
+
+/** Says that the receiving currency was switched to one the bank account can take. */
+export const CurrencyChangeNotification = () => {
+  const { strings } = useLocalization();
+  const changedAutomatically = useAppSelector(SendSelectors.getCurrenciesChangedAutomatically);
+  if (!changedAutomatically) return null;
+  return (
+    <View testID="currency-change-notice" style={styles.panel}>
+      <Image source={icons[109]!} style={styles.icon} />
+      <Text style={styles.text}>{strings({ key: 'send.currenciesChangedForBankAccount' })}</Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.butterscotch(0.15),
+  },
+  icon: { width: 24, height: 24, marginRight: 12, tintColor: colors.butterscotch() },
+  text: {
+    flex: 1,
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    color: '#fff',
+  },
+});

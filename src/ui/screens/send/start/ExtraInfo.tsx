@@ -1,0 +1,162 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import { rootUserSelector } from '@/store/account/selectors';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { SendActions } from '@/store/send/actions';
+import { SendSelectors } from '@/store/send/selectors';
+import type { AppDispatch } from '@/store/store';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { SEND_ROUTES as R } from '../sendRoutes';
+
+const PILL_BLUE = '#007AFF';
+const CLEAR_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+interface ItemProps {
+  icon: ImageSourcePropType;
+  placeholder: string;
+  value: string;
+  onPress: () => void;
+  onClear: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** An outlined pill with an icon until it holds a value; then solid blue with a clear button. */
+const Item = ({
+  icon,
+  placeholder,
+  value,
+  onPress,
+  onClear,
+  disabled = false,
+  style,
+  testID,
+}: ItemProps) => {
+  const hasValue = value !== '';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.pill,
+        hasValue ? styles.solid : styles.outlined,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {hasValue ? null : <Image source={icon} style={styles.icon} />}
+      <Text testID={`${testID}-text`} numberOfLines={1} style={styles.text}>
+        {hasValue ? value : placeholder}
+      </Text>
+      {hasValue ? (
+        <TouchableOpacity
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          disabled={disabled}
+          hitSlop={CLEAR_HIT_SLOP}
+          onPress={onClear}
+          style={styles.clear}
+        >
+          <Image source={images.close} style={styles.clearIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+};
+
+/** A missing flag counts as allowed; only an explicit false hides the promo code. */
+const allowsPromocodeSelector = (state: RootState) =>
+  rootUserSelector(state).profile?.allowPromocode !== false;
+
+const promoCodeEnabledSelector = (state: RootState) =>
+  SendSelectors.getIsPromocodeEnabled(state, SendSelectors.getSender(state)?.type) === true;
+
+/** The promo-code and comment pills side by side (the comment alone when promo codes are off). */
+export const ExtraInfo = () => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const showPromoCode = useAppSelector(allowsPromocodeSelector);
+  const promoCodeEnabled = useAppSelector(promoCodeEnabledSelector);
+  const promoCode = useAppSelector(SendSelectors.getPromoCode) ?? '';
+  const comment = useAppSelector(SendSelectors.getComment) ?? '';
+
+  return (
+    <View testID="send-extra-info" style={styles.row}>
+      {showPromoCode ? (
+        <Item
+          testID="promo-code-pill"
+          icon={icons[110]!}
+          placeholder={strings({ key: 'send.promotionCodePlaceholder' })}
+          value={promoCode}
+          disabled={!promoCodeEnabled}
+          onPress={() => navigation.navigate(R.SendPromoCode)}
+          onClear={() => dispatch(SendActions.SET_DATA.SET_PROMO_CODE.create({ promoCode: '' }))}
+          style={styles.first}
+        />
+      ) : null}
+      <Item
+        testID="comment-pill"
+        icon={icons[106]!}
+        placeholder={strings({ key: 'send.commentPlaceholder' })}
+        value={comment}
+        onPress={() => navigation.navigate(R.SendComment)}
+        onClear={() => dispatch(SendActions.SET_DATA.SET_COMMENT.create({ comment: '' }))}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 16 },
+  first: { marginRight: 16 },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  outlined: { borderColor: 'rgba(255, 255, 255, 0.4)', backgroundColor: 'transparent' },
+  solid: { borderColor: PILL_BLUE, backgroundColor: PILL_BLUE },
+  disabled: { opacity: 0.5 },
+  icon: { width: 20, height: 20, marginRight: 8, tintColor: '#fff' },
+  text: {
+    flex: 1,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 14,
+    color: '#fff',
+  },
+  clear: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginLeft: 8,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearIcon: { width: 10, height: 10, tintColor: PILL_BLUE },
+});

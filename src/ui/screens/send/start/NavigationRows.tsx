@@ -1,0 +1,151 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { SEND_ROUTES as R } from '../sendRoutes';
+import {
+  BankAccountSummary,
+  CardSummary,
+  ContactSummary,
+  TemplateSummary,
+} from './ParticipantSummary';
+
+/** Where a start-screen row leads: the paying-source choice or the recipient choice. */
+export type ParticipantRoute = typeof R.SendCard | typeof R.ChooseRecipient;
+
+const useOpen = (route: ParticipantRoute, params?: object) => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return () => navigation.navigate(route, params);
+};
+
+interface ParticipantNavigationRowProps {
+  navigationKey: ParticipantRoute;
+  testID: string;
+  children: React.ReactNode;
+}
+
+/** A white row with a transfer side's details and a forward arrow. */
+const ParticipantNavigationRow = ({
+  navigationKey,
+  testID,
+  children,
+}: ParticipantNavigationRowProps) => {
+  const open = useOpen(navigationKey);
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={open} style={styles.row}>
+      {children}
+      <Image source={images.arrowNext} style={styles.arrow} />
+    </TouchableOpacity>
+  );
+};
+
+interface RowProps {
+  navigationKey: ParticipantRoute;
+  testID: string;
+}
+
+export const CardNavigationRow = ({ cardId, ...row }: RowProps & { cardId: number | string }) => (
+  <ParticipantNavigationRow {...row}>
+    <CardSummary cardId={cardId} />
+  </ParticipantNavigationRow>
+);
+
+/** A template is only ever a recipient. */
+export const TemplateNavigationRow = ({
+  templateId,
+  testID,
+}: {
+  templateId: number | string;
+  testID: string;
+}) => (
+  <ParticipantNavigationRow navigationKey={R.ChooseRecipient} testID={testID}>
+    <TemplateSummary templateId={templateId} />
+  </ParticipantNavigationRow>
+);
+
+export const ContactNavigationRow = ({ userId, ...row }: RowProps & { userId: string }) => (
+  <ParticipantNavigationRow {...row}>
+    <ContactSummary userId={userId} />
+  </ParticipantNavigationRow>
+);
+
+export const BankAccountNavigationRow = ({
+  bankAccountId,
+  ...row
+}: RowProps & { bankAccountId: number | string }) => (
+  <ParticipantNavigationRow {...row}>
+    <BankAccountSummary bankAccountId={bankAccountId} />
+  </ParticipantNavigationRow>
+);
+
+interface PromptRowProps {
+  text: string;
+  onPress: () => void;
+  isError?: boolean;
+  testID: string;
+}
+
+/** A row that asks for something still missing ("add a card", "choose a recipient"). */
+export const PromptRow = ({ text, onPress, isError = false, testID }: PromptRowProps) => (
+  <TouchableOpacity
+    testID={testID}
+    accessibilityRole="button"
+    onPress={onPress}
+    style={[styles.row, styles.prompt, isError && styles.promptError]}
+  >
+    <Text numberOfLines={1} style={[styles.promptText, isError && styles.promptTextError]}>
+      {text}
+    </Text>
+    <Image source={images.arrowNext} style={styles.arrow} />
+  </TouchableOpacity>
+);
+
+/** A caption over the white box that holds one transfer side. */
+export const ParticipantBlock = ({
+  label,
+  children,
+  testID,
+}: {
+  label: string;
+  children: React.ReactNode;
+  testID: string;
+}) => (
+  <View testID={testID} style={styles.block}>
+    <Text style={styles.label}>{label}</Text>
+    <View style={styles.box}>{children}</View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  label: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 14,
+    color: colors.blueyGrey(),
+    marginBottom: 8,
+  },
+  box: { borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 62,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  arrow: { width: 24, height: 24, marginLeft: 12 },
+  prompt: { borderWidth: 2, borderColor: 'transparent' },
+  promptError: { borderColor: colors.orangeRed() },
+  promptText: {
+    flex: 1,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 17,
+    color: colors.brightBlue(),
+  },
+  promptTextError: { color: colors.orangeRed() },
+});
