@@ -41,6 +41,8 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'app.zanvo'),
+    // The store-version check looks the app up by its App Store id.
+    infoPlist: { AppStoreID: env('IOS_APP_ID', '') },
     supportsTablet: false,
   },
   web: { bundler: 'metro' },

@@ -38,12 +38,15 @@ export const REQUEST_TIMEOUT_MS = 60000;
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 const PASSCODE_SCREEN = 'LoginPasscode';
-const PASSCODE_METHOD_KEYS: readonly string[] = [
-  apiMethodUrlVerifyPassCode,
-  apiMethodUrlLinkDevice,
-  apiMethodUrlResetPassCode,
-  apiMethodUrlCreatePassCode,
-];
+// Read when a call fails, not at load: the endpoint modules import this client, so their
+// constants do not exist yet while this module loads through one of them.
+const isPasscodeMethodKey = (methodKey: string): boolean =>
+  [
+    apiMethodUrlVerifyPassCode,
+    apiMethodUrlLinkDevice,
+    apiMethodUrlResetPassCode,
+    apiMethodUrlCreatePassCode,
+  ].includes(methodKey);
 
 // ---- addresses ----
 
@@ -247,7 +250,7 @@ const createOnFailure =
       }
       if (RouteNameRef.current !== PASSCODE_SCREEN) {
         store.dispatch(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create());
-      } else if (methodKey !== undefined && PASSCODE_METHOD_KEYS.includes(methodKey)) {
+      } else if (methodKey !== undefined && isPasscodeMethodKey(methodKey)) {
         store.dispatch(AccountActions.LOGOUT.START.create());
       } else {
         blank(error);

@@ -1,6 +1,7 @@
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { strings } from '@/localization/strings';
 import { device } from '@/platform/device';
+import { dialog } from '@/platform/dialog';
 import { eventBus } from '@/services/eventBus';
 import { AccountActions } from '@/store/account/actions';
 import { store } from '@/store/store';
@@ -49,7 +50,7 @@ const offer = (
     action();
     return;
   }
-  Alert.alert(data.title, data.message, buttons(action), { cancelable: false });
+  dialog.show(data.title, data.message, buttons(action), { cancelable: false });
 };
 
 const later = (onPress?: () => void): AlertButton => ({ text: strings({ key: 'Later' }), onPress });

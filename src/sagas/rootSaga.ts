@@ -9,6 +9,16 @@ import { purposeOfPaymentSaga } from '@/sagas/regionsData/purposeOfPaymentSaga';
 import { rootSaga as regionsDataRootSaga } from '@/sagas/regionsData/regionsDataSaga';
 import { watchSecondaryEventChannelSaga } from '@/services/attribution/secondaryEventChannel';
 import { clientLogRootSaga } from '@/services/clientLog/clientLogSaga';
+import { deepLinksRootSaga } from '@/services/links/deepLinkSaga';
+import { openedUrlRootSaga } from '@/services/links/openedUrlSaga';
+import { pushRootSaga } from '@/services/push/pushSaga';
+import { versionCheckRootSaga } from '@/services/versionCheck/versionCheckSaga';
+import { pincodeRootSaga } from '@/sagas/pincode/pincodeSaga';
+import { sessionRootSaga } from '@/sagas/session/sessionSaga';
+import { logoutRootSaga } from '@/sagas/logout/logoutSaga';
+import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
+import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
+import { userRootSaga } from '@/sagas/user/userRootSaga';
 
 export type RootSagaFn = () => Generator<unknown, unknown, unknown>;
 
@@ -23,13 +33,30 @@ export interface RootSagaEntry {
 function* notBuiltYet(): Generator<unknown, void, unknown> {}
 
 /**
+ * The members of the account root saga: they run side by side, and a crash in one restarts them
+ * all together. Each account domain adds its root saga here, one line each.
+ */
+export const ACCOUNT_SAGAS: readonly RootSagaFn[] = Object.freeze([
+  pincodeRootSaga,
+  sessionRootSaga,
+  logoutRootSaga,
+  phoneRootSaga,
+  blockingRootSaga,
+  userRootSaga,
+]);
+
+export function* accountRootSaga(): Generator<unknown, void, unknown> {
+  yield all(ACCOUNT_SAGAS.map((saga) => call(saga)));
+}
+
+/**
  * The domain root sagas in start order; the index is the place number in crash reports.
  * To wire a domain in, replace its `notBuiltYet` with the domain's root saga.
  */
 export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'watchSecondaryEventChannelSaga', saga: watchSecondaryEventChannelSaga }, // 0 actions from callbacks outside sagas
-  { name: 'rootSaga', saga: notBuiltYet }, // 1 opened URL after start
-  { name: 'rootSaga', saga: notBuiltYet }, // 2 account
+  { name: 'rootSaga', saga: openedUrlRootSaga }, // 1 opened URL after start
+  { name: 'rootSaga', saga: accountRootSaga }, // 2 account
   { name: 'sendSaga', saga: notBuiltYet }, // 3 adding a card
   { name: 'sendSaga', saga: notBuiltYet }, // 4 stored cards
   { name: 'bankAccountRootSaga', saga: notBuiltYet }, // 5 saved bank accounts
@@ -37,14 +64,14 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'purposeOfPaymentSaga', saga: purposeOfPaymentSaga }, // 7 purposes of payment
   { name: 'rootContactsSaga', saga: notBuiltYet }, // 8 contacts and invitations
   { name: 'rootSaga', saga: deviceRootSaga }, // 9 network tracking, language, device registration
-  { name: 'rootSaga', saga: notBuiltYet }, // 10 deep links
+  { name: 'rootSaga', saga: deepLinksRootSaga }, // 10 deep links
   { name: 'idVerificationSaga', saga: notBuiltYet }, // 11 identity verification
-  { name: 'rootSaga', saga: notBuiltYet }, // 12 push messages
+  { name: 'rootSaga', saga: pushRootSaga }, // 12 push messages
   { name: 'rootSaga', saga: regionsDataRootSaga }, // 13 regions dictionary
   { name: 'sendSaga', saga: sendSaga }, // 14 send flow
   { name: 'templatesSaga', saga: notBuiltYet }, // 15 templates
   { name: 'sendSaga', saga: notBuiltYet }, // 16 transaction history
-  { name: 'rootSaga', saga: notBuiltYet }, // 17 store-version check
+  { name: 'rootSaga', saga: versionCheckRootSaga }, // 17 store-version check
   { name: 'rootSaga', saga: clientLogRootSaga }, // 18 client log
 ]);
 

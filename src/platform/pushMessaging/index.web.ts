@@ -1,6 +1,28 @@
+import type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from './types';
+
+export type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from './types';
+
+const noListener = () => () => undefined;
+
 // The browser preview receives no push messages.
 export const pushMessaging = Object.freeze({
   getToken(): Promise<string> {
     return Promise.resolve('');
+  },
+  getAuthorization(): Promise<PushAuthorization> {
+    return Promise.resolve('denied');
+  },
+  onTokenRefresh: noListener as (listener: (token: string) => void) => () => void,
+  onForegroundMessage: noListener as (listener: PushMessageListener) => () => void,
+  onNotificationOpenedApp: noListener as (listener: PushMessageListener) => () => void,
+  getInitialNotification(): Promise<ReceivedPushMessage | null> {
+    return Promise.resolve(null);
+  },
+  ignoreBackgroundMessages(): void {},
+  deleteToken(): Promise<void> {
+    return Promise.resolve();
+  },
+  unregister(): Promise<void> {
+    return Promise.resolve();
   },
 });

@@ -12,8 +12,20 @@ import {
   type Translate,
 } from '@/ui/navigation/screenOptions';
 import { logScreenChange } from '@/services/analytics/screenEvents';
-import { PlaceholderHome } from '@/ui/navigation/PlaceholderHome';
+import { Home } from '@/ui/screens/home/Home';
+import { SelectCurrency } from '@/ui/screens/home/currency/SelectCurrency';
+import { LimitedSelectCurrencyForReceiving } from '@/ui/screens/home/currency/LimitedSelectCurrencyForReceiving';
+import { DynamicFeeInfo } from '@/ui/screens/send/components/DynamicFeeInfo';
+import { Message as PromocodeInfo } from '@/ui/screens/send/components/PromocodeInfoMessage';
 import { DebugScreen } from '@/ui/screens/debug/DebugScreen';
+import { SendNavigator } from '@/ui/screens/send/SendStack';
+import { MarketingPopup } from '@/ui/screens/marketing/MarketingPopup';
+import { VersionUpdate } from '@/ui/screens/versionUpdate/VersionUpdate';
+import { LogoutAndCloseButton } from '@/ui/screens/passcode/LogoutAndCloseButton';
+import { CreatePasscode } from '@/ui/screens/passcode/CreatePasscode';
+import { EnterOldPasscode } from '@/ui/screens/passcode/EnterOldPasscode';
+import { EnterPassCode } from '@/ui/screens/passcode/EnterPassCode';
+import { LoginUserData } from '@/ui/screens/registration/LoginUserData';
 import { Auth } from '@/ui/screens/login/Auth';
 import { SelectMfaCodeChannel } from '@/ui/screens/login/codeChannel/SelectMfaCodeChannel';
 import { LoginRestorePassCode } from '@/ui/screens/login/LoginRestorePassCode';
@@ -40,8 +52,19 @@ export const RootStack = () => {
   return (
     <Stack.Navigator initialRouteName={S.Home} screenOptions={defaults}>
       <Stack.Screen name={S.DebugScreen} component={DebugScreen} options={options[S.DebugScreen]} />
-      <Stack.Screen name={S.Home} component={PlaceholderHome} options={options[S.Home]} />
+      <Stack.Screen name={S.Home} component={Home} options={options[S.Home]} />
       <Stack.Screen name={S.AuthFlow} component={Auth} options={options[S.AuthFlow]} />
+      <Stack.Screen name={S.Send} component={SendNavigator} options={options[S.Send]} />
+      <Stack.Screen
+        name={S.SelectCurrency}
+        component={SelectCurrency}
+        options={options[S.SelectCurrency]}
+      />
+      <Stack.Screen
+        name={S.LimitedSelectCurrencyForReceiving}
+        component={LimitedSelectCurrencyForReceiving}
+        options={options[S.LimitedSelectCurrencyForReceiving]}
+      />
       <Stack.Group screenOptions={defaults}>
         <Stack.Screen
           name={S.SettingsAccountProvince}
@@ -53,10 +76,16 @@ export const RootStack = () => {
   );
 };
 
+const MODAL_HEADER_RIGHTS = {
+  [M.LoginUserData]: ({ tintColor }: { tintColor?: string }) => (
+    <LogoutAndCloseButton tintColor={tintColor} />
+  ),
+};
+
 /** Screens and sheets that open over everything; its first route holds the root stack. */
 export const RootModalStack = () => {
   const t = useTranslate();
-  const options = useMemo(() => rootModalScreenOptions(t), [t]);
+  const options = useMemo(() => rootModalScreenOptions(t, MODAL_HEADER_RIGHTS), [t]);
   return (
     <ModalStack.Navigator initialRouteName={M.RootStack} screenOptions={rootModalDefaultOptions}>
       <ModalStack.Screen name={M.RootStack} component={RootStack} options={options[M.RootStack]} />
@@ -76,9 +105,49 @@ export const RootModalStack = () => {
         options={options[M.RestorePassCode]}
       />
       <ModalStack.Screen
+        name={M.CreatePasscode}
+        component={CreatePasscode}
+        options={options[M.CreatePasscode]}
+      />
+      <ModalStack.Screen
+        name={M.EnterOldPasscode}
+        component={EnterOldPasscode}
+        options={options[M.EnterOldPasscode]}
+      />
+      <ModalStack.Screen
+        name={M.LoginPasscode}
+        component={EnterPassCode}
+        options={options[M.LoginPasscode]}
+      />
+      <ModalStack.Screen
+        name={M.LoginUserData}
+        component={LoginUserData}
+        options={options[M.LoginUserData]}
+      />
+      <ModalStack.Screen
         name={M.LoginCountry}
         component={LoginCountry}
         options={options[M.LoginCountry]}
+      />
+      <ModalStack.Screen
+        name={M.PromocodeInfo}
+        component={PromocodeInfo}
+        options={options[M.PromocodeInfo]}
+      />
+      <ModalStack.Screen
+        name={M.SendDynamicFeeInfo}
+        component={DynamicFeeInfo}
+        options={options[M.SendDynamicFeeInfo]}
+      />
+      <ModalStack.Screen
+        name={M.MarketingPopup}
+        component={MarketingPopup}
+        options={options[M.MarketingPopup]}
+      />
+      <ModalStack.Screen
+        name={M.VersionUpdate}
+        component={VersionUpdate}
+        options={options[M.VersionUpdate]}
       />
     </ModalStack.Navigator>
   );

@@ -51,7 +51,9 @@ export const rootModalDefaultOptions: StackNavigationOptions = Object.freeze({
  */
 export const rootModalScreenOptions = (
   t: Translate,
-  headerRights: Partial<Record<RootModalRouteName, () => React.ReactNode>> = {},
+  headerRights: Partial<
+    Record<RootModalRouteName, (props: { tintColor?: string }) => React.ReactNode>
+  > = {},
 ): Record<RootModalRouteName, StackNavigationOptions> => ({
   [M.RootStack]: {},
   [M.SelectMfaCodeChannel]: sheetModalScreenOptions,

@@ -1,0 +1,388 @@
+import type { Task } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { ServerApi } from '@/api/ServerApi';
+import { localNotificationsFake, pressNotification } from '@/platform/localNotifications/fake';
+import {
+  emitForegroundMessage,
+  emitNotificationOpened,
+  emitTokenRefresh,
+  pushMessagingFake,
+} from '@/platform/pushMessaging/fake';
+import { supportChat } from '@/platform/supportChat';
+import { supportChatCalls } from '@/platform/supportChat/fake';
+import { runLogoutCleanups } from '@/sagas/logout/logoutCleanup';
+import { watchSecondaryEventChannelSaga } from '@/services/attribution/secondaryEventChannel';
+import { LogActions } from '@/services/clientLog/actions';
+import {
+  PUSH_NOTIFICATION_PROCESS,
+  PUSH_NOTIFICATION_RECEIVED,
+  PUSH_NOTIFICATIONS_INIT,
+} from '@/services/push/actions';
+import { PUSH_PAYLOAD_ERROR, pushRootSaga } from '@/services/push/pushSaga';
+import { AccountActions, setUserData } from '@/store/account/actions';
+import { CardsActions } from '@/store/cards/actions';
+import type { ProcessAction } from '@/store/createAction';
+import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
+import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { makeTestStore } from '@/../jest/renderWithProviders';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
+
+jest.mock('@/api/ServerApi', () =>
+  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+);
+jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
+
+const api = ServerApi as unknown as FakeServerApi;
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+const transaction = { id: 77, transactionState: 'SUCCESS' };
+const message = (type: string, content?: unknown, texts: Record<string, string> = {}) => ({
+  ...texts,
+  data: {
+    type,
+    ...(content === undefined ? {} : { payload: JSON.stringify({ data: content }) }),
+  },
+});
+
+let navigate: jest.SpyInstance;
+let tasks: Task[] = [];
+beforeEach(() => {
+  resetFakeServerApi(api);
+  jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await flush();
+  tasks.forEach((task) => task.cancel());
+  tasks = [];
+  jest.restoreAllMocks();
+});
+
+type SignIn = 'signed-in' | 'session-only' | 'signed-out';
+
+const start = async (signIn: SignIn = 'signed-in') => {
+  const user =
+    signIn === 'signed-out'
+      ? {}
+      : { sessionToken: 'session', authFlowPassed: signIn === 'signed-in' };
+  const { store, sagaMiddleware } = makeTestStore({
+    account: { user: user as never },
+    deviceInfo: { uniqueId: 'install-1' },
+  });
+  const seen: ProcessAction[] = [];
+  tasks.push(
+    sagaMiddleware.run(function* record() {
+      yield takeEvery('*', (action: ProcessAction) => {
+        if (!action.type.startsWith('persist/')) seen.push(action);
+      });
+    }),
+    sagaMiddleware.run(watchSecondaryEventChannelSaga),
+    sagaMiddleware.run(pushRootSaga),
+  );
+  const typesSeen = () => seen.map((action) => action.type);
+  const countOf = (type: string) => typesSeen().filter((seenType) => seenType === type).length;
+  const init = async () => {
+    store.dispatch(PUSH_NOTIFICATIONS_INIT.START.create());
+    await flush();
+  };
+  return { store, seen, typesSeen, countOf, init };
+};
+
+describe('push set-up', () => {
+  it('registers a background handler that does nothing at load', () => {
+    expect(pushMessagingFake.backgroundHandlerSet).toBe(true);
+  });
+
+  it('with permission, uploads the token and sets the four listeners up', async () => {
+    const { init } = await start();
+    await init();
+    expect(supportChatCalls).toContainEqual({ method: 'sendPushToken', token: 'fake-push-token' });
+    expect(api.main.setPushToken.mock.calls).toEqual([
+      [{ pushToken: 'fake-push-token', deviceId: 'install-1' }],
+    ]);
+    expect(pushMessagingFake.tokenListeners.size).toBe(1);
+    expect(pushMessagingFake.foregroundListeners.size).toBe(1);
+    expect(pushMessagingFake.openedListeners.size).toBe(1);
+    expect(localNotificationsFake.pressListeners.size).toBe(1);
+    expect(localNotificationsFake.initialNotificationRequests).toBe(1);
+  });
+
+  it.each([
+    ['denied but askable', 'denied', 1],
+    ['blocked', 'blocked', 0],
+    ['granted', 'granted', 0],
+  ] as const)(
+    'asks for the notification permission only when %s',
+    async (_case, permission, asks) => {
+      localNotificationsFake.permission = permission;
+      const { init } = await start();
+      await init();
+      expect(localNotificationsFake.permissionRequests).toBe(asks);
+    },
+  );
+
+  it('without Cloud Messaging authorisation sets nothing up and uploads nothing', async () => {
+    pushMessagingFake.authorization = 'denied';
+    const { init } = await start();
+    await init();
+    expect(pushMessagingFake.foregroundListeners.size).toBe(0);
+    expect(api.main.setPushToken).not.toHaveBeenCalled();
+  });
+
+  it('a second set-up replaces every listener, so one message is one action', async () => {
+    const { init, countOf } = await start();
+    await init();
+    await init();
+    expect(pushMessagingFake.foregroundListeners.size).toBe(1);
+    expect(pushMessagingFake.openedListeners.size).toBe(1);
+    expect(pushMessagingFake.tokenListeners.size).toBe(1);
+    expect(localNotificationsFake.pressListeners.size).toBe(1);
+    emitForegroundMessage(message('CARD_EXPIRED'));
+    await flush();
+    expect(countOf(PUSH_NOTIFICATION_RECEIVED.MESSAGE.type)).toBe(1);
+  });
+});
+
+describe('push token upload', () => {
+  it.each([
+    ['the network comes back', () => onAfterNetworkEnabled()],
+    ['the authorisation flow passes', () => AccountActions.AUTHORIZATION_PROCESS.DONE.create()],
+  ])('uploads again when %s', async (_case, trigger) => {
+    const { store } = await start();
+    store.dispatch(trigger());
+    await flush();
+    expect(api.main.setPushToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('uploads again on a token refresh', async () => {
+    const { init } = await start();
+    await init();
+    emitTokenRefresh('new-token');
+    await flush();
+    expect(api.main.setPushToken).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without a session', 'signed-out' as SignIn, () => undefined],
+    ['with an empty token', 'signed-in' as SignIn, () => (pushMessagingFake.token = '')],
+    [
+      'when the token cannot be had',
+      'signed-in' as SignIn,
+      () => (pushMessagingFake.tokenError = new Error('no play services')),
+    ],
+  ])('sends nothing %s', async (_case, signIn, arrange) => {
+    arrange();
+    const { store } = await start(signIn);
+    store.dispatch(onAfterNetworkEnabled());
+    await flush();
+    expect(api.main.setPushToken).not.toHaveBeenCalled();
+  });
+
+  it('a failing support chat or server changes nothing and a later trigger uploads again', async () => {
+    jest.spyOn(supportChat, 'sendPushToken').mockRejectedValueOnce(new Error('chat down'));
+    api.main.setPushToken.mockRejectedValueOnce(new Error('offline'));
+    const { store } = await start();
+    store.dispatch(onAfterNetworkEnabled());
+    await flush();
+    store.dispatch(onAfterNetworkEnabled());
+    await flush();
+    expect(api.main.setPushToken).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('push messages', () => {
+  it('a foreground transaction message is shown on the "default" channel and stored; its press opens it', async () => {
+    const { store, init } = await start();
+    await init();
+    emitForegroundMessage(message('TRANSACTION_RECEIVE', transaction, { title: 'Money in' }));
+    await flush();
+    expect(localNotificationsFake.channels).toEqual([{ id: 'default', name: 'Default Channel' }]);
+    expect(localNotificationsFake.shown).toHaveLength(1);
+    const shown = localNotificationsFake.shown[0]!;
+    expect(shown.channelId).toBe('default');
+    expect(shown.notification.title).toBe('Money in');
+    expect(store.getState().transactions.items[77]).toEqual(transaction);
+    expect(navigate).not.toHaveBeenCalled();
+
+    pressNotification(shown.notification);
+    await flush();
+    expect(navigate.mock.calls).toEqual([['TransactionDetails', { transactionId: 77 }]]);
+  });
+
+  it('a foreground message without texts shows nothing and is processed once', async () => {
+    const { init, countOf } = await start();
+    await init();
+    emitForegroundMessage(message('CARD_EXPIRED'));
+    await flush();
+    expect(localNotificationsFake.shown).toEqual([]);
+    expect(countOf(PUSH_NOTIFICATION_RECEIVED.MESSAGE.type)).toBe(1);
+    expect(countOf(CardsActions.CARDS_LOAD.START.type)).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no type', { data: {} }],
+    ['an unknown type', message('SOMETHING_ELSE')],
+    ['no data', { title: 'Hi' }],
+  ])('a message with %s changes nothing', async (_case, received) => {
+    const { init, countOf } = await start();
+    await init();
+    emitNotificationOpened(received);
+    await flush();
+    expect(countOf(PUSH_NOTIFICATION_PROCESS.AFTER_LOGIN.type)).toBe(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['CARD_EXPIRED', CardsActions.CARDS_LOAD.START.type, ['RootStack', { screen: 'Card/List' }]],
+    [
+      'ID_VERIFICATION',
+      AccountActions.USER_LOAD.START.type,
+      ['IdentityVerification', { screen: 'IdentityVerificationStatus' }],
+    ],
+  ])('a tap on %s reloads and opens its screen', async (type, reload, route) => {
+    const { init, countOf } = await start();
+    await init();
+    emitNotificationOpened(message(type));
+    await flush();
+    expect(countOf(reload)).toBe(1);
+    expect(navigate.mock.calls).toEqual([route]);
+  });
+
+  it('a marketing message fetches its popup only when tapped', async () => {
+    api.user.getMarketingPushData.mockResolvedValue(
+      okReply({
+        image: 'https://cdn.example/p.png',
+        title: 'Hello',
+        buttons: [{ text: 'Go', action: 'openSend' }, { bad: true }],
+      }) as never,
+    );
+    const { init } = await start();
+    await init();
+    emitForegroundMessage(message('CUSTOMIZED_NOTIFICATION', 'promo-5'));
+    await flush();
+    expect(api.user.getMarketingPushData).not.toHaveBeenCalled();
+
+    emitNotificationOpened(message('CUSTOMIZED_NOTIFICATION', 'promo-5'));
+    await flush();
+    expect(api.user.getMarketingPushData.mock.calls).toEqual([[{ marketingPopupId: 'promo-5' }]]);
+    expect(navigate.mock.calls).toEqual([
+      [
+        'MarketingPopup',
+        {
+          marketingPopupId: 'promo-5',
+          image: 'https://cdn.example/p.png',
+          title: 'Hello',
+          message: undefined,
+          buttons: [{ text: 'Go', action: 'openSend' }],
+        },
+      ],
+    ]);
+  });
+
+  it('the notification that launched the app is handled as a tap', async () => {
+    pushMessagingFake.initialNotification = message('CARD_EXPIRED');
+    const { init } = await start();
+    await init();
+    expect(navigate).toHaveBeenCalledWith('RootStack', { screen: 'Card/List' });
+  });
+
+  it('a transaction message without content changes nothing', async () => {
+    const { store, init, typesSeen } = await start();
+    await init();
+    emitNotificationOpened({ data: { type: 'TRANSACTION_FAILED', payload: '{"other":1}' } });
+    await flush();
+    expect(store.getState().transactions.items).toEqual({});
+    expect(navigate).not.toHaveBeenCalled();
+    expect(typesSeen()).not.toContain(LogActions.LOG_SEND.START.type);
+  });
+});
+
+describe('messages that wait for sign-in', () => {
+  it('waits for the passcode and the routing go-ahead, then is handled as a tap', async () => {
+    const { store, init } = await start('signed-out');
+    await init();
+    emitNotificationOpened(message('CARD_EXPIRED'));
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+
+    store.dispatch(setUserData({ sessionToken: 'session' }));
+    store.dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
+    await flush();
+    expect(navigate.mock.calls).toEqual([['RootStack', { screen: 'Card/List' }]]);
+  });
+
+  it('a go-ahead without a session keeps the message waiting', async () => {
+    const { store, init, countOf } = await start('signed-out');
+    await init();
+    emitNotificationOpened(message('CARD_EXPIRED'));
+    await flush();
+    store.dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
+    await flush();
+    expect(countOf(CardsActions.CARDS_LOAD.START.type)).toBe(0);
+
+    store.dispatch(setUserData({ sessionToken: 'session' }));
+    store.dispatch(AccountActions.AUTHORIZATION_PROCESS.DONE.create());
+    await flush();
+    expect(countOf(CardsActions.CARDS_LOAD.START.type)).toBe(1);
+  });
+
+  it('of two taps before sign-in only the second is handled', async () => {
+    const { store, init } = await start('signed-out');
+    await init();
+    emitNotificationOpened(message('CARD_EXPIRED'));
+    emitNotificationOpened(message('TRANSACTION_RECEIVE', transaction));
+    await flush();
+    store.dispatch(setUserData({ sessionToken: 'session' }));
+    store.dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
+    await flush();
+    expect(navigate.mock.calls).toEqual([['TransactionDetails', { transactionId: 77 }]]);
+  });
+
+  it('bad messages are dropped with a client log and the waiting message goes on', async () => {
+    const { store, init, seen } = await start('signed-out');
+    await init();
+    emitNotificationOpened(message('CARD_EXPIRED'));
+    await flush();
+    emitNotificationOpened({ data: { type: 'TRANSACTION_RECEIVE', payload: '{not json' } });
+    emitNotificationOpened({ data: { type: 'CUSTOMIZED_NOTIFICATION', payload: '{"data":5}' } });
+    emitNotificationOpened(message('TRANSACTION_RECEIVE', { amount: 1 }));
+    store.dispatch({
+      type: PUSH_NOTIFICATION_RECEIVED.MESSAGE.type,
+      payload: { remoteMessage: 7 },
+    });
+    store.dispatch({ type: PUSH_NOTIFICATION_RECEIVED.MESSAGE.type });
+    await flush();
+    const logs = seen.filter((action) => action.type === LogActions.LOG_SEND.START.type);
+    expect(logs.map((log) => (log.payload as { logData: { type: string } }).logData.type)).toEqual([
+      PUSH_PAYLOAD_ERROR,
+      PUSH_PAYLOAD_ERROR,
+      PUSH_PAYLOAD_ERROR,
+    ]);
+
+    store.dispatch(setUserData({ sessionToken: 'session' }));
+    store.dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
+    await flush();
+    expect(navigate.mock.calls).toEqual([['RootStack', { screen: 'Card/List' }]]);
+  });
+
+  it('a failing popup request ends only that message', async () => {
+    api.user.getMarketingPushData.mockRejectedValueOnce(new Error('offline'));
+    const { init } = await start();
+    await init();
+    emitNotificationOpened(message('CUSTOMIZED_NOTIFICATION', 'promo-5'));
+    await flush();
+    emitNotificationOpened(message('CARD_EXPIRED'));
+    await flush();
+    expect(navigate.mock.calls).toEqual([['RootStack', { screen: 'Card/List' }]]);
+  });
+});
+
+describe('logout', () => {
+  it('unregisters from Cloud Messaging and deletes the token', async () => {
+    await runLogoutCleanups('silence', {});
+    expect(pushMessagingFake.calls).toEqual(expect.arrayContaining(['unregister', 'deleteToken']));
+  });
+});

@@ -1,0 +1,80 @@
+import React, { useCallback, useMemo } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import type { MarketingPopupParams } from '@/services/push/marketingPopup';
+import { SendActions } from '@/store/send/actions';
+import type { AppDispatch } from '@/store/store';
+import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+
+const TALL_PICTURE_RATIO = 1.25;
+const BANNER_PICTURE_RATIO = 196 / 375;
+const BOTTOM_GAP = 16;
+
+/** One marketing message from the server in a sheet: picture, title, text and one button. */
+export const MarketingPopup = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
+  const dispatch = useDispatch<AppDispatch>();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { image, title, message, buttons } = (route.params ?? {}) as MarketingPopupParams;
+  const button = Array.isArray(buttons) ? buttons[0] : undefined;
+  const imageSource = useMemo(() => (image ? { uri: image } : undefined), [image]);
+  const pictureHeight = width * (title || message ? BANNER_PICTURE_RATIO : TALL_PICTURE_RATIO);
+
+  const action = button?.action;
+  const onPress = useCallback(() => {
+    // The sheet stays: the screens opened here lie beneath it.
+    if (action === 'openCalculator') navigation.navigate(M.RootStack, { screen: S.Home });
+    else if (action === 'openSend') dispatch(SendActions.SEND_SCREEN.OPEN.create({}));
+  }, [action, dispatch, navigation]);
+
+  return (
+    <BottomSheetScreenContainer>
+      {imageSource && (
+        <Image
+          testID="marketing-popup-image"
+          source={imageSource}
+          resizeMode="contain"
+          style={{ width: '100%', height: pictureHeight }}
+        />
+      )}
+      {!!title && <Text style={styles.title}>{title}</Text>}
+      {!!message && <Text style={styles.message}>{message}</Text>}
+      {button ? (
+        <Button
+          testID="marketing-popup-button"
+          text={button.text}
+          onPress={onPress}
+          style={[styles.button, { marginBottom: insets.bottom + BOTTOM_GAP }]}
+        />
+      ) : (
+        <View testID="marketing-popup-bottom-gap" style={{ height: insets.bottom + BOTTOM_GAP }} />
+      )}
+    </BottomSheetScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  title: {
+    ...fontGenerator({ weight: '500' }),
+    fontSize: 24,
+    color: colors.text,
+    marginTop: 16,
+    marginHorizontal: 16,
+  },
+  message: {
+    ...fontGenerator(),
+    fontSize: 17,
+    color: colors.text,
+    marginTop: 8,
+    marginHorizontal: 16,
+  },
+  button: { marginTop: 24, marginHorizontal: 16 },
+});

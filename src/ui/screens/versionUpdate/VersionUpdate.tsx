@@ -1,0 +1,145 @@
+import React, { useCallback } from 'react';
+import {
+  BackHandler,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { strings as lookup } from '@/localization/strings';
+import { useLocalization } from '@/localization/useLocalization';
+import { storeVersion, type UpdateRequest } from '@/platform/storeVersion';
+import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Text } from '@/ui/components/Text';
+
+export interface VersionUpdateParams {
+  forceUpdate?: boolean;
+  newVersion?: string;
+}
+
+const LOGO = icons[96];
+
+/** The store's update flow: on iOS its prompt with our texts, on Android Play's own flow. */
+export const updateRequest = (forceUpdate: boolean, os: string = Platform.OS): UpdateRequest =>
+  os === 'ios'
+    ? {
+        platform: 'ios',
+        prompt: {
+          title: lookup({ key: 'AppUpdate.title' }),
+          message: lookup({ key: 'AppUpdate.message' }),
+          updateButton: lookup({ key: 'AppUpdate.updateButton' }),
+          cancelButton: lookup({ key: 'Skip' }),
+          forced: forceUpdate,
+        },
+      }
+    : { platform: 'android', updateType: forceUpdate ? 'IMMEDIATE' : 'FLEXIBLE' };
+
+/** Offers the store's newer version; the forced form cannot be skipped, not even by Back. */
+export const VersionUpdate = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
+  const { strings } = useLocalization();
+  const params = (route.params ?? {}) as VersionUpdateParams;
+  const forceUpdate = params.forceUpdate === true;
+  const newVersion = params.newVersion ?? 'x.x.x';
+
+  // Android's Back would otherwise close the forced screen like the skip button.
+  useFocusEffect(
+    useCallback(() => {
+      if (!forceUpdate) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [forceUpdate]),
+  );
+
+  const onUpdate = useCallback(() => {
+    navigation.goBack();
+    storeVersion.startUpdate(updateRequest(forceUpdate)).catch(() => undefined);
+  }, [forceUpdate, navigation]);
+
+  const onSkip = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <ScrollView contentContainerStyle={styles.content} testID="version-update-screen">
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="version-update-logo"
+        />
+        <Text style={styles.title}>
+          {strings({ key: 'AppUpdate.promoScreen.title', options: { version: newVersion } })}
+        </Text>
+        <Text style={styles.description}>
+          {strings({ key: 'AppUpdate.promoScreen.description' })}
+        </Text>
+        <Button
+          testID="version-update-update"
+          style={styles.button}
+          text={strings({ key: 'AppUpdate.promoScreen.buttons.update' })}
+          onPress={onUpdate}
+        />
+        {!forceUpdate && (
+          <TouchableOpacity
+            testID="version-update-skip"
+            accessibilityRole="button"
+            style={styles.skip}
+            onPress={onSkip}
+          >
+            <Text style={styles.skipText}>
+              {strings({ key: 'AppUpdate.promoScreen.buttons.skip' })}
+            </Text>
+          </TouchableOpacity>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: '#fff' },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  logo: {
+    width: 72,
+    height: 72,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.silver(1),
+    overflow: 'hidden',
+  },
+  title: {
+    ...fontGenerator({ weight: '500' }),
+    fontSize: 24,
+    textAlign: 'center',
+    color: colors.text,
+    marginTop: 24,
+  },
+  description: {
+    ...fontGenerator(),
+    fontSize: 17,
+    textAlign: 'center',
+    color: colors.text,
+    marginTop: 12,
+  },
+  button: { alignSelf: 'stretch', marginTop: 32 },
+  skip: {
+    alignSelf: 'stretch',
+    minHeight: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  skipText: { ...fontGenerator(), fontSize: 15, color: colors.brightBlue(1) },
+});
