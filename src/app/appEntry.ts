@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { registerRootComponent } from 'expo';
 import { Root } from '@/app/Root';
+import { fonts } from '@/platform/fonts';
 
 export const REGISTRATION_NAME = 'zanvo';
 
@@ -13,6 +14,7 @@ export const REGISTRATION_NAME = 'zanvo';
  */
 export const appEntry = (): void => {
   enableScreens(true);
+  fonts.install();
   AppRegistry.registerComponent(REGISTRATION_NAME, () => Root);
   registerRootComponent(Root);
 };
