@@ -15,7 +15,7 @@ export interface ServerEnvelope<P = unknown> {
 }
 
 /** The session as the refresh (and the device link) reply carries it; held in memory only. */
-export interface SessionTokens {
+export interface ServerSessionTokens {
   accessToken: string;
   /** Expiry of the access token, ms since the epoch. */
   exp: number;

@@ -1,6 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { query, type Reply } from '@/api/endpoints/requestParts';
-import type { SessionTokens } from '@/api/types';
+import type { ServerSessionTokens } from '@/api/types';
 import type { UserProfile, UserStatus } from '@/store/account/types';
 
 /** The phone record that identifies the user in the sign-in calls, in the order the server reads it. */
@@ -55,7 +55,7 @@ export interface BlockingStatus {
   contactSupport: boolean;
 }
 
-export interface LinkDeviceResult extends SessionTokens {
+export interface LinkDeviceResult extends ServerSessionTokens {
   user?: UserProfile;
   intercomUserHash?: string;
   userId?: number | string;
@@ -183,7 +183,7 @@ export const auth = Object.freeze({
   }: {
     refreshToken: string;
     device: DeviceRegistration;
-  }): Reply<SessionTokens> => apiClient.post(PROLONGATE_SESSION, { refreshToken, device }),
+  }): Reply<ServerSessionTokens> => apiClient.post(PROLONGATE_SESSION, { refreshToken, device }),
 
   registerDevice: ({ device }: { device: DeviceRegistration }): Reply =>
     apiClient.post(REGISTER_DEVICE, device),

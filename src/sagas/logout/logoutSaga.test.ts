@@ -8,9 +8,8 @@ import type { RecordingStorage } from '@/platform/recordingStorage';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { AccountActions } from '@/store/account/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import type { Country } from '@/store/regionsData/types';
 import type { NavigationRefFake } from '@/sagas/session/navigationRefFake';
-import { makeAccountStore } from '@/sagas/session/testStore';
+import { makeAccountStore, POLAND as country, signedInPhone } from '@/sagas/session/testStore';
 import { registerLogoutCleanup } from '@/sagas/logout/logoutCleanup';
 import { logoutRootSaga } from '@/sagas/logout/logoutSaga';
 
@@ -22,17 +21,10 @@ const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
 const general = generalStorage as RecordingStorage;
 const secure = secureStorage as RecordingStorage;
 
-const country = { code: 'PL', numericCode: '48', name: 'Poland' } as Country;
-
 const signedIn = () =>
   makeAccountStore({
     account: {
-      phone: {
-        country,
-        number: '501234567',
-        numberFormatted: '501 234 567',
-        verificationCode: '1111',
-      },
+      phone: { ...signedInPhone, numberFormatted: '501 234 567' },
       pincode: { code: 'HASH', isVerified: true, allowUsingBiometricLoginType: 'FaceID' },
       user: { sessionToken: 'token', refreshToken: 'refresh', userId: '42', refreshTokenExp: 9 },
     },

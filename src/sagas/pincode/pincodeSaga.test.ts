@@ -7,9 +7,8 @@ import { biometricsFake } from '@/platform/biometrics/fake';
 import { PincodeActions } from '@/store/account/actions';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import type { FakeServerApi } from '../../../jest/fakeServerApi';
-import type { Country } from '@/store/regionsData/types';
 import type { NavigationRefFake } from '@/sagas/session/navigationRefFake';
-import { flush, makeAccountStore, type StoreParts } from '@/sagas/session/testStore';
+import { flush, makeAccountStore, signedInPhone, type StoreParts } from '@/sagas/session/testStore';
 import { determinePincodeAction, pincodeRootSaga } from '@/sagas/pincode/pincodeSaga';
 import { sessionRootSaga } from '@/sagas/session/sessionSaga';
 
@@ -25,9 +24,6 @@ const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
 const { okReply, resetFakeServerApi } = jest.requireActual('@/../jest/fakeServerApi');
 
 const HASH = '81DC9BDB52D04DC20036DBD8313ED055';
-const country = { code: 'PL', numericCode: '48', name: 'Poland' } as Country;
-
-const signedInPhone = { country, number: '501234567', verificationCode: '1111' };
 
 const refusal = (payload: Record<string, unknown>, message = 'Wrong passcode') =>
   new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {

@@ -5,9 +5,13 @@ import { AccountActions, setBlockingTimestamp } from '@/store/account/actions';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import type { FakeServerApi } from '../../../jest/fakeServerApi';
-import type { Country } from '@/store/regionsData/types';
 import type { NavigationRefFake } from '@/sagas/session/navigationRefFake';
-import { flush, makeAccountStore, type StoreParts } from '@/sagas/session/testStore';
+import {
+  flush,
+  makeAccountStore,
+  signedInPhone as phone,
+  type StoreParts,
+} from '@/sagas/session/testStore';
 import { sessionRootSaga } from '@/sagas/session/sessionSaga';
 
 jest.mock('@/api/ServerApi', () =>
@@ -20,12 +24,6 @@ jest.mock('@/ui/navigation/navigationRef', () =>
 const api = ServerApi as unknown as FakeServerApi;
 const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
 const { okReply, resetFakeServerApi } = jest.requireActual('@/../jest/fakeServerApi');
-
-const phone = {
-  country: { code: 'PL', numericCode: '48', name: 'Poland' } as Country,
-  number: '501234567',
-  verificationCode: '1111',
-};
 
 const setup = (parts: StoreParts = {}) => {
   const bundle = makeAccountStore(parts);

@@ -1,5 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 import { makeTestStore } from '../../../jest/renderWithProviders';
+import type { Country } from '@/store/regionsData/types';
 import type { RootState } from '@/store/rootReducer';
 
 type AccountParts = { [K in keyof RootState['account']]?: Partial<RootState['account'][K]> };
@@ -14,6 +15,11 @@ export interface RecordedAction {
   payload?: unknown;
   at: number;
 }
+
+export const POLAND = { code: 'PL', numericCode: '48', name: 'Poland' } as Country;
+
+/** The stored phone of a signed-in user: number and accepted sign-in code. */
+export const signedInPhone = { country: POLAND, number: '501234567', verificationCode: '1111' };
 
 /** A real store for saga tests, with account sub-slices merged over their initial values. */
 export const makeAccountStore = (parts: StoreParts = {}) => {

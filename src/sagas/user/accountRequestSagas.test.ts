@@ -1,13 +1,14 @@
-import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import {
   AccountActions,
   requestEmailVerification,
   SubscriptionsActions,
 } from '@/store/account/actions';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '../../../jest/fakeServerApi';
+import { okReply } from '../../../jest/fakeServerApi';
 import {
+  api,
   deferred,
+  resetBetweenTests,
   settle,
   signedInAccount,
   spyOnAlerts,
@@ -18,20 +19,12 @@ jest.mock('@/api/ServerApi', () =>
   jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
 );
 
-const api = ServerApi as unknown as FakeServerApi;
+resetBetweenTests();
 const { SUBSCRIPTIONS_LOAD_INFO, SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: SET_VALUE } =
   SubscriptionsActions;
 
 const newsletters = (store: ReturnType<typeof startUserSagas>['store']) =>
   store.getState().account.subscriptions.newslettersAndCampaigns;
-
-beforeEach(() => {
-  resetFakeServerApi(api);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('newsletter consent', () => {
   it('loads the server value, and a logout puts it back to true', async () => {

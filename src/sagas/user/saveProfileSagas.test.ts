@@ -1,11 +1,11 @@
 import { format, subDays, subYears } from 'date-fns';
-import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { AccountActions } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';
-import { resetFakeServerApi, type FakeServerApi } from '../../../jest/fakeServerApi';
 import {
+  api,
   deferred,
+  resetBetweenTests,
   settle,
   signedInAccount,
   spyOnAlerts,
@@ -16,7 +16,7 @@ jest.mock('@/api/ServerApi', () =>
   jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
 );
 
-const api = ServerApi as unknown as FakeServerApi;
+resetBetweenTests();
 
 const stored = (fields: Partial<UserProfile> = {}): UserProfile => ({
   firstName: 'Anna',
@@ -47,14 +47,6 @@ const start = (profile: UserProfile = stored()) => {
 
 const sentUserData = () => api.user.updateUser.mock.calls.map(([args]) => args.userData);
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
-
-beforeEach(() => {
-  resetFakeServerApi(api);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('profile save', () => {
   it.each<[string, Partial<UserProfile>, Partial<UserProfile>]>([

@@ -1,9 +1,27 @@
 import { Alert } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
+import { ServerApi } from '@/api/ServerApi';
 import type { ProcessAction } from '@/store/createAction';
 import type { Country } from '@/store/regionsData/types';
+import { resetFakeServerApi, type FakeServerApi } from '../../../jest/fakeServerApi';
 import { makeTestStore, type PreloadedState } from '../../../jest/renderWithProviders';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
+
+/**
+ * The fake server; each test file still mocks the module itself:
+ *   jest.mock('@/api/ServerApi', () => jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule());
+ */
+export const api = ServerApi as unknown as FakeServerApi;
+
+/** Fresh fake-server defaults before each test, and the test's spies undone after it. */
+export const resetBetweenTests = () => {
+  beforeEach(() => {
+    resetFakeServerApi(api);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+};
 
 export const GB: Country = {
   code: 'GB',

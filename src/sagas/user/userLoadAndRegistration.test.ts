@@ -1,4 +1,3 @@
-import { ServerApi } from '@/api/ServerApi';
 import { setI18nConfig } from '@/localization/strings';
 import { attributionCalls } from '@/platform/attribution/fake';
 import { loggedEvents } from '@/platform/analytics/fake';
@@ -7,14 +6,11 @@ import { AccountActions, saveInitialUserDataToServer } from '@/store/account/act
 import type { UserProfile } from '@/store/account/types';
 import { LOCALE_CHANGE } from '@/store/deviceInfo/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { okReply, userLoadReply } from '../../../jest/fakeServerApi';
 import {
-  okReply,
-  resetFakeServerApi,
-  userLoadReply,
-  type FakeServerApi,
-} from '../../../jest/fakeServerApi';
-import {
+  api,
   deferred,
+  resetBetweenTests,
   settle,
   signedInAccount,
   spyOnAlerts,
@@ -25,7 +21,7 @@ jest.mock('@/api/ServerApi', () =>
   jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
 );
 
-const api = ServerApi as unknown as FakeServerApi;
+resetBetweenTests();
 
 const serverUser = (fields: Partial<UserProfile> = {}): UserProfile => ({
   firstName: 'Łukasz',
@@ -45,14 +41,9 @@ const serverUser = (fields: Partial<UserProfile> = {}): UserProfile => ({
 let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetFakeServerApi(api);
   await setI18nConfig('en');
   jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('user load', () => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { appsFlyerIdentity } from '@/services/attribution/identity/appsFlyerIdentity';
 import { firebaseIdentity } from '@/services/attribution/identity/firebaseIdentity';
@@ -26,15 +27,23 @@ export interface IdentityInputs {
   hasContactsPermission: boolean;
 }
 
-const profileOf = (state: RootState) => state.account.user.profile;
-const selectFirstName = (state: RootState) => profileOf(state)?.firstName;
-const selectLastName = (state: RootState) => profileOf(state)?.lastName;
-const selectEmail = (state: RootState) => profileOf(state)?.email;
-const selectEmailConfirmed = (state: RootState) => profileOf(state)?.emailConfirmed;
-const selectPhoneCountryCode = (state: RootState) => state.account.phone.country?.code;
-const selectPhoneDialCode = (state: RootState) => state.account.phone.country?.numericCode;
-const selectPhoneNumber = (state: RootState) => state.account.phone.number;
-const selectContactsPermission = (state: RootState) => state.contacts.hasPermission;
+// One object per change of any field (compared shallowly), so the effect below restarts on each.
+const selectIdentityState = (state: RootState): Omit<IdentityInputs, 'locale'> => {
+  const profile = state.account.user.profile;
+  return {
+    userId: getUserIdSelector(state),
+    installId: getUniqueInstallId(state),
+    intercomUserHash: getIntercomUserHashSelector(state),
+    phoneCountryCode: state.account.phone.country?.code,
+    phoneDialCode: state.account.phone.country?.numericCode,
+    phoneNumber: state.account.phone.number,
+    firstName: profile?.firstName,
+    lastName: profile?.lastName,
+    email: profile?.email,
+    isEmailConfirmed: profile?.emailConfirmed,
+    hasContactsPermission: state.contacts.hasPermission,
+  };
+};
 
 const runQuietly = (work: () => unknown) => {
   try {
@@ -79,52 +88,12 @@ export const syncIdentity = (inputs: IdentityInputs): void => {
 /** Draws nothing; a burst of identity changes leads to one sync after it settles. */
 export const AnalyticsDataMonitor = (): null => {
   const { locale } = useLocalization();
-  const userId = useAppSelector(getUserIdSelector);
-  const installId = useAppSelector(getUniqueInstallId);
-  const intercomUserHash = useAppSelector(getIntercomUserHashSelector);
-  const phoneCountryCode = useAppSelector(selectPhoneCountryCode);
-  const phoneDialCode = useAppSelector(selectPhoneDialCode);
-  const phoneNumber = useAppSelector(selectPhoneNumber);
-  const firstName = useAppSelector(selectFirstName);
-  const lastName = useAppSelector(selectLastName);
-  const email = useAppSelector(selectEmail);
-  const isEmailConfirmed = useAppSelector(selectEmailConfirmed);
-  const hasContactsPermission = useAppSelector(selectContactsPermission);
+  const identity = useAppSelector(selectIdentityState, shallowEqual);
 
   useEffect(() => {
-    const timer = setTimeout(
-      () =>
-        syncIdentity({
-          locale,
-          userId,
-          installId,
-          intercomUserHash,
-          phoneCountryCode,
-          phoneDialCode,
-          phoneNumber,
-          firstName,
-          lastName,
-          email,
-          isEmailConfirmed,
-          hasContactsPermission,
-        }),
-      IDENTITY_SYNC_DELAY_MS,
-    );
+    const timer = setTimeout(() => syncIdentity({ locale, ...identity }), IDENTITY_SYNC_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [
-    locale,
-    userId,
-    installId,
-    intercomUserHash,
-    phoneCountryCode,
-    phoneDialCode,
-    phoneNumber,
-    firstName,
-    lastName,
-    email,
-    isEmailConfirmed,
-    hasContactsPermission,
-  ]);
+  }, [locale, identity]);
 
   return null;
 };

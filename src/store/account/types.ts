@@ -43,7 +43,7 @@ export interface UserProfile {
   [key: string]: unknown;
 }
 
-/** The session as the refresh call returns it; held in memory only. */
+/** The tokens a session refresh puts in the store (its success payload); held in memory only. */
 export interface SessionTokens {
   accessToken?: string;
   refreshToken?: string;

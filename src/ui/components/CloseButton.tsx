@@ -7,28 +7,39 @@ export interface CloseButtonProps {
   style?: StyleProp<ViewStyle>;
   tintColor?: string;
   testID?: string;
+  accessibilityLabel?: string;
+  /** Replaces the default of going back one screen. */
+  onPress?: () => void;
 }
 
-/** A small cross that goes back one screen in its own navigator. */
-export const CloseButton = ({
+/** A small cross; by default it goes back one screen in its own navigator. */
+export const CloseButton = ({ onPress, ...rest }: CloseButtonProps) =>
+  onPress ? <Cross {...rest} onPress={onPress} /> : <GoBackCross {...rest} />;
+
+// Kept apart so a cross with its own action needs no navigator around it.
+const GoBackCross = (props: Omit<CloseButtonProps, 'onPress'>) => {
+  const navigation = useNavigation();
+  return <Cross {...props} onPress={() => navigation.goBack()} />;
+};
+
+const Cross = ({
   style,
   tintColor = '#182032',
   testID = 'close-button',
-}: CloseButtonProps) => {
-  const navigation = useNavigation();
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-      onPress={() => navigation.goBack()}
-      style={[styles.button, style]}
-    >
-      <Image source={images.close} style={[styles.icon, { tintColor }]} />
-    </TouchableOpacity>
-  );
-};
+  accessibilityLabel = 'close',
+  onPress,
+}: CloseButtonProps) => (
+  <TouchableOpacity
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+    hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+    onPress={onPress}
+    style={[styles.button, style]}
+  >
+    <Image source={images.close} style={[styles.icon, { tintColor }]} />
+  </TouchableOpacity>
+);
 
 const styles = StyleSheet.create({
   button: {

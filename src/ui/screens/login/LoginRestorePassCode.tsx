@@ -7,20 +7,16 @@ import {
   PincodeActions,
   sendPhoneVerificationCodeForResetPasscode,
 } from '@/store/account/actions';
-import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
 import { useAppSelector } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
-import { useRemainingBlockingTime } from './blocking/useRemainingBlockingTime';
-import { VerifyCode, type VerifyCodeHandle } from './verifyCode/VerifyCode';
+import { PhoneVerifyCode } from './verifyCode/PhoneVerifyCode';
+import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
 
 /** Proves the phone again with a reset code, then switches the passcode flow into reset mode. */
 export const LoginRestorePassCode = () => {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const phone = useAppSelector((state) => state.account.phone);
-  const contactSupport = useAppSelector((state) => state.account.blocking.contactSupport);
-  const isBlocked = useAppSelector(isAccountBlockedSelector);
-  const remainingBlockingTime = useRemainingBlockingTime();
   const asked = useRef(false);
   // Reset mode follows only a check made on this visit, never one left from an earlier visit.
   const [checkedHere, setCheckedHere] = useState(false);
@@ -65,15 +61,9 @@ export const LoginRestorePassCode = () => {
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.content}>
-          <VerifyCode
+          <PhoneVerifyCode
             ref={verifyCode}
-            length={4}
-            phoneNumber={`+${phone.country?.numericCode ?? ''} ${phone.numberFormatted ?? ''}`}
-            timeAllowSendVerificationCode={phone.timeAllowSendVerificationCode}
-            isBlocked={isBlocked}
             isDisabled={phone.isCheckingCodeForResetPasscode}
-            remainingBlockingTime={remainingBlockingTime ?? ''}
-            contactSupport={contactSupport}
             checkCode={checkCode}
             onReSendPressed={askForCode}
           />

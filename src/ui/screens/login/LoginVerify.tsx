@@ -5,15 +5,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { checkPhoneVerificationCode, sendPhoneVerificationCode } from '@/store/account/actions';
-import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
 import { useAppSelector } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
-import { useRemainingBlockingTime } from './blocking/useRemainingBlockingTime';
 import { CustomHeader } from './CustomHeader';
 import { AppRecaptcha } from './recaptcha/AppRecaptcha';
 import { useRecaptchaHandlers } from './recaptcha/useRecaptchaHandlers';
-import { VerifyCode, type VerifyCodeHandle } from './verifyCode/VerifyCode';
+import { PhoneVerifyCode } from './verifyCode/PhoneVerifyCode';
+import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
 
 /** The sign-in code screen: asks for the code (after a reCAPTCHA check) and has it checked. */
 export const LoginVerify = () => {
@@ -21,9 +20,6 @@ export const LoginVerify = () => {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const phone = useAppSelector((state) => state.account.phone);
-  const contactSupport = useAppSelector((state) => state.account.blocking.contactSupport);
-  const isBlocked = useAppSelector(isAccountBlockedSelector);
-  const remainingBlockingTime = useRemainingBlockingTime();
   const [asked, setAsked] = useState(false);
   const verifyCode = useRef<VerifyCodeHandle>(null);
 
@@ -76,15 +72,9 @@ export const LoginVerify = () => {
         text={strings({ key: 'phoneCode.Verification' })}
         mayContactSupport
       />
-      <VerifyCode
+      <PhoneVerifyCode
         ref={verifyCode}
-        length={4}
-        phoneNumber={`+${phone.country?.numericCode ?? ''} ${phone.numberFormatted ?? ''}`}
-        timeAllowSendVerificationCode={phone.timeAllowSendVerificationCode}
-        isBlocked={isBlocked}
         isDisabled={phone.isCheckingCode}
-        remainingBlockingTime={remainingBlockingTime ?? ''}
-        contactSupport={contactSupport}
         checkCode={checkCode}
         onReSendPressed={onReSendPressed}
       />

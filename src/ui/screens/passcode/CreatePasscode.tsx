@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  BackHandler,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Alert, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { PincodeActions } from '@/store/account/actions';
@@ -15,19 +7,20 @@ import { useAppSelector } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import { getTextWithoutDelimiter } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
-import { images } from '@/ui/components/images';
-import { Text } from '@/ui/components/Text';
-import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import { AnimatedPasscodeHeader } from '@/ui/screens/passcode/AnimatedPasscodeHeader';
 import { LogoutAndCloseButton } from '@/ui/screens/passcode/LogoutAndCloseButton';
-import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
+import { showLogoutQuestion, useBackAsksLogout } from '@/ui/screens/passcode/logoutQuestion';
 import type {
   CreatePasscodeParams,
   PasscodeScreenProps,
 } from '@/ui/screens/passcode/navigationTypes';
 import { Passcode } from '@/ui/screens/passcode/Passcode';
+import {
+  PasscodeCloseButton,
+  PasscodeSpinner,
+  PasscodeTextButton,
+} from '@/ui/screens/passcode/PasscodeScreenParts';
 import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
 
 /** Pause before the repeat page follows the first four digits. */
@@ -61,13 +54,7 @@ export const CreatePasscode = ({ navigation, route }: PasscodeScreenProps) => {
   }, []);
 
   // The screen never closes by back: it asks whether to log out instead.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      showLogoutQuestion(dispatch);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  useBackAsksLogout(dispatch);
 
   const startRepeat = useCallback((digits: string) => {
     setEntry('');
@@ -160,16 +147,7 @@ export const CreatePasscode = ({ navigation, route }: PasscodeScreenProps) => {
   return (
     <View testID="create-passcode-screen" style={styles.screen}>
       {changeMode ? (
-        <TouchableOpacity
-          testID="create-passcode-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-          onPress={closeChange}
-          style={styles.close}
-        >
-          <Image source={images.close} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <PasscodeCloseButton testID="create-passcode-close" onPress={closeChange} />
       ) : null}
       <View style={styles.header}>
         <AnimatedPasscodeHeader
@@ -185,36 +163,21 @@ export const CreatePasscode = ({ navigation, route }: PasscodeScreenProps) => {
       <View style={styles.keypadPart}>
         <Passcode value={entry} onChange={onChange} errorMode={errorTitle !== ''} />
         {textButton ? (
-          <TouchableOpacity
+          <PasscodeTextButton
             testID={textButton.testID}
-            accessibilityRole="button"
+            text={strings({ key: textButton.key })}
             onPress={textButton.onPress}
-          >
-            <Text style={styles.textButton}>{strings({ key: textButton.key })}</Text>
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
-      <ThreeDotsSpinner
-        isLoading={isProcessing}
-        backgroundColor="rgba(252,252,252,0.5)"
-        isRectangle
-        text=""
-      />
+      <PasscodeSpinner isLoading={isProcessing} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, paddingTop: 20, paddingBottom: 30 },
-  close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
-  closeIcon: { width: 18, height: 18, tintColor: colors.text },
   header: { flex: 1, overflow: 'hidden' },
   logout: { position: 'absolute', top: 0, right: 0 },
   keypadPart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  textButton: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
-    color: colors.brightBlue(),
-    textAlign: 'center',
-  },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { PincodeActions } from '@/store/account/actions';
@@ -9,11 +9,10 @@ import { getTextWithoutDelimiter } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
 import { CustomHeading } from '@/ui/components/CustomHeading';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
-import { images } from '@/ui/components/images';
-import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
 import type { PasscodeScreenProps } from '@/ui/screens/passcode/navigationTypes';
 import { Passcode } from '@/ui/screens/passcode/Passcode';
+import { PasscodeCloseButton, PasscodeSpinner } from '@/ui/screens/passcode/PasscodeScreenParts';
 import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
 import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
 
@@ -70,16 +69,7 @@ export const EnterOldPasscode = ({ navigation }: PasscodeScreenProps) => {
   return (
     <View testID="enter-old-passcode-screen" style={styles.screen}>
       <GestureHeaderLine />
-      <TouchableOpacity
-        testID="enter-old-passcode-close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-      >
-        <Image source={images.close} style={styles.closeIcon} />
-      </TouchableOpacity>
+      <PasscodeCloseButton testID="enter-old-passcode-close" onPress={() => navigation.goBack()} />
       <View style={styles.heading}>
         <CustomHeading
           testID="enter-old-passcode-heading"
@@ -95,20 +85,13 @@ export const EnterOldPasscode = ({ navigation }: PasscodeScreenProps) => {
       <View style={styles.keypadPart}>
         <Passcode value={entry} onChange={onChange} errorMode={errorMode} />
       </View>
-      <ThreeDotsSpinner
-        isLoading={isProcessing}
-        backgroundColor="rgba(252,252,252,0.5)"
-        isRectangle
-        text=""
-      />
+      <PasscodeSpinner isLoading={isProcessing} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, paddingBottom: 30 },
-  close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
-  closeIcon: { width: 18, height: 18, tintColor: colors.text },
   heading: { paddingHorizontal: 16, marginBottom: 24 },
   keypadPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  BackHandler,
-  LayoutAnimation,
-  StyleSheet,
-  TouchableOpacity,
-  Vibration,
-  View,
-} from 'react-native';
+import { Alert, LayoutAnimation, StyleSheet, Vibration, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { biometrics } from '@/platform/biometrics';
@@ -26,14 +18,18 @@ import { CustomHeading } from '@/ui/components/CustomHeading';
 import { fontGenerator } from '@/ui/components/fonts';
 import { HelpButton } from '@/ui/components/HelpButton';
 import { Text } from '@/ui/components/Text';
-import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
 import { useRemainingBlockingTime } from '@/ui/screens/login/blocking/useRemainingBlockingTime';
-import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
+import { showLogoutQuestion, useBackAsksLogout } from '@/ui/screens/passcode/logoutQuestion';
 import type { PasscodeScreenProps } from '@/ui/screens/passcode/navigationTypes';
 import { Passcode } from '@/ui/screens/passcode/Passcode';
 import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
 import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
+import {
+  PasscodeSpinner,
+  PasscodeTextButton,
+  passcodeTextStyles,
+} from '@/ui/screens/passcode/PasscodeScreenParts';
 import { useBiometricType } from '@/ui/screens/passcode/useBiometricType';
 
 /** The prompt's text per biometry type; Android's generic sensor is not called Touch ID. */
@@ -136,13 +132,7 @@ export const EnterPassCode = ({ navigation }: PasscodeScreenProps) => {
     if (!verificationCode) dispatch(AccountActions.LOGOUT.START.create());
   }, [verificationCode, dispatch]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      showLogoutQuestion(dispatch);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  useBackAsksLogout(dispatch);
 
   // The countdown becomes the message and follows each tick; its last text stays after the block.
   const countdownText =
@@ -207,7 +197,7 @@ export const EnterPassCode = ({ navigation }: PasscodeScreenProps) => {
               <Text
                 testID="login-passcode-contact-support"
                 accessibilityRole="link"
-                style={styles.link}
+                style={passcodeTextStyles.link}
                 onPress={() =>
                   void supportChat.presentMessageComposer(
                     strings({ key: 'phoneCode.unblockAccount' }),
@@ -245,21 +235,14 @@ export const EnterPassCode = ({ navigation }: PasscodeScreenProps) => {
           onBiometricLogin={biometricUnlock}
         />
         {isResetMode ? null : (
-          <TouchableOpacity
+          <PasscodeTextButton
             testID="login-passcode-switch-account"
-            accessibilityRole="button"
+            text={strings({ key: 'login.passcode.switchAccount' })}
             onPress={() => showLogoutQuestion(dispatch)}
-          >
-            <Text style={styles.link}>{strings({ key: 'login.passcode.switchAccount' })}</Text>
-          </TouchableOpacity>
+          />
         )}
       </View>
-      <ThreeDotsSpinner
-        isLoading={isProcessing}
-        backgroundColor="rgba(252,252,252,0.5)"
-        isRectangle
-        text=""
-      />
+      <PasscodeSpinner isLoading={isProcessing} />
     </View>
   );
 };
@@ -279,12 +262,6 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: colors.black,
     marginTop: 19,
-  },
-  link: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
-    color: colors.brightBlue(),
-    textAlign: 'center',
   },
   keypadPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
-import { Alert } from 'react-native';
+import { useEffect } from 'react';
+import { Alert, BackHandler } from 'react-native';
 import { strings } from '@/localization/strings';
 import { AccountActions } from '@/store/account/actions';
 import type { AppDispatch } from '@/store/store';
@@ -17,4 +18,15 @@ export const showLogoutQuestion = (dispatch: AppDispatch): void => {
     ],
     { cancelable: false },
   );
+};
+
+/** Android back asks the logout question instead of closing the screen. */
+export const useBackAsksLogout = (dispatch: AppDispatch): void => {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      showLogoutQuestion(dispatch);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
 };

@@ -1,23 +1,13 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
-import type { Currency } from '@/store/regionsData/types';
-import {
-  AnimatedHeaderContext,
-  useAnimatedHeaderContextCreator,
-} from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
-import {
-  CurrenciesList,
-  type CurrencyListExtra,
-  type CurrencyListSelector,
-} from './CurrenciesList';
-import { pickerStyles } from './SelectCurrency';
+import type { CurrencyListExtra, CurrencyListSelector } from './CurrenciesList';
+import { CurrencyPickerFrame, pickerStyles } from './CurrencyPickerFrame';
 import { selectFilteredCurrencyList } from './selectFilteredCurrencyList';
 
 const selectRows: CurrencyListSelector = (state) => selectFilteredCurrencyList(state);
@@ -26,18 +16,7 @@ const NO_EXTRA: CurrencyListExtra = Object.freeze({});
 /** The currencies a bank-account recipient can receive; no search. */
 export const LimitedSelectCurrencyForReceiving = () => {
   const { strings } = useLocalization();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute() as { params?: { onSelect?: (currencyCode: string) => void } };
-  const onSelect = params?.onSelect;
-  const headerContext = useAnimatedHeaderContextCreator();
-
-  const onItemPress = useCallback(
-    (currency: Currency) => {
-      onSelect?.(currency.code);
-      navigation.goBack();
-    },
-    [navigation, onSelect],
-  );
 
   const header = (
     <View>
@@ -53,19 +32,14 @@ export const LimitedSelectCurrencyForReceiving = () => {
   );
 
   return (
-    <AnimatedHeaderContext.Provider value={headerContext}>
-      <View testID="limited-select-currency" style={pickerStyles.screen}>
-        <CurrenciesList
-          listDataSelector={selectRows}
-          extraSelectorData={NO_EXTRA}
-          onItemPress={onItemPress}
-          listHeaderComponent={header}
-          onScroll={headerContext.onScroll}
-          scrollEventThrottle={16}
-          withSeparators
-        />
-      </View>
-    </AnimatedHeaderContext.Provider>
+    <CurrencyPickerFrame
+      testID="limited-select-currency"
+      header={header}
+      listDataSelector={selectRows}
+      extraSelectorData={NO_EXTRA}
+      onSelect={params?.onSelect}
+      withSeparators
+    />
   );
 };
 

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+
+/** The cross in the top right corner of a passcode screen. */
+export const PasscodeCloseButton = ({
+  testID,
+  onPress,
+}: {
+  testID: string;
+  onPress: () => void;
+}) => (
+  <TouchableOpacity
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel="close"
+    hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+    onPress={onPress}
+    style={styles.close}
+  >
+    <Image source={images.close} style={styles.closeIcon} />
+  </TouchableOpacity>
+);
+
+/** The blue text button under the keypad. */
+export const PasscodeTextButton = ({
+  testID,
+  text,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+}) => (
+  <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Text style={passcodeTextStyles.link}>{text}</Text>
+  </TouchableOpacity>
+);
+
+/** Covers the screen while a passcode is being checked or saved. */
+export const PasscodeSpinner = ({ isLoading }: { isLoading: boolean }) => (
+  <ThreeDotsSpinner
+    isLoading={isLoading}
+    backgroundColor="rgba(252,252,252,0.5)"
+    isRectangle
+    text=""
+  />
+);
+
+export const passcodeTextStyles = StyleSheet.create({
+  link: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 16,
+    color: colors.brightBlue(),
+    textAlign: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
+  closeIcon: { width: 18, height: 18, tintColor: colors.text },
+});
