@@ -1,0 +1,104 @@
+/** Units of each currency for one euro: a small, fixed table for quotes. */
+export const RATES_PER_EUR: Record<string, number> = {
+  EUR: 1,
+  USD: 1.08,
+  GBP: 0.85,
+  PLN: 4.3,
+  UAH: 45,
+  CHF: 0.95,
+  CAD: 1.47,
+  SEK: 11.2,
+  CZK: 25,
+  JPY: 162,
+};
+
+/** The fee: a fixed part in the sender's currency plus a share of the amount. */
+export const FIXED_FEE: Record<string, number> = {
+  EUR: 0.99,
+  USD: 0.99,
+  GBP: 0.99,
+  PLN: 4,
+  UAH: 40,
+  CHF: 0.99,
+  CAD: 1.49,
+  SEK: 10,
+  CZK: 25,
+  JPY: 150,
+};
+export const FEE_SHARE = 0.005;
+
+/** A single transfer may not exceed this many euros' worth. */
+export const MAX_AMOUNT_EUR = 5000;
+
+export const DELIVERY_TIME = 'Within 30 minutes';
+const DELIVERY_MS = 30 * 60 * 1000;
+
+export interface QuoteRequest {
+  amount: number;
+  type: 'SENDER' | 'RECEIVER';
+  senderCurrency: string;
+  receiverCurrency: string;
+  /** Decimal places by currency code (0 for JPY and the like). */
+  decimals: (code: string) => number;
+  now: number;
+}
+
+export interface Quote {
+  deliveryTime: string;
+  receivingDate: string;
+  fee: number;
+  feeCurrency: string;
+  rate: { currencyRate: number; from: string; to: string };
+  sender: { currency: string; amount: number; amountToCharge: number };
+  receiver: { currency: string; amount: number };
+}
+
+export class QuoteRefusal extends Error {}
+
+const round = (value: number, places: number): number => {
+  const factor = 10 ** places;
+  return Math.round(value * factor) / factor;
+};
+
+export const isQuotedCurrency = (code: string): boolean => RATES_PER_EUR[code] !== undefined;
+
+/** The server's quote for an amount on one side: rate, fee, both amounts and the charge. */
+export const quote = (request: QuoteRequest): Quote => {
+  const { amount, type, senderCurrency, receiverCurrency, decimals, now } = request;
+  const fromRate = RATES_PER_EUR[senderCurrency];
+  const toRate = RATES_PER_EUR[receiverCurrency];
+  if (fromRate === undefined)
+    throw new QuoteRefusal(`Sending in ${senderCurrency} is not available.`);
+  if (toRate === undefined)
+    throw new QuoteRefusal(`Receiving in ${receiverCurrency} is not available.`);
+  if (!Number.isFinite(amount) || amount <= 0)
+    throw new QuoteRefusal('Enter an amount greater than 0.');
+
+  const currencyRate = round(toRate / fromRate, 4);
+  const senderPlaces = decimals(senderCurrency);
+  const receiverPlaces = decimals(receiverCurrency);
+  const senderAmount =
+    type === 'SENDER' ? round(amount, senderPlaces) : round(amount / currencyRate, senderPlaces);
+  const receiverAmount =
+    type === 'SENDER'
+      ? round(amount * currencyRate, receiverPlaces)
+      : round(amount, receiverPlaces);
+  if (senderAmount / fromRate > MAX_AMOUNT_EUR) {
+    const limit = round(MAX_AMOUNT_EUR * fromRate, senderPlaces);
+    throw new QuoteRefusal(`The largest transfer is ${limit} ${senderCurrency}.`);
+  }
+  const fee = round((FIXED_FEE[senderCurrency] ?? 0) + senderAmount * FEE_SHARE, senderPlaces);
+  return {
+    deliveryTime: DELIVERY_TIME,
+    receivingDate: new Date(now + DELIVERY_MS).toISOString(),
+    fee,
+    feeCurrency: senderCurrency,
+    rate: { currencyRate, from: senderCurrency, to: receiverCurrency },
+    sender: {
+      currency: senderCurrency,
+      amount: senderAmount,
+      amountToCharge: round(senderAmount + fee, senderPlaces),
+    },
+    receiver: { currency: receiverCurrency, amount: receiverAmount },
+  };
+};

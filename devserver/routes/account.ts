@@ -1,0 +1,102 @@
+import { bodyOf, fail, ok, record, text } from '../http';
+import { requireSession, type RouteContext, type Routes } from './context';
+
+const PASSCODE_HASH = /^[0-9A-F]{32}$/;
+
+const PROFILE_FIELDS = ['firstName', 'lastName', 'birthDate', 'photo', 'email', 'lang'] as const;
+
+/** The signed-in user's own data: profile, limits, e-mail subscription, empty card lists. */
+export const accountRoutes = (context: RouteContext): Routes => ({
+  'PATCH /v1/api/user': (request) => {
+    const { account } = requireSession(context, request);
+    const body = bodyOf(request);
+    for (const field of PROFILE_FIELDS) {
+      if (typeof body[field] === 'string') account.profile[field] = body[field];
+    }
+    if (body.address !== undefined) account.profile.address = record(body.address);
+    return ok();
+  },
+
+  'PATCH /v1/api/user/changePassCode': (request) => {
+    const { account } = requireSession(context, request);
+    const body = bodyOf(request);
+    const passCode = text(body.passCode);
+    if (!PASSCODE_HASH.test(passCode)) fail(400, 'The passcode is not in the expected form.');
+    if (account.passCode !== text(body.oldPassCode)) fail(400, 'The current passcode is wrong.');
+    account.passCode = passCode;
+    return ok();
+  },
+
+  'GET /v1/api/user/limitStatus': (request) => {
+    requireSession(context, request);
+    return ok({ limitAvailable: 5000, limitCommon: 5000, limitCurrency: 'EUR', limitUsed: 0 });
+  },
+
+  'GET /v1/api/user/limitCommon': (request) => {
+    requireSession(context, request);
+    return ok({
+      verifiedUserLimits: {
+        dailyCardLimit: 5000,
+        monthlyCardLimit: 15000,
+        monthlyTotalLimit: 30000,
+      },
+      unverifiedUserLimits: {
+        dailyCardLimit: 500,
+        monthlyCardLimit: 1000,
+        monthlyTotalLimit: 2000,
+      },
+      currency: 'EUR',
+    });
+  },
+
+  'GET /v2/api/user/getImportantMessage': (request) => {
+    requireSession(context, request);
+    return ok({});
+  },
+
+  'GET /v1/api/user/idVerificationCheck': (request) => {
+    requireSession(context, request);
+    return ok({ needToAddCard: true });
+  },
+
+  'GET /v1/api/user/paymentMethods': (request) => {
+    requireSession(context, request);
+    return ok([]);
+  },
+
+  'GET /v2/api/bankcard/GetBankCardList': (request) => {
+    requireSession(context, request);
+    return ok({ cards: [] });
+  },
+
+  'GET /v1/api/bankcardtemplate': (request) => {
+    requireSession(context, request);
+    return ok([]);
+  },
+
+  'GET /v1/api/bankAccount': (request) => {
+    requireSession(context, request);
+    return ok([]);
+  },
+
+  'GET /v1/api/email/subscribe': (request) => {
+    const { account } = requireSession(context, request);
+    return ok({ response: account.subscribed });
+  },
+
+  'PATCH /v1/api/email/subscribe': (request) => {
+    requireSession(context, request).account.subscribed = true;
+    return ok();
+  },
+
+  'PATCH /v1/api/email/unsubscribe': (request) => {
+    requireSession(context, request).account.subscribed = false;
+    return ok();
+  },
+
+  'POST /v1/api/log/mobile': (request) => {
+    const body = bodyOf(request);
+    context.log(`Client log ${text(body.type)}: ${JSON.stringify(body.payload ?? null)}`);
+    return ok();
+  },
+});

@@ -1,0 +1,253 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  ApiFailure,
+  header,
+  type ApiReply,
+  type ApiRequest,
+  type Envelope,
+  type Handler,
+} from './http';
+import { integrityProblem } from './integrity';
+import { loadDictionary } from './reference';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import type { RouteContext, Routes } from './routes/context';
+import { mainRoutes } from './routes/main';
+import { processorRoutes } from './routes/processor';
+import { DevServerState, type DevServerSettings } from './state';
+
+export interface ContractServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  settings?: Partial<DevServerSettings>;
+  log?: (line: string) => void;
+  /** The clock, replaceable so tests can let tokens expire. */
+  now?: () => number;
+}
+
+export interface ContractServer {
+  url: string;
+  port: number;
+  state: DevServerState;
+  close: () => Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+/** Endpoints of the app's server API that this double does not answer yet. */
+export const NOT_IMPLEMENTED = [
+  'POST /v1/api/bankcard/AddBankCard',
+  'PUT /v1/api/bankcard/UpdateBankCard',
+  'DELETE /v1/api/bankcard/DeleteBankCard',
+  'POST /v1/api/bankcard/MakeBankCardDefault',
+  'PUT /v1/api/bankcard/ValidateBankCardNumber',
+  'GET /v1/api/bankcard/getBankCardForReceivers/*',
+  'POST /v2/api/bankcard/getReceivingSourceByCardNumber',
+  'PUT /v1/api/bankcardtemplate/*',
+  'DELETE /v1/api/bankcardtemplate/*',
+  'POST /v1/api/bankAccount',
+  'PATCH /v1/api/bankAccount/*',
+  'DELETE /v1/api/bankAccount/*',
+  'GET /v1/api/bankAccount/validate/*',
+  'GET /v1/api/user/limitStatus/*',
+  'GET /v1/api/user/getCustomizedPushInfoByToken',
+  'GET /v1/api/user/getKycToken',
+  'GET /v1/api/user/kycProcessPrepared',
+  'POST /v1/api/id-verification/images',
+  'GET /v1/api/qel/repeatTransaction/*',
+  'POST /v1/api/qel/SendMoney',
+  'POST /v1/api/qel/sendMoneyMobileWalletPaymentPrepare',
+  'POST /v1/api/qel/sendMoneyMobileWalletPaymentConfirm',
+] as const;
+
+const notImplemented: Handler = (request) => ({
+  status: 501,
+  body: {
+    message: `Not implemented by the contract server: ${request.method} ${request.path}`,
+  },
+});
+
+/** Finds the handler of "METHOD /path": an exact route, else a route with one id segment. */
+const findRoute = (routes: Routes, method: string, path: string) => {
+  const exact = routes[`${method} ${path}`];
+  if (exact) return { handler: exact, param: undefined };
+  const cut = path.lastIndexOf('/');
+  if (cut <= 0) return undefined;
+  const handler = routes[`${method} ${path.slice(0, cut)}/*`];
+  if (!handler) return undefined;
+  const raw = path.slice(cut + 1);
+  if (!raw) return undefined;
+  try {
+    return { handler, param: decodeURIComponent(raw) };
+  } catch {
+    return undefined;
+  }
+};
+
+const isLocalOrigin = (origin: string): boolean =>
+  /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/i.test(origin);
+
+const corsHeaders = (request: IncomingMessage): Record<string, string> => {
+  const origin = request.headers.origin;
+  if (!origin || !isLocalOrigin(origin)) return {};
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+};
+
+const readBody = (request: IncomingMessage): Promise<string | undefined> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        resolve(undefined);
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+
+const send = (
+  response: ServerResponse,
+  reply: ApiReply,
+  extraHeaders: Record<string, string>,
+): void => {
+  const isText = typeof reply.body === 'string';
+  const payload = isText ? (reply.body as string) : JSON.stringify(reply.body ?? {});
+  response.writeHead(reply.status, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...extraHeaders,
+  });
+  response.end(payload);
+};
+
+const failureReply = (status: number, message: string, extra: Omit<Envelope, 'message'> = {}) => ({
+  status,
+  body: { message, ...extra },
+});
+
+/** Starts the contract server on 127.0.0.1. */
+export const startContractServer = async (
+  options: ContractServerOptions = {},
+): Promise<ContractServer> => {
+  const log = options.log ?? ((line: string) => console.log(`[devserver] ${line}`));
+  const now = options.now ?? Date.now;
+  const state = new DevServerState(options.settings);
+  const dictionary = loadDictionary();
+  const context: RouteContext = { state, log };
+  const routes: Routes = {
+    ...Object.fromEntries(NOT_IMPLEMENTED.map((key) => [key, notImplemented])),
+    ...authRoutes(context),
+    ...mainRoutes(context, dictionary),
+    ...accountRoutes(context),
+    ...processorRoutes(context, dictionary),
+  };
+
+  const handle = async (incoming: IncomingMessage, response: ServerResponse) => {
+    const cors = corsHeaders(incoming);
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    const url = new URL(incoming.url ?? '/', `http://${HOST}`);
+
+    if (method === 'OPTIONS') {
+      const asked = incoming.headers['access-control-request-headers'];
+      response.writeHead(204, {
+        ...cors,
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': typeof asked === 'string' ? asked : '*',
+        'Access-Control-Max-Age': '600',
+      });
+      response.end();
+      return;
+    }
+
+    const rawBody = await readBody(incoming);
+    if (rawBody === undefined) {
+      send(response, failureReply(413, 'The request body is too large.'), cors);
+      return;
+    }
+
+    const route = findRoute(routes, method, url.pathname);
+    let reply: ApiReply;
+    if (!route) {
+      reply = failureReply(
+        404,
+        `No such endpoint in the app's server API: ${method} ${url.pathname}`,
+      );
+    } else {
+      const request: ApiRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: incoming.headers,
+        rawBody,
+        body: undefined,
+        param: route.param,
+        now: now(),
+      };
+      reply = await answer(request, route.handler);
+    }
+    const note =
+      reply.status >= 400 && typeof reply.body === 'object' ? ` ${reply.body.message ?? ''}` : '';
+    log(`${method} ${url.pathname} -> ${reply.status}${note}`);
+    send(response, reply, cors);
+  };
+
+  const answer = async (request: ApiRequest, handler: Handler): Promise<ApiReply> => {
+    const problem = integrityProblem(request);
+    if (problem) return failureReply(400, `Integrity check failed: ${problem}`);
+    if (!state.rememberRequestId(header(request, 'zanvo-uuid') ?? '')) {
+      return failureReply(400, 'Integrity check failed: this "zanvo-uuid" was used before.');
+    }
+    if (request.rawBody) {
+      try {
+        request.body = JSON.parse(request.rawBody);
+      } catch {
+        const isMultipart = (header(request, 'content-type') ?? '').startsWith('multipart/');
+        if (!isMultipart) return failureReply(400, 'The request body is not valid JSON.');
+      }
+    }
+    try {
+      return await handler(request);
+    } catch (error) {
+      if (error instanceof ApiFailure)
+        return failureReply(error.status, error.message, error.extra);
+      log(
+        `Handler error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      return failureReply(500, 'The contract server failed on this request.');
+    }
+  };
+
+  const server: Server = createServer((incoming, response) => {
+    handle(incoming, response).catch((error: unknown) => {
+      log(`Request failed: ${String(error)}`);
+      if (!response.headersSent) send(response, failureReply(500, 'Internal error.'), {});
+      else response.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+};

@@ -1,0 +1,151 @@
+import { mkdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
+
+export const chromiumPath = (): string => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+/** Empties the git-ignored screenshot folder before a run. */
+export const resetScreenshots = async (): Promise<void> => {
+  await rm(SCREENSHOT_DIR, { recursive: true, force: true });
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+};
+
+interface ExpectedFailure {
+  /** Part of the request path, such as "/v1/api/main/VerifyCode". */
+  path: string;
+  status: number;
+}
+
+/**
+ * One browser page of the journey. It records every page error, console error, failed request
+ * and unexpected error status; a step fails as soon as one was seen.
+ */
+export class JourneyPage {
+  readonly problems: string[] = [];
+  readonly dialogs: string[] = [];
+  private dialogsExpected = false;
+  private networkDownExpected = false;
+  private expected: ExpectedFailure[] = [];
+  private stepNumber = 0;
+
+  private constructor(
+    readonly browser: Browser,
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on('pageerror', (error) =>
+      this.problems.push(`Page error: ${error.stack ?? error.message}`),
+    );
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const url = message.location().url;
+      // Chromium reports each error status as a console error of the resource; those are
+      // judged by the response check below.
+      if (message.text().startsWith('Failed to load resource') && this.isApiUrl(url)) return;
+      this.problems.push(`Console error: ${message.text()} (${url})`);
+    });
+    // A dialog is the app's error alert in the browser: one the journey did not ask for fails it.
+    page.on('dialog', (dialog) => {
+      const text = dialog.message();
+      this.dialogs.push(text);
+      if (!this.dialogsExpected) this.problems.push(`Unexpected dialog: ${text}`);
+      void dialog.accept().catch(() => undefined);
+    });
+    page.on('requestfailed', (request) => {
+      if (this.networkDownExpected && this.isApiUrl(request.url())) return;
+      // The page cancelled it itself (a superseded reachability probe, a left page).
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      this.problems.push(
+        `Request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
+      );
+    });
+    page.on('response', (response) => {
+      if (response.status() < 400 || response.request().method() === 'OPTIONS') return;
+      const { pathname } = new URL(response.url());
+      const allowed = this.expected.some(
+        (failure) => pathname.endsWith(failure.path) && failure.status === response.status(),
+      );
+      if (!allowed) {
+        this.problems.push(
+          `Unexpected HTTP ${response.status()} for ${response.request().method()} ${pathname}`,
+        );
+      }
+    });
+  }
+
+  apiOrigin = '';
+
+  private isApiUrl(url: string): boolean {
+    return this.apiOrigin !== '' && url.startsWith(this.apiOrigin);
+  }
+
+  static async open(apiOrigin: string): Promise<JourneyPage> {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      // Root in a container has no user namespace for the sandbox.
+      args: ['--no-sandbox', '--disable-dev-shm-usage'],
+    });
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      locale: 'en-GB',
+      timezoneId: 'Europe/London',
+    });
+    const journey = new JourneyPage(browser, context, await context.newPage());
+    journey.apiOrigin = apiOrigin;
+    return journey;
+  }
+
+  /** Lets `path` answer `status` while `action` runs (a refusal the journey provokes). */
+  async expectingFailure<T>(path: string, status: number, action: () => Promise<T>): Promise<T> {
+    const failure = { path, status };
+    this.expected.push(failure);
+    try {
+      return await action();
+    } finally {
+      this.expected = this.expected.filter((entry) => entry !== failure);
+    }
+  }
+
+  /** Lets the server be unreachable and dialogs open while `action` runs. */
+  async expectingServerDown<T>(action: () => Promise<T>): Promise<T> {
+    this.networkDownExpected = true;
+    this.dialogsExpected = true;
+    try {
+      return await action();
+    } finally {
+      this.networkDownExpected = false;
+      this.dialogsExpected = false;
+    }
+  }
+
+  /** Runs one step, saves its screenshot, and fails on anything the page reported meanwhile. */
+  async step(name: string, action: () => Promise<void>): Promise<void> {
+    this.stepNumber += 1;
+    const file = join(SCREENSHOT_DIR, `${String(this.stepNumber).padStart(2, '0')}-${name}`);
+    console.log(`[e2e] step ${this.stepNumber}: ${name}`);
+    try {
+      await action();
+      this.assertClean(name);
+      await this.page.screenshot({ path: `${file}.png` });
+    } catch (error) {
+      await this.page.screenshot({ path: `${file}-FAILED.png` }).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  assertClean(where: string): void {
+    if (this.problems.length === 0) return;
+    throw new Error(
+      `The page reported problems during "${where}":\n  ${this.problems.join('\n  ')}`,
+    );
+  }
+
+  close(): Promise<void> {
+    return this.browser.close();
+  }
+}

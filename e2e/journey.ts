@@ -1,0 +1,281 @@
+import type { Locator, Response } from 'playwright-core';
+import { WRONG_CODE_MESSAGE, WRONG_PASSCODE_MESSAGE } from '../devserver/routes/auth';
+import type { ContractServer } from '../devserver/server';
+import { enTranslations } from '../src/localization/tables/en';
+import type { JourneyPage } from './browser';
+
+export interface JourneyContext {
+  appUrl: string;
+  api: ContractServer;
+  /** The contract server's log, where the one-time code shows up. */
+  logLines: string[];
+}
+
+const TIMEOUT_MS = 20000;
+const NATIONAL_NUMBER = '7911123456';
+const PASSCODE = '2580';
+const WRONG_PASSCODE = '1111';
+// The app's own English text for a server it cannot reach.
+const NETWORK_FAILED_TEXT = enTranslations.NetworkRequestFailed;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Retries `check` until it stops throwing, or throws its last error after the timeout. */
+const eventually = async <T>(
+  what: string,
+  check: () => Promise<T>,
+  timeout = TIMEOUT_MS,
+): Promise<T> => {
+  const end = Date.now() + timeout;
+  let last: unknown;
+  while (Date.now() < end) {
+    try {
+      return await check();
+    } catch (error) {
+      last = error;
+      await sleep(200);
+    }
+  }
+  throw new Error(
+    `Timed out waiting for ${what}: ${last instanceof Error ? last.message : String(last)}`,
+  );
+};
+
+const amountOf = (text: string): number => Number(text.replace(/[^\d.]/g, ''));
+
+interface Quote {
+  fee: number;
+  rate: { currencyRate: number };
+  sender: { amount: number; amountToCharge: number; currency: string };
+  receiver: { amount: number; currency: string };
+}
+
+const quoteOf = async (response: Response): Promise<Quote> => {
+  const body = (await response.json()) as { payload: Quote };
+  return body.payload;
+};
+
+export const runSignUpJourney = async (
+  journey: JourneyPage,
+  context: JourneyContext,
+): Promise<void> => {
+  const { page } = journey;
+  page.setDefaultTimeout(TIMEOUT_MS);
+  // A stack keeps the screens below the top one mounted, so several elements can carry one id;
+  // the journey acts on the top one, the last shown in the page.
+  const byId = (id: string): Locator => page.getByTestId(id).filter({ visible: true }).last();
+  const visible = (id: string) => byId(id).waitFor({ state: 'visible' });
+  const gone = (id: string) => page.getByTestId(id).first().waitFor({ state: 'detached' });
+
+  const postTo = (path: string, match: (body: Record<string, unknown>) => boolean = () => true) => {
+    const reply = page.waitForResponse((response) => {
+      if (!response.url().includes(path) || response.request().method() !== 'POST') return false;
+      try {
+        return match(JSON.parse(response.request().postData() ?? '{}') as Record<string, unknown>);
+      } catch {
+        return false;
+      }
+    });
+    // A step that fails before awaiting it must not leave an unhandled rejection behind.
+    reply.catch(() => undefined);
+    return reply;
+  };
+
+  const typeSlowly = async (locator: Locator, text: string) => {
+    await locator.click();
+    await locator.pressSequentially(text, { delay: 120 });
+  };
+
+  const replaceText = async (locator: Locator, text: string) => {
+    await locator.click();
+    await locator.press('ControlOrMeta+a');
+    await locator.press('Backspace');
+    await locator.pressSequentially(text, { delay: 60 });
+  };
+
+  // Keypads of screens below the top one stay mounted, so each press names its screen.
+  const pressPasscode = async (screen: string, digits: string) => {
+    for (const digit of digits) {
+      await byId(screen).getByTestId(`passcode-key-${digit}`).click();
+      await sleep(80);
+    }
+  };
+
+  const typeCode = async (code: string) => {
+    // Focus rather than click: in the browser the cells are wider than the screen.
+    await byId('code-cell-0').focus();
+    // The cell selects its digit just after focus; a key before that would be refused.
+    await sleep(300);
+    for (const digit of code) {
+      await page.keyboard.type(digit);
+      await sleep(250);
+    }
+  };
+
+  const codeFromLog = (): string => {
+    const pattern = new RegExp(`Sign-in code for \\+44 ${NATIONAL_NUMBER} over \\w+: (\\d+)`);
+    for (const line of [...context.logLines].reverse()) {
+      const found = pattern.exec(line);
+      if (found?.[1]) return found[1];
+    }
+    throw new Error('The contract server has not logged a sign-in code for the number');
+  };
+
+  await journey.step('home-before-sign-in', async () => {
+    const firstQuote = postTo('/v2/api/qel/AssumeCommission');
+    await page.goto(context.appUrl);
+    await visible('home-screen');
+    const quote = await quoteOf(await firstQuote);
+    await eventually('the first quote in the calculator', async () => {
+      const sent = amountOf(await byId('calculator-input-SENDER').inputValue());
+      if (sent !== quote.sender.amountToCharge) throw new Error(`sender shows ${sent}`);
+    });
+  });
+
+  await journey.step('phone-number', async () => {
+    await byId('home-send-button').click();
+    await visible('login-screen');
+    await eventually('the country of the browser locale', async () => {
+      const code = await byId('login-dialling-code').innerText();
+      if (code.trim() !== '+44') throw new Error(`dialling code ${code}`);
+    });
+    await typeSlowly(byId('login-phone-input'), NATIONAL_NUMBER);
+  });
+
+  let oneTimeCode = '';
+  await journey.step('code-sent', async () => {
+    const sent = postTo('/v1/api/main/SendVerifyCodeMobile');
+    await byId('login-continue-button').click();
+    await visible('login-verify-screen');
+    const reply = await sent;
+    if (reply.status() !== 200) throw new Error(`code request answered ${reply.status()}`);
+    oneTimeCode = await eventually('the code in the server log', async () => codeFromLog());
+  });
+
+  await journey.step('wrong-code', async () => {
+    const wrong = oneTimeCode === '0000' ? '9999' : '0000';
+    await journey.expectingFailure('/v1/api/main/VerifyCode', 400, async () => {
+      const checked = postTo('/v1/api/main/VerifyCode');
+      await typeCode(wrong);
+      await checked;
+      await eventually('the refusal under the cells', async () => {
+        const text = await byId('code-error').innerText();
+        if (text.trim() !== WRONG_CODE_MESSAGE) throw new Error(`error shows "${text}"`);
+      });
+    });
+  });
+
+  await journey.step('create-passcode', async () => {
+    const checked = postTo('/v1/api/main/VerifyCode');
+    await typeCode(oneTimeCode);
+    if ((await checked).status() !== 200) throw new Error('the right code was refused');
+    await visible('create-passcode-screen');
+    await pressPasscode('create-passcode-screen', PASSCODE);
+    await sleep(600);
+    const created = postTo('/v1/api/main/CreatePassCode');
+    await pressPasscode('create-passcode-screen', PASSCODE);
+    if ((await created).status() !== 200) throw new Error('the passcode was refused');
+  });
+
+  await journey.step('enter-new-passcode', async () => {
+    await visible('login-passcode-screen');
+    const linked = postTo('/v2/api/main/Link');
+    await pressPasscode('login-passcode-screen', PASSCODE);
+    if ((await linked).status() !== 200) throw new Error('the device link failed');
+  });
+
+  await journey.step('registration-data', async () => {
+    await visible('registration-screen');
+    await typeSlowly(byId('registration-first-name-input'), 'Ada');
+    await typeSlowly(byId('registration-last-name-input'), 'Lovelace');
+    await typeSlowly(byId('registration-email-input'), 'ada@example.com');
+    await typeSlowly(byId('registration-birth-date-day'), '10');
+    await typeSlowly(byId('registration-birth-date-month'), '12');
+    await typeSlowly(byId('registration-birth-date-year'), '1990');
+  });
+
+  await journey.step('home-signed-in', async () => {
+    const saved = postTo('/v1/api/main/SetUserDataLite');
+    await byId('registration-continue').click();
+    if ((await saved).status() !== 200) throw new Error('the registration data were refused');
+    await visible('home-screen');
+    await gone('registration-screen');
+  });
+
+  await journey.step('calculator-quote', async () => {
+    const quoted = postTo(
+      '/v2/api/qel/AssumeCommission',
+      (body) => body.type === 'RECEIVER' && body.amount === '150',
+    );
+    await replaceText(byId('calculator-input-RECEIVER'), '150');
+    const quote = await quoteOf(await quoted);
+    await eventually('the quoted amounts and rate', async () => {
+      const sent = amountOf(await byId('calculator-input-SENDER').inputValue());
+      const received = amountOf(await byId('calculator-input-RECEIVER').inputValue());
+      const rate = await byId('calculation-rate').innerText();
+      // What the sender pays is the amount plus the server's fee.
+      if (
+        sent !== quote.sender.amountToCharge ||
+        Math.abs(sent - quote.sender.amount - quote.fee) > 0.001
+      ) {
+        throw new Error(`sender shows ${sent}, server charged ${quote.sender.amountToCharge}`);
+      }
+      if (received !== quote.receiver.amount) throw new Error(`recipient shows ${received}`);
+      if (!rate.includes(String(quote.rate.currencyRate))) throw new Error(`rate shows "${rate}"`);
+    });
+  });
+
+  await journey.step('calculator-other-currency', async () => {
+    const quoted = postTo(
+      '/v2/api/qel/AssumeCommission',
+      (body) => (body.receiver as { currency?: string } | undefined)?.currency === 'EUR',
+    );
+    await byId('calculator-currency-RECEIVER').click();
+    await byId('currency-row-EUR').click();
+    const quote = await quoteOf(await quoted);
+    await visible('home-screen');
+    await eventually('the euro rate', async () => {
+      const rate = await byId('calculation-rate').innerText();
+      if (!rate.includes(String(quote.rate.currencyRate))) throw new Error(`rate shows "${rate}"`);
+      const received = amountOf(await byId('calculator-input-RECEIVER').inputValue());
+      if (received !== quote.receiver.amount) throw new Error(`recipient shows ${received}`);
+    });
+  });
+
+  await journey.step('reload-asks-passcode', async () => {
+    await page.reload();
+    await visible('login-passcode-screen');
+    await journey.expectingFailure('/v1/api/main/VerifyPassCode', 400, async () => {
+      const checked = postTo('/v1/api/main/VerifyPassCode');
+      await pressPasscode('login-passcode-screen', WRONG_PASSCODE);
+      await checked;
+      await eventually('the wrong-passcode text', async () => {
+        const heading = await byId('login-passcode-heading').innerText();
+        if (!heading.includes(WRONG_PASSCODE_MESSAGE))
+          throw new Error(`heading shows "${heading}"`);
+      });
+    });
+  });
+
+  await journey.step('passcode-opens-app', async () => {
+    const linked = postTo('/v2/api/main/Link');
+    await pressPasscode('login-passcode-screen', PASSCODE);
+    if ((await linked).status() !== 200) throw new Error('the device link failed');
+    await gone('login-passcode-screen');
+    await visible('home-screen');
+  });
+
+  await journey.step('server-down', async () => {
+    await context.api.close();
+    await journey.expectingServerDown(async () => {
+      const seen = journey.dialogs.length;
+      await replaceText(byId('calculator-input-RECEIVER'), '175');
+      await eventually('the network error alert', async () => {
+        const shown = journey.dialogs.slice(seen);
+        if (!shown.some((text) => text.includes(NETWORK_FAILED_TEXT))) {
+          throw new Error(`dialogs so far: ${JSON.stringify(shown)}`);
+        }
+      });
+    });
+  });
+};

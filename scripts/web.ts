@@ -1,0 +1,82 @@
+// Runs the app in a browser against the local contract server: `npm run web`.
+import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
+import { join } from 'node:path';
+import { startContractServer } from '../devserver/server';
+
+const ROOT = join(__dirname, '..');
+const apiPort = Number(process.env.DEVSERVER_PORT ?? 8787);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+const isListening = (port: number): Promise<boolean> =>
+  new Promise((resolve) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+const main = async () => {
+  const api = await startContractServer({
+    port: apiPort,
+    settings: process.env.DEVSERVER_CODE ? { oneTimeCode: process.env.DEVSERVER_CODE } : {},
+  });
+
+  // --clear: Metro's cache does not notice a changed API_HOST.
+  const expo = spawn(
+    'npx',
+    ['expo', 'start', '--web', '--localhost', '--port', String(webPort), '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true,
+      env: {
+        ...process.env,
+        API_HOST: api.url,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        BROWSER: 'none',
+      },
+    },
+  );
+
+  let stopping = false;
+  const stop = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    if (expo.pid !== undefined && expo.exitCode === null) {
+      try {
+        process.kill(-expo.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    await api.close();
+    process.exit(code);
+  };
+  process.on('SIGINT', () => void stop(0));
+  process.on('SIGTERM', () => void stop(0));
+  expo.on('exit', (code) => void stop(code ?? 1));
+
+  for (let i = 0; i < 600 && !stopping; i += 1) {
+    if (await isListening(webPort)) {
+      console.log('');
+      console.log(`  Zanvo in the browser:  http://localhost:${webPort}`);
+      console.log(`  Contract server:       ${api.url} (a test double; its log shows every call)`);
+      console.log(
+        `  One-time code:         ${api.state.settings.oneTimeCode} (for every phone number)`,
+      );
+      console.log('  Stop with Ctrl+C.');
+      console.log('');
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(`[web] ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
