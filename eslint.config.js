@@ -28,6 +28,12 @@ const rnTextRule = {
   message: 'Use the UI kit Text and TextInput from @/ui/components (they cap font scaling).',
 };
 
+const rnAlertRule = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use showAlert from @/ui/components/alert or dialog from @/platform/dialog (works in the browser too).',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -54,7 +60,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       'import/no-unresolved': 'off',
-      'no-restricted-imports': ['error', { paths: [rnTextRule], patterns: nativeSdkPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rnTextRule, rnAlertRule], patterns: nativeSdkPatterns },
+      ],
     },
   },
   {
@@ -64,10 +73,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: nativeSdkPatterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rnAlertRule], patterns: nativeSdkPatterns }],
+    },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // Tests and their kits may reach React Native's own Alert and Text to observe them.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/screenTestKit.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   prettier,

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { isAxiosError } from 'axios';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { getErrorMessage, showErrorAlert } from '@/api/errors';
@@ -29,6 +28,7 @@ import { changeLocale } from '@/store/deviceInfo/actions';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import type { Country } from '@/store/regionsData/types';
 import type { RootState } from '@/store/rootReducer';
+import { dialog } from '@/platform/dialog';
 
 type Effects = Generator<unknown, void, unknown>;
 
@@ -216,7 +216,7 @@ export function* checkPhoneVerificationCodeSaga(action: CheckAction): Effects {
 }
 
 const showContactSupportAlert = (text: string) => {
-  Alert.alert(
+  dialog.show(
     text,
     undefined,
     [

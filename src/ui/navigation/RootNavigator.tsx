@@ -32,6 +32,7 @@ import { LoginRestorePassCode } from '@/ui/screens/login/LoginRestorePassCode';
 import { TermsAndConditionsAcceptance } from '@/ui/screens/login/TermsAndConditionsAcceptance';
 import { LoginCountry } from '@/ui/screens/login/LoginCountry';
 import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
+import { backToExistingRoute } from '@/ui/navigation/backToExistingRoute';
 
 // Routes whose screens are not built yet keep their names and options in routeNames.ts and
 // screenOptions.tsx; each joins its navigator here with one <Screen> line.
@@ -50,7 +51,11 @@ export const RootStack = () => {
   const options = useMemo(() => rootStackScreenOptions(t), [t]);
   const defaults = useMemo(() => rootStackDefaultOptions(), []);
   return (
-    <Stack.Navigator initialRouteName={S.Home} screenOptions={defaults}>
+    <Stack.Navigator
+      UNSTABLE_router={backToExistingRoute}
+      initialRouteName={S.Home}
+      screenOptions={defaults}
+    >
       <Stack.Screen name={S.DebugScreen} component={DebugScreen} options={options[S.DebugScreen]} />
       <Stack.Screen name={S.Home} component={Home} options={options[S.Home]} />
       <Stack.Screen name={S.AuthFlow} component={Auth} options={options[S.AuthFlow]} />
@@ -87,7 +92,11 @@ export const RootModalStack = () => {
   const t = useTranslate();
   const options = useMemo(() => rootModalScreenOptions(t, MODAL_HEADER_RIGHTS), [t]);
   return (
-    <ModalStack.Navigator initialRouteName={M.RootStack} screenOptions={rootModalDefaultOptions}>
+    <ModalStack.Navigator
+      UNSTABLE_router={backToExistingRoute}
+      initialRouteName={M.RootStack}
+      screenOptions={rootModalDefaultOptions}
+    >
       <ModalStack.Screen name={M.RootStack} component={RootStack} options={options[M.RootStack]} />
       <ModalStack.Screen
         name={M.SelectMfaCodeChannel}

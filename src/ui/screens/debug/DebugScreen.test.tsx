@@ -48,8 +48,18 @@ describe('DebugScreen', () => {
     fireEvent.press(value('User ID'));
     fireEvent.press(value('Push notification token'));
     expect(clipboardFake.writes).toEqual(['"u-42"', '"fake-push-token"']);
-    expect(Alert.alert).toHaveBeenNthCalledWith(1, '[User ID] in your Clipboard');
-    expect(Alert.alert).toHaveBeenNthCalledWith(2, '[Push notification token] in your Clipboard');
+    expect(Alert.alert).toHaveBeenNthCalledWith(
+      1,
+      '[User ID] in your Clipboard',
+      undefined,
+      undefined,
+    );
+    expect(Alert.alert).toHaveBeenNthCalledWith(
+      2,
+      '[Push notification token] in your Clipboard',
+      undefined,
+      undefined,
+    );
   });
 
   it('leaves the token empty when it cannot be had, and a row without a value does nothing', async () => {

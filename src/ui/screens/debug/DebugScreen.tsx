@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { format, isValid, parseISO } from 'date-fns';
 import { clipboard } from '@/platform/clipboard';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -8,6 +8,7 @@ import { useAppSelector, type RootState } from '@/store/rootReducer';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
+import { dialog } from '@/platform/dialog';
 
 /** "dd.MM.yyyy, HH:mm" in the device's time zone; a text that is no date is shown as it is. */
 export const formatUpdateTime = (value: string | undefined): string | undefined => {
@@ -28,7 +29,7 @@ const DebugRow = ({ title, value }: RowProps) => {
     if (value === undefined || value === '') return;
     // JSON text, so a copied text keeps its double quotes.
     clipboard.setText(JSON.stringify(value)).catch(() => undefined);
-    Alert.alert(`[${title}] in your Clipboard`);
+    dialog.show(`[${title}] in your Clipboard`);
   };
   return (
     <TouchableOpacity

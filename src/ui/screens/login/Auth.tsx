@@ -4,6 +4,7 @@ import { getCustomNavigationOptions } from '@/ui/navigation/headerOptions';
 import { AUTH_ROUTES } from './authRoutes';
 import { Login } from './Login';
 import { LoginVerify } from './LoginVerify';
+import { backToExistingRoute } from '@/ui/navigation/backToExistingRoute';
 
 const Stack = createStackNavigator();
 
@@ -15,7 +16,11 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 
 /** The sign-in flow: phone entry, then the code. */
 export const Auth = () => (
-  <Stack.Navigator initialRouteName={AUTH_ROUTES.LoginStart} screenOptions={screenOptions}>
+  <Stack.Navigator
+    UNSTABLE_router={backToExistingRoute}
+    initialRouteName={AUTH_ROUTES.LoginStart}
+    screenOptions={screenOptions}
+  >
     <Stack.Screen name={AUTH_ROUTES.LoginStart} component={Login} options={noHeader} />
     <Stack.Screen name={AUTH_ROUTES.LoginPhoneVerify} component={LoginVerify} options={noHeader} />
   </Stack.Navigator>

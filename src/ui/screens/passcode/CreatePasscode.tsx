@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { PincodeActions } from '@/store/account/actions';
@@ -22,6 +22,7 @@ import {
   PasscodeTextButton,
 } from '@/ui/screens/passcode/PasscodeScreenParts';
 import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
+import { dialog } from '@/platform/dialog';
 
 /** Pause before the repeat page follows the first four digits. */
 export const REPEAT_PAGE_DELAY_MS = 500;
@@ -82,7 +83,7 @@ export const CreatePasscode = ({ navigation, route }: PasscodeScreenProps) => {
   };
 
   const showEasyPasscodeAlert = (digits: string) => {
-    Alert.alert(
+    dialog.show(
       strings({ key: 'settings.passcode.EasyPasscode' }),
       strings({ key: 'settings.passcode.easyPassCodeDescription' }),
       [

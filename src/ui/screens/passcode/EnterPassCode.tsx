@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, LayoutAnimation, StyleSheet, Vibration, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Vibration, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { biometrics } from '@/platform/biometrics';
@@ -31,6 +31,7 @@ import {
   passcodeTextStyles,
 } from '@/ui/screens/passcode/PasscodeScreenParts';
 import { useBiometricType } from '@/ui/screens/passcode/useBiometricType';
+import { dialog } from '@/platform/dialog';
 
 /** The prompt's text per biometry type; Android's generic sensor is not called Touch ID. */
 export const biometricPromptKey = (biometryType?: string): string => {
@@ -164,7 +165,7 @@ export const EnterPassCode = ({ navigation }: PasscodeScreenProps) => {
   };
 
   const onForgot = () => {
-    Alert.alert(
+    dialog.show(
       '',
       strings({ key: 'login.passcode.alertResetPasscodeSms' }),
       [

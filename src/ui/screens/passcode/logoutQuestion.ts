@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 import { strings } from '@/localization/strings';
 import { AccountActions } from '@/store/account/actions';
 import type { AppDispatch } from '@/store/store';
+import { dialog } from '@/platform/dialog';
 
 /** "Log out?" with Cancel and OK; only OK logs out. Tapping outside does not dismiss it. */
 export const showLogoutQuestion = (dispatch: AppDispatch): void => {
-  Alert.alert(
+  dialog.show(
     strings({ key: 'settings.Logout' }),
     strings({ key: 'settings.LogoutQuestion' }),
     [

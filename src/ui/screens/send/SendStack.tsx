@@ -10,6 +10,7 @@ import {
   sendStartOptions,
 } from './sendStackOptions';
 import { Start } from './SendStart';
+import { backToExistingRoute } from '@/ui/navigation/backToExistingRoute';
 
 // The other routes of the flow (paying source, recipients, bank accounts, confirmation, 3-D
 // Secure, finish, card scan) keep their names and options in sendRoutes.ts and
@@ -27,7 +28,11 @@ export const SendNavigator = () => {
   const startOptions = useCallback((): StackNavigationOptions => sendStartOptions(t), [t]);
 
   return (
-    <Stack.Navigator initialRouteName={R.SendStart} screenOptions={defaults}>
+    <Stack.Navigator
+      UNSTABLE_router={backToExistingRoute}
+      initialRouteName={R.SendStart}
+      screenOptions={defaults}
+    >
       <Stack.Screen name={R.SendStart} component={Start} options={startOptions} />
       <Stack.Screen name={R.SendComment} component={Comment} options={options[R.SendComment]} />
       <Stack.Screen

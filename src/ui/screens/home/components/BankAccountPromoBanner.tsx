@@ -49,16 +49,17 @@ export const BankAccountPromoBanner = () => {
             {strings({ key: 'HomeScreen.promos.bankAccount' })}
           </Text>
         </View>
-        <TouchableOpacity
-          testID="bank-account-promo-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={CLOSE_HIT_SLOP}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <CrossIcon color="#fff" size={12} />
-        </TouchableOpacity>
+      </TouchableOpacity>
+      {/* A sibling laid over the banner, not inside it: a button may not hold another button. */}
+      <TouchableOpacity
+        testID="bank-account-promo-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        hitSlop={CLOSE_HIT_SLOP}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <CrossIcon color="#fff" size={12} />
       </TouchableOpacity>
     </View>
   );

@@ -324,6 +324,8 @@ const styles = StyleSheet.create({
   badge: { marginTop: 16 },
   cells: { flexDirection: 'row', justifyContent: 'center', margin: 16, gap: 12 },
   cell: {
+    // A fixed width: a browser text box is otherwise about 20 characters wide.
+    width: 50,
     minWidth: 50,
     minHeight: 50,
     borderBottomWidth: 1.5,
