@@ -28,6 +28,7 @@ import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/sele
 import { store } from '@/store/store';
 import { SERVER_TEXT_DELIMITER } from '@/ui/components/alert';
 import { RouteNameRef } from '@/ui/navigation/navigationRef';
+import { appVersionText } from '@/services/appVersion';
 
 /**
  * A stalled request fails after this long instead of spinning forever. Generous, so slow
@@ -280,7 +281,7 @@ const createApiClient = (): AxiosInstance => {
     // Lets a time-out be told apart from a cancelled request.
     transitional: { clarifyTimeoutError: true },
     headers: {
-      'mobileapp-version': `${device.systemName()} - ${device.appVersion()} - ${device.buildNumber()}`,
+      'mobileapp-version': appVersionText(),
       'Zanvo-Device': `${device.systemVersion()} - ${device.model()}`,
       'zanvo-device-brand': device.brand(),
       'zanvo-device-model': device.model(),

@@ -74,12 +74,17 @@ describe('network tracking', () => {
     expect(store.getState().deviceInfo.isNetworkEnabled).toBe(false);
   });
 
-  it('wakes the checks on every reachable report, also twice in a row', () => {
+  it('wakes the checks only when the internet becomes reachable, not on every report', () => {
     const { store, seen } = start();
     store.dispatch(startNetworkTracking());
+    const wakeUps = () => seen.filter((type) => type === 'NETWORK_AFTER_ENABLED').length;
     emitNetworkChange({ isInternetReachable: true });
     emitNetworkChange({ isInternetReachable: true });
-    expect(seen.filter((type) => type === 'NETWORK_AFTER_ENABLED')).toHaveLength(2);
+    expect(wakeUps()).toBe(1);
+    emitNetworkChange({ isInternetReachable: false });
+    emitNetworkChange({ isInternetReachable: true });
+    expect(wakeUps()).toBe(2);
+    expect(networkActions(seen).filter((type) => type === 'NETWORK_STATE_UPDATE')).toHaveLength(4);
   });
 
   it('tracks once until stopped, ignores a stop while idle, and can start again', () => {

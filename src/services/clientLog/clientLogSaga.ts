@@ -1,11 +1,11 @@
 import { call, select, takeEvery } from 'redux-saga/effects';
 import type { ClientLogEntry } from '@/api/endpoints/log';
 import { ServerApi } from '@/api/ServerApi';
-import { device } from '@/platform/device';
 import { getUniqueInstallId } from '@/services/attribution/selectors';
 import { LogActions, type ClientLogData } from '@/services/clientLog/actions';
 import { sanitizeLogPayload } from '@/services/clientLog/sanitizeLogPayload';
 import type { ProcessAction } from '@/store/createAction';
+import { appVersionText } from '@/services/appVersion';
 
 /** Posts one diagnostic record. Nothing is retried, dispatched or shown, whatever happens. */
 export function* sendLogSaga(action: ProcessAction<{ logData: ClientLogData }>): Generator {
@@ -13,7 +13,7 @@ export function* sendLogSaga(action: ProcessAction<{ logData: ClientLogData }>):
     const { type, payload } = action.payload!.logData;
     const deviceId = (yield select(getUniqueInstallId)) as string | undefined;
     const record = {
-      appVersion: `${device.systemName()} - ${device.appVersion()} - ${device.buildNumber()}`,
+      appVersion: appVersionText(),
       // an absent id leaves the member out of the body
       deviceId,
       type,

@@ -15,11 +15,20 @@ export type NetworkChannel = Channel<NetworkAction>;
 export const createNetworkChannel = (): NetworkChannel =>
   channel<NetworkAction>(buffers.expanding());
 
-/** One report: the state first, then, only when the internet is reachable, the wake-up action. */
-export const onConnectionChange = (networkChannel: NetworkChannel, report: NetworkReport) => {
+/**
+ * One report: the state first, then the wake-up action when the internet has just become
+ * reachable. Reports repeat while online (the first answer and the subscription's own first
+ * report, detail changes); waking the checks on each would send their requests again and again.
+ */
+export const onConnectionChange = (
+  networkChannel: NetworkChannel,
+  report: NetworkReport,
+  wasReachable = false,
+): boolean => {
   const isReachable = report?.isInternetReachable === true;
   networkChannel.put(updateNetworkState({ isNetworkEnabled: isReachable }));
-  if (isReachable) networkChannel.put(onAfterNetworkEnabled());
+  if (isReachable && !wasReachable) networkChannel.put(onAfterNetworkEnabled());
+  return isReachable;
 };
 
 /** Forwards the channel's actions to the store, for the life of the saga. */
@@ -31,7 +40,10 @@ export function* watchNetworkChannel(networkChannel: NetworkChannel): Generator 
 }
 
 const startReports = (networkChannel: NetworkChannel): (() => void) => {
-  const report = (state: NetworkReport) => onConnectionChange(networkChannel, state);
+  let reachable = false;
+  const report = (state: NetworkReport) => {
+    reachable = onConnectionChange(networkChannel, state, reachable);
+  };
   try {
     // Its answer is used whenever it comes, even after tracking has stopped.
     network.fetchState().then(report, () => undefined);

@@ -1,5 +1,7 @@
 import type { RootState } from '@/store/rootReducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { AccountActions } from '@/store/account/actions';
 
 export const rootUserSelector = (state: RootState) => state.account.user;
 const rootUserProfileSelector = (state: RootState) => rootUserSelector(state).profile;
@@ -32,3 +34,7 @@ export const getAddressCountryNameSelector = (state: RootState): string | undefi
   if (!code) return undefined;
   return RegionsSelectors.country.getName(code)(state);
 };
+
+/** True while a logout runs. */
+export const isLoggingOutSelector = (state: RootState): boolean =>
+  isLoadingSelector(state, AccountActions.LOGOUT);

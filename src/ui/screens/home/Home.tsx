@@ -11,10 +11,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
-import { AccountActions } from '@/store/account/actions';
-import { getSessionTokenSelector } from '@/store/account/selectors';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { getSessionTokenSelector, isLoggingOutSelector } from '@/store/account/selectors';
+import { useAppSelector } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import type { AppDispatch } from '@/store/store';
 import { Background } from '@/ui/components/Background';
@@ -29,8 +27,6 @@ import { BankAccountPromoBanner } from './components/BankAccountPromoBanner';
 import { Calculator } from './components/Calculator';
 import { Header } from './components/Header';
 import { useInitialRouter } from './useInitialRouter';
-
-const isLoggingOutSelector = (state: RootState) => isLoadingSelector(state, AccountActions.LOGOUT);
 
 /** The front page: calculator, the way into a transfer (or sign-in), history and cards. */
 export const Home = () => {

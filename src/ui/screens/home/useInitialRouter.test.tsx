@@ -10,12 +10,11 @@ import { LINK } from '@/store/dynamicLinks/actions';
 import { makeNavigation, renderScreen } from './testHarness';
 import {
   decideInitialRoute,
-  PUSH_NOTIFICATION_PROCESS_CONTINUE,
-  PUSH_NOTIFICATIONS_INIT_START,
   SPLASH_HIDE_DELAY_MS,
   useInitialRouter,
   type RoutingFacts,
 } from './useInitialRouter';
+import { PUSH_NOTIFICATION_PROCESS, PUSH_NOTIFICATIONS_INIT } from '@/services/push/actions';
 
 const Probe = () => {
   useInitialRouter();
@@ -108,13 +107,13 @@ describe('useInitialRouter', () => {
   ])('opens %s over the home screen', (route, preloadedState) => {
     const { navigation, typesDispatched } = renderScreen(<Probe />, { preloadedState });
     expect(navigation.navigate).toHaveBeenCalledWith(route);
-    expect(typesDispatched()).not.toContain(PUSH_NOTIFICATION_PROCESS_CONTINUE);
+    expect(typesDispatched()).not.toContain(PUSH_NOTIFICATION_PROCESS.CONTINUE.type);
   });
 
   it('lets a held push message go on when nothing is due', () => {
     const { navigation, typesDispatched } = renderScreen(<Probe />);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(typesDispatched()).toContain(PUSH_NOTIFICATION_PROCESS_CONTINUE);
+    expect(typesDispatched()).toContain(PUSH_NOTIFICATION_PROCESS.CONTINUE.type);
   });
 
   it('opens nothing while the home screen is covered, and decides again when it regains focus', () => {
@@ -183,7 +182,7 @@ describe('useInitialRouter', () => {
     expect(
       typesDispatched().filter((t) => t === 'ACCOUNT/AUTHORIZATION_PROCESS -> DONE'),
     ).toHaveLength(1);
-    expect(typesDispatched()[0]).toBe(PUSH_NOTIFICATIONS_INIT_START);
+    expect(typesDispatched()[0]).toBe(PUSH_NOTIFICATIONS_INIT.START.type);
 
     // The OPEN above cleared the held link: the work runs once more, without a link.
     expect(sessionWork(typesDispatched()).slice(4)).toEqual([
@@ -197,8 +196,8 @@ describe('useInitialRouter', () => {
   it('does no session work without a token', () => {
     const { typesDispatched } = renderScreen(<Probe />);
     expect(typesDispatched()).toEqual([
-      PUSH_NOTIFICATIONS_INIT_START,
-      PUSH_NOTIFICATION_PROCESS_CONTINUE,
+      PUSH_NOTIFICATIONS_INIT.START.type,
+      PUSH_NOTIFICATION_PROCESS.CONTINUE.type,
     ]);
   });
 

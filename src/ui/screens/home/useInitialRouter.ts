@@ -7,24 +7,20 @@ import { splashScreen } from '@/platform/splashScreen';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { AccountActions } from '@/store/account/actions';
-import { getSessionTokenSelector } from '@/store/account/selectors';
+import { getSessionTokenSelector, isLoggingOutSelector } from '@/store/account/selectors';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
 import { CardsActions } from '@/store/cards/actions';
 import { ContactsActions } from '@/store/contacts/actions';
 import { LINK } from '@/store/dynamicLinks/actions';
 import { DynamicLinkSelectors } from '@/store/dynamicLinks/selectors';
 import { processOpenedUrl } from '@/store/navigation/actions';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { useAppSelector, type RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import { PUSH_NOTIFICATION_PROCESS, PUSH_NOTIFICATIONS_INIT } from '@/services/push/actions';
 
 /** The splash stays this long after the home screen first mounts. */
 export const SPLASH_HIDE_DELAY_MS = 1000;
-
-// The push domain's action types; its saga takes them.
-export const PUSH_NOTIFICATIONS_INIT_START = 'PUSH_NOTIFICATIONS_INIT -> START';
-export const PUSH_NOTIFICATION_PROCESS_CONTINUE = 'PUSH_NOTIFICATION_PROCESS -> CONTINUE';
 
 export type InitialRoute =
   'PASSCODE/VERIFY' | 'PASSCODE/CREATE' | 'FILL_USER_DATA' | 'EMAIL/CONFIRMATION' | 'NONE';
@@ -80,8 +76,6 @@ const selectDecision = (state: RootState): InitialRoute =>
       UserStatusSelectors.isAllowUseAppWithoutEmailConfirmation(state),
   });
 
-const isLoggingOutSelector = (state: RootState) => isLoadingSelector(state, AccountActions.LOGOUT);
-
 const askForAppTracking = async (): Promise<void> => {
   try {
     const status = await trackingTransparency.check();
@@ -107,7 +101,7 @@ export const useInitialRouter = (): void => {
   const decision = useAppSelector(selectDecision);
 
   useEffect(() => {
-    dispatch({ type: PUSH_NOTIFICATIONS_INIT_START });
+    dispatch(PUSH_NOTIFICATIONS_INIT.START.create());
     if (Platform.OS === 'ios') void askForAppTracking();
     // Not cancelled: the splash must go even if the screen were to unmount first.
     setTimeout(splashScreen.hide, SPLASH_HIDE_DELAY_MS);
@@ -117,7 +111,7 @@ export const useInitialRouter = (): void => {
     const routeStep = () => {
       // Another screen or a modal lies above, or the user is leaving: nothing may open now.
       if (!navigation.isFocused() || isLoggingOut) return;
-      if (decision === 'NONE') dispatch({ type: PUSH_NOTIFICATION_PROCESS_CONTINUE });
+      if (decision === 'NONE') dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
       else navigation.navigate(ROUTE_OF_DECISION[decision]);
     };
     routeStep();

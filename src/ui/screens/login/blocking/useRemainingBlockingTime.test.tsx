@@ -44,4 +44,16 @@ describe('useRemainingBlockingTime', () => {
     await act(() => jest.advanceTimersByTimeAsync(59_000));
     expect(screen.getByTestId('countdown')).toHaveTextContent('none');
   });
+
+  it('does not tick while nobody is blocked', async () => {
+    const onRender = jest.fn();
+    const Counting = () => {
+      onRender();
+      return <Text>{useRemainingBlockingTime() ?? 'none'}</Text>;
+    };
+    renderWithProviders(<Counting />);
+    const before = onRender.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(onRender).toHaveBeenCalledTimes(before);
+  });
 });

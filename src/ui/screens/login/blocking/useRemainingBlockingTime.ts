@@ -16,15 +16,27 @@ export const formatTime = (spanMs: number): string | undefined => {
   return hours > 0 ? [twoDigits(hours), ...parts].join(':') : parts.join(':');
 };
 
-/** The blocking countdown text, refreshed every second while the screen shows. */
+/** The blocking countdown text, refreshed every second while the screen shows and a block runs. */
 export const useRemainingBlockingTime = (): string | undefined => {
   const blockedUntil = useAppSelector(getBlockedUntilTimestampSelector);
   const [now, setNow] = useState(() => Date.now());
 
+  // Ticks only while a block runs, so an unblocked screen is not redrawn every second.
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
+    if (!(blockedUntil > Date.now())) return undefined;
+    const tick = () => {
+      const current = Date.now();
+      setNow(current);
+      if (current >= blockedUntil) clearInterval(timer);
+    };
+    // The first tick at once, so a new end time is not measured from a stale clock.
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, TICK_MS);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
+  }, [blockedUntil]);
 
   // A new end time from the store counts from the last tick, so it shows without waiting.
   return formatTime(blockedUntil - now);
