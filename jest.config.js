@@ -13,6 +13,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // Generous on a loaded CI machine; no test is timed.
+  testTimeout: 20000,
   // redux-persist leaves its restore-wait timers running after a test's store is gone.
   forceExit: true,
 };

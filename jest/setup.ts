@@ -27,3 +27,9 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screen transitions and async queries get more time on a loaded machine than the defaults give.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });

@@ -9,6 +9,20 @@ import { secureStorage } from '@/platform/secureStorage/fake';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+// Writes happen in the background: wait until the record holds what the test expects.
+const recordOf = async (
+  storage: typeof secureStorage,
+  key: string,
+  has: (r: Record<string, string>) => boolean,
+) => {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const record = JSON.parse(storage.data.get(key) ?? '{}') as Record<string, string>;
+    if (has(record)) return record;
+    await flush();
+  }
+  throw new Error(`record ${key} never written`);
+};
+
 const bootstrapped = (persistor: ReturnType<typeof persistStore>) =>
   new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
@@ -22,12 +36,17 @@ const bootstrapped = (persistor: ReturnType<typeof persistStore>) =>
 
 type Phone = { number: string; isVerified: boolean };
 const initialPhone: Phone = { number: '', isVerified: false };
-const phoneReducer = (state: Phone = initialPhone, action: { type: string; payload?: Partial<Phone> }) =>
-  action.type === 'SET' ? { ...state, ...action.payload } : state;
+const phoneReducer = (
+  state: Phone = initialPhone,
+  action: { type: string; payload?: Partial<Phone> },
+) => (action.type === 'SET' ? { ...state, ...action.payload } : state);
 
 const makeFixture = (timeout = 1000) => {
   const reducer = combineReducers({
-    phone: persistSlice({ key: 'phone', storage: secureStorage, timeout, keep: ['number'] }, phoneReducer),
+    phone: persistSlice(
+      { key: 'fixturePhone', storage: secureStorage, timeout, keep: ['number'] },
+      phoneReducer,
+    ),
   });
   const store = createStore(reducer);
   const persistor = persistStore(store);
@@ -35,27 +54,33 @@ const makeFixture = (timeout = 1000) => {
 };
 
 describe('slice persistence', () => {
-  it('writes only the kept fields, to the slice\'s own storage', async () => {
+  it("writes only the kept fields, to the slice's own storage", async () => {
     const { store, persistor } = makeFixture();
     await bootstrapped(persistor);
     store.dispatch({ type: 'SET', payload: { number: '447700900123', isVerified: true } });
-    await flush();
-    const record = JSON.parse(secureStorage.data.get('persist:phone') ?? '{}');
-    expect(JSON.parse(record.number)).toBe('447700900123');
+    const record = await recordOf(secureStorage, 'persist:fixturePhone', (r) => 'number' in r);
+    expect(JSON.parse(record.number ?? '')).toBe('447700900123');
     expect(record).not.toHaveProperty('isVerified');
-    expect(generalStorage.data.has('persist:phone')).toBe(false);
+    expect(generalStorage.data.has('persist:fixturePhone')).toBe(false);
   });
 
   it('restores kept fields over the initial state and never reads back fields it does not keep', async () => {
-    secureStorage.data.set('persist:phone', JSON.stringify({ number: '"123"', isVerified: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
+    secureStorage.data.set(
+      'persist:fixturePhone',
+      JSON.stringify({
+        number: '"123"',
+        isVerified: 'true',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+    );
     const { store, persistor } = makeFixture();
     await bootstrapped(persistor);
     expect(store.getState().phone).toMatchObject({ number: '123', isVerified: false });
   });
 
   it.each([
-    ['unreadable', () => secureStorage.failReads.add('persist:phone')],
-    ['slower than its wait', () => secureStorage.stallReads.add('persist:phone')],
+    ['unreadable', () => secureStorage.failReads.add('persist:fixturePhone')],
+    ['slower than its wait', () => secureStorage.stallReads.add('persist:fixturePhone')],
   ])('an %s record leaves the slice at its initial state', async (_name, breakIt) => {
     breakIt();
     const { store, persistor } = makeFixture(30);
@@ -64,8 +89,13 @@ describe('slice persistence', () => {
   });
 
   it('runs migrations on an older stored version', async () => {
-    generalStorage.data.set('persist:regions', JSON.stringify({ list: '["old"]', _persist: '{"version":6,"rehydrated":true}' }));
-    const migrations = { 7: (state: unknown) => ({ ...(state as object), list: ['migrated'] }) } as never;
+    generalStorage.data.set(
+      'persist:regions',
+      JSON.stringify({ list: '["old"]', _persist: '{"version":6,"rehydrated":true}' }),
+    );
+    const migrations = {
+      7: (state: unknown) => ({ ...(state as object), list: ['migrated'] }),
+    } as never;
     const reducer = combineReducers({
       regions: persistSlice(
         { key: 'regions', storage: generalStorage, version: 7, migrate: createMigrate(migrations) },
@@ -90,12 +120,16 @@ describe('app store persistence', () => {
     });
     await bootstrapped(persistor);
     store.dispatch({ type: 'ANY' });
-    await flush();
+    // The user record itself must have been written before anything is concluded from it.
+    await recordOf(secureStorage, 'persist:user', (r) => 'userId' in r);
+    await recordOf(generalStorage, 'persist:root', (r) => '_persist' in r);
     const everything = [generalStorage, fileStorage, secureStorage]
       .flatMap((s) => [...s.data.values()])
       .join('\n');
     expect(everything).not.toContain('SECRET');
-    expect(generalStorage.data.get('persist:root')).toBe('{"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}');
+    expect(generalStorage.data.get('persist:root')).toBe(
+      '{"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}',
+    );
   });
 
   it.each(Object.values(persistenceTable).map((entry) => [entry.key, entry]))(
@@ -103,7 +137,11 @@ describe('app store persistence', () => {
     async (key, entry) => {
       const { persistor } = createAppStore({ runRootSaga: false });
       await bootstrapped(persistor);
-      await flush();
+      await recordOf(
+        entry.storage as typeof secureStorage,
+        `persist:${key}`,
+        (r) => '_persist' in r,
+      );
       const storages = { general: generalStorage, file: fileStorage, secure: secureStorage };
       for (const [name, storage] of Object.entries(storages)) {
         const own = (entry.storage as unknown) === storage;
