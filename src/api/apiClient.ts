@@ -28,6 +28,7 @@ import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/sele
 import { store } from '@/store/store';
 import { SERVER_TEXT_DELIMITER } from '@/ui/components/alert';
 import { RouteNameRef } from '@/ui/navigation/navigationRef';
+import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
 import { appVersionText } from '@/services/appVersion';
 
 /**
@@ -38,7 +39,7 @@ export const REQUEST_TIMEOUT_MS = 60000;
 
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
-const PASSCODE_SCREEN = 'LoginPasscode';
+const PASSCODE_SCREEN = ROOT_MODAL_ROUTES.LoginPasscode;
 // Read when a call fails, not at load: the endpoint modules import this client, so their
 // constants do not exist yet while this module loads through one of them.
 const isPasscodeMethodKey = (methodKey: string): boolean =>

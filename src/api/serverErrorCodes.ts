@@ -8,6 +8,7 @@ import { store } from '@/store/store';
 import { getAlertData } from '@/ui/components/alert';
 import { openContactUs } from '@/ui/components/openContactUs';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 
 /** The server's error codes (the envelope's `code`) that the app knows. */
 export const SERVER_ERROR_CODE = Object.freeze({
@@ -77,7 +78,7 @@ export const processZanvoCode = async (message: string, code?: string): Promise<
       );
       offer(
         message,
-        () => navigate('ConfirmEmail'),
+        () => navigate(S.ConfirmEmail),
         (run) => [
           later(() => eventBus.emit(SERVER_ERROR_CODE.ZANVO_EMAIL_NOT_CONFIRMED, CLOSE_ALERT)),
           button('Verify', run),
@@ -87,7 +88,7 @@ export const processZanvoCode = async (message: string, code?: string): Promise<
     case SERVER_ERROR_CODE.ZANVO_ID_VERIFICATION_REQUIRED:
       offer(
         message,
-        () => navigate('IdentityVerification'),
+        () => navigate(S.IdentityVerification),
         (run) => [later(), button('Verify', run)],
       );
       return true;
@@ -98,10 +99,10 @@ export const processZanvoCode = async (message: string, code?: string): Promise<
       ]);
       return true;
     case SERVER_ERROR_CODE.ZANVO_PRIVACY_POLICY_AND_TNC_NOT_CONFIRMED:
-      navigate('TermsAndConditionsAcceptance');
+      navigate(M.TermsAndConditionsAcceptance);
       return true;
     case SERVER_ERROR_CODE.ZANVO_APP_UPDATE_REQUIRED:
-      navigate('VersionUpdate', { forceUpdate: true, newVersion: await storeVersion() });
+      navigate(M.VersionUpdate, { forceUpdate: true, newVersion: await storeVersion() });
       return true;
     default:
       return false;

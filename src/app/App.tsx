@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { AppState, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -96,14 +96,8 @@ const AppContent = () => {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') supportChat.handlePendingPushMessage().catch(() => undefined);
-    });
-    return () => subscription.remove();
-  }, []);
-
   const onForeground = useCallback(() => {
+    supportChat.handlePendingPushMessage().catch(() => undefined);
     if (sessionToken) dispatch(AccountActions.CHECK_INACTIVITY.START.create());
   }, [dispatch, sessionToken]);
   useEffectAppStateForeground(onForeground);

@@ -10,11 +10,9 @@ import {
 import type { PhoneState } from '@/store/account/reducer';
 import { getBlockedUntilTimestampSelector } from '@/store/account/blockingSelectors';
 import { NETWORK_AFTER_ENABLED } from '@/store/deviceInfo/actions';
-import type { RootState } from '@/store/rootReducer';
+import { countryArgs, phoneSelector } from '@/sagas/session/phoneCredentials';
 
 type Effects = Generator<unknown, void, unknown>;
-
-const phoneSelector = (state: RootState): PhoneState => state.account.phone;
 
 /** Holds the blocking until the given end time (ms), then lifts it; a past or 0 time lifts it now. */
 export function* runTimerBlockingStatusSaga(action: { type: string; payload?: unknown }): Effects {
@@ -39,8 +37,7 @@ export function* checkBlockingStatusSaga(): Effects {
   }
   try {
     const reply = (yield call(ServerApi.auth.getBlockingStatus, {
-      countryCode: phone.country?.code ?? '',
-      countryNumericCode: String(phone.country?.numericCode ?? ''),
+      ...countryArgs(phone),
       mobileNumber: phone.number,
     })) as Awaited<ReturnType<typeof ServerApi.auth.getBlockingStatus>>;
     const status = reply?.data?.payload;

@@ -27,16 +27,14 @@ import { SMS_CHANNEL, type SmsChannel, type UserStatus } from '@/store/account/t
 import { changeLocale } from '@/store/deviceInfo/actions';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import type { Country } from '@/store/regionsData/types';
-import type { RootState } from '@/store/rootReducer';
 import { dialog } from '@/platform/dialog';
+import { countryArgs, phoneSelector } from '@/sagas/session/phoneCredentials';
 
 type Effects = Generator<unknown, void, unknown>;
 
 /** A failed send allows the next one no sooner than this. */
 export const RESEND_FLOOR_MS = 5000;
 export const FALLBACK_COUNTRY_CODE = 'GB';
-
-const phoneSelector = (state: RootState): PhoneState => state.account.phone;
 
 /** What a refusing server may put into the failure's payload. */
 interface RefusalPayload {
@@ -69,8 +67,7 @@ const msOf = (value: unknown): number => {
 };
 
 const phoneArgs = (phone: PhoneState) => ({
-  countryCode: phone.country?.code ?? '',
-  countryNumericCode: String(phone.country?.numericCode ?? ''),
+  ...countryArgs(phone),
   phoneNumber: phone.number ?? '',
 });
 
