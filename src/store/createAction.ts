@@ -91,3 +91,12 @@ export const plainAction = <P = undefined>(type: string) =>
       payload === undefined ? { type } : { type, payload },
     { type },
   );
+
+/** A stage declaration for payloads passed through as they are: `SUCCESS: passThrough<Card>()`. */
+export const passThrough =
+  <T>() =>
+  (value: T): T =>
+    value;
+
+/** The action a stage entry creates: `function* saga(action: ActionOf<typeof X.START>)`. */
+export type ActionOf<E> = E extends { create: (...args: never[]) => infer A } ? A : never;
