@@ -2,6 +2,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [['module-resolver', { alias: { '@': './src' } }]],
+    plugins: [['module-resolver', { alias: { '@': './src', '@test': './jest' } }]],
   };
 };

@@ -4,7 +4,7 @@ process.env.TZ = 'America/New_York';
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/devserver/', '/e2e/', '/android/', '/ios/'],
   // ESM-only packages must be transformed too.
   transformIgnorePatterns: [

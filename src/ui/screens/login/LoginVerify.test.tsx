@@ -22,7 +22,7 @@ import { LoginVerify } from './LoginVerify';
 import { renderScreen } from './testing/screenHarness';
 
 jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+  jest.requireActual('@test/fakeServerApi').fakeServerApiModule(),
 );
 
 const api = ServerApi as unknown as FakeServerApi;
