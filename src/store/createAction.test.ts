@@ -1,4 +1,10 @@
-import { ACTION_DIVIDER, createAction, isActionOf, plainAction } from '@/store/createAction';
+import {
+  ACTION_DIVIDER,
+  createAction,
+  createPlainAction,
+  isActionOf,
+  passThrough,
+} from '@/store/createAction';
 
 describe('createAction', () => {
   const profileSave = createAction('ACCOUNT/USER_PROFILE_SAVE', {
@@ -44,9 +50,17 @@ describe('createAction', () => {
   it('matches actions to stages and makes plain actions', () => {
     expect(isActionOf(profileSave.START, { type: 'ACCOUNT/USER_PROFILE_SAVE -> START' })).toBe(true);
     expect(isActionOf(profileSave.START, { type: 'ACCOUNT/USER_PROFILE_SAVE -> SUCCESS' })).toBe(false);
-    const setData = plainAction<{ a: number }>('USER_SET_DATA');
-    expect(setData({ a: 1 })).toEqual({ type: 'USER_SET_DATA', payload: { a: 1 } });
-    expect(plainAction('AFTER_REHYDRATION')()).toEqual({ type: 'AFTER_REHYDRATION' });
+    const setData = createPlainAction('USER_SET_DATA', passThrough<{ a: number }>());
+    expect(setData({ a: 1 })).toStrictEqual({ type: 'USER_SET_DATA', payload: { a: 1 } });
+    expect(createPlainAction('AFTER_REHYDRATION')()).toStrictEqual({ type: 'AFTER_REHYDRATION' });
     expect(setData.type).toBe('USER_SET_DATA');
+    // A declared payload is always there, so an absent value still reads as given.
+    const setUrl = createPlainAction('NAVIGATE_SET_OPENED_URL', (url?: string) => url);
+    expect('payload' in setUrl()).toBe(true);
+    const check = createPlainAction('PHONE_CHECK_VERIFICATION_CODE', (code: string, n: number) => ({
+      code,
+      n,
+    }));
+    expect(check('1234', 2).payload).toEqual({ code: '1234', n: 2 });
   });
 });

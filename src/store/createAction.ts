@@ -84,13 +84,30 @@ export const isActionOf = <E extends StageEntry<unknown>>(
   action: { type: string },
 ): action is ProcessAction<PayloadOf<E>> => action.type === entry.type;
 
-/** A plain action creator (no stages, never recorded as a request status); `.type` is its type. */
-export const plainAction = <P = undefined>(type: string) =>
-  Object.assign(
-    (payload?: P): { type: string; payload?: P } =>
-      payload === undefined ? { type } : { type, payload },
-    { type },
-  );
+/** A creator of one fixed action type; `.type` is that type. */
+export type PlainActionCreator<A extends unknown[], R extends { type: string }> = ((
+  ...args: A
+) => R) & { readonly type: string };
+
+/**
+ * For action types whose text must stay exactly as it is (no stages, never recorded as a request
+ * status): `createPlainAction(USER_SET_DATA, passThrough<Partial<UserState>>())`. With a payload
+ * function every action carries `payload`, even when it is undefined.
+ */
+export function createPlainAction(type: string): PlainActionCreator<[], { type: string }>;
+export function createPlainAction<A extends unknown[], P>(
+  type: string,
+  payload: (...args: A) => P,
+): PlainActionCreator<A, { type: string; payload: P }>;
+export function createPlainAction(
+  type: string,
+  payload?: (...args: unknown[]) => unknown,
+): PlainActionCreator<unknown[], { type: string; payload?: unknown }> {
+  const create = payload
+    ? (...args: unknown[]) => ({ type, payload: payload(...args) })
+    : () => ({ type });
+  return Object.freeze(Object.assign(create, { type }));
+}
 
 /** A stage declaration for payloads passed through as they are: `SUCCESS: passThrough<Card>()`. */
 export const passThrough =
@@ -98,5 +115,12 @@ export const passThrough =
   (value: T): T =>
     value;
 
-/** The action a stage entry creates: `function* saga(action: ActionOf<typeof X.START>)`. */
-export type ActionOf<E> = E extends { create: (...args: never[]) => infer A } ? A : never;
+/**
+ * The action a stage entry or a plain creator makes:
+ * `function* saga(action: ActionOf<typeof X.START>)`, `ActionOf<typeof setUserData>`.
+ */
+export type ActionOf<E> = E extends { create: (...args: never[]) => infer A }
+  ? A
+  : E extends (...args: never[]) => infer A
+    ? A
+    : never;

@@ -1,11 +1,6 @@
-import { createAction } from '@/store/createAction';
+import { createAction, passThrough } from '@/store/createAction';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import type { BankAccountHandleMode, RecipientBankAccount } from '@/store/bankAccount/types';
-
-const passThrough =
-  <T>() =>
-  (value: T): T =>
-    value;
 
 type BankAccountId = RecipientBankAccount['id'];
 type ErrorMessage = { errorMessage: string };

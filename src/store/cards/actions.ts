@@ -1,11 +1,6 @@
-import { createAction } from '@/store/createAction';
+import { createAction, createPlainAction, passThrough } from '@/store/createAction';
 import type { CardsAddState } from '@/store/cards/reducer';
 import type { BankCard, CardDefaultDirection, CardLimitStatus } from '@/store/cards/types';
-
-const passThrough =
-  <T>() =>
-  (value: T): T =>
-    value;
 
 type CardId = BankCard['id'];
 type ErrorMessage = { errorMessage: string };
@@ -18,21 +13,21 @@ export const CARD_ADD_UPDATE_DATA_STATE = 'CARD_ADD_UPDATE_DATA_STATE';
 export const CARD_ADD_UPDATE_DATA_NUMBER = 'CARD_ADD_UPDATE_DATA_NUMBER';
 export const CARD_ADD_UPDATE_DATA_CVV = 'CARD_ADD_UPDATE_DATA_CVV';
 
-export const setAddCardInitialData = () => ({ type: CARD_ADD_SET_INITIAL_DATA });
-export const updateDataAddCard = (payload: Partial<CardsAddState>) => ({
-  type: CARD_ADD_UPDATE_DATA,
-  payload,
-});
-export const updateDataAddCardState = (payload: Partial<CardsAddState>) => ({
-  type: CARD_ADD_UPDATE_DATA_STATE,
-  payload,
-});
+export const setAddCardInitialData = createPlainAction(CARD_ADD_SET_INITIAL_DATA);
+export const updateDataAddCard = createPlainAction(
+  CARD_ADD_UPDATE_DATA,
+  passThrough<Partial<CardsAddState>>(),
+);
+export const updateDataAddCardState = createPlainAction(
+  CARD_ADD_UPDATE_DATA_STATE,
+  passThrough<Partial<CardsAddState>>(),
+);
 /** The typed or scanned number; blanks allowed. */
-export const updateNumberAddCard = (payload: { number: string }) => ({
-  type: CARD_ADD_UPDATE_DATA_NUMBER,
-  payload,
-});
-export const updateCvvAddCard = (cvv: string) => ({ type: CARD_ADD_UPDATE_DATA_CVV, payload: cvv });
+export const updateNumberAddCard = createPlainAction(
+  CARD_ADD_UPDATE_DATA_NUMBER,
+  passThrough<{ number: string }>(),
+);
+export const updateCvvAddCard = createPlainAction(CARD_ADD_UPDATE_DATA_CVV, passThrough<string>());
 
 export const CARD_ADD_SCREEN = createAction('CARD_ADD_SCREEN', {
   OPEN: (options?: { isReplaceMode?: boolean; cardNumber?: string }) => options,

@@ -1,10 +1,5 @@
-import { createAction } from '@/store/createAction';
+import { createAction, passThrough } from '@/store/createAction';
 import type { PhoneBookContact, ServerContact } from '@/store/contacts/types';
-
-const passThrough =
-  <T>() =>
-  (value: T): T =>
-    value;
 
 export const ContactsActions = Object.freeze({
   CONTACTS_INVITE: createAction('CONTACTS_INVITE', {

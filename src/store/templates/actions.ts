@@ -1,10 +1,5 @@
-import { createAction } from '@/store/createAction';
+import { createAction, passThrough } from '@/store/createAction';
 import type { CardTemplate, TemplateEdit } from '@/store/templates/types';
-
-const passThrough =
-  <T>() =>
-  (value: T): T =>
-    value;
 
 const pickEdit = (source: TemplateEdit & Record<string, unknown>): TemplateEdit => {
   const edit: Partial<TemplateEdit> = {};

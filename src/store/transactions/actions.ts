@@ -1,10 +1,5 @@
-import { createAction } from '@/store/createAction';
+import { createAction, passThrough } from '@/store/createAction';
 import type { Transaction } from '@/store/transactions/types';
-
-const passThrough =
-  <T>() =>
-  (value: T): T =>
-    value;
 
 export const TransactionsActions = Object.freeze({
   TRANSACTIONS_LOAD: createAction('TRANSACTIONS/TRANSACTIONS_LOAD', {
