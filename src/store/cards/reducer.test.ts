@@ -10,7 +10,7 @@ import {
   cardsDataReducer,
   type CardsDataState,
 } from '@/store/cards/reducer';
-import type { BankCard } from '@/store/cards/types';
+import type { BankCard, CardLimitStatus } from '@/store/cards/types';
 import { AccountActions } from '@/store/account/actions';
 
 const card = (id: number, extra: Partial<BankCard> = {}): BankCard => ({
@@ -22,9 +22,19 @@ const card = (id: number, extra: Partial<BankCard> = {}): BankCard => ({
   ...extra,
 });
 
+const limitsOf = (daily: number): CardLimitStatus => ({
+  limitCommonMonthly: 1000,
+  limitUsedMonthly: 0,
+  limitAvailableMonthly: 1000,
+  limitCommonDaily: daily,
+  limitUsedDaily: 0,
+  limitAvailableDaily: daily,
+  limitCurrency: 'EUR',
+});
+
 const twoCards: CardsDataState = {
   items: { 1: card(1, { forSendDefault: true, forReceiveDefault: true }), 2: card(2) },
-  limits: { 1: { daily: 5 } },
+  limits: { 1: limitsOf(5) },
 };
 
 const flags = (state: CardsDataState) =>
@@ -104,9 +114,9 @@ describe('cardsDataReducer', () => {
     expect(withCard).toEqual({ items: { 5: card(5) }, limits: {} });
     const withLimits = cardsDataReducer(
       withCard,
-      CardsActions.CARD_LIMITS_LOAD(5).SUCCESS.create({ cardId: 5, limits: { daily: 1 } }),
+      CardsActions.CARD_LIMITS_LOAD(5).SUCCESS.create({ cardId: 5, limits: limitsOf(1) }),
     );
-    expect(withLimits.limits).toEqual({ 5: { daily: 1 } });
+    expect(withLimits.limits).toEqual({ 5: limitsOf(1) });
     expect(cardsDataReducer(withLimits, AccountActions.LOGOUT.SUCCESS.create())).toEqual({
       items: {},
       limits: {},

@@ -16,29 +16,64 @@ export const CARD_STATUS = Object.freeze({
 export type CardStatus = (typeof CARD_STATUS)[keyof typeof CARD_STATUS];
 
 export interface CardColor {
-  /** the colour index */
+  /** index into the card colour gradients */
   id: number;
   [key: string]: unknown;
 }
 
-/** A user's card as the server sends it. */
+/**
+ * A card as the server sends it, stored whole. `cardhashSimple` identifies the card number as
+ * well as the number itself does: it never goes into logs, analytics or device storage.
+ */
 export interface BankCard {
   id: number | string;
-  cardState?: CardState | string;
+  /** first six digits */
+  bin?: string;
+  /** last four digits */
+  bnlast?: string;
+  /** in capitals: "VISA", "MASTERCARD", "MAESTRO", ... */
+  brand?: string;
+  name?: string | null;
+  color?: CardColor;
+  month?: number | string;
+  year?: number | string;
   expired?: boolean;
+  issuerCountry?: { alpha2?: string; [key: string]: unknown };
+  /** hex SHA-256 of the number's digits; compare without regard to case */
+  cardhashSimple?: string;
+  cardState?: CardState | string;
   forSend?: boolean;
   forReceive?: boolean;
   forSendDefault?: boolean;
   forReceiveDefault?: boolean;
-  name?: string | null;
-  color?: CardColor;
-  bin?: string;
-  bnlast?: string;
-  brand?: string;
-  cardhashSimple?: string;
   [key: string]: unknown;
 }
 
-export type CardLimitStatus = Record<string, unknown>;
+export type CardId = BankCard['id'];
+
+/** One card's spending limits, amounts in `limitCurrency`. */
+export interface CardLimitStatus {
+  limitCommonMonthly: number;
+  limitUsedMonthly: number;
+  limitAvailableMonthly: number;
+  limitCommonDaily: number;
+  limitUsedDaily: number;
+  limitAvailableDaily: number;
+  limitCurrency: string;
+}
 
 export type CardDefaultDirection = 'send' | 'receive';
+
+/** The sections of the card list, in the order they are shown. */
+export const CARD_SECTION = Object.freeze({
+  DEFAULT_SENDING: 'DEFAULT_SENDING',
+  DEFAULT_RECEIVING: 'DEFAULT_RECEIVING',
+  AVAILABLE: 'AVAILABLE',
+  DISABLED: 'DISABLED',
+} as const);
+export type CardSectionType = (typeof CARD_SECTION)[keyof typeof CARD_SECTION];
+
+export interface CardSection {
+  type: CardSectionType;
+  data: CardId[];
+}
