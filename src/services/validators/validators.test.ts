@@ -73,6 +73,7 @@ describe('validateEmail', () => {
     ['user@example.com.', false],
     ['user@-example.com', false],
     ['user@example.com ', false],
+    ['anna@example.com\uD83D', false], // half an emoji pair
     ['', false],
     [null, false],
     [undefined, false],
