@@ -3,6 +3,9 @@ import { readTypedPhoneNumber } from './phoneNumber';
 const PL = { code: 'PL', numericCode: '48' };
 const US = { code: 'US', numericCode: '1' };
 const GB = { code: 'GB', numericCode: '44' };
+const DE = { code: 'DE', numericCode: '49' };
+const UA = { code: 'UA', numericCode: 380 };
+const IT = { code: 'IT', numericCode: '39' };
 
 describe('reading a typed phone number', () => {
   it.each([
@@ -11,6 +14,40 @@ describe('reading a typed phone number', () => {
     ['a valid number typed with blanks', '501 234 567', PL, '501234567', '501 234 567', true],
     ['a valid US number grouped', '2015550123', US, '2015550123', '201 555 0123', true],
     ['a UK mobile number grouped', '7400123456', GB, '7400123456', '7400 123456', true],
+    // The number sent is the number shown: a typed trunk prefix is not part of it.
+    [
+      'a German number typed with its trunk 0',
+      '015123456789',
+      DE,
+      '15123456789',
+      '1512 3456789',
+      true,
+    ],
+    [
+      'a Ukrainian number typed with its trunk 0',
+      '0501234567',
+      UA,
+      '501234567',
+      '50 123 4567',
+      true,
+    ],
+    ['a UK number typed with its trunk 0', '07400123456', GB, '7400123456', '7400 123456', true],
+    [
+      'an Italian landline keeping its leading 0',
+      '0612345678',
+      IT,
+      '0612345678',
+      '06 1234 5678',
+      true,
+    ],
+    [
+      'an invalid number with its typed 0 kept',
+      '0501234567',
+      PL,
+      '0501234567',
+      '0501234567',
+      false,
+    ],
     ['one digit too many as bare digits', '5012345678', PL, '5012345678', '5012345678', false],
     ['letters dropped', 'a5b', PL, '5', '5', false],
     ['nothing valid without a country', '501234567', undefined, '501234567', '501234567', false],

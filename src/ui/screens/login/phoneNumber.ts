@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 export interface TypedPhoneNumber {
-  /** digits only */
+  /** digits only: the national significant number once valid, else the typed digits */
   number: string;
   /** what the field shows */
   numberFormatted: string;
@@ -11,7 +11,9 @@ export interface TypedPhoneNumber {
 /**
  * The phone entry's reading of a typed text: bare digits while the number is incomplete or
  * wrong, the grouped national form (international format without "+" and dialling code) once
- * it is a valid number of the country.
+ * it is a valid number of the country. The server takes the number within the country, so a valid
+ * number goes out as the library's national significant number (a typed trunk "0" dropped, an
+ * Italian leading "0" kept); anything the library cannot read keeps the typed digits.
  */
 export const readTypedPhoneNumber = (
   text: string,
@@ -29,5 +31,5 @@ export const readTypedPhoneNumber = (
   const numberFormatted = (
     international.startsWith(prefix) ? international.slice(prefix.length) : international
   ).trim();
-  return { number: digits, numberFormatted, valid: true };
+  return { number: parsed.nationalNumber || digits, numberFormatted, valid: true };
 };
