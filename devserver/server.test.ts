@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash, randomUUID } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { WRONG_CODE_MESSAGE, WRONG_PASSCODE_MESSAGE } from './routes/auth';
 import { startContractServer, type ContractServer } from './server';
@@ -47,6 +48,38 @@ const caller = (server: ContractServer) => {
 };
 
 const PHONE = { alpha2: 'GB', countryId: '44', mobileNumber: '7700900123' };
+
+/** A request with the target exactly as given (fetch would normalise it); resolves the status. */
+const rawRequest = (server: ContractServer, target: string, body = ''): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port: server.port, method: 'POST', path: target },
+      (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+
+void describe('contract server on bad requests', () => {
+  let server: ContractServer;
+  before(async () => {
+    server = await startContractServer({ log: () => undefined, maxBodyBytes: 1024 });
+  });
+  after(() => server.close());
+
+  void it('answers a body over its limit with 413', async () => {
+    assert.equal(await rawRequest(server, '/v1/api/main/VerifyCode', 'x'.repeat(64 * 1024)), 413);
+  });
+
+  void it('answers a target that is not a valid address with 400', async () => {
+    assert.equal(await rawRequest(server, '//%zz/../..'), 400);
+    // A sound request is still served after both.
+    assert.equal(await rawRequest(server, '/v1/api/nothing'), 404);
+  });
+});
 
 void describe('contract server', () => {
   let clock = Date.now();

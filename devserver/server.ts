@@ -24,6 +24,8 @@ export interface ContractServerOptions {
   log?: (line: string) => void;
   /** The clock, replaceable so tests can let tokens expire. */
   now?: () => number;
+  /** Larger bodies get 413; a test sets a small limit. */
+  maxBodyBytes?: number;
 }
 
 export interface ContractServer {
@@ -95,22 +97,30 @@ const corsHeaders = (request: IncomingMessage): Record<string, string> => {
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 };
 
-const readBody = (request: IncomingMessage): Promise<string | undefined> =>
+/** The body text, or undefined when it is over the limit (the rest is read and dropped). */
+const readBody = (request: IncomingMessage, limit: number): Promise<string | undefined> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(undefined);
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Reading on, rather than closing the socket, lets the client receive the 413.
+      if (size <= limit) chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () =>
+      resolve(size > limit ? undefined : Buffer.concat(chunks).toString('utf8')),
+    );
     request.on('error', reject);
   });
+
+/** The request target as an address; undefined when it is not one (e.g. "//%zz/../.."). */
+const parseTarget = (target: string | undefined): URL | undefined => {
+  try {
+    return new URL(target ?? '/', `http://${HOST}`);
+  } catch {
+    return undefined;
+  }
+};
 
 const send = (
   response: ServerResponse,
@@ -138,6 +148,7 @@ export const startContractServer = async (
 ): Promise<ContractServer> => {
   const log = options.log ?? ((line: string) => console.log(`[devserver] ${line}`));
   const now = options.now ?? Date.now;
+  const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
   const state = new DevServerState(options.settings);
   const dictionary = loadDictionary();
   const context: RouteContext = { state, log };
@@ -152,7 +163,6 @@ export const startContractServer = async (
   const handle = async (incoming: IncomingMessage, response: ServerResponse) => {
     const cors = corsHeaders(incoming);
     const method = (incoming.method ?? 'GET').toUpperCase();
-    const url = new URL(incoming.url ?? '/', `http://${HOST}`);
 
     if (method === 'OPTIONS') {
       const asked = incoming.headers['access-control-request-headers'];
@@ -166,9 +176,14 @@ export const startContractServer = async (
       return;
     }
 
-    const rawBody = await readBody(incoming);
+    const rawBody = await readBody(incoming, maxBodyBytes);
     if (rawBody === undefined) {
       send(response, failureReply(413, 'The request body is too large.'), cors);
+      return;
+    }
+    const url = parseTarget(incoming.url);
+    if (!url) {
+      send(response, failureReply(400, 'The request target is not a valid address.'), cors);
       return;
     }
 
