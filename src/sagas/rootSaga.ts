@@ -4,6 +4,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
 import { afterRehydrationSaga } from '@/sagas/afterRehydration/afterRehydrationSaga';
 import { sendSaga } from '@/sagas/send/sendSaga';
+import { storedCardsRootSaga } from '@/sagas/cards/storedCardsSagas';
 import { deviceRootSaga } from '@/sagas/device/deviceRootSaga';
 import { purposeOfPaymentSaga } from '@/sagas/regionsData/purposeOfPaymentSaga';
 import { rootSaga as regionsDataRootSaga } from '@/sagas/regionsData/regionsDataSaga';
@@ -58,7 +59,7 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'rootSaga', saga: openedUrlRootSaga }, // 1 opened URL after start
   { name: 'rootSaga', saga: accountRootSaga }, // 2 account
   { name: 'sendSaga', saga: notBuiltYet }, // 3 adding a card
-  { name: 'sendSaga', saga: notBuiltYet }, // 4 stored cards
+  { name: 'sendSaga', saga: storedCardsRootSaga }, // 4 stored cards
   { name: 'bankAccountRootSaga', saga: notBuiltYet }, // 5 saved bank accounts
   { name: 'addBankAccountRootSaga', saga: notBuiltYet }, // 6 bank-account form
   { name: 'purposeOfPaymentSaga', saga: purposeOfPaymentSaga }, // 7 purposes of payment
