@@ -12,6 +12,7 @@ import { integrityProblem } from './integrity';
 import { loadDictionary } from './reference';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { cardRoutes } from './routes/cards';
 import type { RouteContext, Routes } from './routes/context';
 import { mainRoutes } from './routes/main';
 import { processorRoutes } from './routes/processor';
@@ -40,11 +41,6 @@ const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** Endpoints of the app's server API that this double does not answer yet. */
 export const NOT_IMPLEMENTED = [
-  'POST /v1/api/bankcard/AddBankCard',
-  'PUT /v1/api/bankcard/UpdateBankCard',
-  'DELETE /v1/api/bankcard/DeleteBankCard',
-  'POST /v1/api/bankcard/MakeBankCardDefault',
-  'PUT /v1/api/bankcard/ValidateBankCardNumber',
   'GET /v1/api/bankcard/getBankCardForReceivers/*',
   'POST /v2/api/bankcard/getReceivingSourceByCardNumber',
   'PUT /v1/api/bankcardtemplate/*',
@@ -53,7 +49,6 @@ export const NOT_IMPLEMENTED = [
   'PATCH /v1/api/bankAccount/*',
   'DELETE /v1/api/bankAccount/*',
   'GET /v1/api/bankAccount/validate/*',
-  'GET /v1/api/user/limitStatus/*',
   'GET /v1/api/user/getCustomizedPushInfoByToken',
   'GET /v1/api/user/getKycToken',
   'GET /v1/api/user/kycProcessPrepared',
@@ -158,6 +153,7 @@ export const startContractServer = async (
     ...mainRoutes(context, dictionary),
     ...accountRoutes(context),
     ...processorRoutes(context, dictionary),
+    ...cardRoutes(context),
   };
 
   const handle = async (incoming: IncomingMessage, response: ServerResponse) => {
