@@ -20,6 +20,8 @@ import { logoutRootSaga } from '@/sagas/logout/logoutSaga';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
+import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
 
 export type RootSagaFn = () => Generator<unknown, unknown, unknown>;
 
@@ -60,8 +62,8 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'rootSaga', saga: accountRootSaga }, // 2 account
   { name: 'sendSaga', saga: notBuiltYet }, // 3 adding a card
   { name: 'sendSaga', saga: storedCardsRootSaga }, // 4 stored cards
-  { name: 'bankAccountRootSaga', saga: notBuiltYet }, // 5 saved bank accounts
-  { name: 'addBankAccountRootSaga', saga: notBuiltYet }, // 6 bank-account form
+  { name: 'bankAccountRootSaga', saga: bankAccountRootSaga }, // 5 saved bank accounts
+  { name: 'addBankAccountRootSaga', saga: addBankAccountRootSaga }, // 6 bank-account form
   { name: 'purposeOfPaymentSaga', saga: purposeOfPaymentSaga }, // 7 purposes of payment
   { name: 'rootContactsSaga', saga: notBuiltYet }, // 8 contacts and invitations
   { name: 'rootSaga', saga: deviceRootSaga }, // 9 network tracking, language, device registration

@@ -1,12 +1,18 @@
+import { createSelector } from 'reselect';
 import type { RootState } from '@/store/rootReducer';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
+import type { BankAccountAddState } from '@/store/bankAccount/reducer';
+import { RegionsSelectors } from '@/store/regionsData/selectors';
+
+type BankAccountId = RecipientBankAccount['id'];
+type ByAccount = { bankAccountId?: BankAccountId | null };
 
 export const rootBankAccountDataSelector = (state: RootState) => state.bankAccount.data;
 
 /** The saved account of that id: null for no id (missing, "" or 0), nothing for an unknown one. */
 export const selectBankAccount = (
   state: RootState,
-  bankAccountId?: RecipientBankAccount['id'] | null,
+  bankAccountId?: BankAccountId | null,
 ): RecipientBankAccount | null | undefined =>
   bankAccountId === undefined ||
   bankAccountId === null ||
@@ -14,3 +20,52 @@ export const selectBankAccount = (
   bankAccountId === 0
     ? null
     : rootBankAccountDataSelector(state).bankAccounts[String(bankAccountId)];
+
+const accountOf = (state: RootState, { bankAccountId }: ByAccount) =>
+  selectBankAccount(state, bankAccountId);
+
+// Memoised per account record (reselect's default cache is keyed by the inputs).
+const selectAccountName = createSelector([accountOf], (account): string =>
+  account?.accountName
+    ? account.accountName
+    : `${account?.recipientFirstName ?? ''} ${account?.recipientLastName ?? ''}`,
+);
+
+const selectAccountNumber = createSelector(
+  [accountOf],
+  (account): string | undefined => account?.accountId,
+);
+
+export const BankAccountSelectors = Object.freeze({
+  selectBankAccount,
+  selectAccountName,
+  selectAccountNumber,
+});
+
+// ---- the form ----
+
+export const selectAddBankAccountState = (state: RootState): BankAccountAddState =>
+  state.bankAccount.add;
+
+const countryOfCode = (
+  countries: ReturnType<typeof RegionsSelectors.getCountries>,
+  code: string | undefined,
+) => (code ? countries[code] : null);
+
+export const AddBankAccountSelectors = Object.freeze({
+  /** null without an issuing country; nothing for a code missing from the dictionary */
+  selectedAccountCountry: createSelector(
+    [
+      RegionsSelectors.getCountries,
+      (state: RootState) => selectAddBankAccountState(state).issuingCountry,
+    ],
+    countryOfCode,
+  ),
+  selectedRecipientCountry: createSelector(
+    [
+      RegionsSelectors.getCountries,
+      (state: RootState) => selectAddBankAccountState(state).recipientCountryCode,
+    ],
+    countryOfCode,
+  ),
+});

@@ -2,7 +2,10 @@
 export interface RecipientBankAccount {
   id: number | string;
   issuingCountry?: string;
+  /** account number or IBAN, without blanks */
   accountId?: string;
+  /** always "IBAN", for plain account numbers too */
+  accountType?: string;
   bicSwift?: string;
   recipientFirstName?: string;
   recipientLastName?: string;

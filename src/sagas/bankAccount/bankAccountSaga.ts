@@ -1,0 +1,76 @@
+import { call, put, select, takeLatest } from 'typed-redux-saga';
+import { ServerApi } from '@/api/ServerApi';
+import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { BankAccountsActions } from '@/store/bankAccount/actions';
+import { bankAccountBodyFromForm } from '@/store/bankAccount/bankAccountRecord';
+import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
+import type { RecipientBankAccount } from '@/store/bankAccount/types';
+import type { ActionOf } from '@/store/createAction';
+import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
+
+const { BANK_ACCOUNTS_LOAD, BANK_ACCOUNT_DELETE, BANK_ACCOUNT_UPDATE } = BankAccountsActions;
+
+/** Shows a failure (texts the API client already handled are empty and show nothing). */
+export const reportBankAccountFailure = (error: unknown): string => {
+  const errorMessage = getErrorMessage(error);
+  showErrorAlert({ error, errorMessage });
+  return errorMessage;
+};
+
+/** The reply's list by id; of two records with one id the later wins. */
+export const bankAccountsById = (
+  list: readonly RecipientBankAccount[] | undefined,
+): Record<string, RecipientBankAccount> => {
+  const byId: Record<string, RecipientBankAccount> = {};
+  for (const account of Array.isArray(list) ? list : []) byId[String(account.id)] = account;
+  return byId;
+};
+
+export function* loadBankAccountsSaga() {
+  try {
+    const reply = yield* call(ServerApi.bankAccounts.getListOfBankAccounts);
+    const bankAccounts = bankAccountsById(reply.data?.payload);
+    yield* put(BANK_ACCOUNTS_LOAD.SUCCESS.create({ bankAccounts }));
+  } catch (error) {
+    yield* put(BANK_ACCOUNTS_LOAD.FAILED.create({ errorMessage: reportBankAccountFailure(error) }));
+  }
+}
+
+type DeleteStart = ActionOf<ReturnType<typeof BANK_ACCOUNT_DELETE>['START']>;
+type UpdateStart = ActionOf<ReturnType<typeof BANK_ACCOUNT_UPDATE>['START']>;
+
+export function* deleteBankAccountSaga(action: DeleteStart) {
+  const group = BANK_ACCOUNT_DELETE(action.id);
+  try {
+    const bankAccountId = action.payload!.bankAccountId;
+    yield* call(ServerApi.bankAccounts.deleteBankAccount, { bankAccountId });
+    yield* put(group.SUCCESS.create({ bankAccountId }));
+  } catch (error) {
+    yield* put(group.FAILED.create({ errorMessage: reportBankAccountFailure(error) }));
+  }
+}
+
+export function* updateBankAccountSaga(action: UpdateStart) {
+  const group = BANK_ACCOUNT_UPDATE(action.id);
+  try {
+    const { bankAccountId, onSuccess } = action.payload!;
+    const form = yield* select(selectAddBankAccountState);
+    const account: RecipientBankAccount = {
+      id: bankAccountId,
+      ...bankAccountBodyFromForm(form, { withEmptyNumber: false }),
+    };
+    yield* call(ServerApi.bankAccounts.updateBankAccount, account);
+    // The reload runs on its own; the list shows the saved values once it is back.
+    yield* put(BANK_ACCOUNTS_LOAD.START.create());
+    yield* put(group.SUCCESS.create({ bankAccountId }));
+    if (onSuccess) yield* call(onSuccess);
+  } catch (error) {
+    yield* put(group.FAILED.create({ errorMessage: reportBankAccountFailure(error) }));
+  }
+}
+
+export function* bankAccountRootSaga() {
+  yield* takeLatest(BANK_ACCOUNTS_LOAD.START.type, loadBankAccountsSaga);
+  yield takeLatestEveryUnique(BANK_ACCOUNT_DELETE().START.type, deleteBankAccountSaga);
+  yield takeLatestEveryUnique(BANK_ACCOUNT_UPDATE().START.type, updateBankAccountSaga);
+}
