@@ -1,0 +1,94 @@
+import React from 'react';
+import {
+  Image,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { colors } from '@/ui/components/colors';
+import { icons } from '@/ui/components/icons';
+import {
+  CARD_GRADIENT_POINTS,
+  cardColorGradients,
+  isLightColor,
+} from '@/ui/components/card/cardColors';
+
+const SWATCH = 40;
+const CHECK = icons[31];
+
+/** The check mark's colour on a gradient: white unless white would not stand out. */
+export const checkMarkColor = (gradient: readonly [string, string]): string =>
+  isLightColor(gradient[1]) ? '#000000' : '#FFFFFF';
+
+/** One swatch per card colour; the selected one is ringed and checked. Holds no state. */
+export const CardColor = ({
+  colorId,
+  saveColor,
+  style,
+}: {
+  colorId: number;
+  saveColor: (colorId: number) => void;
+  style?: StyleProp<ViewStyle>;
+}) => (
+  <View style={[styles.row, style]}>
+    {cardColorGradients.map((gradient, id) => {
+      const selected = id === colorId;
+      return (
+        <Pressable
+          key={id}
+          testID={`card-color-${id}`}
+          accessibilityRole="radio"
+          accessibilityState={{ selected }}
+          style={[styles.ring, selected && styles.ringSelected]}
+          onPress={() => {
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+            saveColor(id);
+          }}
+        >
+          <LinearGradient
+            colors={[...gradient]}
+            start={CARD_GRADIENT_POINTS.start}
+            end={CARD_GRADIENT_POINTS.end}
+            locations={[0, 1]}
+            style={styles.swatch}
+          >
+            {selected && CHECK ? (
+              <Image
+                testID="card-color-check"
+                source={CHECK}
+                style={[styles.check, { tintColor: checkMarkColor(gradient) }]}
+              />
+            ) : null}
+          </LinearGradient>
+        </Pressable>
+      );
+    })}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  ring: {
+    width: SWATCH + 8,
+    height: SWATCH + 8,
+    borderRadius: (SWATCH + 8) / 2,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: colors.brightBlue() },
+  swatch: {
+    width: SWATCH,
+    height: SWATCH,
+    borderRadius: SWATCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  check: { width: 20, height: 20 },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { icons } from '@/ui/components/icons';
+import {
+  CARD_GRADIENT_POINTS,
+  FALLBACK_GRADIENT,
+  gradientOf,
+  isLightCard,
+} from '@/ui/components/card/cardColors';
+import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
+
+const LIGHT_MARK = 'rgba(101, 119, 133, 0.5)';
+const LOGO_MARK = icons[52];
+const DASHES = [0, 1, 2, 3];
+
+/** The 40 x 28 card pictogram of a colour and a brand. */
+export const CardLogo = ({
+  colorId,
+  brand,
+  style,
+}: {
+  colorId?: number | null;
+  brand?: string | null;
+  style?: StyleProp<ViewStyle>;
+}) => {
+  const light = isLightCard(colorId);
+  const mark = light ? LIGHT_MARK : '#FFFFFF';
+  return (
+    <View style={[styles.outer, style]} testID="card-logo">
+      <LinearGradient
+        colors={[...(gradientOf(colorId) ?? FALLBACK_GRADIENT)]}
+        start={CARD_GRADIENT_POINTS.start}
+        end={CARD_GRADIENT_POINTS.end}
+        locations={[0, 1]}
+        style={styles.card}
+      >
+        {LOGO_MARK ? (
+          <Image source={LOGO_MARK} style={[styles.logoMark, { tintColor: mark }]} />
+        ) : null}
+        <View style={styles.dashes}>
+          {DASHES.map((dash) => (
+            <View key={dash} style={[styles.dash, { backgroundColor: mark }]} />
+          ))}
+        </View>
+        <Image
+          testID="card-logo-brand"
+          source={getCardBrandImage(brand, light ? 'color' : 'white')}
+          style={styles.brand}
+          resizeMode="contain"
+        />
+      </LinearGradient>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  outer: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 40,
+    height: 28,
+    borderRadius: 3,
+    overflow: 'hidden',
+    paddingTop: 4,
+    paddingHorizontal: 4,
+    paddingBottom: 2,
+  },
+  logoMark: { width: 5.5, height: 5.5 },
+  dashes: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  dash: { flex: 1, height: 2, marginHorizontal: 1, opacity: 0.4 },
+  brand: { width: 9, height: 9, alignSelf: 'flex-end' },
+});

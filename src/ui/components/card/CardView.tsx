@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { CardSelectors } from '@/store/cards/selectors';
+import type { CardId } from '@/store/cards/types';
+import { useAppSelector } from '@/store/rootReducer';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import {
+  CARD_GRADIENT_POINTS,
+  FALLBACK_GRADIENT,
+  gradientOf,
+  isLightCard,
+} from '@/ui/components/card/cardColors';
+import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
+
+const { card } = CardSelectors;
+
+/** The 96 x 58 mini card of a stored card. */
+export const CardView = ({ cardId, style }: { cardId: CardId; style?: StyleProp<ViewStyle> }) => {
+  const lastDigits = useAppSelector(card.getBinLast({ cardId }));
+  const colorId = useAppSelector(card.getColorId({ cardId }));
+  const brand = useAppSelector(card.getBrand({ cardId }));
+  const gradient = gradientOf(colorId) ?? FALLBACK_GRADIENT;
+  return (
+    <View style={[styles.box, style]} testID={`card-view-${cardId}`}>
+      <LinearGradient
+        colors={[...gradient]}
+        start={CARD_GRADIENT_POINTS.start}
+        end={CARD_GRADIENT_POINTS.end}
+        locations={[0, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text style={styles.digits}>{`\u2022\u2022 ${lastDigits ?? ''}`}</Text>
+      <Image
+        testID="card-view-brand"
+        source={getCardBrandImage(brand, isLightCard(colorId) ? 'color' : 'white')}
+        style={styles.brand}
+        resizeMode="contain"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: 96,
+    height: 58,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  digits: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    color: '#FFFFFF',
+    fontSize: 14,
+    lineHeight: 18,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+  },
+  brand: { position: 'absolute', right: 8, bottom: 8, width: 20, height: 20 },
+});

@@ -1,0 +1,149 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import type { BankCard } from '@/store/cards/types';
+import rootReducer, { type RootState } from '@/store/rootReducer';
+import { CardColor, checkMarkColor } from '@/ui/components/card/CardColor';
+import { CardLogo } from '@/ui/components/card/CardLogo';
+import { CardTitle } from '@/ui/components/card/CardTitle';
+import { CardView } from '@/ui/components/card/CardView';
+import { cardColorGradients, contrastRatio, isLightCard } from '@/ui/components/card/cardColors';
+import {
+  EMPTY_IMAGE,
+  getCardBrandImage,
+  getDisplayCardNumber,
+} from '@/ui/components/card/cardDisplay';
+
+const withCards = (ui: React.ReactElement, cards: BankCard[]) => {
+  const base = createStore(rootReducer as never).getState() as RootState;
+  const store = createStore(
+    rootReducer as never,
+    {
+      ...base,
+      cards: {
+        ...base.cards,
+        data: { items: Object.fromEntries(cards.map((c) => [c.id, c])), limits: {} },
+      },
+    } as never,
+  );
+  return render(<Provider store={store}>{ui}</Provider>);
+};
+
+describe('card colours', () => {
+  it('holds the twelve gradients, colour 2 with its alpha byte', () => {
+    expect(cardColorGradients).toHaveLength(12);
+    expect(cardColorGradients[0]).toEqual(['#2D5FBF', '#07399A']);
+    expect(cardColorGradients[2]).toEqual(['#EFF0F3', '#E9E9EEFF']);
+    expect(cardColorGradients[11]).toEqual(['#00d2ff', '#3a7bd5']);
+  });
+
+  it('measures the contrast with white as WCAG does, alpha left out', () => {
+    expect(contrastRatio('#E9E9EEFF', '#fff')).toBeCloseTo(1.21, 2);
+    expect(contrastRatio('#FF9C06', '#FFFFFF')).toBeCloseTo(2.1, 2);
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+  });
+
+  it('makes only colour 2 a light card; an id without a gradient is light', () => {
+    const light = cardColorGradients.map((_g, id) => isLightCard(id));
+    expect(light.map((isLight, id) => (isLight ? id : -1)).filter((id) => id >= 0)).toEqual([2]);
+    expect(isLightCard(12)).toBe(true);
+  });
+
+  it.each(cardColorGradients.map((gradient, id) => [id, gradient] as const))(
+    'colour %i gets a check mark that stands out',
+    (id, gradient) => {
+      expect(checkMarkColor(gradient)).toBe(id === 2 ? '#000000' : '#FFFFFF');
+    },
+  );
+});
+
+describe('masked number and brand logo', () => {
+  it.each([
+    [undefined, undefined, '******••••****'],
+    [null, '1234', '******••••1234'],
+    ['411111', '1234', '411111••••1234'],
+    ['411111', null, '411111••••****'],
+    ['', '', '••••'],
+  ])('%p and %p give %p', (bin, last, text) => {
+    expect(getDisplayCardNumber(bin, last)).toBe(text);
+  });
+
+  it('gives fourteen characters for a six-digit BIN and four digits', () => {
+    expect(getDisplayCardNumber('522222', '4444')).toHaveLength(14);
+  });
+
+  it.each([
+    ['MAESTRO', 'white', getCardBrandImage('MASTERCARD', 'white')],
+    ['MAESTRO', 'color', getCardBrandImage('MASTERCARD')],
+    ['VISA', undefined, getCardBrandImage('VISA', 'color')],
+    ['VISA', 'sepia', getCardBrandImage('VISA', 'color')],
+    ['AMEX', 'white', EMPTY_IMAGE],
+    [undefined, 'color', EMPTY_IMAGE],
+  ])('%p in %p', (brand, variant, expected) => {
+    expect(getCardBrandImage(brand, variant)).toBe(expected);
+  });
+
+  it('keeps the white and the colour logos apart', () => {
+    expect(getCardBrandImage('VISA', 'white')).not.toBe(getCardBrandImage('VISA'));
+    expect(getCardBrandImage('MASTERCARD', 'white')).not.toBe(getCardBrandImage('MASTERCARD'));
+  });
+});
+
+describe('card pictures', () => {
+  const stored = (id: number, colorId?: number): BankCard => ({
+    id,
+    bnlast: '4242',
+    brand: 'VISA',
+    ...(colorId === undefined ? {} : { color: { id: colorId } }),
+  });
+
+  it('draws a card without a colour with gradient 0 and the white logo', () => {
+    const { UNSAFE_getByType } = withCards(<CardView cardId={1} />, [stored(1)]);
+    expect(UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#2D5FBF', '#07399A']);
+    expect(screen.getByTestId('card-view-brand').props.source).toBe(
+      getCardBrandImage('VISA', 'white'),
+    );
+    expect(screen.getByText('•• 4242')).toBeTruthy();
+  });
+
+  it('draws colour 2 with the colour logo and keeps the digits white', () => {
+    withCards(<CardView cardId={1} />, [stored(1, 2)]);
+    expect(screen.getByTestId('card-view-brand').props.source).toBe(getCardBrandImage('VISA'));
+    expect(screen.getByText('•• 4242')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('falls back to the pale gradient for an unknown colour id', () => {
+    const { UNSAFE_getByType } = withCards(<CardView cardId={1} />, [stored(1, 40)]);
+    expect(UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#f5f5f5', '#fbfbfb']);
+  });
+
+  it.each([
+    [2, 'color'],
+    [9, 'white'],
+  ] as const)('gives the pictogram of colour %i the %s logo', (colorId, variant) => {
+    render(<CardLogo colorId={colorId} brand="MASTERCARD" />);
+    expect(screen.getByTestId('card-logo-brand').props.source).toBe(
+      getCardBrandImage('MASTERCARD', variant),
+    );
+  });
+
+  it('titles a card with its pictogram and last digits', () => {
+    withCards(<CardTitle cardId={1} titleStyle={{ fontSize: 18 }} />, [stored(1, 3)]);
+    expect(screen.getByText('*4242')).toBeTruthy();
+    expect(screen.getByTestId('card-logo')).toBeTruthy();
+  });
+});
+
+describe('colour picker', () => {
+  it('marks the chosen colour and hands on every press, the chosen one too', () => {
+    const saveColor = jest.fn();
+    render(<CardColor colorId={2} saveColor={saveColor} />);
+    expect(screen.getAllByTestId('card-color-check')).toHaveLength(1);
+    expect(screen.getByTestId('card-color-check')).toHaveStyle({ tintColor: '#000000' });
+    fireEvent.press(screen.getByTestId('card-color-7'));
+    fireEvent.press(screen.getByTestId('card-color-2'));
+    expect(saveColor.mock.calls).toEqual([[7], [2]]);
+  });
+});
