@@ -101,6 +101,50 @@ describe('pasting the code', () => {
   });
 });
 
+describe('a whole code arriving in one cell (paste or one-time-code autofill)', () => {
+  it('has room in the cell for the whole code', async () => {
+    await show();
+    expect(cell(0).props.maxLength).toBeGreaterThanOrEqual(4);
+  });
+
+  it.each([
+    ['an empty first cell', '', '1234', ['1', '2', '3', '4'], '1234'],
+    ['an empty first cell, with a blank', '', '12 34', ['1', '2', '3', '4'], '1234'],
+    ['a selected first cell holding a digit', '5', '5678', ['5', '6', '7', '8'], '5678'],
+    ['an empty first cell, longer than the code', '', '123456', ['1', '2', '3', '4'], '1234'],
+  ])('into %s fills the cells and checks once', async (_name, before, text, cells, checked) => {
+    const { checkCode } = await show();
+    if (before) fireEvent.changeText(cell(0), before);
+    fireEvent.changeText(cell(0), text);
+    expect(cellValues()).toEqual(cells);
+    expect(checkCode).toHaveBeenCalledTimes(1);
+    expect(checkCode).toHaveBeenCalledWith(checked);
+  });
+
+  it('into a later cell fills from there and moves to the first empty cell', async () => {
+    const { checkCode } = await show();
+    fireEvent.changeText(cell(2), '12');
+    expect(cellValues()).toEqual(['', '', '1', '2']);
+    expect(focusLog.at(-1)).toBe('code-cell-0');
+    expect(checkCode).not.toHaveBeenCalled();
+  });
+
+  it('a digit typed beside the digit already in a cell replaces it', async () => {
+    await show();
+    fireEvent.changeText(cell(1), '5');
+    fireEvent.changeText(cell(1), '57');
+    expect(cellValues()).toEqual(['', '7', '', '']);
+    expect(focusLog.at(-1)).toBe('code-cell-2');
+  });
+
+  it('a pasted text with letters leaves the cell empty', async () => {
+    const { checkCode } = await show();
+    fireEvent.changeText(cell(0), '12ab');
+    expect(cellValues()).toEqual(['', '', '', '']);
+    expect(checkCode).not.toHaveBeenCalled();
+  });
+});
+
 describe('typing', () => {
   it('a letter leaves the cell empty and the focus where it was', async () => {
     await show();

@@ -176,8 +176,38 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
     [runMoveBack],
   );
 
+  // Several digits in one cell are a paste or the system's one-time-code autofill: they fill the
+  // cells from this one on.
+  const fillFrom = (index: number, digits: string) => {
+    const cells = [...code.current];
+    [...digits.slice(0, length - index)].forEach((digit, offset) => {
+      cells[index + offset] = digit;
+    });
+    putCells(cells);
+    setError('');
+    const after = cells.findIndex((cell, i) => i >= index && cell === '');
+    const nextEmpty = after >= 0 ? after : cells.indexOf('');
+    if (nextEmpty >= 0) inputs.current[nextEmpty]?.focus();
+    else submit();
+  };
+
   const onChangeText = (index: number, text: string) => {
-    const value = text === '' || isDigitText(text) ? text : '';
+    const previous = code.current[index] ?? '';
+    // A digit typed beside the cell's own digit (the text was not selected) replaces it.
+    let typed = text;
+    if (previous !== '' && text.length === previous.length + 1) {
+      if (text.startsWith(previous)) typed = text.slice(previous.length);
+      else if (text.endsWith(previous)) typed = text.slice(0, -previous.length);
+    }
+    if (typed.length > 1 && /^[0-9\s-]+$/.test(typed)) {
+      const digits = typed.replace(/[^0-9]/g, '');
+      if (digits.length > 1) {
+        fillFrom(index, digits);
+        return;
+      }
+      typed = digits;
+    }
+    const value = typed === '' || isDigitText(typed) ? typed : '';
     const cells = [...code.current];
     cells[index] = value;
     putCells(cells);
@@ -288,7 +318,8 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
               autoFocus={index === 0}
               selectTextOnFocus
               returnKeyType="done"
-              maxLength={1}
+              // Room for a whole pasted code; one digit is kept per cell.
+              maxLength={length}
               editable={!notEditable}
               keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'numeric'}
               textContentType="oneTimeCode"
