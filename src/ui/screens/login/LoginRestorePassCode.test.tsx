@@ -92,3 +92,38 @@ describe('the restore-passcode screen', () => {
     expect(screen.queryByTestId('resend-link')).toBeNull();
   });
 });
+
+describe('hiding the keyboard on the restore-passcode screen', () => {
+  const release = (target: unknown) =>
+    fireEvent(screen.getByTestId('restore-passcode-dismiss-area'), 'responderRelease', {
+      target,
+      nativeEvent: {},
+    });
+
+  it('a press on a code cell keeps the focus there, and the reset code can be typed', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    await settle();
+    fireEvent.press(screen.getByTestId('code-cell-1'));
+    expect(dismiss).not.toHaveBeenCalled();
+    typeCode('1234');
+    await settle();
+    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`code-cell-${i}`).props.value)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+  });
+
+  it.each([
+    ['on the empty space of the screen hides the keyboard', { tagName: 'DIV' }, 1],
+    ['on a code cell in the browser leaves the keyboard up', { tagName: 'INPUT' }, 0],
+  ])('a press released %s', async (_name, target, times) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    await settle();
+    release(target);
+    expect(dismiss).toHaveBeenCalledTimes(times);
+  });
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import {
@@ -9,6 +9,7 @@ import {
 } from '@/store/account/actions';
 import { useAppSelector } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { PhoneVerifyCode } from './verifyCode/PhoneVerifyCode';
 import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
 
@@ -59,16 +60,14 @@ export const LoginRestorePassCode = () => {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.content}>
-          <PhoneVerifyCode
-            ref={verifyCode}
-            isDisabled={phone.isCheckingCodeForResetPasscode}
-            checkCode={checkCode}
-            onReSendPressed={askForCode}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea testID="restore-passcode-dismiss-area" style={styles.content}>
+        <PhoneVerifyCode
+          ref={verifyCode}
+          isDisabled={phone.isCheckingCodeForResetPasscode}
+          checkCode={checkCode}
+          onReSendPressed={askForCode}
+        />
+      </KeyboardDismissArea>
     </ScrollView>
   );
 };
