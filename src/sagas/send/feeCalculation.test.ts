@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { strings } from '@/localization/strings';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { sendSaga } from '@/sagas/send/sendSaga';
+import { AccountActions } from '@/store/account/actions';
 import { SendActions } from '@/store/send/actions';
 import { makeTestStore, type PreloadedState } from '@/../jest/renderWithProviders';
 
@@ -298,6 +299,31 @@ describe('quoting again', () => {
     await settle();
     expect(posted().map(({ body }) => body.amount)).toEqual([200, 200, 200]);
     expect(store.getState().send.commission).toMatchObject({ fromAmount: 203.5 });
+  });
+
+  it('after logout quotes the kept amount and currencies as for a signed-out user', async () => {
+    const store = start({
+      sender: { type: 'CARD', cardId: 1 },
+      receiver: { type: 'CARD', cardId: 2 },
+    });
+    store.dispatch(CALCULATE_COMMISSION.START.create({ type: 'SENDER', amount: '200' }));
+    await settle();
+    server.resetHistory();
+
+    store.dispatch(AccountActions.LOGOUT.SUCCESS.create());
+    await settle();
+    expect(posted()).toEqual([
+      {
+        url: ASSUME,
+        body: {
+          amount: '200',
+          type: 'SENDER',
+          sender: { currency: 'EUR' },
+          receiver: { currency: 'PLN' },
+        },
+      },
+    ]);
+    expect(store.getState().send.commission).toMatchObject({ fromAmount: 200, toAmount: 860 });
   });
 
   it.each([

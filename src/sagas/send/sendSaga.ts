@@ -1,4 +1,5 @@
 import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
+import { AccountActions } from '@/store/account/actions';
 import { CardsActions } from '@/store/cards/actions';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
 import { SEND_CHECK_CARD_NUMBER_MAY_RECEIVE, SendActions } from '@/store/send/actions';
@@ -79,6 +80,8 @@ export function* sendSaga(
         SET_DATA.SET_PROMO_CODE.type,
         SET_DATA.SET_RECIPIENT.type,
         SET_DATA.SET_SENDER.type,
+        // Logout drops the signed-in user's quote; the calculator keeps its amount and currencies.
+        AccountActions.LOGOUT.SUCCESS.type,
       ],
       recalculateCommissionSaga,
     ),
