@@ -10,10 +10,11 @@ import { currentLocale } from '@/localization/strings';
 import { fakePerformanceControl, recordedMetrics } from '@/platform/performance/fake';
 import { AccountActions, setUserData } from '@/store/account/actions';
 import { setUniqueAppId } from '@/store/deviceInfo/actions';
-import { store } from '@/store/store';
+import { connectApi } from '@/app/apiHost';
+import { createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/store';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
 jest.mock('@/localization/strings', () => {
   const { enTranslations } = jest.requireActual('@/localization/tables/en');
   return {
@@ -28,6 +29,7 @@ const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').diges
 
 const mock = new MockAdapter(apiClient);
 let dispatch: jest.SpyInstance;
+let store: AppStore;
 
 const signIn = (fields: Record<string, unknown> = {}) =>
   store.dispatch(
@@ -49,13 +51,15 @@ const fail = async (promise: Promise<unknown>): Promise<unknown> => {
   throw new Error('expected the request to fail');
 };
 
-beforeAll(() => {
-  store.dispatch(setUniqueAppId('install-1'));
-});
+const connectNewStore = () => {
+  store = createAppStore().store;
+  connectApi(store);
+};
 
 beforeEach(() => {
   mock.reset();
-  store.dispatch(AccountActions.LOGOUT.SUCCESS.create());
+  connectNewStore();
+  store.dispatch(setUniqueAppId('install-1'));
   refreshTokenPromiseRef.current = undefined;
   RouteNameRef.current = 'Home';
   (currentLocale as jest.Mock).mockReturnValue('en');
@@ -142,18 +146,12 @@ describe('request headers', () => {
   });
 
   it('sends an empty device id before the install id exists', async () => {
-    let fresh: { apiClient: typeof apiClient } | undefined;
-    let FreshMock: typeof MockAdapter | undefined;
-    jest.isolateModules(() => {
-      fresh = jest.requireActual<typeof import('@/api/apiClient')>('@/api/apiClient');
-      FreshMock = jest.requireActual<typeof MockAdapter>('axios-mock-adapter');
-    });
-    const freshMock = new FreshMock!(fresh!.apiClient);
-    freshMock.onGet('/x').reply(200, {});
+    connectNewStore();
+    mock.onGet('/x').reply(200, {});
 
-    await fresh!.apiClient.get('/x');
+    await apiClient.get('/x');
 
-    expect(freshMock.history.get[0]!.headers!['zanvo-device-id']).toBe('');
+    expect(headersOf(0, 'get')['zanvo-device-id']).toBe('');
   });
 
   it('never fails a request over the metric, and adds no user id without one', async () => {

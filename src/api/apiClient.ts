@@ -7,16 +7,15 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { apiHost } from '@/api/apiHost';
 import {
   apiMethodUrlCreatePassCode,
   apiMethodUrlLinkDevice,
   apiMethodUrlProlongateSession,
   apiMethodUrlResetPassCode,
   apiMethodUrlVerifyPassCode,
-} from '@/api/endpoints/auth';
-import { getErrorMessage } from '@/api/errors';
-import { processZanvoCode } from '@/api/serverErrorCodes';
-import { getRefreshTokenPromise, isAbandonedRefresh } from '@/api/sessionRefresh';
+} from '@/api/endpoints/authPaths';
+import { getErrorMessage, isAbandonedRefresh } from '@/api/errors';
 import type { ServerEnvelope } from '@/api/types';
 import { config as buildConfig } from '@/config';
 import { currentLocale, strings } from '@/localization/strings';
@@ -25,10 +24,7 @@ import { device } from '@/platform/device';
 import { performance, type HttpMethod, type HttpMetric } from '@/platform/performance';
 import { AccountActions } from '@/store/account/actions';
 import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/selectors';
-import { store } from '@/store/store';
-import { SERVER_TEXT_DELIMITER } from '@/ui/components/alert';
-import { RouteNameRef } from '@/ui/navigation/navigationRef';
-import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
+import { SERVER_TEXT_DELIMITER } from '@/services/alertText';
 import { appVersionText } from '@/services/appVersion';
 
 /**
@@ -39,16 +35,12 @@ export const REQUEST_TIMEOUT_MS = 60000;
 
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
-const PASSCODE_SCREEN = ROOT_MODAL_ROUTES.LoginPasscode;
-// Read when a call fails, not at load: the endpoint modules import this client, so their
-// constants do not exist yet while this module loads through one of them.
-const isPasscodeMethodKey = (methodKey: string): boolean =>
-  [
-    apiMethodUrlVerifyPassCode,
-    apiMethodUrlLinkDevice,
-    apiMethodUrlResetPassCode,
-    apiMethodUrlCreatePassCode,
-  ].includes(methodKey);
+const PASSCODE_METHOD_KEYS: readonly string[] = [
+  apiMethodUrlVerifyPassCode,
+  apiMethodUrlLinkDevice,
+  apiMethodUrlResetPassCode,
+  apiMethodUrlCreatePassCode,
+];
 
 // ---- addresses ----
 
@@ -126,7 +118,7 @@ export const requestInterceptor = async (
 
   request.headers = AxiosHeaders.from(request.headers);
   const { headers } = request;
-  const state = store.getState();
+  const state = apiHost().getState();
   const sessionToken = getSessionTokenSelector(state);
   const userId = getUserIdSelector(state);
 
@@ -233,7 +225,9 @@ const createOnFailure =
 
     if (status === 401 && methodKey !== apiMethodUrlProlongateSession) {
       if (request && !request.zanvoRequestRetry) {
-        const refreshed = await getRefreshTokenPromise().then(
+        const refreshed = await apiHost()
+          .refreshSession()
+          .then(
           (result) => ({ result }),
           (refreshError: unknown) => ({ refreshError }),
         );
@@ -250,10 +244,11 @@ const createOnFailure =
         }
         if (serverError) serverError.message = getErrorMessage(refreshed.refreshError);
       }
-      if (RouteNameRef.current !== PASSCODE_SCREEN) {
-        store.dispatch(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create());
-      } else if (methodKey !== undefined && isPasscodeMethodKey(methodKey)) {
-        store.dispatch(AccountActions.LOGOUT.START.create());
+      const host = apiHost();
+      if (host.currentRouteName() !== host.passcodeRouteName) {
+        host.dispatch(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create());
+      } else if (methodKey !== undefined && PASSCODE_METHOD_KEYS.includes(methodKey)) {
+        host.dispatch(AccountActions.LOGOUT.START.create());
       } else {
         blank(error);
       }
@@ -264,7 +259,7 @@ const createOnFailure =
       throw new Error(localisedTwoPart('ServerErrorTryAgain'));
 
     const code = response?.data?.code;
-    if (code && (await processZanvoCode(errorText, code))) blank(error);
+    if (code && (await apiHost().handleServerCode(errorText, code))) blank(error);
 
     if (isLostConnection(error)) throw new Error(strings({ key: 'NetworkRequestFailed' }));
     throw error;

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { showAlert, type AlertOptions } from '@/ui/components/alert';
+import { showAlert, type AlertOptions } from '@/services/alertText';
 
 export const UNKNOWN_ERROR_TEXT = '_Unknown error';
 
@@ -30,6 +30,20 @@ export const getErrorMessage = (error: unknown): string => {
   if (typeof error === 'string') return error;
   return UNKNOWN_ERROR_TEXT;
 };
+
+/**
+ * A refresh that ended after its holder was emptied (a logout) or taken over by a newer refresh.
+ * Its tokens are dropped and its waiters give up without a word.
+ */
+export class AbandonedRefreshError extends Error {
+  constructor() {
+    super('');
+    this.name = 'AbandonedRefreshError';
+  }
+}
+
+export const isAbandonedRefresh = (error: unknown): error is AbandonedRefreshError =>
+  error instanceof AbandonedRefreshError;
 
 // When an alert was last shown per HTTP status (undefined: failures without one). Lives as long
 // as the process.

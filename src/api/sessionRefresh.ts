@@ -1,10 +1,10 @@
-import { ServerApi } from '@/api/ServerApi';
+import { apiHost } from '@/api/apiHost';
 import { buildDeviceRegistration } from '@/api/deviceRegistration';
-import { getErrorMessage } from '@/api/errors';
+import { AbandonedRefreshError, getErrorMessage, isAbandonedRefresh } from '@/api/errors';
+import { ServerApi } from '@/api/ServerApi';
 import type { RefreshResult } from '@/api/types';
 import { AccountActions } from '@/store/account/actions';
 import { getRefreshTokenSelector } from '@/store/account/selectors';
-import { store } from '@/store/store';
 
 export const NO_REFRESH_TOKEN = 'No refresh token';
 
@@ -16,27 +16,14 @@ export const refreshTokenPromiseRef: { current: Promise<RefreshResult> | undefin
   current: undefined,
 };
 
-/**
- * A refresh that ended after its holder was emptied (a logout) or taken over by a newer refresh.
- * Its tokens are dropped and its waiters give up without a word.
- */
-export class AbandonedRefreshError extends Error {
-  constructor() {
-    super('');
-    this.name = 'AbandonedRefreshError';
-  }
-}
-
-export const isAbandonedRefresh = (error: unknown): error is AbandonedRefreshError =>
-  error instanceof AbandonedRefreshError;
-
 /** Starts the one session refresh, or joins the one already running. */
 export const getRefreshTokenPromise = (refreshToken?: string): Promise<RefreshResult> => {
   if (refreshTokenPromiseRef.current) return refreshTokenPromiseRef.current;
 
-  const token = refreshToken || getRefreshTokenSelector(store.getState());
+  const host = apiHost();
+  const token = refreshToken || getRefreshTokenSelector(host.getState());
   if (!token) {
-    store.dispatch(AccountActions.SESSION_REFRESH.FAILED.create(NO_REFRESH_TOKEN));
+    host.dispatch(AccountActions.SESSION_REFRESH.FAILED.create(NO_REFRESH_TOKEN));
     return Promise.reject(new Error(NO_REFRESH_TOKEN));
   }
 
@@ -45,7 +32,7 @@ export const getRefreshTokenPromise = (refreshToken?: string): Promise<RefreshRe
 
   own.promise = (async (): Promise<RefreshResult> => {
     try {
-      const device = await buildDeviceRegistration(store.getState());
+      const device = await buildDeviceRegistration(host.getState());
       const response = await ServerApi.auth.prolongateSession({ refreshToken: token, device });
       if (!isCurrent()) throw new AbandonedRefreshError();
       const {
@@ -54,7 +41,7 @@ export const getRefreshTokenPromise = (refreshToken?: string): Promise<RefreshRe
         exp,
         refreshTokenExp,
       } = response.data.payload ?? ({} as Partial<NonNullable<typeof response.data.payload>>);
-      store.dispatch(
+      host.dispatch(
         AccountActions.SESSION_REFRESH.SUCCESS.create({
           accessToken,
           refreshToken: nextRefreshToken,
@@ -70,7 +57,7 @@ export const getRefreshTokenPromise = (refreshToken?: string): Promise<RefreshRe
     } catch (error) {
       if (isAbandonedRefresh(error) || !isCurrent()) throw new AbandonedRefreshError();
       const text = getErrorMessage(error);
-      store.dispatch(AccountActions.SESSION_REFRESH.FAILED.create(text));
+      host.dispatch(AccountActions.SESSION_REFRESH.FAILED.create(text));
       throw new Error(text);
     } finally {
       // A newer refresh may own the holder by now; leave it alone then.

@@ -1,10 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { analyticsCalls } from '@/platform/analytics/fake';
 import { recordedErrors } from '@/platform/crashReporter/fake';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { store } from '@/store/store';
+import { appStore } from '@/app/appStore';
 import { Root } from '@/app/Root';
 
 // The app's own root saga runs: its server calls go to the fake.
@@ -24,7 +25,7 @@ describe('Root', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(RouteNameRef.current).toBe('Home');
     // The after-rehydration work ran on the app's own store and root saga.
-    expect(store.getState().deviceInfo.uniqueId).toEqual(expect.any(String));
+    expect(appStore().store.getState().deviceInfo.uniqueId).toEqual(expect.any(String));
     expect(analyticsCalls).toContainEqual({ method: 'setCollectionEnabled', enabled: true });
     expect(recordedErrors).toEqual([]);
   });
@@ -45,7 +46,7 @@ describe('Root', () => {
       TopStackNavigatorInstance.navigate('DebugScreen');
     });
     await act(async () => {
-      TopStackNavigatorInstance.setParams({ seen: true });
+      TopStackNavigatorInstance.dispatch(CommonActions.setParams({ seen: true }));
     });
 
     expect(screenEvents()).toEqual([

@@ -2,7 +2,7 @@ import React from 'react';
 import { I18nManager, Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store } from '@/store/store';
+import { appStore } from '@/app/appStore';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { App } from '@/app/App';
 
@@ -19,10 +19,13 @@ try {
 }
 
 /** The root component: the store, and a spinner until the kept state is restored. */
-export const Root = () => (
-  <Provider store={store}>
-    <PersistGate persistor={persistor} loading={<ThreeDotsSpinner isLoading />}>
-      <App />
-    </PersistGate>
-  </Provider>
-);
+export const Root = () => {
+  const { store, persistor } = appStore();
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<ThreeDotsSpinner isLoading />}>
+        <App />
+      </PersistGate>
+    </Provider>
+  );
+};

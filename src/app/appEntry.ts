@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { registerRootComponent } from 'expo';
+import { appStore } from '@/app/appStore';
 import { Root } from '@/app/Root';
 import { fonts } from '@/platform/fonts';
 
@@ -15,6 +16,7 @@ export const REGISTRATION_NAME = 'zanvo';
 export const appEntry = (): void => {
   enableScreens(true);
   fonts.install();
+  appStore();
   AppRegistry.registerComponent(REGISTRATION_NAME, () => Root);
   registerRootComponent(Root);
 };

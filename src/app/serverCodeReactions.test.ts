@@ -1,13 +1,15 @@
 import { Alert, type AlertButton } from 'react-native';
-import { CLOSE_ALERT, processZanvoCode, storeVersionCheck } from '@/api/serverErrorCodes';
+import { CLOSE_ALERT } from '@/api/serverErrorCodes';
+import { processZanvoCode as reactTo } from '@/app/serverCodeReactions';
+import { storeVersionFake } from '@/platform/storeVersion/fake';
 import { eventBus } from '@/services/eventBus';
 import { AccountActions } from '@/store/account/actions';
-import { store } from '@/store/store';
+import { createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/store';
 import { openContactUs } from '@/ui/components/openContactUs';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 
 jest.mock('@/ui/components/openContactUs', () => ({ openContactUs: jest.fn() }));
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
 jest.mock('@/localization/strings', () => {
   const { enTranslations } = jest.requireActual('@/localization/tables/en');
   return {
@@ -19,18 +21,17 @@ jest.mock('@/localization/strings', () => {
 let alert: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let isReady: jest.SpyInstance;
-const originalCheck = storeVersionCheck.current;
+let store: AppStore;
+const processZanvoCode = (message: string, code?: string) => reactTo(store.dispatch, message, code);
 
 beforeEach(() => {
+  store = createAppStore().store;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   isReady = jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  storeVersionCheck.current = originalCheck;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const shownButtons = (): AlertButton[] => alert.mock.calls[0][2];
 const press = (label: string) => shownButtons().find((b) => b.text === label)!.onPress!();
@@ -97,17 +98,12 @@ describe('processZanvoCode', () => {
   });
 
   it.each([
-    ['the store version', async () => '2.0.1', '2.0.1'],
-    ['x.x.x when the store names none', async () => undefined, 'x.x.x'],
-    [
-      'x.x.x when the check fails',
-      async () => {
-        throw new Error('no store');
-      },
-      'x.x.x',
-    ],
-  ])('forces the update screen with %s', async (_name, getStoreVersion, version) => {
-    storeVersionCheck.current = getStoreVersion;
+    ['the store version', '2.0.1', undefined, '2.0.1'],
+    ['x.x.x when the store names none', undefined, undefined, 'x.x.x'],
+    ['x.x.x when the check fails', '2.0.1', new Error('no store'), 'x.x.x'],
+  ])('forces the update screen with %s', async (_name, storeVersion, checkError, version) => {
+    storeVersionFake.answer = { shouldUpdate: false, storeVersion };
+    storeVersionFake.checkError = checkError;
 
     await expect(processZanvoCode('Update', 'ZANVO_APP_UPDATE_REQUIRED')).resolves.toBe(true);
 

@@ -1,6 +1,6 @@
 import { combineReducers, createStore } from 'redux';
 import { persistStore, createMigrate } from 'redux-persist';
-import { createAppStore } from '@/store/store';
+import { createAppStore } from '@/store/createAppStore';
 import { persistSlice } from '@/store/persistence';
 import { persistenceTable } from '@/store/rootReducer';
 import { generalStorage } from '@/platform/generalStorage/fake';
@@ -111,7 +111,6 @@ describe('slice persistence', () => {
 describe('app store persistence', () => {
   it('opens on a first launch with empty storages and keeps tokens out of every storage', async () => {
     const { store, persistor } = createAppStore({
-      runRootSaga: false,
       preloadedState: {
         account: {
           user: { accessToken: 'tok-SECRET', refreshToken: 'ref-SECRET', userId: 'u1' },
@@ -135,7 +134,7 @@ describe('app store persistence', () => {
   it.each(Object.values(persistenceTable).map((entry) => [entry.key, entry]))(
     'the %s record goes to its own storage',
     async (key, entry) => {
-      const { persistor } = createAppStore({ runRootSaga: false });
+      const { persistor } = createAppStore();
       await bootstrapped(persistor);
       await recordOf(
         entry.storage as typeof secureStorage,

@@ -1,35 +1,24 @@
-import { createStore, applyMiddleware, type Store } from 'redux';
-import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
-import { persistStore, type Persistor } from 'redux-persist';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import type { Saga, SagaMiddleware, Task } from 'redux-saga';
+import type { RootState } from '@/store/rootReducer';
 import type { ProcessAction } from '@/store/createAction';
-import { rootSaga } from '@/sagas/rootSaga';
+
+// Types only: the app's one store is made at start-up (src/app/appStore.ts), tests make their own
+// with createAppStore.
 
 export type AppStore = Store<RootState, ProcessAction>;
+export type AppDispatch = AppStore['dispatch'];
 
 export interface AppStoreBundle {
   store: AppStore;
   persistor: Persistor;
   sagaMiddleware: SagaMiddleware;
+  /** Starts a saga on this store (the root saga at start-up, one domain's sagas in a test). */
+  runSaga: <S extends Saga>(saga: S, ...args: Parameters<S>) => Task;
 }
 
-/** Makes a store with the saga middleware only; the app makes one, tests make their own. */
-export const createAppStore = (
-  options: { preloadedState?: Partial<RootState>; runRootSaga?: boolean } = {},
-): AppStoreBundle => {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    rootReducer as never,
-    options.preloadedState as never,
-    applyMiddleware(sagaMiddleware),
-  ) as unknown as AppStore;
-  const persistor = persistStore(store as never);
-  if (options.runRootSaga !== false) sagaMiddleware.run(rootSaga);
-  return { store, persistor, sagaMiddleware };
-};
-
-const app = createAppStore();
-
-export const store = app.store;
-export const persistor = app.persistor;
-export type AppDispatch = AppStore['dispatch'];
+/** What sagas find in their context (`getContext`). */
+export interface AppSagaContext {
+  persistor: Persistor;
+}

@@ -1,4 +1,11 @@
 import { apiClient } from '@/api/apiClient';
+import {
+  CREATE_PASS_CODE,
+  LINK_DEVICE,
+  PROLONGATE_SESSION,
+  RESET_PASS_CODE,
+  VERIFY_PASS_CODE,
+} from '@/api/endpoints/authPaths';
 import { query, type Reply } from '@/api/endpoints/requestParts';
 import type { ServerSessionTokens } from '@/api/types';
 import type { UserProfile, UserStatus } from '@/store/account/types';
@@ -97,21 +104,9 @@ const VERIFY_CODE = '/v1/api/main/VerifyCode';
 const VERIFY_CODE_FOR_RESET = '/v1/api/main/VerifyCodeForResetPassCode';
 const GET_BLOCKING_STATUS = '/v1/api/main/GetBlockingStatus';
 const GET_USER_STATUS = '/v1/api/main/getUserStatus';
-const CREATE_PASS_CODE = '/v1/api/main/CreatePassCode';
-const VERIFY_PASS_CODE = '/v1/api/main/VerifyPassCode';
-const RESET_PASS_CODE = '/v1/api/main/ResetPassCode';
 const REQUEST_EMAIL_NOTIFICATION = '/v1/api/main/RequestEmailNotification';
 const SET_USER_DATA_LITE = '/v1/api/main/SetUserDataLite';
-const LINK_DEVICE = '/v2/api/main/Link';
 const REGISTER_DEVICE = '/v2/api/main/register-device';
-const PROLONGATE_SESSION = '/v2/api/main/ProlongateSession';
-
-// Method keys ("post " + path) that the response step compares a failed call with.
-export const apiMethodUrlCreatePassCode = `post ${CREATE_PASS_CODE}`;
-export const apiMethodUrlVerifyPassCode = `post ${VERIFY_PASS_CODE}`;
-export const apiMethodUrlResetPassCode = `post ${RESET_PASS_CODE}`;
-export const apiMethodUrlLinkDevice = `post ${LINK_DEVICE}`;
-export const apiMethodUrlProlongateSession = `post ${PROLONGATE_SESSION}`;
 
 const fullCredentials = ({
   countryCode,

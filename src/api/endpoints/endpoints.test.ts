@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '@/api/apiClient';
+import { setApiHost } from '@/api/apiHost';
 import { ServerApi } from '@/api/ServerApi';
 import { parseBase64ServerResponse } from '@/api/endpoints/parseBase64ServerResponse';
 import { FIXED_SEND_MONEY_PATH } from '@/api/endpoints/processor';
@@ -9,18 +10,9 @@ import { issuedUuids } from '@/platform/crypto/fake';
 import { recordedMetrics } from '@/platform/performance/fake';
 import { SERVER_API_KEYS } from '@/../jest/fakeServerApi';
 
-// The client runs for real (headers, integrity key, metric); only the store and the wire are stubbed.
-let mockSendMoneyLink = '';
-jest.mock('@/store/store', () => ({
-  store: {
-    getState: () => ({
-      account: { user: {} },
-      deviceInfo: { uniqueId: 'install-1' },
-      hateoas: { links: { sendMoney: mockSendMoneyLink } },
-    }),
-    dispatch: jest.fn(),
-  },
-}));
+// The client runs for real (headers, integrity key, metric); only the app around it and the wire
+// are stubbed.
+const hostState = { account: { user: {} }, deviceInfo: { uniqueId: 'install-1' } };
 
 const HOST = config.API_HOST.replace(/\/+$/, '');
 
@@ -30,7 +22,14 @@ let replies: AxiosResponse[] = [];
 beforeEach(() => {
   sent = [];
   replies = [];
-  mockSendMoneyLink = '';
+  setApiHost({
+    getState: () => hostState as never,
+    dispatch: jest.fn(),
+    currentRouteName: () => undefined,
+    passcodeRouteName: 'LoginPasscode',
+    handleServerCode: async () => false,
+    refreshSession: () => Promise.reject(new Error('no refresh here')),
+  });
   apiClient.defaults.adapter = async (request) => {
     sent.push(request);
     const reply = {
@@ -896,7 +895,7 @@ describe('special rules', () => {
 });
 
 describe('send-money address', () => {
-  const send = () =>
+  const send = (sendMoneyLink?: string) =>
     ServerApi.processor.sendMoney({
       ...transfer,
       senderCardId: 12,
@@ -905,6 +904,7 @@ describe('send-money address', () => {
       cvv: '123',
       receiverSourceType: 'CARD',
       receiverCardId: 9,
+      sendMoneyLink,
     });
 
   it.each([
@@ -923,15 +923,14 @@ describe('send-money address', () => {
     ['a protocol-relative link', '//evil.example/steal', `${HOST}${FIXED_SEND_MONEY_PATH}`],
     ['a look-alike host', `${HOST}.evil.example/x`, `${HOST}${FIXED_SEND_MONEY_PATH}`],
   ])('with %s posts to the right place', async (_name, link, expected) => {
-    mockSendMoneyLink = link;
-    await send();
+    await send(link);
     expect(address(only())).toBe(expected);
   });
 
-  it('reads the saved link at each call', async () => {
+  it('posts each send to the link it is given, without the link in the body', async () => {
     await send();
-    mockSendMoneyLink = '/v1/api/qel/SendMoney/q-43';
-    await send();
+    await send('/v1/api/qel/SendMoney/q-43');
+    expect(JSON.parse(sent[1]!.data as string)).not.toHaveProperty('sendMoneyLink');
     expect(sent.map((request) => request.url)).toEqual([
       FIXED_SEND_MONEY_PATH,
       '/v1/api/qel/SendMoney/q-43',

@@ -1,6 +1,5 @@
 import { apiClient, isApiHostUrl } from '@/api/apiClient';
 import { query, segment, type Reply } from '@/api/endpoints/requestParts';
-import { store } from '@/store/store';
 import type { BankCard } from '@/store/cards/types';
 import type { ServerContact } from '@/store/contacts/types';
 import type { CardTemplate } from '@/store/templates/types';
@@ -76,6 +75,8 @@ export interface CardSendArgs extends TransferArgs {
   senderAmount: number;
   senderCurrencyCode: string;
   cvv: string;
+  /** The send link the last fee quote handed out ("" or absent: none). */
+  sendMoneyLink?: string;
 }
 
 export interface WalletSendArgs extends TransferArgs {
@@ -101,19 +102,12 @@ export const FIXED_SEND_MONEY_PATH = '/v1/api/qel/SendMoney';
 
 const BANK_ACCOUNT = 'BANK_ACCOUNT';
 
-const savedSendMoneyLink = (): string => {
-  const link: unknown = store.getState().hateoas?.links?.sendMoney;
-  return typeof link === 'string' ? link : '';
-};
-
 /**
- * Where a card send goes: the link the last fee quote handed out, read at call time. The send
- * carries the session token and the CVV, so a link off our server is ignored for the fixed path.
+ * Where a card send goes: the link the last fee quote handed out. The send carries the session
+ * token and the CVV, so a link off our server is ignored for the fixed path.
  */
-export const sendMoneyTarget = (): string => {
-  const link = savedSendMoneyLink();
-  return link !== '' && isApiHostUrl(link) ? link : FIXED_SEND_MONEY_PATH;
-};
+export const sendMoneyTarget = (link: string | undefined): string =>
+  link && isApiHostUrl(link) ? link : FIXED_SEND_MONEY_PATH;
 
 const receiverOf = (args: ReceiverArgs): Record<string, unknown> => {
   const receiver: Record<string, unknown> = {
@@ -255,9 +249,9 @@ export const processor = Object.freeze({
     ),
 
   // No client time-out: giving up on a payment the server may still complete invites paying twice.
-  sendMoney: (args: CardSendArgs): Reply<SendMoneyResult> =>
+  sendMoney: ({ sendMoneyLink, ...args }: CardSendArgs): Reply<SendMoneyResult> =>
     apiClient.post(
-      sendMoneyTarget(),
+      sendMoneyTarget(sendMoneyLink),
       sendMoneyRequest(args, {
         cardId: args.senderCardId,
         currency: args.senderCurrencyCode,

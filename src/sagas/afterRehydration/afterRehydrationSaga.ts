@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { getErrorMessage } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
@@ -34,20 +34,17 @@ const reportStepFailure = (step: string, error: unknown): void => {
 
 // Each step stands alone: a failure is reported and the next step still runs, so one broken
 // SDK cannot cost the launch its device registration.
-function* step(
-  name: string,
-  work: () => Generator<unknown, void, unknown>,
-): Generator<unknown, void, unknown> {
+function* step(name: string, work: () => Generator) {
   try {
-    yield call(work);
+    yield* call(work);
   } catch (error) {
     reportStepFailure(name, error);
   }
 }
 
-function* readDeviceName(): Generator<unknown, string, unknown> {
+function* readDeviceName() {
   try {
-    const name = (yield call(device.deviceName)) as string | null | undefined;
+    const name = yield* call(device.deviceName);
     return name ?? '';
   } catch (error) {
     reportStepFailure('device name', error);
@@ -56,25 +53,25 @@ function* readDeviceName(): Generator<unknown, string, unknown> {
 }
 
 /** The app's first work once the kept state is restored; runs once per launch. */
-export function* afterRehydrationSaga(): Generator<unknown, void, unknown> {
+export function* afterRehydrationSaga() {
   try {
     // Attribution is optional: the app works without it.
-    yield call(initAppsFlyer);
+    yield* call(initAppsFlyer);
   } catch {
     // ignored
   }
 
   yield* step('analytics collection', function* () {
-    yield call([analytics, analytics.setCollectionEnabled], true);
+    yield* call([analytics, analytics.setCollectionEnabled], true);
   });
 
   yield* step('install id', function* () {
-    yield put(setUniqueAppId(makeInstallId(device.brand(), Date.now())));
+    yield* put(setUniqueAppId(makeInstallId(device.brand(), Date.now())));
   });
 
   yield* step('device info', function* () {
-    const name: string = yield* readDeviceName();
-    yield put(
+    const name = yield* readDeviceName();
+    yield* put(
       setGeneralDeviceInfo({
         brand: device.brand(),
         country: getCountry() ?? '',
@@ -88,6 +85,6 @@ export function* afterRehydrationSaga(): Generator<unknown, void, unknown> {
   });
 
   yield* step('device registration', function* () {
-    yield put(DeviceInfoActions.DEVICE_REGISTER.START.create());
+    yield* put(DeviceInfoActions.DEVICE_REGISTER.START.create());
   });
 }

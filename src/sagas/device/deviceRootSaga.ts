@@ -1,4 +1,4 @@
-import { call, fork, takeLatest } from 'redux-saga/effects';
+import { call, fork, takeLatest } from 'typed-redux-saga';
 import { registerDeviceSaga } from '@/services/deviceRegistration/registerDeviceSaga';
 import {
   createNetworkChannel,
@@ -18,7 +18,7 @@ function* keepGoing(
 ) {
   while (true) {
     try {
-      yield call(process, networkChannel);
+      yield* call(process, networkChannel);
       return;
     } catch {
       // start it again
@@ -27,10 +27,10 @@ function* keepGoing(
 }
 
 /** Network tracking, the app language and the device registration. */
-export function* deviceRootSaga(): Generator {
+export function* deviceRootSaga() {
   const networkChannel = createNetworkChannel();
-  yield fork(keepGoing, watchNetworkChannel, networkChannel);
-  yield fork(keepGoing, networkTrackingFlow, networkChannel);
-  yield takeLatest([LOCALE_CHANGE, AFTER_REHYDRATION], changeLocaleSaga);
-  yield takeLatest(DeviceInfoActions.DEVICE_REGISTER.START.type, registerDeviceSaga);
+  yield* fork(keepGoing, watchNetworkChannel, networkChannel);
+  yield* fork(keepGoing, networkTrackingFlow, networkChannel);
+  yield* takeLatest([LOCALE_CHANGE, AFTER_REHYDRATION], changeLocaleSaga);
+  yield* takeLatest(DeviceInfoActions.DEVICE_REGISTER.START.type, registerDeviceSaga);
 }

@@ -1,4 +1,3 @@
-import { persistor } from '@/store/store';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { appExitCalls } from '@/platform/appExit/fake';
 import { documentsCalls, documentsFake } from '@/platform/documents/fake';
@@ -32,6 +31,7 @@ const signedIn = () =>
 
 const start = (routeName: string | undefined) => {
   const bundle = signedIn();
+  purge = jest.spyOn(bundle.persistor, 'purge');
   bundle.sagaMiddleware.run(logoutRootSaga);
   navRef.routeName = routeName;
   return bundle;
@@ -46,7 +46,6 @@ let purge: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   navRef.ready = true;
-  purge = jest.spyOn(persistor, 'purge');
 });
 afterEach(() => {
   removeCleanups.forEach((remove) => remove());
@@ -159,10 +158,10 @@ describe('logout', () => {
       }),
     ];
     jest.spyOn(general, 'clear').mockRejectedValue(new Error('disk'));
-    purge.mockRejectedValue(new Error('purge'));
     documentsFake.entries = new Set(['a', 'b']);
     documentsFake.failing = new Set(['a']);
     const { store, actions } = start('Settings');
+    purge.mockRejectedValue(new Error('purge'));
     store.dispatch(AccountActions.LOGOUT.START.create());
     await jest.advanceTimersByTimeAsync(600);
 

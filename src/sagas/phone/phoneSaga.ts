@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'typed-redux-saga';
 import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import { strings } from '@/localization/strings';
@@ -9,12 +9,16 @@ import { supportChat } from '@/platform/supportChat';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import {
   AccountActions,
+  checkPhoneVerificationCode,
+  checkPhoneVerificationCodeForResetPasscode,
   PHONE_CHECK_VERIFICATION_CODE,
   PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE,
   PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
   PHONE_SEND_VERIFICATION_CODE,
   PHONE_SET_INITIAL_DATA,
   runProcessingBlocking,
+  sendPhoneVerificationCode,
+  sendPhoneVerificationCodeForResetPasscode,
   setBlockingInitialData,
   setContactSupport,
   setPhoneData,
@@ -22,15 +26,13 @@ import {
   setUserData,
   type CodeErrorCallback,
 } from '@/store/account/actions';
+import type { ActionOf } from '@/store/createAction';
 import type { PhoneState } from '@/store/account/reducer';
 import { SMS_CHANNEL, type SmsChannel, type UserStatus } from '@/store/account/types';
 import { changeLocale } from '@/store/deviceInfo/actions';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
-import type { Country } from '@/store/regionsData/types';
 import { dialog } from '@/platform/dialog';
 import { countryArgs, phoneSelector } from '@/sagas/session/phoneCredentials';
-
-type Effects = Generator<unknown, void, unknown>;
 
 /** A failed send allows the next one no sooner than this. */
 export const RESEND_FLOOR_MS = 5000;
@@ -74,10 +76,10 @@ const phoneArgs = (phone: PhoneState) => ({
 // The send calls take the channel as given: absent means the server chooses.
 const channelArg = (channel: SmsChannel | undefined): string => channel as string;
 
-function* applyResendFloor(): Effects {
-  const phone = (yield select(phoneSelector)) as PhoneState;
+function* applyResendFloor() {
+  const phone = yield* select(phoneSelector);
   if (phone.timeAllowSendVerificationCode < Date.now()) {
-    yield put(setPhoneData({ timeAllowSendVerificationCode: Date.now() + RESEND_FLOOR_MS }));
+    yield* put(setPhoneData({ timeAllowSendVerificationCode: Date.now() + RESEND_FLOOR_MS }));
   }
 }
 
@@ -97,41 +99,33 @@ const readLocaleCountry = (): string => {
   }
 };
 
-export function* setPhoneInitialDataSaga(): Effects {
-  let code = (yield call(readDeviceCountry)) as string;
+export function* setPhoneInitialDataSaga() {
+  let code = yield* call(readDeviceCountry);
   if (!code) code = readLocaleCountry();
   if (!code) code = FALLBACK_COUNTRY_CODE;
-  const found = (yield select(RegionsSelectors.country.getCountryData(code))) as
-    Country | undefined;
-  const fallback = (yield select(
-    RegionsSelectors.country.getCountryData(FALLBACK_COUNTRY_CODE),
-  )) as Country | undefined;
-  yield put(setPhoneInitialDataToState({ country: found ?? fallback }));
+  const found = yield* select(RegionsSelectors.country.getCountryData(code));
+  const fallback = yield* select(RegionsSelectors.country.getCountryData(FALLBACK_COUNTRY_CODE));
+  yield* put(setPhoneInitialDataToState({ country: found ?? fallback }));
 }
 
-interface SendAction {
-  type: string;
-  payload?: { smsChannel?: SmsChannel; recaptchaV3Token?: string };
-}
-
-export function* sendPhoneVerificationCodeSaga(action: SendAction): Effects {
-  const phone = (yield select(phoneSelector)) as PhoneState;
-  yield put(setPhoneData({ isSendingCode: true }));
-  yield put(setBlockingInitialData());
+export function* sendPhoneVerificationCodeSaga(action: ActionOf<typeof sendPhoneVerificationCode>) {
+  const phone = yield* select(phoneSelector);
+  yield* put(setPhoneData({ isSendingCode: true }));
+  yield* put(setBlockingInitialData());
   try {
-    const reply = (yield call(ServerApi.auth.sendVerifyCode, {
+    const reply = yield* call(ServerApi.auth.sendVerifyCode, {
       ...phoneArgs(phone),
       smsChannel: channelArg(action.payload?.smsChannel),
       recaptchaV3Token: action.payload?.recaptchaV3Token,
-    })) as Awaited<ReturnType<typeof ServerApi.auth.sendVerifyCode>>;
+    });
     const result = reply?.data?.payload ?? {};
     AnalyticsEvents.auth.otp.requested();
-    yield put(setContactSupport(false));
-    if (typeof result.lang === 'string' && result.lang) yield put(changeLocale(result.lang));
-    yield put(setUserData({ isRegistered: !result.newUser }));
+    yield* put(setContactSupport(false));
+    if (typeof result.lang === 'string' && result.lang) yield* put(changeLocale(result.lang));
+    yield* put(setUserData({ isRegistered: !result.newUser }));
     const timeToReset = msOf(result.timeToReset);
     if (timeToReset) {
-      yield put(
+      yield* put(
         setPhoneData({
           timeAllowSendVerificationCode: Date.now() + timeToReset,
           sentSmsChannel: asChannel(result.sentSmsChannel),
@@ -144,24 +138,19 @@ export function* sendPhoneVerificationCodeSaga(action: SendAction): Effects {
     if (text) showErrorAlert({ error, errorMessage: text });
     const refusal = refusalPayload(error);
     const contactSupport = Boolean(refusal.contactSupport);
-    yield put(setContactSupport(contactSupport));
+    yield* put(setContactSupport(contactSupport));
     const timeToReset = msOf(refusal.timeToReset);
     if (timeToReset) {
-      yield put(setPhoneData({ timeAllowSendVerificationCode: Date.now() + timeToReset }));
+      yield* put(setPhoneData({ timeAllowSendVerificationCode: Date.now() + timeToReset }));
       // Only the support team lifts a support block, so no timer would end it.
       if (refusal.blocked && !contactSupport) {
-        yield put(runProcessingBlocking(Date.now() + timeToReset));
+        yield* put(runProcessingBlocking(Date.now() + timeToReset));
       }
     }
-    yield call(applyResendFloor);
+    yield* call(applyResendFloor);
   } finally {
-    yield put(setPhoneData({ isSendingCode: false }));
+    yield* put(setPhoneData({ isSendingCode: false }));
   }
-}
-
-interface CheckAction {
-  type: string;
-  payload?: { code?: string; onError?: CodeErrorCallback };
 }
 
 const reportCodeFailure = (error: unknown, text: string, onError?: CodeErrorCallback) => {
@@ -173,25 +162,25 @@ const reportCodeFailure = (error: unknown, text: string, onError?: CodeErrorCall
 const isStatus = (value: unknown): value is UserStatus =>
   typeof value === 'object' && value !== null;
 
-export function* checkPhoneVerificationCodeSaga(action: CheckAction): Effects {
+export function* checkPhoneVerificationCodeSaga(
+  action: ActionOf<typeof checkPhoneVerificationCode>,
+) {
   const code = action.payload?.code ?? '';
   const onError = action.payload?.onError;
-  const phone = (yield select(phoneSelector)) as PhoneState;
-  yield put(setPhoneData({ isCheckingCode: true, isVerified: false }));
+  const phone = yield* select(phoneSelector);
+  yield* put(setPhoneData({ isCheckingCode: true, isVerified: false }));
   try {
-    const reply = (yield call(ServerApi.auth.verifyCode, { ...phoneArgs(phone), code })) as Awaited<
-      ReturnType<typeof ServerApi.auth.verifyCode>
-    >;
+    const reply = yield* call(ServerApi.auth.verifyCode, { ...phoneArgs(phone), code });
     const result = reply?.data?.payload ?? {};
     if (result.blocked) {
       // A blocked number does not sign in, whatever the code: the cells show the blocking.
       const timeToReset = msOf(result.timeToReset);
-      if (timeToReset) yield put(runProcessingBlocking(Date.now() + timeToReset));
-      yield put(setPhoneData({ verificationCode: undefined, isVerified: false }));
+      if (timeToReset) yield* put(runProcessingBlocking(Date.now() + timeToReset));
+      yield* put(setPhoneData({ verificationCode: undefined, isVerified: false }));
       return;
     }
     AnalyticsEvents.auth.otp.confirmed();
-    yield put(
+    yield* put(
       setUserData({
         intercomUserHash: result.intercomUserHash,
         userId:
@@ -199,16 +188,16 @@ export function* checkPhoneVerificationCodeSaga(action: CheckAction): Effects {
       }),
     );
     if (isStatus(result.status)) {
-      yield put(AccountActions.USER_GET_STATUS.SUCCESS.create({ userStatus: result.status }));
+      yield* put(AccountActions.USER_GET_STATUS.SUCCESS.create({ userStatus: result.status }));
     }
-    yield put(setPhoneData({ verificationCode: code, isVerified: true }));
+    yield* put(setPhoneData({ verificationCode: code, isVerified: true }));
   } catch (error) {
     const text = getErrorMessage(error);
     AnalyticsEvents.auth.otp.failedConfirm(error);
     reportCodeFailure(error, text, onError);
-    yield put(setPhoneData({ verificationCode: undefined, isVerified: false }));
+    yield* put(setPhoneData({ verificationCode: undefined, isVerified: false }));
   } finally {
-    yield put(setPhoneData({ isCheckingCode: false }));
+    yield* put(setPhoneData({ isCheckingCode: false }));
   }
 }
 
@@ -230,22 +219,19 @@ const showContactSupportAlert = (text: string) => {
   );
 };
 
-interface ResetSendAction {
-  type: string;
-  payload?: { smsChannel?: SmsChannel };
-}
-
-export function* sendPhoneVerificationCodeForResetPasscodeSaga(action: ResetSendAction): Effects {
-  const phone = (yield select(phoneSelector)) as PhoneState;
-  yield put(setPhoneData({ isSendingCodeForResetPasscode: true }));
+export function* sendPhoneVerificationCodeForResetPasscodeSaga(
+  action: ActionOf<typeof sendPhoneVerificationCodeForResetPasscode>,
+) {
+  const phone = yield* select(phoneSelector);
+  yield* put(setPhoneData({ isSendingCodeForResetPasscode: true }));
   try {
-    const reply = (yield call(ServerApi.auth.sendVerifyCodeForResetPassCode, {
+    const reply = yield* call(ServerApi.auth.sendVerifyCodeForResetPassCode, {
       ...phoneArgs(phone),
       smsChannel: channelArg(action.payload?.smsChannel),
-    })) as Awaited<ReturnType<typeof ServerApi.auth.sendVerifyCodeForResetPassCode>>;
+    });
     const result = reply?.data?.payload ?? {};
-    yield put(setUserData({ isRegistered: !result.newUser }));
-    yield put(
+    yield* put(setUserData({ isRegistered: !result.newUser }));
+    yield* put(
       setPhoneData({
         sentSmsChannel: asChannel(result.sentSmsChannel),
         resentSmsChannels: asChannels(result.resentSmsChannels),
@@ -256,48 +242,50 @@ export function* sendPhoneVerificationCodeForResetPasscodeSaga(action: ResetSend
     const refusal = refusalPayload(error);
     const timeToReset = msOf(refusal.timeToReset);
     if (timeToReset) {
-      yield put(
+      yield* put(
         setPhoneData({
           timeAllowSendVerificationCode: Date.now() + timeToReset,
           sentSmsChannel: asChannel(refusal.sentSmsChannel),
           resentSmsChannels: asChannels(refusal.resentSmsChannels),
         }),
       );
-      if (refusal.blocked) yield put(runProcessingBlocking(Date.now() + timeToReset));
+      if (refusal.blocked) yield* put(runProcessingBlocking(Date.now() + timeToReset));
     }
     if (refusal.blocked && refusal.contactSupport) {
       if (text) showContactSupportAlert(text);
     } else if (text) {
       showErrorAlert({ error, errorMessage: text });
     }
-    yield call(applyResendFloor);
+    yield* call(applyResendFloor);
   } finally {
-    yield put(setPhoneData({ isSendingCodeForResetPasscode: false }));
+    yield* put(setPhoneData({ isSendingCodeForResetPasscode: false }));
   }
 }
 
-export function* checkPhoneVerificationCodeForResetPasscodeSaga(action: CheckAction): Effects {
+export function* checkPhoneVerificationCodeForResetPasscodeSaga(
+  action: ActionOf<typeof checkPhoneVerificationCodeForResetPasscode>,
+) {
   const code = action.payload?.code ?? '';
   const onError = action.payload?.onError;
-  const phone = (yield select(phoneSelector)) as PhoneState;
-  yield put(
+  const phone = yield* select(phoneSelector);
+  yield* put(
     setPhoneData({ isCheckingCodeForResetPasscode: true, isVerifiedForResetPasscode: false }),
   );
   try {
-    const reply = (yield call(ServerApi.auth.verifyCodeForResetPassCode, {
+    const reply = yield* call(ServerApi.auth.verifyCodeForResetPassCode, {
       ...phoneArgs(phone),
       code,
-    })) as Awaited<ReturnType<typeof ServerApi.auth.verifyCodeForResetPassCode>>;
+    });
     const status: unknown = reply?.data?.payload?.status;
     if (isStatus(status)) {
-      yield put(AccountActions.USER_GET_STATUS.SUCCESS.create({ userStatus: status }));
+      yield* put(AccountActions.USER_GET_STATUS.SUCCESS.create({ userStatus: status }));
     }
-    yield put(
+    yield* put(
       setPhoneData({ verificationCodeForResetPasscode: code, isVerifiedForResetPasscode: true }),
     );
   } catch (error) {
     reportCodeFailure(error, getErrorMessage(error), onError);
-    yield put(
+    yield* put(
       setPhoneData({
         verificationCodeForResetPasscode: undefined,
         isVerifiedForResetPasscode: false,
@@ -306,23 +294,23 @@ export function* checkPhoneVerificationCodeForResetPasscodeSaga(action: CheckAct
     const refusal = refusalPayload(error);
     const timeToReset = msOf(refusal.timeToReset);
     if (timeToReset && refusal.blocked) {
-      yield put(runProcessingBlocking(Date.now() + timeToReset));
+      yield* put(runProcessingBlocking(Date.now() + timeToReset));
     }
   } finally {
-    yield put(setPhoneData({ isCheckingCodeForResetPasscode: false }));
+    yield* put(setPhoneData({ isCheckingCodeForResetPasscode: false }));
   }
 }
 
 /** Phone sign-in and passcode-reset codes; nested in the account root saga. */
-export function* phoneRootSaga(): Effects {
-  yield takeLatest(PHONE_SET_INITIAL_DATA, setPhoneInitialDataSaga);
-  yield takeLeading(PHONE_SEND_VERIFICATION_CODE, sendPhoneVerificationCodeSaga);
-  yield takeLeading(PHONE_CHECK_VERIFICATION_CODE, checkPhoneVerificationCodeSaga);
-  yield takeLeading(
+export function* phoneRootSaga() {
+  yield* takeLatest(PHONE_SET_INITIAL_DATA, setPhoneInitialDataSaga);
+  yield* takeLeading(PHONE_SEND_VERIFICATION_CODE, sendPhoneVerificationCodeSaga);
+  yield* takeLeading(PHONE_CHECK_VERIFICATION_CODE, checkPhoneVerificationCodeSaga);
+  yield* takeLeading(
     PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
     sendPhoneVerificationCodeForResetPasscodeSaga,
   );
-  yield takeLeading(
+  yield* takeLeading(
     PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE,
     checkPhoneVerificationCodeForResetPasscodeSaga,
   );

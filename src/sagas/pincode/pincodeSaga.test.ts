@@ -1,4 +1,3 @@
-import '@/store/store';
 import { Alert } from 'react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { ServerApi } from '@/api/ServerApi';

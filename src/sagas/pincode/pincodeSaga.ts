@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { buildDeviceRegistration } from '@/api/deviceRegistration';
 import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import type { LinkDeviceResult } from '@/api/endpoints/auth';
@@ -20,19 +20,17 @@ import {
 } from '@/store/account/actions';
 import type { PhoneState, PincodeState } from '@/store/account/reducer';
 import { getSessionTokenSelector } from '@/store/account/selectors';
-import type { PincodeActionType, PincodeProcessPayload, PincodeType } from '@/store/account/types';
+import type { PincodeActionType, PincodeType } from '@/store/account/types';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
 import { changeLocale } from '@/store/deviceInfo/actions';
 import { IdVerificationActions } from '@/store/idVerification/actions';
-import type { ProcessAction } from '@/store/createAction';
+import type { ActionOf } from '@/store/createAction';
 import type { RootState } from '@/store/rootReducer';
 import { showAlert } from '@/ui/components/alert';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import { getUserStatusSaga } from '@/sagas/session/sessionSaga';
 import { countryArgs, hasSignInCredentials, phoneSelector } from '@/sagas/session/phoneCredentials';
-
-type Effects = Generator<unknown, void, unknown>;
 
 export type PincodeFlow = 'reset' | 'update' | 'login' | 'create';
 
@@ -88,16 +86,16 @@ export const determinePincodeAction = (
   return 'create';
 };
 
-export function* createPincodeSaga({ pincode, navigation }: FlowArgs): Effects {
-  const phone = (yield select(phoneSelector)) as PhoneState;
+export function* createPincodeSaga({ pincode, navigation }: FlowArgs) {
+  const phone = yield* select(phoneSelector);
   try {
-    yield call(
+    yield* call(
       ServerApi.auth.createPassCode,
       credentialsOf(phone, pincode, phone.verificationCode),
     );
     AnalyticsEvents.auth.passcode.created();
-    yield put(setPincodeData({ code: pincode }));
-    yield put(AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { hasPassCode: true } }));
+    yield* put(setPincodeData({ code: pincode }));
+    yield* put(AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { hasPassCode: true } }));
     toMainStack(navigation, S.Home);
   } catch (error) {
     const text = getErrorMessage(error);
@@ -106,12 +104,12 @@ export function* createPincodeSaga({ pincode, navigation }: FlowArgs): Effects {
   }
 }
 
-export function* updatePincodeSaga({ pincode, navigation, onError }: FlowArgs): Effects {
-  const { code } = (yield select(pincodeSelector)) as PincodeState;
+export function* updatePincodeSaga({ pincode, navigation, onError }: FlowArgs) {
+  const { code } = yield* select(pincodeSelector);
   try {
-    yield call(ServerApi.user.changePasscode, { passcodeOld: code ?? '', passcodeNew: pincode });
+    yield* call(ServerApi.user.changePasscode, { passcodeOld: code ?? '', passcodeNew: pincode });
     AnalyticsEvents.auth.passcode.changed();
-    yield put(setPincodeData({ code: pincode }));
+    yield* put(setPincodeData({ code: pincode }));
     showAlert(strings({ key: 'settings.passcode.changedSuccessfully' }), {
       buttons: [
         {
@@ -127,15 +125,15 @@ export function* updatePincodeSaga({ pincode, navigation, onError }: FlowArgs): 
   }
 }
 
-export function* resetPincodeSaga({ pincode, navigation }: FlowArgs): Effects {
-  const phone = (yield select(phoneSelector)) as PhoneState;
+export function* resetPincodeSaga({ pincode, navigation }: FlowArgs) {
+  const phone = yield* select(phoneSelector);
   try {
-    yield call(
+    yield* call(
       ServerApi.auth.resetPassCode,
       credentialsOf(phone, pincode, phone.verificationCodeForResetPasscode),
     );
     AnalyticsEvents.auth.passcode.resetSuccess();
-    yield put(setPincodeData({ code: pincode, isResetMode: false }));
+    yield* put(setPincodeData({ code: pincode, isResetMode: false }));
     showAlert(strings({ key: 'settings.passcode.changedSuccessfully' }));
     navigateVia(navigation, M.LoginPasscode);
   } catch (error) {
@@ -148,26 +146,26 @@ export function* resetPincodeSaga({ pincode, navigation }: FlowArgs): Effects {
 /** Asks the operating system's permission; the answer is the type, or nothing when not granted. */
 export function* askUserToUseBiometricLogin(biometryType: BiometryType) {
   try {
-    const granted = (yield call(
+    const granted = yield* call(
       requestFaceIdPermission,
       strings({ key: 'login.passcode.loginFaceId' }),
-    )) as boolean;
+    );
     if (!granted) return undefined;
-    yield call(AnalyticsEvents.auth.passcode.biometryOn);
+    yield* call(AnalyticsEvents.auth.passcode.biometryOn);
     return biometryType;
   } catch {
-    yield call(AnalyticsEvents.auth.passcode.biometryOff);
+    yield* call(AnalyticsEvents.auth.passcode.biometryOff);
     return undefined;
   }
 }
 
-function* offerBiometricLogin(): Effects {
-  const { allowUsingBiometricLoginType } = (yield select(pincodeSelector)) as PincodeState;
+function* offerBiometricLogin() {
+  const { allowUsingBiometricLoginType } = yield* select(pincodeSelector);
   if (allowUsingBiometricLoginType !== undefined) return;
-  const biometryType = (yield call(getDeviceBiometryType)) as BiometryType | undefined;
+  const biometryType = yield* call(getDeviceBiometryType);
   if (!biometryType) return;
-  const answer = (yield call(askUserToUseBiometricLogin, biometryType)) as BiometryType | undefined;
-  yield put(setPincodeData({ allowUsingBiometricLoginType: answer }));
+  const answer = yield* call(askUserToUseBiometricLogin, biometryType);
+  yield* put(setPincodeData({ allowUsingBiometricLoginType: answer }));
 }
 
 const refusalPayload = (error: unknown): RefusalPayload | undefined => {
@@ -177,22 +175,22 @@ const refusalPayload = (error: unknown): RefusalPayload | undefined => {
   return typeof payload === 'object' && payload !== null ? (payload as RefusalPayload) : undefined;
 };
 
-export function* checkPincodeSaga({ pincode, onError }: FlowArgs): Effects {
-  yield put(setPincodeData({ isVerified: false }));
-  const phone = (yield select(phoneSelector)) as PhoneState;
+export function* checkPincodeSaga({ pincode, onError }: FlowArgs) {
+  yield* put(setPincodeData({ isVerified: false }));
+  const phone = yield* select(phoneSelector);
   if (!hasSignInCredentials(phone)) {
-    yield put(AccountActions.LOGOUT.START.create());
+    yield* put(AccountActions.LOGOUT.START.create());
     return;
   }
   try {
-    yield call(
+    yield* call(
       ServerApi.auth.verifyPassCode,
       credentialsOf(phone, pincode, phone.verificationCode),
     );
-    yield put(setContactSupport(false));
+    yield* put(setContactSupport(false));
     AnalyticsEvents.auth.passcode.confirmed();
-    yield put(setPincodeData({ isVerified: true, code: pincode }));
-    yield call(offerBiometricLogin);
+    yield* put(setPincodeData({ isVerified: true, code: pincode }));
+    yield* call(offerBiometricLogin);
   } catch (error) {
     const text = getErrorMessage(error);
     AnalyticsEvents.auth.passcode.failedConfirm(text);
@@ -202,39 +200,37 @@ export function* checkPincodeSaga({ pincode, onError }: FlowArgs): Effects {
     }
     const refusal = refusalPayload(error);
     const contactSupport = Boolean(refusal?.contactSupport);
-    yield put(setContactSupport(contactSupport));
+    yield* put(setContactSupport(contactSupport));
     const timeToReset = Number(refusal?.timeToReset) || 0;
     if (timeToReset) {
       if (RouteNameRef.current !== M.LoginPasscode) {
-        yield put(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create());
+        yield* put(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create());
       }
       if (refusal?.blocked && !contactSupport) {
-        yield put(runProcessingBlocking(Date.now() + timeToReset));
+        yield* put(runProcessingBlocking(Date.now() + timeToReset));
       }
     }
   }
 }
 
 /** Links the device to the account: the only way a signed-out app receives a session. */
-export function* linkDeviceToAccountSaga(): Effects {
-  const state = (yield select()) as RootState;
+export function* linkDeviceToAccountSaga() {
+  const state: RootState = yield* select();
   const phone = state.account.phone;
   const { code } = state.account.pincode;
   // The link goes out without a session token.
-  yield put(setUserData({ sessionToken: undefined }));
+  yield* put(setUserData({ sessionToken: undefined }));
   try {
-    const device = (yield call(buildDeviceRegistration, state)) as Awaited<
-      ReturnType<typeof buildDeviceRegistration>
-    >;
-    const reply = (yield call(ServerApi.auth.linkDevice, {
+    const device = yield* call(buildDeviceRegistration, state);
+    const reply = yield* call(ServerApi.auth.linkDevice, {
       ...countryArgs(phone),
       mobileNumber: phone.number ?? '',
       verifyCode: phone.verificationCode ?? '',
       passCode: code ?? '',
       device,
-    })) as Awaited<ReturnType<typeof ServerApi.auth.linkDevice>>;
+    });
     const payload: Partial<LinkDeviceResult> = reply?.data?.payload ?? {};
-    yield put(
+    yield* put(
       setUserData({
         sessionToken: payload.accessToken,
         sessionTokenExp: payload.exp,
@@ -248,9 +244,9 @@ export function* linkDeviceToAccountSaga(): Effects {
       }),
     );
     const user = payload.user ?? {};
-    if (user.lang && user.lang !== currentLocale()) yield put(changeLocale(user.lang));
-    yield put(AccountActions.USER_LOAD.SUCCESS.create({ user }));
-    yield put(IdVerificationActions.ID_VERIFICATION_STATUS.STATE.create(user.idVerification));
+    if (user.lang && user.lang !== currentLocale()) yield* put(changeLocale(user.lang));
+    yield* put(AccountActions.USER_LOAD.SUCCESS.create({ user }));
+    yield* put(IdVerificationActions.ID_VERIFICATION_STATUS.STATE.create(user.idVerification));
   } catch (error) {
     const text = getErrorMessage(error);
     if (text) showErrorAlert({ error, errorMessage: text });
@@ -258,63 +254,59 @@ export function* linkDeviceToAccountSaga(): Effects {
 }
 
 /** After a check: a passed one links the device, reloads the status and closes the login. */
-export function* handleLoginProcess(
-  pincodeType?: PincodeType,
-  actionType?: PincodeActionType,
-): Effects {
-  const { isVerified } = (yield select(pincodeSelector)) as PincodeState;
+export function* handleLoginProcess(pincodeType?: PincodeType, actionType?: PincodeActionType) {
+  const { isVerified } = yield* select(pincodeSelector);
   if (isVerified) {
-    yield call(linkDeviceToAccountSaga);
-    const sessionToken = (yield select(getSessionTokenSelector)) as string | undefined;
-    yield call(getUserStatusSaga);
+    yield* call(linkDeviceToAccountSaga);
+    const sessionToken = yield* select(getSessionTokenSelector);
+    yield* call(getUserStatusSaga);
     if (sessionToken && actionType !== 'check' && TopStackNavigatorInstance.isReady()) {
       if (TopStackNavigatorInstance.canGoBack()) TopStackNavigatorInstance.goBack();
     }
     return;
   }
   if (pincodeType === 'biometric') {
-    yield put(PincodeActions.PINCODE_CHECK_WITH_BIOMETRY.FAILED.create());
+    yield* put(PincodeActions.PINCODE_CHECK_WITH_BIOMETRY.FAILED.create());
   }
 }
 
-export function* processPincodeSaga(action: ProcessAction<PincodeProcessPayload>): Effects {
-  const { pincode, pincodeType, navigation, onError, actionType } =
-    action.payload ?? ({ pincode: '' } as PincodeProcessPayload);
+export function* processPincodeSaga(action: ActionOf<typeof PincodeActions.PINCODE_PROCESS.SET>) {
+  const { pincode = '', pincodeType, navigation, onError, actionType } = action.payload ?? {};
   try {
-    const hasPassCode = Boolean(
-      (yield select(UserStatusSelectors.hasPassCode)) as boolean | undefined,
-    );
-    const { isResetMode } = (yield select(pincodeSelector)) as PincodeState;
-    yield put(setPincodeData({ isProcessing: true }));
+    const hasPassCode = Boolean(yield* select(UserStatusSelectors.hasPassCode));
+    const { isResetMode } = yield* select(pincodeSelector);
+    yield* put(setPincodeData({ isProcessing: true }));
     const args: FlowArgs = { pincode, navigation, onError };
     switch (determinePincodeAction(isResetMode, hasPassCode, actionType)) {
       case 'reset':
-        yield call(resetPincodeSaga, args);
+        yield* call(resetPincodeSaga, args);
         break;
       case 'update':
-        yield call(updatePincodeSaga, args);
+        yield* call(updatePincodeSaga, args);
         break;
       case 'login':
-        yield call(checkPincodeSaga, args);
-        yield call(handleLoginProcess, pincodeType, actionType);
+        yield* call(checkPincodeSaga, args);
+        yield* call(handleLoginProcess, pincodeType, actionType);
         break;
       case 'create':
-        yield call(createPincodeSaga, args);
+        yield* call(createPincodeSaga, args);
         break;
     }
   } finally {
-    yield put(setPincodeData({ isProcessing: false }));
+    yield* put(setPincodeData({ isProcessing: false }));
   }
 }
 
-export function* setPincodeResetModeSaga(action: ProcessAction<{ navigation?: unknown }>): Effects {
-  yield put(setPincodeData({ isResetMode: true }));
+export function* setPincodeResetModeSaga(
+  action: ActionOf<typeof PincodeActions.PINCODE_SET_RESET_MODE.SET>,
+) {
+  yield* put(setPincodeData({ isResetMode: true }));
   navigateVia(action.payload?.navigation, M.CreatePasscode);
 }
 
 /** The passcode watchers: each keeps only the latest request. */
-export function* pincodeRootSaga(): Effects {
-  yield all([
+export function* pincodeRootSaga() {
+  yield* all([
     takeLatest(PincodeActions.PINCODE_PROCESS.SET.type, processPincodeSaga),
     takeLatest(PincodeActions.PINCODE_SET_RESET_MODE.SET.type, setPincodeResetModeSaga),
   ]);

@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 import { RegionsDataActions } from '@/store/regionsData/actions';
 import type { Country, Currency, ServerDictionary } from '@/store/regionsData/types';
 
@@ -54,7 +54,7 @@ export const toDictionaryMaps = (
 /** Stores a dictionary; `locale` names the language of its names when it is not the app's. */
 export function* processRegionsDataSaga(dictionary: ServerDictionary, locale?: string) {
   const { countries, currencies } = toDictionaryMaps(dictionary);
-  yield put(
+  yield* put(
     RegionsDataActions.REGIONS_DATA_LOAD.SUCCESS.create({
       updateTime: dictionary.updatedDate,
       countries,

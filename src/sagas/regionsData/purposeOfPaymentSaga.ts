@@ -1,26 +1,23 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
-import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
 
 const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;
 
 export function* loadDictPurposeOfPayment() {
   try {
-    const reply = (yield call(ServerApi.main.getDictPurposeOfPayment)) as {
-      data?: { payload?: unknown };
-    };
+    const reply = yield* call(ServerApi.main.getDictPurposeOfPayment);
     const payload = reply.data?.payload;
-    const listOfPurposes = Array.isArray(payload) ? (payload as PurposeOfPayment[]) : [];
-    yield put(PURPOSE_OF_PAYMENT_LIST.SUCCESS.create({ listOfPurposes }));
+    const listOfPurposes = Array.isArray(payload) ? payload : [];
+    yield* put(PURPOSE_OF_PAYMENT_LIST.SUCCESS.create({ listOfPurposes }));
   } catch (error) {
     const errorMessage = getErrorMessage(error);
-    if (errorMessage) yield call(showErrorAlert, { error, errorMessage });
-    yield put(PURPOSE_OF_PAYMENT_LIST.FAILED.create({ errorMessage }));
+    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    yield* put(PURPOSE_OF_PAYMENT_LIST.FAILED.create({ errorMessage }));
   }
 }
 
 export function* purposeOfPaymentSaga() {
-  yield takeLatest(PURPOSE_OF_PAYMENT_LIST.START.type, loadDictPurposeOfPayment);
+  yield* takeLatest(PURPOSE_OF_PAYMENT_LIST.START.type, loadDictPurposeOfPayment);
 }

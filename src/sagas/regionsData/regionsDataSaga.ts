@@ -1,14 +1,13 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { currentLocale } from '@/localization/strings';
 import { LOCALE_CHANGE_STATE, NETWORK_AFTER_ENABLED } from '@/store/deviceInfo/actions';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
 import { RegionsDataActions } from '@/store/regionsData/actions';
-import type { RegionsDataState } from '@/store/regionsData/reducer';
 import { getRegionsData } from '@/store/regionsData/selectors';
-import type { Province, ServerDictionary } from '@/store/regionsData/types';
-import type { ProcessAction } from '@/store/createAction';
+import type { ServerDictionary } from '@/store/regionsData/types';
+import type { ActionOf } from '@/store/createAction';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
 import { memoPromiseResolve } from '@/sagas/regionsData/memoPromiseResolve';
 import { parseLocalDateTime } from '@/sagas/regionsData/localDateTime';
@@ -33,21 +32,19 @@ const { REGIONS_DATA_CHECK_FOR_UPDATE, REGIONS_DATA_LOAD, GET_DICT_COUNTRY_PROVI
   RegionsDataActions;
 
 export function* checkForUpdateRegionsDataSaga() {
-  const { countries, currencies, lastUpdate, locale } = (yield select(
-    getRegionsData,
-  )) as RegionsDataState;
+  const { countries, currencies, lastUpdate, locale } = yield* select(getRegionsData);
   if (!countries || !currencies || locale !== currentLocale()) {
-    yield put(REGIONS_DATA_LOAD.START.create());
+    yield* put(REGIONS_DATA_LOAD.START.create());
     return;
   }
   let serverDate: unknown;
   try {
-    serverDate = yield call(getDictUpdatedDate);
+    serverDate = yield* call(getDictUpdatedDate);
   } catch {
     // Offline or a server hiccup: the next trigger asks again.
     return;
   }
-  if (serverDate !== lastUpdate) yield put(REGIONS_DATA_LOAD.START.create());
+  if (serverDate !== lastUpdate) yield* put(REGIONS_DATA_LOAD.START.create());
 }
 
 // The snapshot only fills in what is older than itself, so a newer stored dictionary is never
@@ -60,47 +57,43 @@ const isShippedNewerThan = (lastUpdate: string): boolean => {
 };
 
 export function* loadRegionsDataSaga() {
-  const { lastUpdate } = (yield select(getRegionsData)) as RegionsDataState;
+  const { lastUpdate } = yield* select(getRegionsData);
   try {
     if (isShippedNewerThan(lastUpdate)) {
-      yield call(processRegionsDataSaga, SHIPPED_DICTIONARY, SHIPPED_DICTIONARY_LOCALE);
+      yield* call(processRegionsDataSaga, SHIPPED_DICTIONARY, SHIPPED_DICTIONARY_LOCALE);
     }
-    const reply = (yield call(ServerApi.main.getDictCountryAndCurrency)) as {
-      data?: { payload?: unknown };
-    };
-    yield call(processRegionsDataSaga, reply.data?.payload as ServerDictionary);
+    const reply = yield* call(ServerApi.main.getDictCountryAndCurrency);
+    yield* call(processRegionsDataSaga, reply.data?.payload as ServerDictionary);
   } catch (error) {
-    yield put(REGIONS_DATA_LOAD.FAILED.create({ errorMessage: getErrorMessage(error) }));
+    yield* put(REGIONS_DATA_LOAD.FAILED.create({ errorMessage: getErrorMessage(error) }));
   }
 }
 
-type ProvinceStart = ProcessAction<{ countryCode?: string } | undefined>;
+type ProvinceStart = ActionOf<ReturnType<typeof GET_DICT_COUNTRY_PROVINCE>['START']>;
 
 export function* loadDictCountryProvinceSaga(action: ProvinceStart) {
   const group = GET_DICT_COUNTRY_PROVINCE(action.id);
   const countryCode = action.payload?.countryCode;
   if (!countryCode) {
     // Close the request so the picker's spinner stops; there is nothing to ask the server.
-    yield put(group.FAILED.create(new Error('No country code')));
+    yield* put(group.FAILED.create(new Error('No country code')));
     return;
   }
   try {
-    const reply = (yield call(ServerApi.main.getDictCountryProvince, { countryCode })) as {
-      data?: { payload?: unknown };
-    };
+    const reply = yield* call(ServerApi.main.getDictCountryProvince, { countryCode });
     const payload = reply.data?.payload;
-    const provinces = Array.isArray(payload) ? (payload as Province[]) : [];
-    yield put(group.SUCCESS.create({ countryCode, provinces }));
+    const provinces = Array.isArray(payload) ? payload : [];
+    yield* put(group.SUCCESS.create({ countryCode, provinces }));
   } catch (error) {
     const errorMessage = getErrorMessage(error);
-    if (errorMessage) yield call(showErrorAlert, { error, errorMessage });
-    yield put(group.FAILED.create(error));
+    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    yield* put(group.FAILED.create(error));
   }
 }
 
 /** The regions root saga: update check, dictionary load and per-country province loads. */
 export function* rootSaga() {
-  yield all([
+  yield* all([
     takeLatest(
       [
         REGIONS_DATA_CHECK_FOR_UPDATE.START.type,
@@ -111,9 +104,6 @@ export function* rootSaga() {
       checkForUpdateRegionsDataSaga,
     ),
     takeLatest(REGIONS_DATA_LOAD.START.type, loadRegionsDataSaga),
-    takeLatestEveryUnique<ProvinceStart>(
-      GET_DICT_COUNTRY_PROVINCE().START.type,
-      loadDictCountryProvinceSaga,
-    ),
+    takeLatestEveryUnique(GET_DICT_COUNTRY_PROVINCE().START.type, loadDictCountryProvinceSaga),
   ]);
 }

@@ -360,6 +360,10 @@ describe('receivable currencies of a bank account', () => {
     ['a wallet', { type: 'APPLE_PAY' }, 31, 'ANY_COUNTRY'],
     ['an account without a recipient country', { type: 'CARD', cardId: 1 }, 32, undefined],
   ])('from %s', async (_name, sender, bankAccountId, countryFrom) => {
+    // The server keeps the question open, so the request's record shows what was asked.
+    server
+      .onGet('/v1/api/paymentCorridor/supportedCurrenciesForReceiver')
+      .reply(() => new Promise(() => undefined));
     const store = start(
       { sender: sender as never },
       {

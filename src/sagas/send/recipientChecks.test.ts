@@ -88,6 +88,8 @@ describe('the card of a contact', () => {
       Record<string, { status: string; payload: unknown }> | undefined;
 
   it('is loaded when a contact without a card becomes the recipient', async () => {
+    // The server keeps the load open, so the request's record shows what was asked.
+    server.onGet(/getBankCardForReceivers/).reply(() => new Promise(() => undefined));
     const store = start();
     store.dispatch(SendActions.SET_DATA.SET_RECIPIENT.create({ type: 'CONTACT', userId: 'u1' }));
     await settle();

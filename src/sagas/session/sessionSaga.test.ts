@@ -1,4 +1,3 @@
-import { store as appStore } from '@/store/store';
 import { ServerApi } from '@/api/ServerApi';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { AccountActions, setBlockingTimestamp } from '@/store/account/actions';
@@ -119,25 +118,25 @@ it('without navigators the re-entry only reports success', async () => {
 });
 
 it('two refresh requests while one runs make one refresh call', async () => {
-  // The shared refresh works on the app's store.
-  appStore.dispatch(
+  const { store } = setup();
+  // The shared refresh works on the store the API is connected to: this test's.
+  store.dispatch(
     AccountActions.SESSION_REFRESH.SUCCESS.create({ accessToken: 'a', refreshToken: 'r0' }),
   );
   refreshTokenPromiseRef.current = undefined;
   api.auth.prolongateSession.mockResolvedValue(
     okReply({ accessToken: 'a1', exp: 1, refreshToken: 'r1', refreshTokenExp: 2 }),
   );
-  const { store } = setup();
   store.dispatch(AccountActions.SESSION_REFRESH.START.create());
   store.dispatch(AccountActions.SESSION_REFRESH.START.create());
   await flush(30);
   expect(api.auth.prolongateSession).toHaveBeenCalledTimes(1);
-  expect(appStore.getState().account.user.refreshToken).toBe('r1');
+  expect(store.getState().account.user.refreshToken).toBe('r1');
 });
 
 it('a failed refresh is dropped quietly', async () => {
-  appStore.dispatch(AccountActions.SESSION_REFRESH.SUCCESS.create({ refreshToken: '' }));
   const { store } = setup();
+  store.dispatch(AccountActions.SESSION_REFRESH.SUCCESS.create({ refreshToken: '' }));
   store.dispatch(AccountActions.SESSION_REFRESH.START.create());
   await flush();
   expect(api.auth.prolongateSession).not.toHaveBeenCalled();

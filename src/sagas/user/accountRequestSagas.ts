@@ -1,59 +1,50 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
-import {
-  AccountActions,
-  setUserData,
-  SubscriptionsActions,
-  type NewslettersValue,
-} from '@/store/account/actions';
-import type { ProcessAction } from '@/store/createAction';
+import { AccountActions, setUserData, SubscriptionsActions } from '@/store/account/actions';
+import type { ActionOf } from '@/store/createAction';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
 import { getUserStatusSaga } from '@/sagas/session/sessionSaga';
 import { passCodeArgsSelector, type PassCodeArgs } from '@/sagas/user/passCodeArgs';
 
-type Effects = Generator<unknown, void, unknown>;
-
 const { SUBSCRIPTIONS_LOAD_INFO, SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: SET_VALUE } =
   SubscriptionsActions;
 
-function* alertFailure(error: unknown): Generator<unknown, string, unknown> {
+function* alertFailure(error: unknown) {
   const errorMessage = getErrorMessage(error);
-  if (errorMessage) yield call(showErrorAlert, { error, errorMessage });
+  if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
   return errorMessage;
 }
 
-export function* loadSubscriptionsInfoSaga(): Effects {
+export function* loadSubscriptionsInfoSaga() {
   try {
-    const reply = (yield call(ServerApi.email.getSubscriptions)) as {
-      data?: { payload?: { response?: unknown } };
-    };
+    const reply = yield* call(ServerApi.email.getSubscriptions);
     const newslettersAndCampaigns = reply?.data?.payload?.response === true;
-    yield put(SUBSCRIPTIONS_LOAD_INFO.SUCCESS.create({ newslettersAndCampaigns }));
+    yield* put(SUBSCRIPTIONS_LOAD_INFO.SUCCESS.create({ newslettersAndCampaigns }));
   } catch (error) {
-    yield call(alertFailure, error);
-    yield put(SUBSCRIPTIONS_LOAD_INFO.FAILED.create(error));
+    yield* call(alertFailure, error);
+    yield* put(SUBSCRIPTIONS_LOAD_INFO.FAILED.create(error));
   }
 }
 
 /** The switch has already moved with START; a refusal moves it back through FAILED. */
 export function* setSubscriptionsNewslettersAndCampaignsValueSaga(
-  action: ProcessAction<Partial<NewslettersValue>>,
-): Effects {
+  action: ActionOf<typeof SET_VALUE.START>,
+) {
   const newslettersAndCampaigns = action.payload?.newslettersAndCampaigns === true;
   try {
-    yield call(newslettersAndCampaigns ? ServerApi.email.subscribe : ServerApi.email.unsubscribe);
-    yield put(SET_VALUE.SUCCESS.create({ newslettersAndCampaigns }));
+    yield* call(newslettersAndCampaigns ? ServerApi.email.subscribe : ServerApi.email.unsubscribe);
+    yield* put(SET_VALUE.SUCCESS.create({ newslettersAndCampaigns }));
   } catch (error) {
-    yield call(alertFailure, error);
-    yield put(SET_VALUE.FAILED.create(error));
+    yield* call(alertFailure, error);
+    yield* put(SET_VALUE.FAILED.create(error));
   }
 }
 
 /** The newsletter consent of the notification settings. */
-export function* subscriptionsRootSaga(): Effects {
-  yield all([
+export function* subscriptionsRootSaga() {
+  yield* all([
     takeLatest(SUBSCRIPTIONS_LOAD_INFO.START.type, loadSubscriptionsInfoSaga),
     takeLatest(SET_VALUE.START.type, setSubscriptionsNewslettersAndCampaignsValueSaga),
   ]);
@@ -67,29 +58,29 @@ const phoneFields = (args: PassCodeArgs) => ({
 });
 
 /** Tells the server that the current terms and privacy policy were accepted. */
-export function* acceptTermsAndConditionsSaga(): Effects {
-  const args = (yield select(passCodeArgsSelector)) as PassCodeArgs;
+export function* acceptTermsAndConditionsSaga() {
+  const args = yield* select(passCodeArgsSelector);
   try {
-    yield call(ServerApi.main.updateTermsAndConditionsDate, {
+    yield* call(ServerApi.main.updateTermsAndConditionsDate, {
       ...phoneFields(args),
       // Left out of the body when no passcode hash is stored.
       passCode: args.passCode as string,
     });
-    yield put(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.SUCCESS.create());
+    yield* put(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.SUCCESS.create());
   } catch (error) {
-    yield call(alertFailure, error);
-    yield put(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.FAILED.create(error));
+    yield* call(alertFailure, error);
+    yield* put(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.FAILED.create(error));
   }
 }
 
 /** Asks for the confirmation e-mail again, unless the reloaded status says it is confirmed. */
-export function* requestEmailVerificationSaga(): Effects {
-  const args = (yield select(passCodeArgsSelector)) as PassCodeArgs;
-  yield call(getUserStatusSaga);
-  if ((yield select(UserStatusSelectors.isEmailVerified)) === true) return;
-  yield put(setUserData({ isProcessing: true }));
+export function* requestEmailVerificationSaga() {
+  const args = yield* select(passCodeArgsSelector);
+  yield* call(getUserStatusSaga);
+  if ((yield* select(UserStatusSelectors.isEmailVerified)) === true) return;
+  yield* put(setUserData({ isProcessing: true }));
   try {
-    yield call(ServerApi.auth.requestEmailNotification, {
+    yield* call(ServerApi.auth.requestEmailNotification, {
       countryCode: args.countryCode,
       countryNumericCode: args.countryNumericCode,
       phoneNumber: args.phoneNumber,
@@ -98,8 +89,8 @@ export function* requestEmailVerificationSaga(): Effects {
     });
     AnalyticsEvents.user.email.confirmationRequest();
   } catch (error) {
-    yield call(alertFailure, error);
+    yield* call(alertFailure, error);
   } finally {
-    yield put(setUserData({ isProcessing: false }));
+    yield* put(setUserData({ isProcessing: false }));
   }
 }

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import { parseBase64ServerResponse } from '@/api/endpoints/parseBase64ServerResponse';
 import { currentLocale } from '@/localization/strings';
@@ -8,22 +8,20 @@ import type { UserProfile } from '@/store/account/types';
 import { changeLocale } from '@/store/deviceInfo/actions';
 import { IdVerificationActions } from '@/store/idVerification/actions';
 
-type Effects = Generator<unknown, void, unknown>;
-
 /** Fetches the user record, adopts its language and verification status, and stores it. */
-export function* loadUserSaga(): Effects {
+export function* loadUserSaga() {
   try {
-    const reply = (yield call(ServerApi.main.getUser)) as { data?: unknown };
+    const reply = yield* call(ServerApi.main.getUser);
     const user = parseBase64ServerResponse<UserProfile>({ serverResponse: reply?.data })?.payload;
     if (!user || typeof user !== 'object') throw new Error('The user reply holds no user');
-    if (user.lang && user.lang !== currentLocale()) yield put(changeLocale(user.lang));
+    if (user.lang && user.lang !== currentLocale()) yield* put(changeLocale(user.lang));
     // A record without verification data is not a usable user record.
     if (!user.idVerification) throw new Error('The user reply holds no verification status');
-    yield put(IdVerificationActions.ID_VERIFICATION_STATUS.STATE.create(user.idVerification));
+    yield* put(IdVerificationActions.ID_VERIFICATION_STATUS.STATE.create(user.idVerification));
     // A logout silenced the in-app messages; a signed-in user sees them again. Not waited for.
     void supportChat.setInAppMessagesVisible(true);
-    yield put(AccountActions.USER_LOAD.SUCCESS.create({ user }));
+    yield* put(AccountActions.USER_LOAD.SUCCESS.create({ user }));
   } catch (error) {
-    yield put(AccountActions.USER_LOAD.FAILED.create(error));
+    yield* put(AccountActions.USER_LOAD.FAILED.create(error));
   }
 }

@@ -1,18 +1,21 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import type { RegistrationUserData } from '@/api/endpoints/auth';
 import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
-import { AccountActions, setFirstRegistration, setUserData } from '@/store/account/actions';
+import {
+  AccountActions,
+  saveInitialUserDataToServer,
+  setFirstRegistration,
+  setUserData,
+} from '@/store/account/actions';
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import type { UserProfile } from '@/store/account/types';
-import type { ProcessAction } from '@/store/createAction';
+import type { ActionOf } from '@/store/createAction';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { linkDeviceToAccountSaga } from '@/sagas/pincode/pincodeSaga';
-import { passCodeArgsSelector, type PassCodeArgs } from '@/sagas/user/passCodeArgs';
-
-type Effects = Generator<unknown, void, unknown>;
+import { passCodeArgsSelector } from '@/sagas/user/passCodeArgs';
 
 /** What the registration form edits; the rest of its profile copy is the server's own data. */
 export const registrationFields = (userData: Partial<UserProfile> = {}): RegistrationUserData => ({
@@ -23,41 +26,46 @@ export const registrationFields = (userData: Partial<UserProfile> = {}): Registr
   email: userData.email,
 });
 
-const navigate = (name: string, params?: object) => {
-  if (TopStackNavigatorInstance.isReady()) TopStackNavigatorInstance.navigate(name, params);
-};
-
 /**
  * The last step of a first registration: saves the data, links the device once more (which
  * renews the session and stores the server's record) and opens the home screen.
  */
 export function* saveInitialUserDataToServerSaga(
-  action: ProcessAction<{ userData?: Partial<UserProfile> }>,
-): Effects {
-  const userData = registrationFields(action.payload?.userData);
-  const args = (yield select(passCodeArgsSelector)) as PassCodeArgs;
-  yield put(setUserData({ isProcessing: true }));
+  action: ActionOf<typeof saveInitialUserDataToServer>,
+) {
+  const userData = registrationFields(action.payload.userData);
+  const args = yield* select(passCodeArgsSelector);
+  yield* put(setUserData({ isProcessing: true }));
   try {
-    yield call(ServerApi.auth.setUserDataLite, {
+    yield* call(ServerApi.auth.setUserDataLite, {
       ...args,
       passCode: args.passCode ?? '',
       userData,
     });
     AnalyticsEvents.user.generalInfo.added();
     AnalyticsEvents.user.completeRegistration();
-    yield put(AccountActions.USER_LOAD.STATE.create({ user: userData }));
-    yield put(AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { hasAccountData: true } }));
-    yield put(setFirstRegistration(true));
-    yield call(linkDeviceToAccountSaga);
-    navigate(ROOT_MODAL_ROUTES.RootStack, { screen: ROOT_STACK_ROUTES.Home });
+    yield* put(AccountActions.USER_LOAD.STATE.create({ user: userData }));
+    yield* put(
+      AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { hasAccountData: true } }),
+    );
+    yield* put(setFirstRegistration(true));
+    yield* call(linkDeviceToAccountSaga);
+    if (TopStackNavigatorInstance.isReady()) {
+      TopStackNavigatorInstance.navigate(ROOT_MODAL_ROUTES.RootStack, {
+        screen: ROOT_STACK_ROUTES.Home,
+      });
+    }
     // The link has shown its own error. The data are saved, but without a session the user
     // is not signed in: the passcode sign-in links the device again.
-    if (!(yield select(getSessionTokenSelector))) navigate(ROOT_MODAL_ROUTES.LoginPasscode);
+    const sessionToken = yield* select(getSessionTokenSelector);
+    if (!sessionToken && TopStackNavigatorInstance.isReady()) {
+      TopStackNavigatorInstance.navigate(ROOT_MODAL_ROUTES.LoginPasscode);
+    }
   } catch (error) {
     const errorMessage = getErrorMessage(error);
     AnalyticsEvents.user.generalInfo.failedAdd(errorMessage);
-    if (errorMessage) yield call(showErrorAlert, { error, errorMessage });
+    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
   } finally {
-    yield put(setUserData({ isProcessing: false }));
+    yield* put(setUserData({ isProcessing: false }));
   }
 }

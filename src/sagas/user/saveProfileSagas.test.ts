@@ -107,7 +107,7 @@ describe('profile save', () => {
     store.dispatch(
       AccountActions.USER_PROFILE_SAVE.START.create({
         address: { line1: '', line2: 'Floriańska 5' },
-      } as never),
+      }),
     );
     await settle();
     const [sent] = sentUserData();
@@ -120,12 +120,12 @@ describe('profile save', () => {
     first.store.dispatch(
       AccountActions.USER_PROFILE_SAVE.START.create({
         address: { line1: 'Rynek 1', zip: '31-042' },
-      } as never),
+      }),
     );
     await settle();
     const later = start(stored({ address: { ...COMPLETE_ADDRESS } }));
     later.store.dispatch(
-      AccountActions.USER_PROFILE_SAVE.START.create({ address: { zip: '31-043' } } as never),
+      AccountActions.USER_PROFILE_SAVE.START.create({ address: { zip: '31-043' } }),
     );
     await settle();
     expect(loggedEvents().filter(([name]) => name === 'AddressAdded')).toHaveLength(1);
@@ -142,7 +142,7 @@ describe('profile save', () => {
         email: 'taken@example.com',
         firstName: 'Maria',
         address: { ...COMPLETE_ADDRESS },
-      } as never),
+      }),
     );
     await settle();
 

@@ -1,4 +1,4 @@
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, takeLatest, takeLeading } from 'typed-redux-saga';
 import {
   AccountActions,
   EMAIL_REQUEST_VERIFICATION,
@@ -17,14 +17,17 @@ import { saveUserAddressSaga, saveUserDataToServerSaga } from '@/sagas/user/save
  * The user-data members of the account root saga: loads, saves and the small account
  * requests. Buttons' requests run one at a time; the others keep their newest run.
  */
-export function* userRootSaga(): Generator<unknown, void, unknown> {
-  yield all([
+export function* userRootSaga() {
+  yield* all([
     subscriptionsRootSaga(),
     takeLatest(AccountActions.USER_LOAD.START.type, loadUserSaga),
     takeLatest(AccountActions.USER_PROFILE_SAVE.START.type, saveUserDataToServerSaga),
     takeLatest(AccountActions.USER_ADDRESS_SAVE.START.type, saveUserAddressSaga),
     takeLatest(EMAIL_REQUEST_VERIFICATION, requestEmailVerificationSaga),
     takeLeading(USER_INITIAL_DATA_SAVE_TO_SERVER, saveInitialUserDataToServerSaga),
-    takeLeading(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.START.type, acceptTermsAndConditionsSaga),
+    takeLeading(
+      AccountActions.TERMS_AND_CONDITIONS_ACCEPT.START.type,
+      acceptTermsAndConditionsSaga,
+    ),
   ]);
 }

@@ -3,9 +3,6 @@ import { loggedEvents } from '@/platform/analytics/fake';
 import { attributionCalls, attributionFake } from '@/platform/attribution/fake';
 import { AnalyticsEvents, type SendSuccessFacts } from '@/services/analytics/AnalyticsEvents';
 
-const storeState = { transactions: { countOfInitiatedTransactions: 7 } };
-jest.mock('@/store/store', () => ({ store: { getState: () => storeState } }));
-
 // Leaves hand their events over at once; the attribution part finishes a tick later.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -219,6 +216,7 @@ describe('send events', () => {
     valueFrom: '1500',
     valueTo: '250',
     senderSourceType: 'CARD',
+    sequenceNumber: 7,
     ...changes,
   });
   const common = {

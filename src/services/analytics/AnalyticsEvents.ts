@@ -2,7 +2,6 @@ import { getErrorMessage } from '@/api/errors';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { binOf, cutFailureText } from '@/services/analytics/eventText';
-import { readCountOfInitiatedTransactions } from '@/services/analytics/storeReader';
 
 /**
  * Runs one leaf's work so that nothing reaches the caller: a throw or a rejection ends only this
@@ -55,6 +54,8 @@ export interface SendSuccessFacts {
   valueFrom?: string;
   valueTo?: string;
   senderSourceType: string;
+  /** how many transfers this install has started (the transactions slice's count) */
+  sequenceNumber: number;
 }
 
 // Reported in thousands: dashboards have read these values that way from the start.
@@ -80,7 +81,7 @@ const sendSuccess = async (facts: SendSuccessFacts) => {
   };
   void logEvent('RequestMoneySent', {
     ...common,
-    sequenceNumber: readCountOfInitiatedTransactions(),
+    sequenceNumber: facts.sequenceNumber,
   });
   void logEvent(destinationEvent(facts), common);
   await logAttributionEvent('af_purchase');

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { generalStorage } from '@/platform/generalStorage';
 import { registerLogoutCleanup } from '@/sagas/logout/logoutCleanup';
-import type { RootState } from '@/store/rootReducer';
-import { getUserIdSelector } from '@/store/account/selectors';
 
 /** The help article the bank-account promo banner opens. */
 export const BANK_ACCOUNT_PROMO_ARTICLE_ID = '11550323';
@@ -26,19 +24,11 @@ export const setBannerDismissed = async (userId?: string | null): Promise<void> 
   notify(key);
 };
 
-const signedInUserId = (): string | undefined =>
-  getUserIdSelector(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the store module starts the sagas; looked up late to keep imports acyclic
-    (require('@/store/store') as typeof import('@/store/store')).store.getState() as RootState,
-  );
-
 /**
  * Forgets that the user dismissed the banner: removes the flag under the user's own key (the one
- * the banner writes). Without an argument it takes the signed-in user of the app's store.
+ * the banner writes).
  */
-export const clearBannerDismissedState = async (
-  userId: string | null | undefined = signedInUserId(),
-) => {
+export const clearBannerDismissedState = async (userId: string | null | undefined) => {
   const key = getBannerDismissedKey(userId);
   await generalStorage.removeItem(key);
   notify(key);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { Task } from 'redux-saga';
-import { processZanvoCode, storeVersionCheck } from '@/api/serverErrorCodes';
+import { processZanvoCode } from '@/app/serverCodeReactions';
 import { releaseChecks, storeVersionFake } from '@/platform/storeVersion/fake';
 import { versionCheckRootSaga } from '@/services/versionCheck/versionCheckSaga';
 import { afterRehydration } from '@/store/navigation/actions';
@@ -78,11 +78,10 @@ describe('the store-version check', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the forced update screen the real store version', async () => {
+  it('gives the forced update screen the real store version, even before the launch check', async () => {
     storeVersionFake.answer = { shouldUpdate: false, storeVersion: '3.1.0' };
-    await launch();
-    await expect(storeVersionCheck.current('2.3.0')).resolves.toBe('3.1.0');
-    await expect(processZanvoCode('', 'ZANVO_APP_UPDATE_REQUIRED')).resolves.toBe(true);
+    await expect(processZanvoCode(jest.fn(), '', 'ZANVO_APP_UPDATE_REQUIRED')).resolves.toBe(true);
+    expect(storeVersionFake.checkedVersions).toEqual(['2.3.0']);
     expect(navigate).toHaveBeenLastCalledWith('VersionUpdate', {
       forceUpdate: true,
       newVersion: '3.1.0',

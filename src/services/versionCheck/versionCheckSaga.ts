@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import { call, takeLeading } from 'redux-saga/effects';
-import { storeVersionCheck } from '@/api/serverErrorCodes';
 import { device } from '@/platform/device';
 import { storeVersion, type StoreUpdateCheck } from '@/platform/storeVersion';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
@@ -43,8 +42,6 @@ export function* checkUpdateAvailabilitySaga(): Effects {
 }
 
 function* afterRehydrationSaga(): Effects {
-  // Plugged in here, not at load: the server-code module and this one load in a cycle.
-  storeVersionCheck.current = needUpdateStoreVersion;
   yield call(checkUpdateAvailabilitySaga);
 }
 

@@ -1,4 +1,4 @@
-import { createAction } from '@/store/createAction';
+import { createAction, createPlainAction, passThrough } from '@/store/createAction';
 import type {
   AddressForm,
   CommonLimits,
@@ -12,11 +12,6 @@ import type {
   UserStatus,
 } from '@/store/account/types';
 import type { BlockingState, PhoneState, PincodeState, UserState } from '@/store/account/reducer';
-
-const passThrough =
-  <T>() =>
-  (value: T): T =>
-    value;
 
 // ---- account groups ----
 
@@ -84,16 +79,13 @@ export const USER_INITIAL_DATA_SAVE_TO_SERVER = 'USER_INITIAL_DATA_SAVE_TO_SERVE
 export const EMAIL_REQUEST_VERIFICATION = 'EMAIL_REQUEST_VERIFICATION';
 export const SET_FIRST_REGISTRATION = 'SET_FIRST_REGISTRATION';
 
-export const setUserData = (payload: Partial<UserState>) => ({ type: USER_SET_DATA, payload });
-export const saveInitialUserDataToServer = (payload: { userData: UserProfile }) => ({
-  type: USER_INITIAL_DATA_SAVE_TO_SERVER,
-  payload,
-});
-export const requestEmailVerification = () => ({ type: EMAIL_REQUEST_VERIFICATION });
-export const setFirstRegistration = (payload: boolean) => ({
-  type: SET_FIRST_REGISTRATION,
-  payload,
-});
+export const setUserData = createPlainAction(USER_SET_DATA, passThrough<Partial<UserState>>());
+export const saveInitialUserDataToServer = createPlainAction(
+  USER_INITIAL_DATA_SAVE_TO_SERVER,
+  passThrough<{ userData: UserProfile }>(),
+);
+export const requestEmailVerification = createPlainAction(EMAIL_REQUEST_VERIFICATION);
+export const setFirstRegistration = createPlainAction(SET_FIRST_REGISTRATION, passThrough<boolean>());
 
 // ---- phone (plain actions) ----
 
@@ -109,28 +101,28 @@ export const PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE =
 
 export type CodeErrorCallback = (error: string) => void;
 
-export const setPhoneInitialData = () => ({ type: PHONE_SET_INITIAL_DATA });
-export const setPhoneInitialDataToState = (payload: { country?: PhoneCountry }) => ({
-  type: PHONE_SET_INITIAL_DATA_STATE,
-  payload,
-});
-export const setPhoneData = (payload: Partial<PhoneState>) => ({ type: PHONE_SET_DATA, payload });
-export const sendPhoneVerificationCode = (payload: {
-  smsChannel?: SmsChannel;
-  recaptchaV3Token?: string;
-}) => ({ type: PHONE_SEND_VERIFICATION_CODE, payload });
-export const checkPhoneVerificationCode = (code: string, onError: CodeErrorCallback) => ({
-  type: PHONE_CHECK_VERIFICATION_CODE,
-  payload: { code, onError },
-});
-export const sendPhoneVerificationCodeForResetPasscode = (smsChannel?: SmsChannel) => ({
-  type: PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
-  payload: { smsChannel },
-});
-export const checkPhoneVerificationCodeForResetPasscode = (
-  code: string,
-  onError: CodeErrorCallback,
-) => ({ type: PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE, payload: { code, onError } });
+export const setPhoneInitialData = createPlainAction(PHONE_SET_INITIAL_DATA);
+export const setPhoneInitialDataToState = createPlainAction(
+  PHONE_SET_INITIAL_DATA_STATE,
+  passThrough<{ country?: PhoneCountry }>(),
+);
+export const setPhoneData = createPlainAction(PHONE_SET_DATA, passThrough<Partial<PhoneState>>());
+export const sendPhoneVerificationCode = createPlainAction(
+  PHONE_SEND_VERIFICATION_CODE,
+  passThrough<{ smsChannel?: SmsChannel; recaptchaV3Token?: string }>(),
+);
+export const checkPhoneVerificationCode = createPlainAction(
+  PHONE_CHECK_VERIFICATION_CODE,
+  (code: string, onError: CodeErrorCallback) => ({ code, onError }),
+);
+export const sendPhoneVerificationCodeForResetPasscode = createPlainAction(
+  PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
+  (smsChannel?: SmsChannel) => ({ smsChannel }),
+);
+export const checkPhoneVerificationCodeForResetPasscode = createPlainAction(
+  PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE,
+  (code: string, onError: CodeErrorCallback) => ({ code, onError }),
+);
 
 // ---- blocking (plain actions) ----
 
@@ -140,18 +132,15 @@ export const BLOCKING_SET_INITIAL_DATA = 'BLOCKING_SET_INITIAL_DATA';
 export const BLOCKING_SET_TIMESTAMP = 'BLOCKING_SET_TIMESTAMP';
 export const SET_CONTACT_SUPPORT = 'SET_CONTACT_SUPPORT';
 
-export const checkBlockingStatus = () => ({ type: BLOCKING_CHECK_STATUS });
+export const checkBlockingStatus = createPlainAction(BLOCKING_CHECK_STATUS);
 /** `blockedUntil`: ms since the epoch, or 0. */
-export const runProcessingBlocking = (blockedUntil: BlockingState['blockedUntilTimestamp']) => ({
-  type: BLOCKING_RUN_PROCESSING,
-  payload: blockedUntil,
-});
-export const setBlockingInitialData = () => ({ type: BLOCKING_SET_INITIAL_DATA });
-export const setBlockingTimestamp = (blockedUntil: number) => ({
-  type: BLOCKING_SET_TIMESTAMP,
-  payload: blockedUntil,
-});
-export const setContactSupport = (payload: boolean) => ({ type: SET_CONTACT_SUPPORT, payload });
+export const runProcessingBlocking = createPlainAction(
+  BLOCKING_RUN_PROCESSING,
+  passThrough<BlockingState['blockedUntilTimestamp']>(),
+);
+export const setBlockingInitialData = createPlainAction(BLOCKING_SET_INITIAL_DATA);
+export const setBlockingTimestamp = createPlainAction(BLOCKING_SET_TIMESTAMP, passThrough<number>());
+export const setContactSupport = createPlainAction(SET_CONTACT_SUPPORT, passThrough<boolean>());
 
 // ---- limits ----
 
@@ -159,15 +148,15 @@ export const LIMITS_SENDING_LOAD = 'LIMITS_SENDING_LOAD';
 export const LIMITS_SENDING_LOAD_STATUS = 'LIMITS_SENDING_LOAD_STATUS';
 export const LIMITS_SENDING_SET_DATA = 'LIMITS_SENDING_SET_DATA';
 
-export const loadSendingLimits = () => ({ type: LIMITS_SENDING_LOAD });
-export const setLoadSendingLimitsStatus = (flag?: unknown) => ({
-  type: LIMITS_SENDING_LOAD_STATUS,
-  payload: Boolean(flag),
-});
-export const setSendingLimitsData = (payload: SendingLimitStatus) => ({
-  type: LIMITS_SENDING_SET_DATA,
-  payload,
-});
+export const loadSendingLimits = createPlainAction(LIMITS_SENDING_LOAD);
+export const setLoadSendingLimitsStatus = createPlainAction(
+  LIMITS_SENDING_LOAD_STATUS,
+  (flag?: unknown) => Boolean(flag),
+);
+export const setSendingLimitsData = createPlainAction(
+  LIMITS_SENDING_SET_DATA,
+  passThrough<SendingLimitStatus>(),
+);
 
 export const LimitsActions = Object.freeze({
   LOAD_LIMITS_INFO: createAction('LIMITS/LOAD_LIMITS_INFO', {

@@ -92,8 +92,9 @@ export interface AddressForm {
   zip?: string;
 }
 
+/** The edited profile fields a save sends; an address edit is merged field by field. */
 export type ProfileEdit = Partial<
-  Pick<UserProfile, 'firstName' | 'lastName' | 'birthDate' | 'email' | 'photo'>
+  Pick<UserProfile, 'firstName' | 'lastName' | 'birthDate' | 'email' | 'photo' | 'address'>
 >;
 
 /** The phone slice keeps the country record of the regions dictionary. */

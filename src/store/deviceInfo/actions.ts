@@ -1,4 +1,4 @@
-import { createAction } from '@/store/createAction';
+import { createAction, createPlainAction, passThrough } from '@/store/createAction';
 import type { DeviceGeneralInfo } from '@/store/deviceInfo/reducer';
 
 export const NETWORK_TRACKING_START = 'NETWORK_TRACKING_START';
@@ -10,27 +10,25 @@ export const LOCALE_CHANGE_STATE = 'LOCALE_CHANGE_STATE';
 export const DEVICE_SET_GENERAL_INFO = 'DEVICE_SET_GENERAL_INFO';
 export const DEVICE_SET_UNIQUE_APP_ID = 'DEVICE_SET_UNIQUE_APP_ID';
 
-export const startNetworkTracking = () => ({ type: NETWORK_TRACKING_START });
-export const stopNetworkTracking = () => ({ type: NETWORK_TRACKING_STOP });
+export const startNetworkTracking = createPlainAction(NETWORK_TRACKING_START);
+export const stopNetworkTracking = createPlainAction(NETWORK_TRACKING_STOP);
 /** Only the reachability travels on; a report without it counts as unreachable. */
-export const updateNetworkState = (report: { isNetworkEnabled?: boolean | null }) => ({
-  type: NETWORK_STATE_UPDATE,
-  payload: { isNetworkEnabled: report.isNetworkEnabled === true },
-});
-export const onAfterNetworkEnabled = () => ({ type: NETWORK_AFTER_ENABLED });
-export const changeLocale = (languageCode: string) => ({
-  type: LOCALE_CHANGE,
-  payload: languageCode,
-});
-export const changeLocaleState = (languageCode: string) => ({
-  type: LOCALE_CHANGE_STATE,
-  payload: languageCode,
-});
-export const setGeneralDeviceInfo = (payload: Partial<DeviceGeneralInfo>) => ({
-  type: DEVICE_SET_GENERAL_INFO,
-  payload,
-});
-export const setUniqueAppId = (id: string) => ({ type: DEVICE_SET_UNIQUE_APP_ID, payload: id });
+export const updateNetworkState = createPlainAction(
+  NETWORK_STATE_UPDATE,
+  (report: { isNetworkEnabled?: boolean | null }) => ({
+    isNetworkEnabled: report.isNetworkEnabled === true,
+  }),
+);
+export const onAfterNetworkEnabled = createPlainAction(NETWORK_AFTER_ENABLED);
+/** The language code. */
+export const changeLocale = createPlainAction(LOCALE_CHANGE, passThrough<string>());
+export const changeLocaleState = createPlainAction(LOCALE_CHANGE_STATE, passThrough<string>());
+export const setGeneralDeviceInfo = createPlainAction(
+  DEVICE_SET_GENERAL_INFO,
+  passThrough<Partial<DeviceGeneralInfo>>(),
+);
+/** The install id. */
+export const setUniqueAppId = createPlainAction(DEVICE_SET_UNIQUE_APP_ID, passThrough<string>());
 
 export const DeviceInfoActions = Object.freeze({
   DEVICE_REGISTER: createAction('DEVICE_INFO/DEVICE_REGISTER', { START: true }),

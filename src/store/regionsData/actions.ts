@@ -1,10 +1,5 @@
-import { createAction } from '@/store/createAction';
+import { createAction, passThrough } from '@/store/createAction';
 import type { Country, Currency, Province } from '@/store/regionsData/types';
-
-const passThrough =
-  <T>() =>
-  (value: T): T =>
-    value;
 
 export interface RegionsDataLoadSuccess {
   updateTime: string;

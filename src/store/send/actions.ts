@@ -1,4 +1,4 @@
-import { createAction } from '@/store/createAction';
+import { createAction, createPlainAction, passThrough } from '@/store/createAction';
 import type {
   CalculationType,
   CommissionError,
@@ -10,11 +10,6 @@ import type {
   Sender,
   WalletPaymentResponse,
 } from '@/store/send/types';
-
-const passThrough =
-  <T>() =>
-  (value: T): T =>
-    value;
 
 type Failure = { error: unknown };
 
@@ -127,10 +122,10 @@ export const SEND_CHECK_CARD_NUMBER_MAY_RECEIVE = 'SEND_CHECK_CARD_NUMBER_MAY_RE
 
 export type MayReceiveCallback = (result: { error: string | null }) => void;
 
-export const checkCardNumberMayReceive = ({
-  cardNumber,
-  callback,
-}: {
-  cardNumber: string;
-  callback: MayReceiveCallback;
-}) => ({ type: SEND_CHECK_CARD_NUMBER_MAY_RECEIVE, payload: { cardNumber, callback } });
+export const checkCardNumberMayReceive = createPlainAction(
+  SEND_CHECK_CARD_NUMBER_MAY_RECEIVE,
+  ({ cardNumber, callback }: { cardNumber: string; callback: MayReceiveCallback }) => ({
+    cardNumber,
+    callback,
+  }),
+);

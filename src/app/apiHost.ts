@@ -1,0 +1,21 @@
+import { setApiHost, type ApiHost } from '@/api/apiHost';
+import { getRefreshTokenPromise } from '@/api/sessionRefresh';
+import { processZanvoCode } from '@/app/serverCodeReactions';
+import type { AppStore } from '@/store/store';
+import { RouteNameRef } from '@/ui/navigation/navigationRef';
+import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
+
+/** The API layer's view of the app around `store`. */
+export const apiHostFor = (store: AppStore): ApiHost => ({
+  getState: () => store.getState(),
+  dispatch: (action) => {
+    store.dispatch(action);
+  },
+  currentRouteName: () => RouteNameRef.current,
+  passcodeRouteName: ROOT_MODAL_ROUTES.LoginPasscode,
+  handleServerCode: (message, code) => processZanvoCode(store.dispatch, message, code),
+  refreshSession: () => getRefreshTokenPromise(),
+});
+
+/** Points the API client at `store`: once at start-up, once per test that calls the client. */
+export const connectApi = (store: AppStore): void => setApiHost(apiHostFor(store));
