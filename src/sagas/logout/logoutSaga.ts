@@ -1,5 +1,6 @@
-import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import type { Persistor } from 'redux-persist';
 import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, getContext, put, select, take } from 'typed-redux-saga';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { appExit } from '@/platform/appExit';
 import { documents } from '@/platform/documents';
@@ -8,12 +9,10 @@ import { secureStorage } from '@/platform/secureStorage';
 import { supportChat } from '@/platform/supportChat';
 import { AccountActions } from '@/store/account/actions';
 import { getUserIdSelector } from '@/store/account/selectors';
-import { persistor } from '@/store/store';
+import type { AppSagaContext } from '@/store/store';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
-import { runLogoutCleanups, settle } from '@/sagas/logout/logoutCleanup';
-
-type Effects = Generator<unknown, void, unknown>;
+import { runLogoutCleanups, settle, type LogoutContext } from '@/sagas/logout/logoutCleanup';
 
 /** A logout that begins on one of these closes the app once it is done. */
 export const APP_CLOSING_ROUTES: readonly string[] = Object.freeze([
@@ -61,30 +60,35 @@ const silencePlatformServices = (): Promise<unknown> =>
 const clearKeyValueStores = (): Promise<unknown> =>
   Promise.all([settle(() => generalStorage.clear()), settle(() => secureStorage.clear())]);
 
-const purgePersistedState = (): Promise<void> => settle(() => persistor.purge());
+const runClearCleanups = (context: LogoutContext): Promise<void> =>
+  runLogoutCleanups('clear', context);
+
+const purgePersistedState = (persistor: Persistor): Promise<void> =>
+  settle(() => persistor.purge());
 
 /** Ends the session and removes everything the app kept about the user. */
-export function* logoutSaga(run: LogoutRun = { closesApp: false }): Effects {
+export function* logoutSaga(run: LogoutRun = { closesApp: false }) {
   const route = focusedRouteName();
   if (route !== undefined && APP_CLOSING_ROUTES.includes(route)) run.closesApp = true;
   if (TopStackNavigatorInstance.isReady()) {
     TopStackNavigatorInstance.navigate(M.RootStack, { screen: S.Home });
   }
 
-  yield call(silencePlatformServices);
+  yield* call(silencePlatformServices);
   // A refresh still in flight must not hand its tokens to anyone after this.
   refreshTokenPromiseRef.current = undefined;
-  yield delay(LOGOUT_SETTLE_MS);
+  yield* delay(LOGOUT_SETTLE_MS);
 
   // Everything is awaited before the success action, so nothing is left behind when the app closes.
-  const userId = (yield select(getUserIdSelector)) as string | undefined;
-  yield call(clearKeyValueStores);
-  yield call(runLogoutCleanups, 'clear', { userId });
-  yield call(purgePersistedState);
-  yield call(deleteAllFilesInSensitiveDir);
+  const userId = yield* select(getUserIdSelector);
+  yield* call(clearKeyValueStores);
+  yield* call(runClearCleanups, { userId });
+  const persistor = yield* getContext<AppSagaContext['persistor']>('persistor');
+  yield* call(purgePersistedState, persistor);
+  yield* call(deleteAllFilesInSensitiveDir);
 
-  yield put(AccountActions.LOGOUT.SUCCESS.create());
-  yield delay(LOGOUT_EXIT_DELAY_MS);
+  yield* put(AccountActions.LOGOUT.SUCCESS.create());
+  yield* delay(LOGOUT_EXIT_DELAY_MS);
   if (run.closesApp) appExit.exit();
 }
 
@@ -92,14 +96,14 @@ export function* logoutSaga(run: LogoutRun = { closesApp: false }): Effects {
  * Latest logout wins. A logout that replaces one still running starts over, and keeps the
  * earlier one's decision to close the app: by then the first has already moved to the home screen.
  */
-export function* logoutRootSaga(): Effects {
+export function* logoutRootSaga() {
   let current: { task: Task; run: LogoutRun } | undefined;
   for (;;) {
-    yield take(AccountActions.LOGOUT.START.type);
+    yield* take(AccountActions.LOGOUT.START.type);
     const carried = current?.task.isRunning() ? current.run.closesApp : false;
-    if (current?.task.isRunning()) yield cancel(current.task);
+    if (current?.task.isRunning()) yield* cancel(current.task);
     const run: LogoutRun = { closesApp: carried };
-    const task = (yield fork(logoutSaga, run)) as Task;
+    const task = yield* fork(logoutSaga, run);
     current = { task, run };
   }
 }
