@@ -700,8 +700,11 @@ export const enTranslations = {
       userNameDescription:
         'The name you’ve entered must correspond to the spelling in your passport or in another official document.',
       errors: {
+        birthDateNotAccepted:
+          'Please enter a valid date of birth. You must be at least {{age}} years old.',
         firstAndLastNameMatch: 'First and last name can not be the same',
         notLatinCharacters: 'Only Latin characters are allowed',
+        nameTooShort: 'A name needs at least two letters',
       },
     },
     invite: {

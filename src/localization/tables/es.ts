@@ -707,8 +707,11 @@ export const esTranslations = {
       userNameDescription:
         'El nombre que introduzcas debe escribirse igual que en tu pasaporte u otro documento oficial.',
       errors: {
+        birthDateNotAccepted:
+          'Introduce una fecha de nacimiento válida. Debes tener al menos {{age}} años.',
         firstAndLastNameMatch: 'El nombre y el apellido no pueden ser iguales',
         notLatinCharacters: 'Solo se permiten caracteres latinos',
+        nameTooShort: 'El nombre necesita al menos dos letras',
       },
     },
     invite: {

@@ -711,8 +711,11 @@ export const frTranslations = {
       userNameDescription:
         'Le nom saisi doit être écrit exactement comme sur votre passeport ou un autre document officiel.',
       errors: {
+        birthDateNotAccepted:
+          'Saisissez une date de naissance valide. Vous devez avoir au moins {{age}} ans.',
         firstAndLastNameMatch: 'Le prénom et le nom ne peuvent pas être identiques',
         notLatinCharacters: 'Seuls les caractères latins sont autorisés',
+        nameTooShort: 'Un nom doit comporter au moins deux lettres',
       },
     },
     invite: {

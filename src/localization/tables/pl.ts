@@ -700,8 +700,10 @@ export const plTranslations = {
       userNameDescription:
         'Imię i nazwisko muszą być zapisane tak samo jak w paszporcie lub innym dokumencie urzędowym.',
       errors: {
+        birthDateNotAccepted: 'Wpisz poprawną datę urodzenia. Musisz mieć co najmniej {{age}} lat.',
         firstAndLastNameMatch: 'Imię i nazwisko nie mogą być takie same',
         notLatinCharacters: 'Dozwolone są tylko litery alfabetu łacińskiego',
+        nameTooShort: 'Imię i nazwisko muszą mieć co najmniej dwie litery',
       },
     },
     invite: {

@@ -699,8 +699,11 @@ export const ruTranslations = {
       userNameDescription:
         'Имя должно быть написано так же, как в паспорте или другом официальном документе.',
       errors: {
+        birthDateNotAccepted:
+          'Введите правильную дату рождения. Вам должно быть не менее {{age}} лет.',
         firstAndLastNameMatch: 'Имя и фамилия не могут совпадать',
         notLatinCharacters: 'Допускаются только латинские буквы',
+        nameTooShort: 'Имя должно содержать не менее двух букв',
       },
     },
     invite: {

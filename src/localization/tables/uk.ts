@@ -699,8 +699,11 @@ export const ukTranslations = {
       userNameDescription:
         'Ім’я має бути написане так само, як у паспорті чи іншому офіційному документі.',
       errors: {
+        birthDateNotAccepted:
+          'Введіть правильну дату народження. Вам має бути щонайменше {{age}} років.',
         firstAndLastNameMatch: 'Ім’я та прізвище не можуть збігатися',
         notLatinCharacters: 'Дозволено лише латинські літери',
+        nameTooShort: 'Ім’я має містити щонайменше дві літери',
       },
     },
     invite: {

@@ -12,6 +12,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Label } from '@/ui/components/Label';
+import { Text } from '@/ui/components/Text';
 import { TextInput, type TextInputRef } from '@/ui/components/TextInput';
 import { dateFromParts, partsFromDate } from '@/ui/screens/registration/dateParts';
 
@@ -27,6 +28,8 @@ export interface DateFieldProps {
   onDateChanged?: (date?: string) => void;
   /** Whether the caller accepts a calendar-valid date; without it every such date counts. */
   onValidateDate?: (date: string) => boolean;
+  /** Shown under the parts while the date is refused and no part has the focus. */
+  errorMessage?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -55,6 +58,7 @@ export const DateField = ({
   editable = true,
   onDateChanged,
   onValidateDate,
+  errorMessage,
   onLayout,
   onFocus,
   onBlur,
@@ -152,6 +156,11 @@ export const DateField = ({
         {input('month', 'year')}
         {input('year')}
       </View>
+      {isError && errorMessage ? (
+        <Text testID={`${testID}-error`} style={styles.errorMessage}>
+          {errorMessage}
+        </Text>
+      ) : null}
     </View>
   );
 };
@@ -174,4 +183,10 @@ const styles = StyleSheet.create({
   year: { width: 72 },
   inputError: { color: colors.orangeRed(), borderBottomColor: colors.orangeRed() },
   inputDisabled: { color: colors.placeholder },
+  errorMessage: {
+    marginTop: 4,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 14,
+    color: colors.orangeRed(),
+  },
 });

@@ -100,7 +100,11 @@ describe('the registration form', () => {
     expect(field('first-name').props.value).toBe('Anna Maria');
   });
 
-  it('refuses equal names without a message', () => {
+  const errorText = (name: string) =>
+    screen.queryByTestId(`registration-${name}-error`)?.props.children as string | undefined;
+  const NAMES_EQUAL = 'First and last name can not be the same';
+
+  it('refuses equal names with the reason under both, and keeps Continue disabled', () => {
     renderScreen();
     fillValidForm();
     typeIn('last-name', 'Anna');
@@ -108,20 +112,45 @@ describe('the registration form', () => {
     blurOf('last-name');
     expect(inErrorLook('first-name')).toBe(true);
     expect(inErrorLook('last-name')).toBe(true);
-    expect(screen.queryByTestId('registration-first-name-error')).toBeNull();
+    expect([errorText('first-name'), errorText('last-name')]).toEqual([NAMES_EQUAL, NAMES_EQUAL]);
     expect(isEnabled()).toBe(false);
   });
 
-  it('shows the charset message until another field is edited; the error look stays', () => {
+  it.each([
+    ['a digit', 'Ann4', 'Only Latin characters are allowed'],
+    ['one letter', 'A', 'A name needs at least two letters'],
+  ])('a first name with %s says why while it is refused, whatever else is edited', (_c, name, why) => {
     renderScreen();
-    typeIn('first-name', 'Ann4');
+    typeIn('first-name', name);
     blurOf('first-name');
-    expect(screen.getByTestId('registration-first-name-error')).toHaveTextContent(
-      'Only Latin characters are allowed',
-    );
+    expect(errorText('first-name')).toBe(why);
     typeIn('last-name', 'Nowak');
-    expect(screen.queryByTestId('registration-first-name-error')).toBeNull();
+    typeIn('email', 'anna@example.com');
+    expect(errorText('first-name')).toBe(why);
     expect(inErrorLook('first-name')).toBe(true);
+    typeIn('first-name', 'Anna');
+    expect(errorText('first-name')).toBeUndefined();
+  });
+
+  it('says why an e-mail is refused once it loses the focus', () => {
+    renderScreen();
+    typeIn('email', 'anna@example');
+    blurOf('email');
+    expect(errorText('email')).toBe('Incorrect email');
+  });
+
+  it.each([
+    ['in the future', subYears(new Date(), -1)],
+    ['under the age limit', subYears(new Date(), 12)],
+  ])('says why a birth date %s is refused', (_case, date) => {
+    renderScreen();
+    typeDate(format(date, 'd'), format(date, 'M'), format(date, 'yyyy'));
+    expect(errorText('birth-date')).toBe(
+      'Please enter a valid date of birth. You must be at least 13 years old.',
+    );
+    const fine = subYears(new Date(), 20);
+    typeDate(format(fine, 'd'), format(fine, 'M'), format(fine, 'yyyy'));
+    expect(errorText('birth-date')).toBeUndefined();
   });
 
   it('shows a bad e-mail in the error look once it loses the focus', () => {

@@ -24,7 +24,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { getLegalDocumentLink, LEGAL_DOCUMENT_TYPE, openLink } from '@/services/legal/legalDocuments';
-import { isBirthDateAcceptable } from '@/services/validators/birthDateValidation';
+import { isBirthDateAcceptable, MIN_AGE_YEARS } from '@/services/validators/birthDateValidation';
 import { EMAIL_MAX_LENGTH } from '@/services/validators/emailValidation';
 import { NAME_MAX_LENGTH } from '@/services/validators/nameValidation';
 import { saveInitialUserDataToServer } from '@/store/account/actions';
@@ -43,8 +43,9 @@ import { LinkifiedText } from '@/ui/screens/login/links/LinkifiedText';
 import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
 import { DateField } from '@/ui/screens/registration/DateField';
 import {
-  nameMessageKey,
+  BIRTH_DATE_MESSAGE_KEY,
   REGISTRATION_FIELDS,
+  registrationMessageKeys,
   validateRegistrationForm,
   type RegistrationField,
 } from '@/ui/screens/registration/registrationForm';
@@ -78,10 +79,12 @@ export const LoginUserData = () => {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const [form, setForm] = useState<UserProfile>(() => ({ ...profile }));
-  const [nameMessages, setNameMessages] = useState<Partial<Record<NameField, string>>>({});
   const [dateReported, setDateReported] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const validity = useMemo(() => validateRegistrationForm(form), [form]);
+  // Each refused field says why for as long as it is refused, whatever else is edited.
+  const messages = useMemo(() => registrationMessageKeys(form), [form]);
+  const messageOf = (key?: string) => (key ? strings({ key }) : undefined);
 
   const scrollRef = useRef<ScrollView>(null);
   const scrollHeight = useRef(0);
@@ -91,8 +94,8 @@ export const LoginUserData = () => {
   const emailRef = useRef<TextInputRef>(null);
 
   const errors: Record<RegistrationField, boolean> = {
-    firstName: (!validity.firstNameValid && !!form.firstName) || !!nameMessages.firstName,
-    lastName: (!validity.lastNameValid && !!form.lastName) || !!nameMessages.lastName,
+    firstName: (!validity.firstNameValid && !!form.firstName) || !!messages.firstName,
+    lastName: (!validity.lastNameValid && !!form.lastName) || !!messages.lastName,
     email: !validity.emailValid && !!form.email,
     birthDate: dateReported && !form.birthDate,
   };
@@ -148,14 +151,11 @@ export const LoginUserData = () => {
     const name = field as NameField;
     const value = text.trim();
     setForm((current) => ({ ...current, [name]: value }));
-    // Only the field being typed in keeps a hint.
-    setNameMessages({ [name]: nameMessageKey(value) });
   };
 
   const onChangeEmail = (text: string) => {
     const email = text.trim();
     setForm((current) => ({ ...current, email }));
-    setNameMessages({});
   };
 
   const onDateChanged = useCallback((date?: string) => {
@@ -248,7 +248,7 @@ export const LoginUserData = () => {
             onFocus={() => onFieldFocus('firstName')}
             onLayout={onFieldLayout}
             isError={errors.firstName}
-            errorMessage={nameMessages.firstName ? strings({ key: nameMessages.firstName }) : undefined}
+            errorMessage={messageOf(messages.firstName)}
             style={styles.field}
           />
           <LabelTextInput
@@ -267,7 +267,7 @@ export const LoginUserData = () => {
             onFocus={() => onFieldFocus('lastName')}
             onLayout={onFieldLayout}
             isError={errors.lastName}
-            errorMessage={nameMessages.lastName ? strings({ key: nameMessages.lastName }) : undefined}
+            errorMessage={messageOf(messages.lastName)}
             style={styles.field}
           />
           <LabelTextInput
@@ -287,6 +287,7 @@ export const LoginUserData = () => {
             onFocus={() => onFieldFocus('email')}
             onLayout={onFieldLayout}
             isError={errors.email}
+            errorMessage={messageOf(messages.email)}
             style={styles.field}
           />
           <DateField
@@ -295,6 +296,10 @@ export const LoginUserData = () => {
             initialDate={form.birthDate}
             onDateChanged={onDateChanged}
             onValidateDate={onValidateDate}
+            errorMessage={strings({
+              key: BIRTH_DATE_MESSAGE_KEY,
+              options: { age: MIN_AGE_YEARS },
+            })}
             onFocus={() => onFieldFocus('birthDate')}
             onLayout={(event) => onFieldLayout(event, 'birthDate')}
             style={styles.field}

@@ -1,6 +1,7 @@
 import { validateEmail } from '@/services/validators/emailValidation';
 import {
   checkNameContainsOnlyAllowedCharacters,
+  NAME_MIN_LENGTH,
   validateFirstName,
   validateLastName,
 } from '@/services/validators/nameValidation';
@@ -17,6 +18,11 @@ export const REGISTRATION_FIELDS: readonly RegistrationField[] = [
 ];
 
 export const NOT_LATIN_MESSAGE_KEY = 'settings.account.errors.notLatinCharacters';
+export const NAME_TOO_SHORT_MESSAGE_KEY = 'settings.account.errors.nameTooShort';
+export const NAMES_EQUAL_MESSAGE_KEY = 'settings.account.errors.firstAndLastNameMatch';
+export const EMAIL_MESSAGE_KEY = 'send.sendToBankAccountScreen.errors.recipientDetails.email';
+/** Takes the option `age`, the youngest age the birth-date rule accepts. */
+export const BIRTH_DATE_MESSAGE_KEY = 'settings.account.errors.birthDateNotAccepted';
 
 export interface RegistrationValidity {
   formValid: boolean;
@@ -39,6 +45,24 @@ export const validateRegistrationForm = (form: UserProfile): RegistrationValidit
   };
 };
 
-/** The hint under a name while it holds a character no name may hold. */
-export const nameMessageKey = (text: string): string | undefined =>
-  checkNameContainsOnlyAllowedCharacters(text) ? undefined : NOT_LATIN_MESSAGE_KEY;
+/**
+ * Why a typed name is refused, as a message key: characters no name may hold, too few letters,
+ * or the same text as the other name. Nothing for an empty or accepted name.
+ */
+export const nameMessageKey = (text: string, otherName = ''): string | undefined => {
+  const name = text.trim();
+  if (name === '') return undefined;
+  if (!checkNameContainsOnlyAllowedCharacters(name)) return NOT_LATIN_MESSAGE_KEY;
+  if ([...name].length < NAME_MIN_LENGTH) return NAME_TOO_SHORT_MESSAGE_KEY;
+  if (name === otherName.trim()) return NAMES_EQUAL_MESSAGE_KEY;
+  return undefined;
+};
+
+export type RegistrationMessages = Partial<Record<'firstName' | 'lastName' | 'email', string>>;
+
+/** The message key of each refused text field, worked out from the form as it is now. */
+export const registrationMessageKeys = (form: UserProfile): RegistrationMessages => ({
+  firstName: nameMessageKey(form.firstName ?? '', form.lastName ?? ''),
+  lastName: nameMessageKey(form.lastName ?? '', form.firstName ?? ''),
+  email: form.email && !validateEmail(form.email) ? EMAIL_MESSAGE_KEY : undefined,
+});
