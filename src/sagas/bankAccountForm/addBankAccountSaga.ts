@@ -12,7 +12,7 @@ import { selectAddBankAccountState, selectBankAccount } from '@/store/bankAccoun
 import type { ActionOf } from '@/store/createAction';
 import { isCountrySupportBankAccount, RegionsSelectors } from '@/store/regionsData/selectors';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
 
 const { SET_DATA, BANK_ACCOUNT_CREATE, BANK_ACCOUNT_VALIDATE_NUMBER } = AddBankAccountActions;
@@ -23,10 +23,7 @@ export const ACCOUNT_NOT_AVAILABLE_TEXT = '[openEditBankAccountSaga] bank accoun
 /** Where a saved account opens in the add flow's stack. */
 export const REVIEW_ROUTE = 'ReviewAccountDetails';
 
-// Before the navigators are mounted there is nowhere to go.
-const navigate = (route: string, params: Record<string, unknown>): void => {
-  if (TopStackNavigatorInstance.isReady()) TopStackNavigatorInstance.navigate(route, params);
-};
+const navigate = navigateWhenReady;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

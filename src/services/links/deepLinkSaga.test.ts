@@ -62,8 +62,8 @@ describe('opened deep links', () => {
     ['CARDS_LIST', 'RootStack', { screen: 'Card/List' }],
     ['CALCULATOR', 'RootStack', { screen: 'Home' }],
     ['DASHBOARD', 'RootStack', { screen: 'Home' }],
-    ['ID_VERIFICATION', 'IdentityVerification', {}],
-    ['USER_LIMITS', 'UserLimits', {}],
+    ['ID_VERIFICATION', 'IdentityVerification', undefined],
+    ['USER_LIMITS', 'UserLimits', undefined],
     ['SHARE_FREE_TRANSFER', 'InviteFriends', { screen: 'InviteFriendsPromocode' }],
   ])('signed in, %s opens %s %j', async (code, route, params) => {
     const { statusOf } = start('token');

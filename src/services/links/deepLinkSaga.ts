@@ -11,7 +11,7 @@ import type { ProcessAction } from '@/store/createAction';
 import { LINK, LINK_PROCESSING } from '@/store/dynamicLinks/actions';
 import { SendActions } from '@/store/send/actions';
 import { openContactUs } from '@/ui/components/openContactUs';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 
 type Effects = Generator<unknown, void, unknown>;
@@ -31,9 +31,7 @@ export interface DeepLinkHandler {
 
 export const DEEP_LINK_ERROR = 'DEEP_LINK_ERROR';
 
-const navigate = (route: string, params: Record<string, unknown> = {}) => {
-  if (TopStackNavigatorInstance.isReady()) TopStackNavigatorInstance.navigate(route, params);
-};
+const navigate = navigateWhenReady;
 
 /** What each screen code of an openScreen link does; codes are compared exactly. */
 export const SCREEN_CODE_EFFECTS: Readonly<Record<string, () => ProcessAction | void>> =

@@ -17,7 +17,7 @@ import { AccountActions } from '@/store/account/actions';
 import { CardsActions } from '@/store/cards/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
 import type { Transaction } from '@/store/transactions/types';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 
 type Effects = Generator<unknown, void, unknown>;
@@ -31,9 +31,7 @@ export interface PushHandlerEntry {
   checkContent?: (message: PushMessage) => void;
 }
 
-const navigate = (route: string, params: Record<string, unknown>) => {
-  if (TopStackNavigatorInstance.isReady()) TopStackNavigatorInstance.navigate(route, params);
-};
+const navigate = navigateWhenReady;
 
 const isClick = (action: ReceivedPushAction) =>
   action.payload?.receivingType === RECEIVING_TYPE.CLICK;

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
@@ -32,13 +31,14 @@ import { LoginRestorePassCode } from '@/ui/screens/login/LoginRestorePassCode';
 import { TermsAndConditionsAcceptance } from '@/ui/screens/login/TermsAndConditionsAcceptance';
 import { LoginCountry } from '@/ui/screens/login/LoginCountry';
 import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
-import { backToExistingRoute } from '@/ui/navigation/backToExistingRoute';
+import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
+import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
 // Routes whose screens are not built yet keep their names and options in routeNames.ts and
 // screenOptions.tsx; each joins its navigator here with one <Screen> line.
 
-const ModalStack = createStackNavigator();
-const Stack = createStackNavigator();
+const ModalStack = createAppStackNavigator<RootModalParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 const useTranslate = (): Translate => {
   const { strings } = useLocalization();
@@ -51,11 +51,7 @@ export const RootStack = () => {
   const options = useMemo(() => rootStackScreenOptions(t), [t]);
   const defaults = useMemo(() => rootStackDefaultOptions(), []);
   return (
-    <Stack.Navigator
-      UNSTABLE_router={backToExistingRoute}
-      initialRouteName={S.Home}
-      screenOptions={defaults}
-    >
+    <Stack.Navigator initialRouteName={S.Home} screenOptions={defaults}>
       <Stack.Screen name={S.DebugScreen} component={DebugScreen} options={options[S.DebugScreen]} />
       <Stack.Screen name={S.Home} component={Home} options={options[S.Home]} />
       <Stack.Screen name={S.AuthFlow} component={Auth} options={options[S.AuthFlow]} />
@@ -92,11 +88,7 @@ export const RootModalStack = () => {
   const t = useTranslate();
   const options = useMemo(() => rootModalScreenOptions(t, MODAL_HEADER_RIGHTS), [t]);
   return (
-    <ModalStack.Navigator
-      UNSTABLE_router={backToExistingRoute}
-      initialRouteName={M.RootStack}
-      screenOptions={rootModalDefaultOptions}
-    >
+    <ModalStack.Navigator initialRouteName={M.RootStack} screenOptions={rootModalDefaultOptions}>
       <ModalStack.Screen name={M.RootStack} component={RootStack} options={options[M.RootStack]} />
       <ModalStack.Screen
         name={M.SelectMfaCodeChannel}

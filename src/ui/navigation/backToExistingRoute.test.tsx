@@ -3,20 +3,25 @@ import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { backToExistingRoute } from '@/ui/navigation/backToExistingRoute';
+import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 
-const Stack = createStackNavigator();
+type TestParamList = {
+  Home: { signedIn?: boolean } | undefined;
+  Phone: undefined;
+  Code: undefined;
+};
+
+const Stack = createAppStackNavigator<TestParamList>();
 const Blank = () => <View />;
 
 const renderStack = () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator UNSTABLE_router={backToExistingRoute} initialRouteName="Home">
+      <Stack.Navigator initialRouteName="Home">
         <Stack.Screen name="Home" component={Blank} />
         <Stack.Screen name="Phone" component={Blank} />
         <Stack.Screen name="Code" component={Blank} />
@@ -28,6 +33,9 @@ const renderStack = () => {
 };
 
 describe('navigating to a screen already in the stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('goes back to it instead of stacking a second copy', async () => {
     const { ref, names } = renderStack();
     await act(async () => ref.navigate('Phone'));
@@ -35,13 +43,23 @@ describe('navigating to a screen already in the stack', () => {
     await act(async () => ref.navigate('Home', { signedIn: true }));
     expect(names()).toEqual(['Home']);
     expect(ref.getCurrentRoute()?.params).toEqual({ signedIn: true });
+    // The closing transitions end inside the test.
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('still pushes a new screen and honours an explicit push', async () => {
     const { ref, names } = renderStack();
     await act(async () => ref.navigate('Phone'));
     expect(names()).toEqual(['Home', 'Phone']);
-    await act(async () => ref.dispatch({ type: 'PUSH', payload: { name: 'Phone' } }));
+    await act(async () => ref.dispatch(StackActions.push('Phone')));
     expect(names()).toEqual(['Home', 'Phone', 'Phone']);
+  });
+
+  it('keeps the choice of a navigate that says whether to pop', async () => {
+    const { ref, names } = renderStack();
+    await act(async () => ref.navigate('Phone'));
+    await act(async () => ref.navigate('Code'));
+    await act(async () => ref.navigate('Phone', undefined, { pop: false }));
+    expect(names()).toEqual(['Home', 'Phone', 'Code', 'Phone']);
   });
 });

@@ -14,13 +14,17 @@ import {
   rootStackScreenOptions,
   type ScreenOptions,
 } from '@/ui/navigation/screenOptions';
+import type { TransactionReceiptParams } from '@/ui/navigation/types';
 
 const BUTTERSCOTCH = 'rgba(255, 177, 68, 1)';
 const CHARCOAL_GREY = 'rgba(45, 54, 61, 1)';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 const translate = (key: string) => `t:${key}`;
-const resolve = (options: ScreenOptions | undefined, params?: object): StackNavigationOptions =>
+const resolve = <Params,>(
+  options: ScreenOptions<Params> | undefined,
+  params?: Params,
+): StackNavigationOptions =>
   typeof options === 'function' ? options({ route: { params } }) : (options ?? {});
 const titleColor = (options: StackNavigationOptions) =>
   (options.headerTitleStyle as { color?: string } | undefined)?.color;
@@ -113,7 +117,7 @@ describe('route options', () => {
 });
 
 describe('receipt share button', () => {
-  const receiptOptions = (params?: object) =>
+  const receiptOptions = (params?: TransactionReceiptParams) =>
     resolve(rootStackScreenOptions(translate).TransactionReceipt, params);
   const renderRight = (options: StackNavigationOptions) =>
     render(<>{options.headerRight?.({ canGoBack: true } as never)}</>);
@@ -121,7 +125,9 @@ describe('receipt share button', () => {
   it('is there only once the receipt screen has set the file path', () => {
     expect(receiptOptions().headerRight).toBeUndefined();
     expect(receiptOptions({ transactionId: 7 }).headerRight).toBeUndefined();
-    expect(receiptOptions({ filePath: '/docs/receipt_7.pdf' }).headerRight).toBeDefined();
+    expect(
+      receiptOptions({ transactionId: 7, filePath: '/docs/receipt_7.pdf' }).headerRight,
+    ).toBeDefined();
   });
 
   it.each([
@@ -129,14 +135,14 @@ describe('receipt share button', () => {
     ['ios', '/docs/receipt_7.pdf'],
   ] as const)('on %s shares %s', (os, address) => {
     onPlatform(os);
-    renderRight(receiptOptions({ filePath: '/docs/receipt_7.pdf' }));
+    renderRight(receiptOptions({ transactionId: 7, filePath: '/docs/receipt_7.pdf' }));
     fireEvent.press(screen.getByTestId('receipt-share-button'));
     expect(sharedFiles).toEqual([address]);
   });
 
   it('ignores a failed or cancelled share sheet', async () => {
     failSharing(new Error('User did not share'));
-    renderRight(receiptOptions({ filePath: '/docs/receipt_7.pdf' }));
+    renderRight(receiptOptions({ transactionId: 7, filePath: '/docs/receipt_7.pdf' }));
     fireEvent.press(screen.getByTestId('receipt-share-button'));
     await waitFor(() => expect(sharedFiles).toHaveLength(1));
     expect(screen.getByTestId('receipt-share-button')).toBeTruthy();

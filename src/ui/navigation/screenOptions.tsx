@@ -17,24 +17,25 @@ import {
   type RootModalRouteName,
   type RootStackRouteName,
 } from '@/ui/navigation/routeNames';
+import type { RootStackParamList } from '@/ui/navigation/types';
 
 /** Looks up a translation key; the navigators pass the language context's lookup. */
 export type Translate = (key: string) => string;
 
-interface RouteLike {
-  params?: object | undefined;
-}
-export type ScreenOptions =
-  StackNavigationOptions | ((props: { route: RouteLike }) => StackNavigationOptions);
+/** A route's options: fixed, or computed from the route's params. */
+export type ScreenOptions<Params = object | undefined> =
+  StackNavigationOptions | ((props: { route: { params?: Params } }) => StackNavigationOptions);
+
+/** The options of each root stack route, computed ones typed with that route's params. */
+export type RootStackScreenOptions = {
+  [Name in RootStackRouteName]: ScreenOptions<RootStackParamList[Name]>;
+};
 
 const modalTransition = TransitionPresets.ModalPresentationIOS;
 const hiddenBackTitle: StackNavigationOptions = {
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
 };
-
-const paramOf = (route: RouteLike, name: string): unknown =>
-  (route.params as Record<string, unknown> | undefined)?.[name];
 
 /** Defaults of every route of the root modal stack. */
 export const rootModalDefaultOptions: StackNavigationOptions = Object.freeze({
@@ -126,7 +127,7 @@ const countryPicker = (): StackNavigationOptions => ({
 export const rootStackDefaultOptions = (): StackNavigationOptions => getCustomNavigationOptions();
 
 /** Options of the root stack's routes beyond the defaults. */
-export const rootStackScreenOptions = (t: Translate): Record<RootStackRouteName, ScreenOptions> => {
+export const rootStackScreenOptions = (t: Translate): RootStackScreenOptions => {
   const android = Platform.OS === 'android';
   return {
     [S.DebugScreen]: { headerShown: false },
@@ -162,16 +163,13 @@ export const rootStackScreenOptions = (t: Translate): Record<RootStackRouteName,
     [S.TransactionList]: getDefaultHeaderTextStyles(),
     [S.TransactionDetails]: presentedModal,
     [S.TransactionReceipt]: ({ route }) => {
-      const filePath = paramOf(route, 'filePath');
+      const filePath = route.params?.filePath;
       return {
         presentation: 'modal',
         gestureEnabled: true,
         title: t('transaction.Receipt'),
         ...modalTransition,
-        headerRight:
-          typeof filePath === 'string' && filePath !== ''
-            ? () => <ReceiptShareButton filePath={filePath} />
-            : undefined,
+        headerRight: filePath ? () => <ReceiptShareButton filePath={filePath} /> : undefined,
       };
     },
     [S.NewCardNavigator]: { headerShown: false },
@@ -196,8 +194,8 @@ export const rootStackScreenOptions = (t: Translate): Record<RootStackRouteName,
     [S.ConfirmEmail]: presentedModal,
     [S.ConfirmChangeEmail]: presentedModal,
     [S.TextInfo]: ({ route }) => {
-      const key = paramOf(route, 'screenTitleKey');
-      return { title: typeof key === 'string' ? t(key) : '' };
+      const key = route.params?.screenTitleKey;
+      return { title: key !== undefined ? t(key) : '' };
     },
     [S.CardAddingResult]: { headerShown: false },
   };

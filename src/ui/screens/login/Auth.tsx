@@ -1,12 +1,13 @@
 import React from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getCustomNavigationOptions } from '@/ui/navigation/headerOptions';
 import { AUTH_ROUTES } from './authRoutes';
 import { Login } from './Login';
 import { LoginVerify } from './LoginVerify';
-import { backToExistingRoute } from '@/ui/navigation/backToExistingRoute';
+import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
+import type { AuthStackParamList } from '@/ui/navigation/types';
 
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator<AuthStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   ...getCustomNavigationOptions(),
@@ -16,11 +17,7 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 
 /** The sign-in flow: phone entry, then the code. */
 export const Auth = () => (
-  <Stack.Navigator
-    UNSTABLE_router={backToExistingRoute}
-    initialRouteName={AUTH_ROUTES.LoginStart}
-    screenOptions={screenOptions}
-  >
+  <Stack.Navigator initialRouteName={AUTH_ROUTES.LoginStart} screenOptions={screenOptions}>
     <Stack.Screen name={AUTH_ROUTES.LoginStart} component={Login} options={noHeader} />
     <Stack.Screen name={AUTH_ROUTES.LoginPhoneVerify} component={LoginVerify} options={noHeader} />
   </Stack.Navigator>

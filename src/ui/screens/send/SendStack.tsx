@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { Comment } from './components/Comment';
 import { PromoCode } from './components/PromoCode';
@@ -10,13 +10,14 @@ import {
   sendStartOptions,
 } from './sendStackOptions';
 import { Start } from './SendStart';
-import { backToExistingRoute } from '@/ui/navigation/backToExistingRoute';
+import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
+import type { SendStackParamList } from '@/ui/navigation/types';
 
 // The other routes of the flow (paying source, recipients, bank accounts, confirmation, 3-D
 // Secure, finish, card scan) keep their names and options in sendRoutes.ts and
 // sendStackOptions.tsx; each joins here with one <Screen> line once its screen exists.
 
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator<SendStackParamList>();
 
 /** One transfer, from the start screen to the finish; shown under the main-stack route "Send". */
 export const SendNavigator = () => {
@@ -28,11 +29,7 @@ export const SendNavigator = () => {
   const startOptions = useCallback((): StackNavigationOptions => sendStartOptions(t), [t]);
 
   return (
-    <Stack.Navigator
-      UNSTABLE_router={backToExistingRoute}
-      initialRouteName={R.SendStart}
-      screenOptions={defaults}
-    >
+    <Stack.Navigator initialRouteName={R.SendStart} screenOptions={defaults}>
       <Stack.Screen name={R.SendStart} component={Start} options={startOptions} />
       <Stack.Screen name={R.SendComment} component={Comment} options={options[R.SendComment]} />
       <Stack.Screen

@@ -1,0 +1,218 @@
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { MarketingPopupParams } from '@/services/push/marketingPopup';
+import type { CardId } from '@/store/cards/types';
+import type { CardTemplate } from '@/store/templates/types';
+import type { Transaction } from '@/store/transactions/types';
+import type {
+  CurrencyListExtra,
+  CurrencyListSelector,
+} from '@/ui/screens/home/currency/CurrenciesList';
+import type { AUTH_ROUTES as A } from '@/ui/screens/login/authRoutes';
+import type { SEND_ROUTES as R, SendRouteName } from '@/ui/screens/send/sendRoutes';
+import type {
+  ROOT_MODAL_ROUTES as M,
+  ROOT_STACK_ROUTES as S,
+  RootModalRouteName,
+  RootStackRouteName,
+} from './routeNames';
+
+// Each navigator's routes and the params they take. A route whose screen is built later keeps
+// `undefined` (or the params its callers already pass) here until its screen reads more; a new
+// flow navigator adds its own list below and replaces `FlowNavigatorParams` of its route.
+// Params carry data; the few callbacks left (pickers) are the openers' way to get the choice.
+
+/** Params of a flow navigator whose own list is not written yet: its nested route and params. */
+export type FlowNavigatorParams = NavigatorScreenParams<ParamListBase> | undefined;
+
+export interface CreatePasscodeParams {
+  /** Set by the old-passcode check: the new passcode replaces the current one. */
+  enterOldPasscode?: boolean;
+}
+
+export interface VersionUpdateParams {
+  forceUpdate?: boolean;
+  newVersion?: string;
+}
+
+export interface CurrencySelectParams {
+  listDataSelector?: CurrencyListSelector;
+  extraSelectorData?: CurrencyListExtra;
+  screenTitleKey?: string;
+  /** Gets the chosen currency code just before the picker closes. */
+  onSelect?: (currencyCode: string) => void;
+}
+
+export interface LimitedCurrencySelectParams {
+  /** Gets the chosen currency code just before the picker closes. */
+  onSelect?: (currencyCode: string) => void;
+}
+
+export interface ProvincePickerParams {
+  countryCode: string;
+  onSelect?: (countryCode: string, provinceCode: string) => void;
+}
+
+export interface TextInfoParams {
+  /** Key of the bar title. */
+  screenTitleKey?: string;
+  /** Key of the text shown and its placeholder values. */
+  infoKey?: string;
+  infoKeyOptions?: Record<string, string | number>;
+}
+
+export interface TransactionReceiptParams {
+  transactionId: Transaction['id'];
+  /** Set by the receipt screen once the file is ready; turns on the share button. */
+  filePath?: string;
+}
+
+/** Routes of the sign-in stack under the root stack's "AuthFlow". */
+export type AuthStackParamList = {
+  [A.LoginStart]: undefined;
+  [A.LoginPhoneVerify]: undefined;
+};
+
+/** Routes of the send stack under the root stack's "Send". */
+export type SendStackParamList = {
+  [R.SendStart]: undefined;
+  [R.SendCard]: undefined;
+  [R.CardRecipient]: undefined;
+  /** The start screen opens it with an empty record. */
+  [R.ChooseRecipient]: Record<string, never> | undefined;
+  [R.SendToBankAccount]: undefined;
+  [R.SendComment]: undefined;
+  [R.SendPromoCode]: undefined;
+  [R.TransferPurpose]: { accountId: number | string };
+  [R.SelectTransferPurpose]: undefined;
+  [R.SendConfirm]: undefined;
+  [R.Send3dSecure]: undefined;
+  [R.NewRecipient]: { cardNumber?: string } | undefined;
+  [R.SendFinish]: undefined;
+  [R.CardScan]: undefined;
+  [R.AppleGoogleSendMoneyFeeChanges]: undefined;
+};
+
+/** Routes of the root stack, the stack under every modal. */
+export type RootStackParamList = {
+  [S.DebugScreen]: undefined;
+  [S.Home]: undefined;
+  [S.AuthFlow]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [S.Settings]: undefined;
+  [S.SettingsAccount]: undefined;
+  [S.SettingsAccountAddress]: undefined;
+  [S.SettingsAccountCountry]: undefined;
+  [S.SettingsAccountProvince]: ProvincePickerParams;
+  [S.SettingsSecurity]: undefined;
+  [S.SettingsNotifications]: undefined;
+  [S.SettingsLanguage]: undefined;
+  [S.SettingsHelp]: undefined;
+  [S.SettingsAbout]: undefined;
+  [S.SettingsLegal]: undefined;
+  [S.CardList]: undefined;
+  [S.CardDetails]: { cardId: CardId };
+  [S.CardSettings]: { cardId: CardId };
+  [S.TransactionList]: undefined;
+  [S.TransactionDetails]: { transactionId: Transaction['id'] };
+  [S.TransactionReceipt]: TransactionReceiptParams;
+  [S.NewCardNavigator]: FlowNavigatorParams;
+  [S.BankAccountNavigator]: FlowNavigatorParams;
+  [S.Send]: NavigatorScreenParams<SendStackParamList> | undefined;
+  [S.InviteFriends]: FlowNavigatorParams;
+  [S.IdentityVerification]: FlowNavigatorParams;
+  [S.UserLimits]: undefined;
+  [S.CardLimits]: { cardId: CardId };
+  [S.SelectCurrency]: CurrencySelectParams | undefined;
+  [S.LimitedSelectCurrencyForReceiving]: LimitedCurrencySelectParams | undefined;
+  [S.ConfirmEmail]: undefined;
+  [S.ConfirmChangeEmail]: undefined;
+  [S.TextInfo]: TextInfoParams | undefined;
+  [S.CardAddingResult]: {
+    cardId: CardId;
+    bnlast?: string;
+    forReceive?: boolean;
+    forSend?: boolean;
+  };
+};
+
+/** Routes of the root modal stack, the navigator at the top; "RootStack" holds the root stack. */
+export type RootModalParamList = {
+  [M.RootStack]: NavigatorScreenParams<RootStackParamList> | undefined;
+  [M.SelectMfaCodeChannel]: undefined;
+  [M.UserLimitsInfo]: undefined;
+  [M.RateUs]: undefined;
+  [M.ContactsPermissionLearnMore]: undefined;
+  [M.EditTemplate]: { templateId: CardTemplate['id'] };
+  [M.TermsAndConditionsAcceptance]: undefined;
+  [M.MarketingPopup]: MarketingPopupParams | undefined;
+  [M.NewCardAppearance]: undefined;
+  [M.LoginCountry]: undefined;
+  [M.VersionUpdate]: VersionUpdateParams | undefined;
+  [M.CreatePasscode]: CreatePasscodeParams | undefined;
+  [M.EnterOldPasscode]: undefined;
+  [M.LoginPasscode]: undefined;
+  [M.RestorePassCode]: undefined;
+  [M.LoginUserData]: undefined;
+  [M.PromocodeInfo]: undefined;
+  [M.SendDynamicFeeInfo]: undefined;
+  [M.SendArrivalTimeInfo]: undefined;
+};
+
+/**
+ * Every route a navigate reaches by its bare name: the focused navigator hands a name it does not
+ * know to its parents, so from a screen of the send stack (or from the container while the send
+ * flow is shown) the routes of all three stacks are reachable. A route of a stack that is not
+ * shown is reached through its parent route ("RootStack" with `screen`).
+ */
+export type AppParamList = RootModalParamList & RootStackParamList & SendStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** A route's name with the params it takes, as `navigate` takes them. */
+export type NavigateArgs<
+  List extends ParamListBase,
+  Name extends keyof List = keyof List,
+> = Name extends unknown
+  ? undefined extends List[Name]
+    ? [name: Name, params?: List[Name]]
+    : [name: Name, params: List[Name]]
+  : never;
+
+/** Props of a screen of the root modal stack. */
+export type RootModalScreenProps<Name extends RootModalRouteName> = StackScreenProps<
+  RootModalParamList,
+  Name
+>;
+
+/** Props of a screen of the root stack; its navigation also opens the modal routes. */
+export type RootStackScreenProps<Name extends RootStackRouteName> = CompositeScreenProps<
+  StackScreenProps<RootStackParamList, Name>,
+  RootModalScreenProps<RootModalRouteName>
+>;
+
+/** Props of a screen of the send stack; its navigation also opens the root stack's routes. */
+export type SendStackScreenProps<Name extends SendRouteName> = CompositeScreenProps<
+  StackScreenProps<SendStackParamList, Name>,
+  RootStackScreenProps<RootStackRouteName>
+>;
+
+/** Props of a screen of the sign-in stack. */
+export type AuthStackScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<
+  StackScreenProps<AuthStackParamList, Name>,
+  RootStackScreenProps<RootStackRouteName>
+>;
+
+/** The navigation of a component that may sit under any stack (it uses bare route names). */
+export type AppNavigation = StackNavigationProp<AppParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // Registers the app's routes for useNavigation(), the container ref and links.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
