@@ -49,6 +49,13 @@ const config: ExpoConfig = {
   plugins: [
     './plugins/withRegistrationName',
     'expo-secure-store',
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Zanvo uses your contacts to find friends who use Zanvo and to invite them.',
+      },
+    ],
     // Android finds a font by file name ("Manrope-Bold"), iOS by family name ("Manrope").
     ['expo-font', { fonts: fontFiles.map((name) => `./resources/fonts/${name}.ttf`) }],
   ],

@@ -16,6 +16,7 @@ import { cardRoutes } from './routes/cards';
 import type { RouteContext, Routes } from './routes/context';
 import { mainRoutes } from './routes/main';
 import { processorRoutes } from './routes/processor';
+import { recipientRoutes } from './routes/recipients';
 import { DevServerState, type DevServerSettings } from './state';
 
 export interface ContractServerOptions {
@@ -42,9 +43,6 @@ const MAX_BODY_BYTES = 10 * 1024 * 1024;
 /** Endpoints of the app's server API that this double does not answer yet. */
 export const NOT_IMPLEMENTED = [
   'GET /v1/api/bankcard/getBankCardForReceivers/*',
-  'POST /v2/api/bankcard/getReceivingSourceByCardNumber',
-  'PUT /v1/api/bankcardtemplate/*',
-  'DELETE /v1/api/bankcardtemplate/*',
   'POST /v1/api/bankAccount',
   'PATCH /v1/api/bankAccount/*',
   'DELETE /v1/api/bankAccount/*',
@@ -154,6 +152,7 @@ export const startContractServer = async (
     ...accountRoutes(context),
     ...processorRoutes(context, dictionary),
     ...cardRoutes(context),
+    ...recipientRoutes(context),
   };
 
   const handle = async (incoming: IncomingMessage, response: ServerResponse) => {

@@ -69,11 +69,6 @@ export const accountRoutes = (context: RouteContext): Routes => ({
     return ok({ cards: [] });
   },
 
-  'GET /v1/api/bankcardtemplate': (request) => {
-    requireSession(context, request);
-    return ok([]);
-  },
-
   'GET /v1/api/bankAccount': (request) => {
     requireSession(context, request);
     return ok([]);

@@ -30,17 +30,6 @@ export const mainRoutes = (context: RouteContext, dictionary: Dictionary): Route
     return { status: 200, body: base64Envelope(account.profile) };
   },
 
-  'GET /v1/api/main/GetIntersectContactList': (request) => {
-    requireSession(context, request);
-    return ok([]);
-  },
-
-  'POST /v1/api/main/SaveContactList2': (request) => {
-    requireSession(context, request);
-    if (!Array.isArray(request.body)) fail(400, 'The contact list must be a JSON list.');
-    return ok();
-  },
-
   'POST /v1/api/main/SetPushToken': (request) => {
     requireSession(context, request);
     if (!text(bodyOf(request).token)) fail(400, 'The field "token" is required.');

@@ -22,6 +22,8 @@ import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
+import { rootContactsSaga } from '@/sagas/contacts/contactsSaga';
+import { templatesSaga } from '@/sagas/templates/templatesSaga';
 
 export type RootSagaFn = () => Generator<unknown, unknown, unknown>;
 
@@ -65,14 +67,14 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'bankAccountRootSaga', saga: bankAccountRootSaga }, // 5 saved bank accounts
   { name: 'addBankAccountRootSaga', saga: addBankAccountRootSaga }, // 6 bank-account form
   { name: 'purposeOfPaymentSaga', saga: purposeOfPaymentSaga }, // 7 purposes of payment
-  { name: 'rootContactsSaga', saga: notBuiltYet }, // 8 contacts and invitations
+  { name: 'rootContactsSaga', saga: rootContactsSaga }, // 8 contacts and invitations
   { name: 'rootSaga', saga: deviceRootSaga }, // 9 network tracking, language, device registration
   { name: 'rootSaga', saga: deepLinksRootSaga }, // 10 deep links
   { name: 'idVerificationSaga', saga: notBuiltYet }, // 11 identity verification
   { name: 'rootSaga', saga: pushRootSaga }, // 12 push messages
   { name: 'rootSaga', saga: regionsDataRootSaga }, // 13 regions dictionary
   { name: 'sendSaga', saga: sendSaga }, // 14 send flow
-  { name: 'templatesSaga', saga: notBuiltYet }, // 15 templates
+  { name: 'templatesSaga', saga: templatesSaga }, // 15 templates
   { name: 'sendSaga', saga: notBuiltYet }, // 16 transaction history
   { name: 'rootSaga', saga: versionCheckRootSaga }, // 17 store-version check
   { name: 'rootSaga', saga: clientLogRootSaga }, // 18 client log

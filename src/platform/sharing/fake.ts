@@ -1,9 +1,14 @@
 export const sharedFiles: string[] = [];
+export const sharedTexts: string[] = [];
 let failure: Error | undefined;
 
 export const sharing = Object.freeze({
   shareFile(pathOrUrl: string): Promise<void> {
     sharedFiles.push(pathOrUrl);
+    return failure ? Promise.reject(failure) : Promise.resolve();
+  },
+  shareText(message: string): Promise<void> {
+    sharedTexts.push(message);
     return failure ? Promise.reject(failure) : Promise.resolve();
   },
 });
@@ -15,5 +20,6 @@ export const failSharing = (error: Error | undefined): void => {
 
 export const resetFake = (): void => {
   sharedFiles.length = 0;
+  sharedTexts.length = 0;
   failure = undefined;
 };

@@ -1,3 +1,4 @@
+import { Share } from 'react-native';
 import { shareAsync } from 'expo-sharing';
 
 // The share sheet wants a file URL; callers may hand a bare path.
@@ -9,5 +10,9 @@ export const sharing = Object.freeze({
   /** Opens the share sheet for a local file; resolves when the sheet closes. */
   shareFile(pathOrUrl: string): Promise<void> {
     return shareAsync(toFileUrl(pathOrUrl));
+  },
+  /** Opens the share sheet with a text as its only content; resolves when the sheet closes. */
+  async shareText(message: string): Promise<void> {
+    await Share.share({ message });
   },
 });

@@ -1,5 +1,5 @@
 import { createAction, passThrough } from '@/store/createAction';
-import type { PhoneBookContact, ServerContact } from '@/store/contacts/types';
+import type { LocalContact, ServerContact } from '@/store/contacts/types';
 
 export const ContactsActions = Object.freeze({
   CONTACTS_INVITE: createAction('CONTACTS_INVITE', {
@@ -19,7 +19,7 @@ export const ContactsActions = Object.freeze({
     START: true,
     SUCCESS: true,
     FAILED: passThrough<unknown>(),
-    SET_LOCAL_CONTACTS: passThrough<{ contacts: Record<string, PhoneBookContact> }>(),
+    SET_LOCAL_CONTACTS: passThrough<{ contacts: Record<string, LocalContact> }>(),
     /** number -> MD5 hex of the contact's full name as last uploaded */
     SET_SYNCED_PHONE_NUMBERS: passThrough<{ phoneNumbers: Record<string, string> }>(),
   }),

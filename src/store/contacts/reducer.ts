@@ -1,14 +1,14 @@
 import { isActionOf, type ProcessAction } from '@/store/createAction';
 import { AccountActions } from '@/store/account/actions';
 import { ContactsActions } from '@/store/contacts/actions';
-import type { PhoneBookContact, ServerContact } from '@/store/contacts/types';
+import type { LocalContact, ServerContact } from '@/store/contacts/types';
 
 export interface ContactsState {
   hasPermission: boolean;
   /** userId -> app user among the phone's contacts */
   serverContacts: Record<string, ServerContact>;
   /** cleaned phone number -> phone-book entry */
-  localContacts: Record<string, PhoneBookContact>;
+  localContacts: Record<string, LocalContact>;
   /** cleaned phone number -> MD5 hex of the full name as last uploaded */
   syncedPhoneNumbers: Record<string, string>;
 }

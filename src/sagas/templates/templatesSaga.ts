@@ -1,0 +1,82 @@
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, take, takeLeading } from 'typed-redux-saga';
+import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { ServerApi } from '@/api/ServerApi';
+import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import type { ActionOf } from '@/store/createAction';
+import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
+import { TemplatesActions } from '@/store/templates/actions';
+import type { CardTemplate } from '@/store/templates/types';
+
+const { TEMPLATES_LOAD, TEMPLATE_UPDATE, TEMPLATE_DELETE } = TemplatesActions;
+
+const alertFailure = (error: unknown): string => {
+  const errorMessage = getErrorMessage(error);
+  showErrorAlert({ error, errorMessage });
+  return errorMessage;
+};
+
+export function* loadTemplatesSaga() {
+  try {
+    const reply = yield* call(ServerApi.templates.getTemplates);
+    const templatesByIds: Record<string, CardTemplate> = {};
+    for (const template of reply.data.payload ?? []) templatesByIds[template.id] = template;
+    yield* put(TEMPLATES_LOAD.SUCCESS.create({ templatesByIds }));
+  } catch (error) {
+    alertFailure(error);
+    yield* put(TEMPLATES_LOAD.FAILED.create(error));
+  }
+}
+
+export function* updateTemplateSaga(action: ActionOf<typeof TEMPLATE_UPDATE.START>) {
+  const { templateId, firstName, lastName, mobileNumber, email } = action.payload!;
+  try {
+    const reply = yield* call(ServerApi.templates.updateTemplate, {
+      templateId,
+      firstName,
+      lastName,
+      mobileNumber: mobileNumber ?? '',
+      email: email ?? '',
+    });
+    if (mobileNumber) AnalyticsEvents.template.save.successForContact();
+    else AnalyticsEvents.template.save.successWithName();
+    yield* put(TEMPLATE_UPDATE.SUCCESS.create({ template: reply.data.payload as CardTemplate }));
+  } catch (error) {
+    const errorMessage = getErrorMessage(error);
+    AnalyticsEvents.template.save.failed(errorMessage);
+    showErrorAlert({ error, errorMessage });
+    yield* put(TEMPLATE_UPDATE.FAILED.create(error));
+  }
+}
+
+export function* deleteTemplateSaga(action: ActionOf<ReturnType<typeof TEMPLATE_DELETE>['START']>) {
+  const { templateId } = action.payload!;
+  try {
+    yield* call(ServerApi.templates.deleteTemplate, { templateId });
+    yield* put(TEMPLATE_DELETE(templateId).SUCCESS.create({ templateId }));
+  } catch (error) {
+    alertFailure(error);
+    yield* put(TEMPLATE_DELETE(templateId).FAILED.create(error));
+  }
+}
+
+// A newer update of the same template replaces the older one; updates of different templates
+// both go through.
+function* takeLatestUpdatePerTemplate() {
+  const running = new Map<string, Task>();
+  for (;;) {
+    const action = yield* take<ActionOf<typeof TEMPLATE_UPDATE.START>>(TEMPLATE_UPDATE.START.type);
+    const key = String(action.payload?.templateId);
+    const previous = running.get(key);
+    if (previous?.isRunning()) yield* cancel(previous);
+    running.set(key, yield* fork(updateTemplateSaga, action));
+  }
+}
+
+export function* templatesSaga() {
+  yield* all([
+    fork(takeLatestUpdatePerTemplate),
+    takeLeading(TEMPLATES_LOAD.START.type, loadTemplatesSaga),
+    takeLatestEveryUnique(TEMPLATE_DELETE().START.type, deleteTemplateSaga),
+  ]);
+}
