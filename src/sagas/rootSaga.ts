@@ -5,6 +5,7 @@ import { AFTER_REHYDRATION } from '@/store/navigation/actions';
 import { afterRehydrationSaga } from '@/sagas/afterRehydration/afterRehydrationSaga';
 import { sendSaga } from '@/sagas/send/sendSaga';
 import { storedCardsRootSaga } from '@/sagas/cards/storedCardsSagas';
+import { addCardRootSaga } from '@/sagas/cards/addCardSagas';
 import { deviceRootSaga } from '@/sagas/device/deviceRootSaga';
 import { purposeOfPaymentSaga } from '@/sagas/regionsData/purposeOfPaymentSaga';
 import { rootSaga as regionsDataRootSaga } from '@/sagas/regionsData/regionsDataSaga';
@@ -62,7 +63,7 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'watchSecondaryEventChannelSaga', saga: watchSecondaryEventChannelSaga }, // 0 actions from callbacks outside sagas
   { name: 'rootSaga', saga: openedUrlRootSaga }, // 1 opened URL after start
   { name: 'rootSaga', saga: accountRootSaga }, // 2 account
-  { name: 'sendSaga', saga: notBuiltYet }, // 3 adding a card
+  { name: 'sendSaga', saga: addCardRootSaga }, // 3 adding a card
   { name: 'sendSaga', saga: storedCardsRootSaga }, // 4 stored cards
   { name: 'bankAccountRootSaga', saga: bankAccountRootSaga }, // 5 saved bank accounts
   { name: 'addBankAccountRootSaga', saga: addBankAccountRootSaga }, // 6 bank-account form

@@ -31,7 +31,8 @@ export const cards = Object.freeze({
     holderName: string;
     month: string | number;
     year: string | number;
-    name: string;
+    /** left out when the card has no name of its own */
+    name?: string;
     number: string;
   }): Reply<BankCard> =>
     apiClient.post('/v1/api/bankcard/AddBankCard', {

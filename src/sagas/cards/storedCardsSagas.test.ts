@@ -1,14 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { MISSING_COLOR_TEXT, storedCardsRootSaga } from '@/sagas/cards/storedCardsSagas';
 import { CardsActions } from '@/store/cards/actions';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
-import type { ProcessAction } from '@/store/createAction';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { cardsState, makeCardsStore, settle } from '@/sagas/cards/testKit';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
@@ -27,48 +24,13 @@ const card = (id: number, extra: Partial<BankCard> = {}): BankCard => ({
   ...extra,
 });
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
-
-/** A real store with the stored-card sagas, holding `cards`, recording every action. */
+/** A store holding `cards` with the stored-card sagas; a reload answers what it holds. */
 const start = (cards: BankCard[] = []) => {
-  const dispatched: ProcessAction[] = [];
-  const recorder = () => (next: (a: ProcessAction) => unknown) => (action: ProcessAction) => {
-    dispatched.push(action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const base = createStore(rootReducer as never).getState() as RootState;
-  const store = createStore(
-    rootReducer as never,
-    {
-      ...base,
-      cards: {
-        ...base.cards,
-        data: { items: Object.fromEntries(cards.map((c) => [c.id, c])), limits: {} },
-      },
-    } as never,
-    applyMiddleware(recorder as never, sagaMiddleware),
-  );
-  sagaMiddleware.run(storedCardsRootSaga);
-  const state = () => store.getState() as unknown as RootState;
-  // a reload answers with what the store holds
+  const app = makeCardsStore({ cards: cardsState(cards) }, [storedCardsRootSaga]);
   api.cards.getBankCardList.mockImplementation(
-    async () => okReply({ cards: Object.values(state().cards.data.items) }) as never,
+    async () => okReply({ cards: Object.values(app.state().cards.data.items) }) as never,
   );
-  return {
-    dispatch: (action: ProcessAction) => store.dispatch(action as never),
-    state,
-    items: () => state().cards.data.items,
-    status: (major: string, id?: unknown) => {
-      const entry = (state().requestsStatuses as Record<string, unknown>)[major];
-      const byId =
-        id === undefined ? entry : (entry as Record<string, unknown> | undefined)?.[String(id)];
-      return (byId as { status?: string; payload?: unknown } | undefined) ?? undefined;
-    },
-    dispatched,
-  };
+  return { ...app, items: () => app.state().cards.data.items };
 };
 
 const serverError = (status: number, message: string) => {

@@ -1,6 +1,8 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 import type { RootState } from '@/store/rootReducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { CARD_NUMBER_CHECK_BEFORE_ADDING } from '@/store/cards/actions';
 import {
   CARD_SECTION,
   CARD_STATE,
@@ -68,9 +70,10 @@ const field =
     getCardById(ref)(state)?.[key];
 
 // One memo for every card, so a screen re-rendering with an unchanged expiry gets the same object.
-const expirationDateOf = lruMemoize(
-  (month: BankCard['month'], year: BankCard['year']) => ({ month, year }),
-);
+const expirationDateOf = lruMemoize((month: BankCard['month'], year: BankCard['year']) => ({
+  month,
+  year,
+}));
 
 export const card = Object.freeze({
   getBin: field('bin'),
@@ -194,4 +197,31 @@ export const CardSelectors = Object.freeze({
   getCardById,
   hasCardByCardHashSimple,
   getCardsBySelection,
+});
+
+// ---- the card being added ----
+
+const getAddCardState = (state: RootState) => rootCardsSelector(state).add;
+
+/** The add form's data is complete and no number check is running. */
+const isCardDataReady = (state: RootState): boolean => {
+  const add = getAddCardState(state);
+  return (
+    !isLoadingSelector(state, CARD_NUMBER_CHECK_BEFORE_ADDING) &&
+    !!add.number &&
+    add.isNumberValid &&
+    hasValue(add.expMonth) &&
+    hasValue(add.expYear) &&
+    !add.isExpError &&
+    !!add.cvv &&
+    !add.isCvvError
+  );
+};
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const addCardSelectors = Object.freeze({
+  getAddCardState,
+  getCardNumberError: (state: RootState) => getAddCardState(state).cardNumberError,
+  isCardDataReady,
 });

@@ -18,6 +18,17 @@ const LOGOUT_SUCCESS = 'ACCOUNT/LOGOUT' + ACTION_DIVIDER + 'SUCCESS';
 
 export const requestsStatusesInitialState: RequestsStatusesState = {};
 
+// Whole card numbers are never kept beside a request's status.
+const SENSITIVE_FIELDS = ['cardNumber'] as const;
+
+const withoutSensitiveFields = (payload: unknown): unknown => {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
+  if (!SENSITIVE_FIELDS.some((field) => field in payload)) return payload;
+  const copy: Record<string, unknown> = { ...(payload as Record<string, unknown>) };
+  for (const field of SENSITIVE_FIELDS) delete copy[field];
+  return copy;
+};
+
 export const requestsStatusesReducer = (
   state: RequestsStatusesState = requestsStatusesInitialState,
   action: ProcessAction,
@@ -30,7 +41,7 @@ export const requestsStatusesReducer = (
 
   const entry: RequestStatusEntry = {
     status: stage as RequestStage,
-    payload: action.payload,
+    payload: withoutSensitiveFields(action.payload),
     timestamp: Date.now(),
   };
   if (!('id' in action) || action.id === undefined) {

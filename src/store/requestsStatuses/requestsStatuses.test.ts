@@ -24,6 +24,12 @@ describe('request statuses', () => {
     expect(reduce([load.STATE.create()], done)).toBe(done);
   });
 
+  it('keeps no whole card number beside a status', () => {
+    const check = createAction('CARD_NUMBER_CHECK_BEFORE_ADDING', { START: (p: object) => p });
+    const state = reduce([check.START.create({ cardNumber: '4111111111111111', showError: false })]);
+    expect(S.getActionPayloadSelector(rootOf(state), check)).toEqual({ showError: false });
+  });
+
   it('keeps per-id entries independent and reads them through the id group', () => {
     const state = reduce([limits(1).START.create(), limits(2).START.create(), limits(1).SUCCESS.create('ok')]);
     const root = rootOf(state);
