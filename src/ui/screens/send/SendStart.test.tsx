@@ -243,8 +243,14 @@ describe('pills', () => {
     expect(screen.getByTestId('promo-code-pill-text')).toHaveTextContent('FRIEND50');
     expect(screen.getByTestId('comment-pill-text')).toHaveTextContent('for the rent');
 
+    // Each clear button stands beside its pill button, not inside it.
+    for (const pill of ['promo-code-pill', 'comment-pill']) {
+      expect(within(screen.getByTestId(pill)).queryByTestId(`${pill}-clear`)).toBeNull();
+      expect(within(screen.getByTestId(`${pill}-frame`)).getByTestId(`${pill}-clear`)).toBeTruthy();
+    }
     fireEvent.press(screen.getByTestId('promo-code-pill-clear'));
     fireEvent.press(screen.getByTestId('comment-pill-clear'));
+    expect(routesOpened(navigation)).toEqual(['SendComment']);
     expect(dispatched).toContainEqual(
       SendActions.SET_DATA.SET_PROMO_CODE.create({ promoCode: '' }),
     );

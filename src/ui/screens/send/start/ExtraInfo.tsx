@@ -8,8 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { rootUserSelector } from '@/store/account/selectors';
@@ -49,13 +48,10 @@ const Item = ({
   testID,
 }: ItemProps) => {
   const hasValue = value !== '';
+  // The pill and its clear button are siblings: a button may not hold another button.
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
+    <View
+      testID={`${testID}-frame`}
       style={[
         styles.pill,
         hasValue ? styles.solid : styles.outlined,
@@ -63,10 +59,19 @@ const Item = ({
         style,
       ]}
     >
-      {hasValue ? null : <Image source={icon} style={styles.icon} />}
-      <Text testID={`${testID}-text`} numberOfLines={1} style={styles.text}>
-        {hasValue ? value : placeholder}
-      </Text>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.pillButton}
+      >
+        {hasValue ? null : <Image source={icon} style={styles.icon} />}
+        <Text testID={`${testID}-text`} numberOfLines={1} style={styles.text}>
+          {hasValue ? value : placeholder}
+        </Text>
+      </TouchableOpacity>
       {hasValue ? (
         <TouchableOpacity
           testID={`${testID}-clear`}
@@ -80,7 +85,7 @@ const Item = ({
           <Image source={images.close} style={styles.clearIcon} />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 };
 
@@ -95,7 +100,7 @@ const promoCodeEnabledSelector = (state: RootState) =>
 export const ExtraInfo = () => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const showPromoCode = useAppSelector(allowsPromocodeSelector);
   const promoCodeEnabled = useAppSelector(promoCodeEnabledSelector);
   const promoCode = useAppSelector(SendSelectors.getPromoCode) ?? '';
@@ -139,6 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
+  pillButton: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   outlined: { borderColor: 'rgba(255, 255, 255, 0.4)', backgroundColor: 'transparent' },
   solid: { borderColor: PILL_BLUE, backgroundColor: PILL_BLUE },
   disabled: { opacity: 0.5 },
