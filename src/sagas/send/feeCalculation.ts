@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import type { CommissionQuote } from '@/api/endpoints/processor';
 import { checkProp, getErrorMessage, showErrorAlert } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
@@ -8,7 +8,7 @@ import { strings } from '@/localization/strings';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { selectBankAccount } from '@/store/bankAccount/selectors';
 import { getCardById } from '@/store/cards/selectors';
-import type { ProcessAction } from '@/store/createAction';
+import type { ActionOf } from '@/store/createAction';
 import { HateoasActions } from '@/store/hateoas/actions';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
@@ -125,46 +125,46 @@ const isBadRequest = (error: unknown): boolean =>
   isAxiosError(error) && error.response?.status === HTTP_BAD_REQUEST;
 
 /** Asks the server for the quote of the transfer in the send slice and stores it or its failure. */
-export function* calculateCommissionSaga(
-  action: ProcessAction<{ type: CalculationType; amount?: string }>,
-): Generator<unknown, void, unknown> {
-  const type = (action.payload?.type ?? 'SENDER') as CalculationType;
+export function* calculateCommissionSaga(action: ActionOf<typeof CALCULATE_COMMISSION.START>) {
+  const type: CalculationType = action.payload?.type ?? 'SENDER';
   const amount = action.payload?.amount ?? '';
-  const senderCurrency = (yield select(SendSelectors.getCurrencyCode('SENDER'))) as string;
-  const receiverCurrency = (yield select(SendSelectors.getCurrencyCode('RECEIVER'))) as string;
-  const promoCode = (yield select(SendSelectors.getPromoCode)) as string | undefined;
-  const sender = (yield select(SendSelectors.getSender)) as Sender | undefined;
-  const receiver = (yield select(SendSelectors.getReceiver)) as Receiver | undefined;
+  // Both sides always hold a currency; the selector's type also covers unknown side names.
+  const senderCurrency = (yield* select(SendSelectors.getCurrencyCode('SENDER'))) ?? '';
+  const receiverCurrency = (yield* select(SendSelectors.getCurrencyCode('RECEIVER'))) ?? '';
+  const promoCode = yield* select(SendSelectors.getPromoCode);
+  const sender = yield* select(SendSelectors.getSender);
+  const receiver = yield* select(SendSelectors.getReceiver);
   const quote = describeQuote(sender, receiver);
 
   try {
-    const reply = (yield quote.kind === 'full'
-      ? call(ServerApi.processor.getCommissionMult, {
-          senderCardId: quote.senderCardId,
-          senderCurrencyCode: senderCurrency,
-          senderSourceType: quote.senderSourceType,
-          receiverSourceType: quote.receiverSourceType ?? '',
-          receiverCardId: quote.receiverCardId,
-          receiverCurrencyCode: receiverCurrency,
-          receiverBankAccountId: quote.receiverBankAccountId,
-          amount: Number(amount),
-          type,
-          promocode: promoCode ?? '',
-        })
-      : call(ServerApi.processor.assumeCommission, {
-          amount,
-          type,
-          sendCurrency: senderCurrency,
-          receiveCurrency: receiverCurrency,
-        })) as { data?: QuoteEnvelope };
+    const reply =
+      quote.kind === 'full'
+        ? yield* call(ServerApi.processor.getCommissionMult, {
+            senderCardId: quote.senderCardId,
+            senderCurrencyCode: senderCurrency,
+            senderSourceType: quote.senderSourceType,
+            receiverSourceType: quote.receiverSourceType ?? '',
+            receiverCardId: quote.receiverCardId,
+            receiverCurrencyCode: receiverCurrency,
+            receiverBankAccountId: quote.receiverBankAccountId,
+            amount: Number(amount),
+            type,
+            promocode: promoCode ?? '',
+          })
+        : yield* call(ServerApi.processor.assumeCommission, {
+            amount,
+            type,
+            sendCurrency: senderCurrency,
+            receiveCurrency: receiverCurrency,
+          });
 
     const envelope = reply.data;
     const payload = envelope?.payload;
     if (!payload?.sender || !payload.receiver) throw new Error(incompleteQuoteText());
 
-    if (typeof payload.notes === 'string') yield call(showAlert, payload.notes);
-    yield put(HateoasActions.SAVE_LINK.SEND_MONEY.create({ href: nextLinkOf(envelope) }));
-    yield put(
+    if (typeof payload.notes === 'string') yield* call(showAlert, payload.notes);
+    yield* put(HateoasActions.SAVE_LINK.SEND_MONEY.create({ href: nextLinkOf(envelope) }));
+    yield* put(
       CALCULATE_COMMISSION.SUCCESS.create(
         toCommissionResult(type, {
           ...payload,
@@ -173,7 +173,7 @@ export function* calculateCommissionSaga(
         }),
       ),
     );
-    yield call(AnalyticsEvents.calculator.calculateCommission.success, {
+    yield* call(AnalyticsEvents.calculator.calculateCommission.success, {
       fromCurrency: payload.sender.currency,
       toCurrency: payload.receiver.currency,
     });
@@ -182,16 +182,16 @@ export function* calculateCommissionSaga(
     const promoRejected = isBadRequest(error) && hasPromoError(error);
     // The amount field shows a refused amount itself.
     const isFieldError = isBadRequest(error) && !promoRejected;
-    if (message && !isFieldError) yield call(showErrorAlert, { error, errorMessage: message });
-    yield call(
+    if (message && !isFieldError) yield* call(showErrorAlert, { error, errorMessage: message });
+    yield* call(
       AnalyticsEvents.calculator.calculateCommission.failed,
       { fromCurrency: senderCurrency, toCurrency: receiverCurrency },
       message,
     );
     const failure: CommissionError = { isFieldError, type, amount, error, message };
-    yield put(CALCULATE_COMMISSION.FAILED.create(failure));
+    yield* put(CALCULATE_COMMISSION.FAILED.create(failure));
     // Emptying the code makes the send saga quote again without it.
-    if (promoRejected) yield put(SET_DATA.SET_PROMO_CODE.create({ promoCode: '' }));
+    if (promoRejected) yield* put(SET_DATA.SET_PROMO_CODE.create({ promoCode: '' }));
   }
 }
 
@@ -199,46 +199,44 @@ export function* calculateCommissionSaga(
  * Quotes the transfer again after a change of its parties, currencies or promo code. On the typed
  * side it quotes what the user typed, never the shown amount to charge, so the amount cannot grow.
  */
-export function* recalculateCommissionSaga(): Generator<unknown, void, unknown> {
-  const type = (yield select(SendSelectors.getCalculationType)) as CalculationType;
-  const amount = (yield select(SendSelectors.getRecalculationAmount(type))) as string;
-  yield put(CALCULATE_COMMISSION.START.create({ type, amount }));
+export function* recalculateCommissionSaga() {
+  const type = yield* select(SendSelectors.getCalculationType);
+  const amount = yield* select(SendSelectors.getRecalculationAmount(type));
+  yield* put(CALCULATE_COMMISSION.START.create({ type, amount }));
 }
 
 /** Drops a promo code that the newly chosen paying kind does not take. */
-export function* resetPromoCodeForSenderSaga(): Generator<unknown, void, unknown> {
-  const sender = (yield select(SendSelectors.getSender)) as Sender | undefined;
-  const allowed = (yield select((state: RootState) =>
+export function* resetPromoCodeForSenderSaga() {
+  const sender = yield* select(SendSelectors.getSender);
+  const allowed = yield* select((state: RootState) =>
     SendSelectors.getIsPromocodeEnabled(state, sender?.type),
-  )) as boolean | undefined;
-  const promoCode = (yield select(SendSelectors.getPromoCode)) as string | undefined;
+  );
+  const promoCode = yield* select(SendSelectors.getPromoCode);
   if (promoCode && allowed !== true) {
-    yield put(SET_DATA.SET_PROMO_CODE.create({ promoCode: '' }));
+    yield* put(SET_DATA.SET_PROMO_CODE.create({ promoCode: '' }));
   }
 }
 
 /** Asks which currencies a bank-account recipient can receive from this sender. */
-export function* checkAndCallSupportedCurrenciesSaga(): Generator<unknown, void, unknown> {
-  const receiver = (yield select(SendSelectors.getReceiver)) as Receiver | undefined;
+export function* checkAndCallSupportedCurrenciesSaga() {
+  const receiver = yield* select(SendSelectors.getReceiver);
   if (receiver?.type !== 'BANK_ACCOUNT') return;
 
-  const sender = (yield select(SendSelectors.getSender)) as Sender | undefined;
-  const currencyFrom = (yield select(SendSelectors.getCurrencyCode('SENDER'))) as
-    string | undefined;
-  const account = (yield select((state: RootState) =>
+  const sender = yield* select(SendSelectors.getSender);
+  const currencyFrom = yield* select(SendSelectors.getCurrencyCode('SENDER'));
+  const account = yield* select((state: RootState) =>
     selectBankAccount(state, receiver.bankAccountId),
-  )) as ReturnType<typeof selectBankAccount>;
+  );
 
   let countryFrom = ANY_COUNTRY;
   if (sender?.type === 'CARD') {
-    const card = (yield select(getCardById({ cardId: sender.cardId }))) as
-      ReturnType<ReturnType<typeof getCardById>> | undefined;
+    const card = yield* select(getCardById({ cardId: sender.cardId }));
     const issuer = card?.issuerCountry as { alpha2?: unknown } | undefined;
     if (typeof issuer?.alpha2 === 'string' && issuer.alpha2 !== '') countryFrom = issuer.alpha2;
   }
 
   if (account?.recipientCountry && currencyFrom) {
-    yield put(
+    yield* put(
       GET_SUPPORTED_CURRENCIES_FOR_RECEIVER.START.create({
         currencyFrom,
         countryFrom,

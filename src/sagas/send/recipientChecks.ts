@@ -1,14 +1,12 @@
 import cardValidator from 'card-validator';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import type { ImportantMessage } from '@/api/endpoints/user';
-import type { ServerEnvelope } from '@/api/types';
 import { strings } from '@/localization/strings';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { isSupportedCardBrand } from '@/store/cards/selectors';
-import { SendActions, type MayReceiveCallback } from '@/store/send/actions';
+import type { ActionOf } from '@/store/createAction';
+import { checkCardNumberMayReceive, SendActions } from '@/store/send/actions';
 import { hasId, SendSelectors } from '@/store/send/selectors';
-import type { Receiver, Sender } from '@/store/send/types';
 
 /** A card number of this length that can no longer become valid is surely mistyped. */
 const MIN_LENGTH_TO_FLAG = 16;
@@ -52,16 +50,13 @@ export const judgeRecipientCardNumber = (cardNumber: string): RecipientCardNumbe
 };
 
 /** Answers the new-recipient screen once per typed number, through the action's callback. */
-export function* checkCardNumberMayReceiveSaga(action: {
-  type: string;
-  payload?: { cardNumber?: string; callback?: MayReceiveCallback };
-}): Generator<unknown, void, unknown> {
+export function* checkCardNumberMayReceiveSaga(action: ActionOf<typeof checkCardNumberMayReceive>) {
   const cardNumber = action.payload?.cardNumber ?? '';
   const callback = action.payload?.callback;
   const verdict = judgeRecipientCardNumber(cardNumber);
   if (verdict.isValid) {
     // The BIN is the only part of a card number that analytics may see.
-    yield call(AnalyticsEvents.send.enteredRecipientCardNumber, {
+    yield* call(AnalyticsEvents.send.enteredRecipientCardNumber, {
       bin: cardNumber.slice(0, BIN_LENGTH),
       brand: verdict.brand,
     });
@@ -75,34 +70,34 @@ export function* checkCardNumberMayReceiveSaga(action: {
 }
 
 /** Starts loading the receiving card of an app user chosen as recipient without one. */
-export function* loadRecipientContactCardSaga(): Generator<unknown, void, unknown> {
-  const receiver = (yield select(SendSelectors.getReceiver)) as Receiver | undefined;
+export function* loadRecipientContactCardSaga() {
+  const receiver = yield* select(SendSelectors.getReceiver);
   if (receiver?.type !== 'CONTACT' || hasId(receiver.cardId)) return;
-  yield put(
+  yield* put(
     SendActions.CONTACT_CARD_LOAD(receiver.userId).START.create({ userId: receiver.userId }),
   );
 }
 
 /** Loads the help article the server has for the chosen cards; a failure is silent. */
-export function* getImportantMessageSaga(): Generator<unknown, void, unknown> {
-  const sender = (yield select(SendSelectors.getSender)) as Sender | undefined;
-  const receiver = (yield select(SendSelectors.getReceiver)) as Receiver | undefined;
+export function* getImportantMessageSaga() {
+  const sender = yield* select(SendSelectors.getSender);
+  const receiver = yield* select(SendSelectors.getReceiver);
   // Only the user's own cards and cards found by number count; a contact's card or a template does not.
   const senderCardId = sender?.type === 'CARD' ? sender.cardId : undefined;
   const receiverCardId = receiver?.type === 'CARD' ? receiver.cardId : undefined;
   const { GET_IMPORTANT_MESSAGE } = SendActions;
   try {
-    const reply = (yield call(ServerApi.user.getImportantMessage, {
+    const reply = yield* call(ServerApi.user.getImportantMessage, {
       senderCardId,
       receiverCardId,
-    })) as { data?: ServerEnvelope<ImportantMessage> };
+    });
     const articleId = reply.data?.payload?.articleId;
-    yield put(
+    yield* put(
       GET_IMPORTANT_MESSAGE.SUCCESS.create({
         articleId: articleId === undefined || articleId === null ? '' : String(articleId),
       }),
     );
   } catch (error) {
-    yield put(GET_IMPORTANT_MESSAGE.FAILED.create(error));
+    yield* put(GET_IMPORTANT_MESSAGE.FAILED.create(error));
   }
 }

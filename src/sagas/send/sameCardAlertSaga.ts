@@ -1,4 +1,4 @@
-import { call, select, takeEvery } from 'redux-saga/effects';
+import { call, select, takeEvery } from 'typed-redux-saga';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import { strings } from '@/localization/strings';
@@ -17,17 +17,17 @@ export const showSameCardAlert = () =>
  * The send reducer drops a recipient that is the paying card and counts it; this shows one alert
  * per drop. Kept out of the reducer so that replaying actions never raises the alert again.
  */
-export function* sameCardAlertSaga(): Generator {
-  let shown = (yield select(getRejections)) as number;
-  yield takeEvery(
+export function* sameCardAlertSaga() {
+  let shown = yield* select(getRejections);
+  yield* takeEvery(
     [SendActions.SET_DATA.SET_SENDER.type, SendActions.SET_DATA.SET_RECIPIENT.type],
-    function* onPartyChange(): Generator {
-      const rejections = (yield select(getRejections)) as number;
+    function* onPartyChange() {
+      const rejections = yield* select(getRejections);
       // The count only falls when a fresh slice was loaded; start over from there.
       if (rejections < shown) shown = rejections;
       while (shown < rejections) {
         shown += 1;
-        yield call(showSameCardAlert);
+        yield* call(showSameCardAlert);
       }
     },
   );

@@ -1,4 +1,4 @@
-import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, fork, takeLatest, takeLeading } from 'typed-redux-saga';
 import { AccountActions } from '@/store/account/actions';
 import { CardsActions } from '@/store/cards/actions';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
@@ -37,10 +37,8 @@ const {
  * The send domain's root saga: one watcher per send saga, started in this order (an action that
  * feeds several watchers starts their runs in this order too).
  */
-export function* sendSaga(
-  sagas: PaymentFlowSagas = PAYMENT_FLOW_SAGAS,
-): Generator<unknown, void, unknown> {
-  yield all([
+export function* sendSaga(sagas: PaymentFlowSagas = PAYMENT_FLOW_SAGAS) {
+  yield* all([
     takeLeading(SEND_SCREEN.OPEN.type, sagas.openSendScreenSaga),
     takeLeading(
       [
