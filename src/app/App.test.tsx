@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { badgeCounts } from '@/platform/appBadge/fake';
+import { recordedErrors } from '@/platform/crashReporter/fake';
 import {
   emitUrl,
   initialUrlRequestCount,
@@ -41,6 +42,7 @@ jest.mock('@/services/attribution/AnalyticsDataMonitor', () => {
 
 // The navigators have their own tests; here a probe shows what screens get from the context.
 const mockContextValues: unknown[] = [];
+let mockRenderFails = false;
 jest.mock('@/ui/navigation/RootNavigator', () => {
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
   const localization = jest.requireActual<typeof import('@/localization/useLocalization')>(
@@ -50,6 +52,7 @@ jest.mock('@/ui/navigation/RootNavigator', () => {
     RootNavigator: () => {
       const value = localization.useLocalization();
       mockContextValues.push(value.strings);
+      if (mockRenderFails) throw new Error('probe failed');
       return <ProbeText testID="locale-probe">{value.locale}</ProbeText>;
     },
   };
@@ -88,6 +91,7 @@ const renderApp = async (options: { sessionToken?: string; appLocale?: string } 
 
 beforeEach(() => {
   mockIsProduction = 'false';
+  mockRenderFails = false;
   mockContextValues.length = 0;
   appStateListeners.length = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -227,5 +231,24 @@ describe('language context', () => {
     await waitFor(() => expect(screen.getByTestId('locale-probe')).toHaveTextContent('es'));
     expect(currentLocale()).toBe('es');
     expect(mockContextValues.at(-1)).not.toBe(before);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('is reported, and Home draws the navigator again with the session and state kept', async () => {
+    // React logs the error it hands to the boundary.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockRenderFails = true;
+    const { store, types } = await renderApp({ sessionToken: SESSION, appLocale: 'en' });
+    expect(screen.queryByTestId('locale-probe')).toBeNull();
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(recordedErrors.map((error) => error.message)).toEqual(['probe failed']);
+    expect(consoleError).toHaveBeenCalled();
+
+    mockRenderFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByTestId('locale-probe')).toHaveTextContent('en');
+    expect(store.getState().account.user.sessionToken).toBe(SESSION);
+    expect(types().filter((type) => type.startsWith('ACCOUNT/LOGOUT'))).toEqual([]);
   });
 });

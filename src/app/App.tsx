@@ -20,6 +20,7 @@ import { afterRehydration, processOpenedUrl, setOpenedUrl } from '@/store/naviga
 import { useAppSelector, type RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import { RootNavigator } from '@/ui/navigation/RootNavigator';
+import { RootErrorBoundary } from '@/app/ErrorBoundary';
 import { showToast, Toast, toastRef } from '@/app/Toast';
 import { useEffectAppStateForeground } from '@/app/useEffectAppStateForeground';
 
@@ -107,7 +108,9 @@ const AppContent = () => {
       <LocalizationContext.Provider value={localization}>
         {/* Edge to edge: the bar is transparent over the app. */}
         <StatusBar style="dark" />
-        <RootNavigator />
+        <RootErrorBoundary>
+          <RootNavigator />
+        </RootErrorBoundary>
         {config.IS_PRODUCTION === 'true' && <AnalyticsDataMonitor />}
         <Toast ref={toastRef} />
       </LocalizationContext.Provider>
