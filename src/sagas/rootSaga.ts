@@ -1,4 +1,4 @@
-import { all, call, delay, spawn, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, spawn, takeLatest } from 'typed-redux-saga';
 import { getErrorMessage } from '@/api/errors';
 import { crashReporter } from '@/platform/crashReporter';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
@@ -36,7 +36,7 @@ export interface RootSagaEntry {
 
 // Holds a place in the list for a domain whose sagas are not written yet: it ends at once,
 // and a root saga that ends normally is not started again.
-function* notBuiltYet(): Generator<unknown, void, unknown> {}
+function* notBuiltYet() {}
 
 /**
  * The members of the account root saga: they run side by side, and a crash in one restarts them
@@ -51,8 +51,8 @@ export const ACCOUNT_SAGAS: readonly RootSagaFn[] = Object.freeze([
   userRootSaga,
 ]);
 
-export function* accountRootSaga(): Generator<unknown, void, unknown> {
-  yield all(ACCOUNT_SAGAS.map((saga) => call(saga)));
+export function* accountRootSaga() {
+  yield* all(ACCOUNT_SAGAS.map((saga) => call(saga)));
 }
 
 /**
@@ -110,35 +110,30 @@ const reportCrash = (place: number, name: string, error: unknown): void => {
 };
 
 /** Runs one root saga and starts it again each time it fails. */
-export function* keepRootSagaAlive(
-  place: number,
-  entry: RootSagaEntry,
-): Generator<unknown, void, unknown> {
+export function* keepRootSagaAlive(place: number, entry: RootSagaEntry) {
   let quickCrashes = 0;
   for (;;) {
     const startedAt = Date.now();
     try {
-      yield call(entry.saga);
+      yield* call(entry.saga);
       return;
     } catch (error) {
       reportCrash(place, entry.name, error);
       quickCrashes = Date.now() - startedAt < STABLE_RUN_MS ? quickCrashes + 1 : 1;
       const pause = restartDelayMs(quickCrashes);
-      if (pause > 0) yield delay(pause);
+      if (pause > 0) yield* delay(pause);
     }
   }
 }
 
 /** Starts every root saga detached (a crash in one never reaches the others) and the after-rehydration watcher. */
-export function* runRootSagas(
-  entries: readonly RootSagaEntry[],
-): Generator<unknown, void, unknown> {
-  yield all([
+export function* runRootSagas(entries: readonly RootSagaEntry[]) {
+  yield* all([
     ...entries.map((entry, place) => spawn(keepRootSagaAlive, place, entry)),
     takeLatest(AFTER_REHYDRATION, afterRehydrationSaga),
   ]);
 }
 
-export function* rootSaga(): Generator<unknown, void, unknown> {
-  yield call(runRootSagas, ROOT_SAGAS);
+export function* rootSaga() {
+  yield* call(runRootSagas, ROOT_SAGAS);
 }
