@@ -7,8 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { getSessionTokenSelector, isLoggingOutSelector } from '@/store/account/selectors';
@@ -33,7 +32,7 @@ export const Home = () => {
   useInitialRouter();
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const signedIn = !!useAppSelector(getSessionTokenSelector);
   const isLoggingOut = useAppSelector(isLoggingOutSelector);
   const [panelHeight, setPanelHeight] = useState(0);

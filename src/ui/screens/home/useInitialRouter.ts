@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { splashScreen } from '@/platform/splashScreen';
 import { trackingTransparency } from '@/platform/trackingTransparency';
@@ -17,6 +16,7 @@ import { processOpenedUrl } from '@/store/navigation/actions';
 import { useAppSelector, type RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { AppRouteName } from '@/ui/navigation/types';
 import { PUSH_NOTIFICATION_PROCESS, PUSH_NOTIFICATIONS_INIT } from '@/services/push/actions';
 
 /** The splash stays this long after the home screen first mounts. */
@@ -55,13 +55,12 @@ export const decideInitialRoute = (facts: RoutingFacts): InitialRoute => {
   return 'NONE';
 };
 
-export const ROUTE_OF_DECISION: Readonly<Record<Exclude<InitialRoute, 'NONE'>, string>> =
-  Object.freeze({
-    'PASSCODE/VERIFY': M.LoginPasscode,
-    'PASSCODE/CREATE': M.CreatePasscode,
-    FILL_USER_DATA: M.LoginUserData,
-    'EMAIL/CONFIRMATION': S.ConfirmEmail,
-  });
+export const ROUTE_OF_DECISION = Object.freeze({
+  'PASSCODE/VERIFY': M.LoginPasscode,
+  'PASSCODE/CREATE': M.CreatePasscode,
+  FILL_USER_DATA: M.LoginUserData,
+  'EMAIL/CONFIRMATION': S.ConfirmEmail,
+} as const) satisfies Readonly<Record<Exclude<InitialRoute, 'NONE'>, AppRouteName>>;
 
 const selectDecision = (state: RootState): InitialRoute =>
   decideInitialRoute({
@@ -93,7 +92,7 @@ const askForAppTracking = async (): Promise<void> => {
  * screen, does the session work once a session exists, and the one-off start-up work.
  */
 export const useInitialRouter = (): void => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const isLoggingOut = useAppSelector(isLoggingOutSelector);
   const sessionToken = useAppSelector(getSessionTokenSelector);

@@ -9,8 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import {
@@ -30,6 +29,7 @@ import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
+import type { AuthStackScreenProps } from '@/ui/navigation/types';
 import { CustomHeader } from './CustomHeader';
 import { LinkifiedText } from './links/LinkifiedText';
 import { AUTH_ROUTES } from './authRoutes';
@@ -54,7 +54,8 @@ const privacyLink = () => getLegalDocumentLink({ type: LEGAL_DOCUMENT_TYPE.Priva
 export const Login = () => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof AUTH_ROUTES.LoginStart>['navigation']>();
   const keyboardShown = useKeyboardStatus();
   const phone = useAppSelector((state) => state.account.phone);
   const { country } = phone;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { checkPhoneVerificationCode, sendPhoneVerificationCode } from '@/store/account/actions';
@@ -18,7 +17,7 @@ import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
 export const LoginVerify = () => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const phone = useAppSelector((state) => state.account.phone);
   const [asked, setAsked] = useState(false);
   const verifyCode = useRef<VerifyCodeHandle>(null);

@@ -1,10 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import type { MarketingPopupParams } from '@/services/push/marketingPopup';
 import { SendActions } from '@/store/send/actions';
 import type { AppDispatch } from '@/store/store';
 import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
@@ -13,17 +10,21 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { RootModalScreenProps } from '@/ui/navigation/types';
 
 const TALL_PICTURE_RATIO = 1.25;
 const BANNER_PICTURE_RATIO = 196 / 375;
 const BOTTOM_GAP = 16;
 
 /** One marketing message from the server in a sheet: picture, title, text and one button. */
-export const MarketingPopup = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
+export const MarketingPopup = ({
+  navigation,
+  route,
+}: RootModalScreenProps<typeof M.MarketingPopup>) => {
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { image, title, message, buttons } = (route.params ?? {}) as MarketingPopupParams;
+  const { image, title, message, buttons } = route.params ?? {};
   const button = Array.isArray(buttons) ? buttons[0] : undefined;
   const imageSource = useMemo(() => (image ? { uri: image } : undefined), [image]);
   const pictureHeight = width * (title || message ? BANNER_PICTURE_RATIO : TALL_PICTURE_RATIO);

@@ -15,7 +15,7 @@ const HASH_1111 = 'B59C67BF196A4758191E42F76670CEBA';
 
 const setup = async (params?: { enterOldPasscode?: boolean }) => {
   const bundle = makeAccountStore();
-  const navigation = makeNavigation();
+  const navigation = makeNavigation<'CreatePasscode'>();
   const back = catchBackHandler();
   const alerts = catchAlerts();
   renderWithProviders(

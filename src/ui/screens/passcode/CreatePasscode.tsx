@@ -8,13 +8,10 @@ import type { AppDispatch } from '@/store/store';
 import { getTextWithoutDelimiter } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { RootModalScreenProps } from '@/ui/navigation/types';
 import { AnimatedPasscodeHeader } from '@/ui/screens/passcode/AnimatedPasscodeHeader';
 import { LogoutAndCloseButton } from '@/ui/screens/passcode/LogoutAndCloseButton';
 import { showLogoutQuestion, useBackAsksLogout } from '@/ui/screens/passcode/logoutQuestion';
-import type {
-  CreatePasscodeParams,
-  PasscodeScreenProps,
-} from '@/ui/screens/passcode/navigationTypes';
 import { Passcode } from '@/ui/screens/passcode/Passcode';
 import {
   PasscodeCloseButton,
@@ -32,12 +29,15 @@ export const isEasyPasscode = (digits: string): boolean =>
   digits.length === PASSCODE_LENGTH && /^(\d)\1*$/.test(digits);
 
 /** Chooses a new passcode by typing it twice: first passcode, after a reset, or a change. */
-export const CreatePasscode = ({ navigation, route }: PasscodeScreenProps) => {
+export const CreatePasscode = ({
+  navigation,
+  route,
+}: RootModalScreenProps<typeof M.CreatePasscode>) => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
   const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
-  const changeMode = Boolean((route.params as CreatePasscodeParams | undefined)?.enterOldPasscode);
+  const changeMode = route.params?.enterOldPasscode === true;
 
   const [firstEntry, setFirstEntry] = useState('');
   const [entry, setEntry] = useState('');

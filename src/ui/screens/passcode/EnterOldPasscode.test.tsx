@@ -10,7 +10,7 @@ const HASH_1234 = '81DC9BDB52D04DC20036DBD8313ED055';
 
 const setup = async (isVerified = false) => {
   const bundle = makeAccountStore({ account: { pincode: { isVerified } } });
-  const navigation = makeNavigation();
+  const navigation = makeNavigation<'EnterOldPasscode'>();
   renderWithProviders(
     <EnterOldPasscode navigation={navigation} route={{ key: 'k', name: 'EnterOldPasscode' }} />,
     { store: bundle.store },

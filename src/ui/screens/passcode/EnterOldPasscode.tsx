@@ -10,14 +10,16 @@ import { colors } from '@/ui/components/colors';
 import { CustomHeading } from '@/ui/components/CustomHeading';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
-import type { PasscodeScreenProps } from '@/ui/screens/passcode/navigationTypes';
+import type { RootModalScreenProps } from '@/ui/navigation/types';
 import { Passcode } from '@/ui/screens/passcode/Passcode';
 import { PasscodeCloseButton, PasscodeSpinner } from '@/ui/screens/passcode/PasscodeScreenParts';
 import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
 import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
 
 /** The first step of a passcode change: the current passcode, checked by the server. */
-export const EnterOldPasscode = ({ navigation }: PasscodeScreenProps) => {
+export const EnterOldPasscode = ({
+  navigation,
+}: RootModalScreenProps<typeof M.EnterOldPasscode>) => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
   const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);

@@ -38,7 +38,7 @@ const withParts = (
 
 const setup = (parts: StoreParts = signedIn) => {
   const bundle = makeAccountStore(parts);
-  const navigation = makeNavigation();
+  const navigation = makeNavigation<'LoginPasscode'>();
   const back = catchBackHandler();
   const alerts = catchAlerts();
   renderWithProviders(

@@ -19,9 +19,9 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { HelpButton } from '@/ui/components/HelpButton';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
+import type { RootModalScreenProps } from '@/ui/navigation/types';
 import { useRemainingBlockingTime } from '@/ui/screens/login/blocking/useRemainingBlockingTime';
 import { showLogoutQuestion, useBackAsksLogout } from '@/ui/screens/passcode/logoutQuestion';
-import type { PasscodeScreenProps } from '@/ui/screens/passcode/navigationTypes';
 import { Passcode } from '@/ui/screens/passcode/Passcode';
 import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
 import { PASSCODE_LENGTH, passcodeHash } from '@/ui/screens/passcode/passcodeHash';
@@ -41,7 +41,7 @@ export const biometricPromptKey = (biometryType?: string): string => {
 };
 
 /** Unlocks the app with the passcode, or with biometrics and the stored passcode hash. */
-export const EnterPassCode = ({ navigation }: PasscodeScreenProps) => {
+export const EnterPassCode = ({ navigation }: RootModalScreenProps<typeof M.LoginPasscode>) => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();

@@ -1,5 +1,7 @@
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RootModalRouteName } from '@/ui/navigation/routeNames';
+import type { RootModalScreenProps } from '@/ui/navigation/types';
 
 /** Presses the keypad's digit keys one after another. */
 export const typeDigits = (digits: string): void => {
@@ -32,7 +34,9 @@ export const catchBackHandler = () => {
   return { pressBack: () => listeners[listeners.length - 1]?.() };
 };
 
-export const makeNavigation = () =>
-  ({ navigate: jest.fn(), goBack: jest.fn() }) as unknown as Parameters<
-    typeof import('@/ui/screens/passcode/CreatePasscode').CreatePasscode
-  >[0]['navigation'];
+/** The navigation of one root modal screen; navigate and goBack record their calls. */
+export const makeNavigation = <Name extends RootModalRouteName>() =>
+  ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+  }) as unknown as RootModalScreenProps<Name>['navigation'];

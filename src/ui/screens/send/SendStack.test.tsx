@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type ParamListBase,
+  type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,12 +12,18 @@ import type { UnknownAction } from 'redux';
 import { LocalizationContext, type LocalizationValue } from '@/localization/useLocalization';
 import { SendActions } from '@/store/send/actions';
 import { HEADER_TINT, headerWithoutShadow } from '@/ui/navigation/headerOptions';
+import type { SendStackParamList } from '@/ui/navigation/types';
 import { makeTestStore } from '../../../../jest/renderWithProviders';
 import { SEND_ROUTES } from './sendRoutes';
 import { sendStackScreenOptions, sendStartOptions } from './sendStackOptions';
 import { SendNavigator } from './SendStack';
 
-const Root = createStackNavigator();
+type TestRootParamList = {
+  Home: undefined;
+  Send: NavigatorScreenParams<SendStackParamList> | undefined;
+};
+
+const Root = createStackNavigator<TestRootParamList>();
 const Placeholder = () => null;
 
 const lookupIn =
@@ -33,7 +39,7 @@ const renderFlow = () => {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestRootParamList>();
   const tree = (language: string) => (
     <Provider store={store}>
       <LocalizationContext.Provider value={{ strings: lookupIn(language), locale: language }}>

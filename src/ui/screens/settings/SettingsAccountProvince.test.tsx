@@ -9,7 +9,8 @@ import { RegionsDataActions } from '@/store/regionsData/actions';
 import type { Province } from '@/store/regionsData/types';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
-import { SettingsAccountProvince, type ProvincePickerParams } from './SettingsAccountProvince';
+import type { ProvincePickerParams } from '@/ui/navigation/types';
+import { SettingsAccountProvince } from './SettingsAccountProvince';
 
 const US: Province[] = [
   { provinceCode: 'AL', provinceName: 'Alabama' },

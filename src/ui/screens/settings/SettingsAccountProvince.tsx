@@ -21,13 +21,10 @@ import { normalizeSearchQuery } from '@/ui/components/searchQuery';
 import { SearchView } from '@/ui/components/SearchView';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { RootStackParamList } from '@/ui/navigation/types';
 
-export interface ProvincePickerParams {
-  countryCode: string;
-  onSelect?: (countryCode: string, provinceCode: string) => void;
-}
-
-type ProvinceRoute = RouteProp<{ Province: ProvincePickerParams }, 'Province'>;
+type ProvinceRoute = RouteProp<RootStackParamList, typeof S.SettingsAccountProvince>;
 
 const provinceTitleKey = (countryCode: string) =>
   countryCode === 'US' ? 'labels.SelectCountryState' : 'labels.SelectCountryProvince';

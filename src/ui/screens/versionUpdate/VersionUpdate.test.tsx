@@ -5,7 +5,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { storeVersionFake } from '@/platform/storeVersion/fake';
 import { Text } from '@/ui/components/Text';
-import { VersionUpdate, type VersionUpdateParams } from './VersionUpdate';
+import type { VersionUpdateParams } from '@/ui/navigation/types';
+import { VersionUpdate } from './VersionUpdate';
 
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;

@@ -7,8 +7,7 @@ import {
   StyleSheet,
   TouchableOpacity,
 } from 'react-native';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings as lookup } from '@/localization/strings';
 import { useLocalization } from '@/localization/useLocalization';
@@ -18,11 +17,8 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
-
-export interface VersionUpdateParams {
-  forceUpdate?: boolean;
-  newVersion?: string;
-}
+import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
+import type { RootModalScreenProps } from '@/ui/navigation/types';
 
 const LOGO = icons[96];
 
@@ -42,11 +38,13 @@ export const updateRequest = (forceUpdate: boolean, os: string = Platform.OS): U
     : { platform: 'android', updateType: forceUpdate ? 'IMMEDIATE' : 'FLEXIBLE' };
 
 /** Offers the store's newer version; the forced form cannot be skipped, not even by Back. */
-export const VersionUpdate = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
+export const VersionUpdate = ({
+  navigation,
+  route,
+}: RootModalScreenProps<typeof M.VersionUpdate>) => {
   const { strings } = useLocalization();
-  const params = (route.params ?? {}) as VersionUpdateParams;
-  const forceUpdate = params.forceUpdate === true;
-  const newVersion = params.newVersion ?? 'x.x.x';
+  const forceUpdate = route.params?.forceUpdate === true;
+  const newVersion = route.params?.newVersion ?? 'x.x.x';
 
   // Android's Back would otherwise close the forced screen like the skip button.
   useFocusEffect(

@@ -7,8 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector, type RootState } from '@/store/rootReducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
@@ -39,7 +38,7 @@ export interface CalculationInfoProps {
 /** The rate of the current quote and the arrival note under the calculator. */
 export const CalculationInfo = ({ style }: CalculationInfoProps) => {
   const { strings } = useLocalization();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isCalculating = useAppSelector(isCalculatingSelector);
   const hasCommission = useAppSelector(
     (state: RootState) => !!SendSelectors.commission.getData(state),

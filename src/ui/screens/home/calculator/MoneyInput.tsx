@@ -8,8 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import type { AppDispatch } from '@/store/store';
@@ -26,7 +25,7 @@ import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
-import type { CurrencySelectParams } from '@/ui/screens/home/currency/SelectCurrency';
+import type { CurrencySelectParams } from '@/ui/navigation/types';
 
 /** The quote is asked this long after the last keystroke. */
 export const AMOUNT_CHECK_DELAY_MS = 1000;
@@ -51,7 +50,7 @@ export interface MoneyInputProps {
 export const MoneyInput = ({ type, style }: MoneyInputProps) => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const selectAmount = useMemo(() => SendSelectors.getCalculationAmount(type), [type]);
   const selectError = useMemo(() => SendSelectors.getCommissionCalculationError(type), [type]);

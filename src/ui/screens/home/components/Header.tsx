@@ -10,8 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import { UserSelectors } from '@/store/account/userStatusSelectors';
@@ -34,7 +33,7 @@ export const ChangeLanguage = ({
   style?: StyleProp<ViewStyle>;
   tintColor?: string;
 }) => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const token = useAppSelector(getSessionTokenSelector);
   if (token) return null;
   return (
@@ -51,7 +50,7 @@ export const ChangeLanguage = ({
 };
 
 export const Profile = () => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const token = useAppSelector(getSessionTokenSelector);
   const photo = useAppSelector(UserSelectors.profile.getPhoto);
   const firstName = useAppSelector(UserSelectors.profile.getFirstName);

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { Currency } from '@/store/regionsData/types';
 import {
   AnimatedHeaderContext,
@@ -34,7 +33,7 @@ export const CurrencyPickerFrame = ({
   withSeparators,
   onSelect,
 }: CurrencyPickerFrameProps) => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const headerContext = useAnimatedHeaderContextCreator();
 
   const onItemPress = useCallback(

@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
+import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { RootStackParamList } from '@/ui/navigation/types';
 import type { CurrencyListExtra, CurrencyListSelector } from './CurrenciesList';
 import { CurrencyPickerFrame, pickerStyles } from './CurrencyPickerFrame';
 import { selectFilteredCurrencyList } from './selectFilteredCurrencyList';
@@ -16,7 +18,8 @@ const NO_EXTRA: CurrencyListExtra = Object.freeze({});
 /** The currencies a bank-account recipient can receive; no search. */
 export const LimitedSelectCurrencyForReceiving = () => {
   const { strings } = useLocalization();
-  const { params } = useRoute() as { params?: { onSelect?: (currencyCode: string) => void } };
+  const { params } =
+    useRoute<RouteProp<RootStackParamList, typeof S.LimitedSelectCurrencyForReceiving>>();
 
   const header = (
     <View>

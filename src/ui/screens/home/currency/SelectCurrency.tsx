@@ -1,21 +1,15 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { SearchView } from '@/ui/components/SearchView';
+import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { RootStackParamList } from '@/ui/navigation/types';
 import type { CurrencyListExtra, CurrencyListSelector } from './CurrenciesList';
 import { CurrencyPickerFrame, pickerStyles } from './CurrencyPickerFrame';
 
 export const DEFAULT_CURRENCY_PICKER_TITLE_KEY = 'send.labels.sendToCurrency';
-
-export interface CurrencySelectParams {
-  listDataSelector?: CurrencyListSelector;
-  extraSelectorData?: CurrencyListExtra;
-  screenTitleKey?: string;
-  /** Gets the chosen currency code just before the picker closes. */
-  onSelect?: (currencyCode: string) => void;
-}
 
 const NO_ROWS: readonly never[] = Object.freeze([]);
 const noRows: CurrencyListSelector = () => NO_ROWS;
@@ -24,7 +18,7 @@ const NO_EXTRA: CurrencyListExtra = Object.freeze({});
 /** Searchable currency picker; the opener gives the rows and takes the choice. */
 export const SelectCurrency = () => {
   const { strings } = useLocalization();
-  const { params } = useRoute() as { params?: CurrencySelectParams };
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof S.SelectCurrency>>();
   const {
     listDataSelector = noRows,
     extraSelectorData = NO_EXTRA,

@@ -6,7 +6,8 @@ import { SendActions } from '@/store/send/actions';
 import { renderScreen } from '@/ui/screens/home/testHarness';
 import { CurrencyRow } from './CurrencyRow';
 import { LimitedSelectCurrencyForReceiving } from './LimitedSelectCurrencyForReceiving';
-import { SelectCurrency, type CurrencySelectParams } from './SelectCurrency';
+import type { CurrencySelectParams } from '@/ui/navigation/types';
+import { SelectCurrency } from './SelectCurrency';
 import { selectFilteredCurrencyList } from './selectFilteredCurrencyList';
 import { TEST_CURRENCIES } from './testCurrencies';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector, type RootState } from '@/store/rootReducer';
 import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks';
@@ -58,7 +57,7 @@ const isWalletSenderSelector = (state: RootState) =>
 /** Rate, fee and arrival of the current quote; a row without a value is left out. */
 export const Commission = () => {
   const { strings } = useLocalization();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const rate = useAppSelector(selectRateText);
   const fee = useAppSelector(selectFeeText);
   const isWalletSender = useAppSelector(isWalletSenderSelector);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector, type RootState } from '@/store/rootReducer';
 import { SendSelectors } from '@/store/send/selectors';
@@ -21,7 +20,7 @@ const senderTypeSelector = (state: RootState) => SendSelectors.getSender(state)?
  */
 export const ContinueButton = () => {
   const { strings } = useLocalization();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const senderType = useAppSelector(senderTypeSelector);
   const isReady = useAppSelector(SendSelectors.isSendDataReady);
   const { handleSendMoney, isLoading } = useSendMoneyPress();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
@@ -17,9 +16,9 @@ import {
 /** Where a start-screen row leads: the paying-source choice or the recipient choice. */
 export type ParticipantRoute = typeof R.SendCard | typeof R.ChooseRecipient;
 
-const useOpen = (route: ParticipantRoute, params?: object) => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  return () => navigation.navigate(route, params);
+const useOpen = (route: ParticipantRoute) => {
+  const navigation = useNavigation();
+  return () => navigation.navigate(route);
 };
 
 interface ParticipantNavigationRowProps {

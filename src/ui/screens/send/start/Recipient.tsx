@@ -1,6 +1,5 @@
 import React from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector, type RootState } from '@/store/rootReducer';
 import { SendSelectors } from '@/store/send/selectors';
@@ -20,7 +19,7 @@ const hasReceiverErrorSelector = (state: RootState) =>
 /** The recipient: whatever kind was chosen, or an offer to choose one. */
 export const Recipient = () => {
   const { strings } = useLocalization();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const receiver = useAppSelector(SendSelectors.getReceiver);
   const isError = useAppSelector(hasReceiverErrorSelector);
 

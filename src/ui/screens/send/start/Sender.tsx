@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
@@ -19,7 +18,7 @@ const walletMethodSelector = (state: RootState) => {
 };
 
 const WalletRow = () => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const method = useAppSelector(walletMethodSelector);
   const imageUrl = method?.imageUrl;
   return (
