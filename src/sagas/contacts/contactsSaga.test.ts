@@ -11,6 +11,7 @@ import { buildInvitationText } from '@/sagas/contacts/invitationText';
 import { getSyncedNumberKey } from '@/sagas/contacts/contactHash';
 import { ContactsActions } from '@/store/contacts/actions';
 import type { ProcessAction } from '@/store/createAction';
+import { settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { makeTestStore, type PreloadedState } from '@test/renderWithProviders';
 
@@ -21,10 +22,6 @@ const api = ServerApi as unknown as FakeServerApi;
 const reply = (payload: unknown) => okReply(payload) as never;
 const { CONTACTS_INVITE, CONTACTS_LOAD_INTERSECTION, CONTACTS_PERMISSION, CONTACTS_SYNC } =
   ContactsActions;
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 const start = (preloaded?: PreloadedState) => {
   const bundle = makeTestStore(preloaded);

@@ -7,6 +7,7 @@ import type { ProcessAction } from '@/store/createAction';
 import { isFailedSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { TemplatesActions } from '@/store/templates/actions';
 import type { CardTemplate } from '@/store/templates/types';
+import { deferred, settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { makeTestStore, type PreloadedState } from '@test/renderWithProviders';
 
@@ -16,19 +17,6 @@ const api = ServerApi as unknown as FakeServerApi;
 // replies of any shape the saga reads
 const reply = (payload: unknown) => okReply(payload) as never;
 const { TEMPLATES_LOAD, TEMPLATE_UPDATE, TEMPLATE_DELETE } = TemplatesActions;
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
-
-/** A reply that the test answers when it likes. */
-const deferredReply = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
 
 const start = (preloaded?: PreloadedState) => {
   const bundle = makeTestStore(preloaded);
@@ -82,7 +70,7 @@ describe('template update', () => {
   });
 
   it('lets a second update of the same template replace the first, not another template’s', async () => {
-    const replies = [deferredReply<unknown>(), deferredReply<unknown>(), deferredReply<unknown>()];
+    const replies = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()];
     let call = 0;
     api.templates.updateTemplate.mockImplementation(
       () => replies[call++]!.promise as ReturnType<typeof api.templates.updateTemplate>,
@@ -116,7 +104,7 @@ describe('template update', () => {
 
 describe('template load', () => {
   it('ignores a load asked for while one runs, and keeps the later of two records', async () => {
-    const reply = deferredReply<unknown>();
+    const reply = deferred<unknown>();
     api.templates.getTemplates.mockImplementation(
       () => reply.promise as ReturnType<typeof api.templates.getTemplates>,
     );

@@ -18,6 +18,8 @@ import { DynamicFeeInfo } from '@/ui/screens/send/components/DynamicFeeInfo';
 import { Message as PromocodeInfo } from '@/ui/screens/send/components/PromocodeInfoMessage';
 import { DebugScreen } from '@/ui/screens/debug/DebugScreen';
 import { SendNavigator } from '@/ui/screens/send/SendStack';
+import { InviteFriendsNavigator } from '@/ui/screens/invite/InviteFriendsNavigator';
+import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
 import { MarketingPopup } from '@/ui/screens/marketing/MarketingPopup';
 import { VersionUpdate } from '@/ui/screens/versionUpdate/VersionUpdate';
 import { LogoutAndCloseButton } from '@/ui/screens/passcode/LogoutAndCloseButton';
@@ -56,6 +58,11 @@ export const RootStack = () => {
       <Stack.Screen name={S.Home} component={Home} options={options[S.Home]} />
       <Stack.Screen name={S.AuthFlow} component={Auth} options={options[S.AuthFlow]} />
       <Stack.Screen name={S.Send} component={SendNavigator} options={options[S.Send]} />
+      <Stack.Screen
+        name={S.InviteFriends}
+        component={InviteFriendsNavigator}
+        options={options[S.InviteFriends]}
+      />
       <Stack.Screen
         name={S.SelectCurrency}
         component={SelectCurrency}
@@ -129,6 +136,11 @@ export const RootModalStack = () => {
         name={M.LoginCountry}
         component={LoginCountry}
         options={options[M.LoginCountry]}
+      />
+      <ModalStack.Screen
+        name={M.ContactsPermissionLearnMore}
+        component={ContactsPermissionLearnMore}
+        options={options[M.ContactsPermissionLearnMore]}
       />
       <ModalStack.Screen
         name={M.PromocodeInfo}

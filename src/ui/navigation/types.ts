@@ -12,6 +12,8 @@ import type {
   CurrencyListExtra,
   CurrencyListSelector,
 } from '@/ui/screens/home/currency/CurrenciesList';
+import type { INVITE_ROUTES as I } from '@/ui/screens/invite/inviteRoutes';
+import type { BankAccountStackParamList } from '@/ui/screens/bankAccount/bankAccountRoutes';
 import type { AUTH_ROUTES as A } from '@/ui/screens/login/authRoutes';
 import type { SEND_ROUTES as R, SendRouteName } from '@/ui/screens/send/sendRoutes';
 import type {
@@ -77,6 +79,12 @@ export type AuthStackParamList = {
   [A.LoginPhoneVerify]: undefined;
 };
 
+/** Routes of the invite stack under the root stack's "InviteFriends". */
+export type InviteStackParamList = {
+  [I.InviteFriendsPromocode]: undefined;
+  [I.InviteFriendsContacts]: undefined;
+};
+
 /** Routes of the send stack under the root stack's "Send". */
 export type SendStackParamList = {
   [R.SendStart]: undefined;
@@ -120,9 +128,9 @@ export type RootStackParamList = {
   [S.TransactionDetails]: { transactionId: Transaction['id'] };
   [S.TransactionReceipt]: TransactionReceiptParams;
   [S.NewCardNavigator]: FlowNavigatorParams;
-  [S.BankAccountNavigator]: FlowNavigatorParams;
+  [S.BankAccountNavigator]: NavigatorScreenParams<BankAccountStackParamList> | undefined;
   [S.Send]: NavigatorScreenParams<SendStackParamList> | undefined;
-  [S.InviteFriends]: FlowNavigatorParams;
+  [S.InviteFriends]: NavigatorScreenParams<InviteStackParamList> | undefined;
   [S.IdentityVerification]: FlowNavigatorParams;
   [S.UserLimits]: undefined;
   [S.CardLimits]: { cardId: CardId };
@@ -197,6 +205,12 @@ export type RootStackScreenProps<Name extends RootStackRouteName> = CompositeScr
 /** Props of a screen of the send stack; its navigation also opens the root stack's routes. */
 export type SendStackScreenProps<Name extends SendRouteName> = CompositeScreenProps<
   StackScreenProps<SendStackParamList, Name>,
+  RootStackScreenProps<RootStackRouteName>
+>;
+
+/** Props of a screen of the invite stack; its navigation also opens the root stack's routes. */
+export type InviteStackScreenProps<Name extends keyof InviteStackParamList> = CompositeScreenProps<
+  StackScreenProps<InviteStackParamList, Name>,
   RootStackScreenProps<RootStackRouteName>
 >;
 

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Text } from '@/ui/components/Text';
+
+/** A picture and a text centred under it. */
+export const EmptyView = ({ text }: { text: string }) => (
+  <View testID="empty-view" style={styles.container}>
+    <Image source={icons[36]} style={styles.picture} />
+    <Text style={styles.text}>{text}</Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  picture: { width: 80, height: 68, resizeMode: 'contain', marginBottom: 16 },
+  text: {
+    ...fontGenerator({ family: 'Roboto', weight: '400' }),
+    fontSize: 16,
+    color: colors.label,
+    textAlign: 'center',
+  },
+});

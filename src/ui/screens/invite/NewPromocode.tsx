@@ -1,0 +1,182 @@
+import React, { useEffect } from 'react';
+import {
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
+import type { InviteStackScreenProps } from '@/ui/navigation/types';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { showToast } from '@/app/Toast';
+import { strings } from '@/localization/strings';
+import { useLocalization } from '@/localization/useLocalization';
+import { clipboard } from '@/platform/clipboard';
+import { sharing } from '@/platform/sharing';
+import { buildInvitationText } from '@/sagas/contacts/invitationText';
+import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import { AccountActions } from '@/store/account/actions';
+import { UserSelectors } from '@/store/account/userStatusSelectors';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { useAppSelector, type RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
+import { INVITE_ROUTES } from './inviteRoutes';
+
+const isUserLoadingSelector = (state: RootState) =>
+  isLoadingSelector(state, AccountActions.USER_LOAD);
+
+/** Shares the invitation text with the user's code through the system share sheet. */
+export const shareInvitation = (promocode: string): void => {
+  AnalyticsEvents.invite.link.send();
+  sharing.shareText(buildInvitationText(promocode)).catch(() => undefined);
+};
+
+/** Copies the code alone and says so. */
+export const copyPromocode = (promocode: string | undefined): void => {
+  if (!promocode) return;
+  AnalyticsEvents.invite.promocode.copied();
+  clipboard.setText(promocode).catch(() => undefined);
+  showToast({ text: strings({ key: 'CopiedToClipboard' }), top: 60 });
+};
+
+/** Route "InviteFriendsPromocode": the user's promo code, to share or copy. */
+export const NewPromocode = () => {
+  const { strings: t } = useLocalization();
+  const navigation =
+    useNavigation<InviteStackScreenProps<'InviteFriendsPromocode'>['navigation']>();
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const promocode = useAppSelector(UserSelectors.profile.getPromocode);
+  const isLoading = useAppSelector(isUserLoadingSelector);
+  const loadUser = () => dispatch(AccountActions.USER_LOAD.START.create());
+
+  // Once on opening without a code, and again whenever the code becomes empty.
+  useEffect(() => {
+    if (!promocode) dispatch(AccountActions.USER_LOAD.START.create());
+  }, [promocode, dispatch]);
+
+  const openInfo = () => navigation.navigate(ROOT_MODAL_ROUTES.PromocodeInfo);
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient
+        colors={['#2E60C0', '#053899']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollView
+        testID="promocode-scroll"
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 + 8 }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={loadUser}
+            progressViewOffset={40}
+            tintColor="#fff"
+          />
+        }
+      >
+        <Image source={icons[56]} style={styles.illustration} />
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{t({ key: 'settings.invite.promocodeTitle' })}</Text>
+          <TouchableOpacity
+            testID="promocode-info"
+            accessibilityRole="button"
+            hitSlop={{ top: 10, bottom: 10, right: 15, left: 0 }}
+            onPress={openInfo}
+          >
+            <Image source={images.info} style={styles.info} />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.description}>{t({ key: 'settings.invite.promocodeDescription' })}</Text>
+        {promocode ? (
+          <TouchableOpacity
+            testID="promocode-pill"
+            accessibilityRole="button"
+            onPress={() => shareInvitation(promocode)}
+            style={styles.pill}
+          >
+            <Text
+              testID="promocode-text"
+              onPress={() => copyPromocode(promocode)}
+              style={styles.code}
+            >
+              {promocode}
+            </Text>
+            <Image source={Platform.OS === 'ios' ? icons[43] : icons[65]} style={styles.share} />
+          </TouchableOpacity>
+        ) : (
+          <Text testID="promocode-refresh" onPress={loadUser} style={styles.refresh}>
+            {t({ key: 'settings.invite.promocodeTryToRefresh' })}
+          </Text>
+        )}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 32 + insets.bottom }]}>
+        <Button
+          testID="invite-friends-button"
+          text={t({ key: 'settings.InviteFriends' })}
+          onPress={() => navigation.navigate(INVITE_ROUTES.InviteFriendsContacts)}
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  illustration: { width: 110, height: 110, resizeMode: 'contain', marginBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 28,
+    lineHeight: 32,
+    color: '#fff',
+    flexShrink: 1,
+  },
+  info: { width: 20, height: 20, marginLeft: 8, tintColor: '#fff' },
+  description: {
+    ...fontGenerator({ family: 'Roboto', weight: '400' }),
+    fontSize: 16,
+    color: '#fff',
+    marginTop: 12,
+    marginBottom: 24,
+  },
+  pill: {
+    minHeight: 56,
+    borderRadius: 28,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.silver(),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+  },
+  code: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 18,
+    color: colors.text,
+  },
+  share: { width: 24, height: 24, tintColor: colors.brightBlue() },
+  refresh: {
+    ...fontGenerator({ family: 'Roboto', weight: '500' }),
+    fontSize: 16,
+    color: '#fff',
+    textDecorationLine: 'underline',
+  },
+  footer: { backgroundColor: colors.background, paddingHorizontal: 16, paddingTop: 16 },
+});

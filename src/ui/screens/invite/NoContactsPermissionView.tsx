@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useEffectAppStateForeground } from '@/app/useEffectAppStateForeground';
+import { useLocalization } from '@/localization/useLocalization';
+import { contacts as phoneContacts } from '@/platform/contacts';
+import { ContactsActions } from '@/store/contacts/actions';
+import { ContactsSelectors } from '@/store/contacts/selectors';
+import { useAppSelector } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Text } from '@/ui/components/Text';
+import { canAskForContacts } from '@/ui/screens/contacts/useContactsPermissionStatus';
+
+interface NoContactsPermissionViewProps {
+  askContactsPermission: () => void;
+}
+
+/**
+ * Asks for the contacts. "Rejected" (only the settings can help) until the first test says
+ * otherwise; tested again after each answer of the system dialog and each return from the
+ * settings (both bring the app back to the foreground) and when the stored flag changes.
+ */
+export const NoContactsPermissionView = ({
+  askContactsPermission,
+}: NoContactsPermissionViewProps) => {
+  const { strings } = useLocalization();
+  const hasPermission = useAppSelector(ContactsSelectors.hasContactsPermission);
+  const [rejected, setRejected] = useState(true);
+  const [reads, setReads] = useState(0);
+  const readAgain = useCallback(() => setReads((count) => count + 1), []);
+  useEffectAppStateForeground(readAgain);
+
+  useEffect(() => {
+    let current = true;
+    phoneContacts
+      .getPermission()
+      .then((permission) => {
+        if (current) setRejected(!canAskForContacts(permission));
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [reads, hasPermission]);
+
+  const onPress = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    askContactsPermission();
+  };
+
+  return (
+    <View testID="no-contacts-permission-view" style={styles.container}>
+      <View style={styles.illustrationBox}>
+        <Image source={icons[36]} style={styles.illustration} />
+      </View>
+      <Text style={styles.text}>
+        {strings({
+          key: rejected ? 'permission.contactsPermissionMessage' : 'permission.contactsDescription',
+        })}
+      </Text>
+      <Button
+        testID="contacts-permission-button"
+        text={strings({ key: rejected ? 'permission.GoToSettings' : 'permission.allowContacts' })}
+        onPress={onPress}
+      />
+    </View>
+  );
+};
+
+/** The view with the store's ask. */
+export const NoContactsPermissionViewContainer = () => {
+  const dispatch = useDispatch<AppDispatch>();
+  const ask = useCallback(
+    () => dispatch(ContactsActions.CONTACTS_PERMISSION.ASK.create()),
+    [dispatch],
+  );
+  return <NoContactsPermissionView askContactsPermission={ask} />;
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  illustrationBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  illustration: { width: 160, height: 136, resizeMode: 'contain' },
+  text: {
+    ...fontGenerator({ family: 'Roboto', weight: '400' }),
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+});
