@@ -1,10 +1,10 @@
 import type { ServerApiFacade } from '@/api/ServerApi';
 
 /**
- * A stand-in for `ServerApi` in saga tests: the same groups and keys, every method a `jest.fn()`
- * resolving to a successful reply with an empty envelope.
+ * A stand-in for `ServerApi` in saga tests: the real facade's groups and keys, every method a
+ * `jest.fn()` resolving to a successful reply with an empty envelope.
  *
- *   jest.mock('@/api/ServerApi', () => jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule());
+ *   jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
  *   import { ServerApi } from '@/api/ServerApi';
  *   const api = ServerApi as unknown as FakeServerApi;
  *   api.cards.getBankCardList.mockResolvedValueOnce(okReply({ cards: [] }));
@@ -22,81 +22,6 @@ export type FakeServerApi = {
       : never;
   };
 };
-
-/** The facade's keys, group by group, in the facade's order. */
-export const SERVER_API_KEYS = {
-  auth: [
-    'createPassCode',
-    'getBlockingStatus',
-    'getUserStatus',
-    'linkDevice',
-    'prolongateSession',
-    'registerDevice',
-    'requestEmailNotification',
-    'resetPassCode',
-    'sendVerifyCode',
-    'sendVerifyCodeForResetPassCode',
-    'setUserDataLite',
-    'verifyCode',
-    'verifyCodeForResetPassCode',
-    'verifyPassCode',
-  ],
-  cards: [
-    'addBankCard',
-    'deleteBankCard',
-    'getBankCardForReceivers',
-    'getBankCardList',
-    'getReceivingSourceByCardNumber',
-    'makeBankCardDefault',
-    'updateBankCard',
-    'validateBankCardNumber',
-  ],
-  email: ['getSubscriptions', 'subscribe', 'unsubscribe'],
-  idVerification: ['kycProcessPrepared', 'uploadImage'],
-  log: ['mobile'],
-  main: [
-    'getDictCountryAndCurrency',
-    'getDictCountryAndCurrencyUpdatedDate',
-    'getDictPurposeOfPayment',
-    'getIntersectContactList',
-    'getUser',
-    'saveContactList',
-    'setPushToken',
-    'updateTermsAndConditionsDate',
-    'getDictCountryProvince',
-  ],
-  processor: [
-    'assumeCommission',
-    'getCommissionMult',
-    'getSupportedCurrenciesForReceiver',
-    'getTransaction',
-    'getTransactions',
-    'repeatTransaction',
-    'sendMoneyWalletConfirm',
-    'sendMoneyWalletPrepare',
-    'sendMoney',
-  ],
-  templates: ['deleteTemplate', 'getTemplates', 'updateTemplate'],
-  user: [
-    'changePasscode',
-    'getCardLimitStatus',
-    'getImportantMessage',
-    'getKycToken',
-    'getLimitCommon',
-    'getMarketingPushData',
-    'getUserLimitStatus',
-    'idVerificationCheck',
-    'updateUser',
-    'getPaymentMethods',
-  ],
-  bankAccounts: [
-    'getListOfBankAccounts',
-    'createBankAccount',
-    'updateBankAccount',
-    'validateBankAccount',
-    'deleteBankAccount',
-  ],
-} as const satisfies { [G in keyof ServerApiFacade]: readonly (keyof ServerApiFacade[G])[] };
 
 /** A successful HTTP reply carrying `payload` in the server's envelope. */
 export const okReply = <P>(payload: P, envelope: Record<string, unknown> = {}) => ({
@@ -119,27 +44,51 @@ export const userLoadReply = (profile: Record<string, unknown>) => ({
 const defaultReply = (group: string, key: string) =>
   group === 'main' && key === 'getUser' ? userLoadReply({}) : okReply({});
 
+type MethodTable = Record<string, Record<string, jest.Mock>>;
+
+/** The real facade, whose groups and methods the fake copies (loading it sends nothing). */
+const realFacade = (): Record<string, Record<string, unknown>> =>
+  jest.requireActual<typeof import('@/api/ServerApi')>('@/api/ServerApi').ServerApi as never;
+
 /** Puts every method of `api` back to its default success reply and forgets its calls. */
 export const resetFakeServerApi = (api: FakeServerApi): void => {
-  const groups = api as unknown as Record<string, Record<string, jest.Mock>>;
-  for (const [group, keys] of Object.entries(SERVER_API_KEYS)) {
-    for (const key of keys) {
-      const method = groups[group]?.[key];
-      method?.mockReset();
-      method?.mockImplementation(() => Promise.resolve(defaultReply(group, key)));
+  for (const [group, methods] of Object.entries(api as unknown as MethodTable)) {
+    for (const [key, method] of Object.entries(methods)) {
+      method.mockReset();
+      method.mockImplementation(() => Promise.resolve(defaultReply(group, key)));
     }
   }
 };
 
+/** A fake with the real facade's groups and methods, each a `jest.fn()` with a success reply. */
 export const createFakeServerApi = (): FakeServerApi => {
-  const groups: Record<string, Record<string, jest.Mock>> = {};
-  for (const [group, keys] of Object.entries(SERVER_API_KEYS)) {
-    const methods: Record<string, jest.Mock> = {};
-    for (const key of keys) methods[key] = jest.fn(() => Promise.resolve(defaultReply(group, key)));
-    groups[group] = methods;
+  const groups: MethodTable = {};
+  for (const [group, methods] of Object.entries(realFacade())) {
+    const fakes: Record<string, jest.Mock> = {};
+    for (const key of Object.keys(methods)) {
+      fakes[key] = jest.fn(() => Promise.resolve(defaultReply(group, key)));
+    }
+    groups[group] = fakes;
   }
   return groups as unknown as FakeServerApi;
 };
 
-/** The whole mocked module, for a jest.mock factory. */
-export const fakeServerApiModule = () => ({ ServerApi: createFakeServerApi() });
+const installed: { current: FakeServerApi | undefined } = { current: undefined };
+
+/** The whole mocked module, for a jest.mock factory; the harnesses find the fake it made. */
+export const fakeServerApiModule = () => {
+  installed.current = createFakeServerApi();
+  return { ServerApi: installed.current };
+};
+
+/** The fake that this test file's `jest.mock('@/api/ServerApi', ...)` put in place. */
+export const installedFakeServerApi = (): FakeServerApi => {
+  // Loading the module runs the mock factory, if the file mocked it.
+  jest.requireMock<typeof import('@/api/ServerApi')>('@/api/ServerApi');
+  if (!installed.current) {
+    throw new Error(
+      "No fake ServerApi: mock it in the test file with jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule())",
+    );
+  }
+  return installed.current;
+};

@@ -440,7 +440,7 @@ describe('failures', () => {
 
     const error = await fail(apiClient.post('/x', {}));
 
-    expect(navigate).toHaveBeenCalledWith('TermsAndConditionsAcceptance', undefined);
+    expect(navigate).toHaveBeenCalledWith('TermsAndConditionsAcceptance');
     expect(getErrorMessage(error)).toBe('');
     expect((error as AxiosError).response?.data).toEqual({
       code: 'ZANVO_PRIVACY_POLICY_AND_TNC_NOT_CONFIRMED',

@@ -60,7 +60,7 @@ describe('processZanvoCode', () => {
       AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { emailVerified: false } }),
     );
     expect(store.getState().account.user.accountStatus.emailVerified).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('ConfirmEmail', undefined);
+    expect(navigate).toHaveBeenCalledWith('ConfirmEmail');
     expect(alert).not.toHaveBeenCalled();
     expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
       navigate.mock.invocationCallOrder[0]!,
@@ -85,7 +85,7 @@ describe('processZanvoCode', () => {
     expect(shownButtons()[0]!.onPress).toBeUndefined();
     press('Verify');
 
-    expect(navigate).toHaveBeenCalledWith('IdentityVerification', undefined);
+    expect(navigate).toHaveBeenCalledWith('IdentityVerification');
   });
 
   it('opens the terms at once whatever the text', async () => {
@@ -93,7 +93,7 @@ describe('processZanvoCode', () => {
       processZanvoCode('New terms___Accept', 'ZANVO_PRIVACY_POLICY_AND_TNC_NOT_CONFIRMED'),
     ).resolves.toBe(true);
 
-    expect(navigate).toHaveBeenCalledWith('TermsAndConditionsAcceptance', undefined);
+    expect(navigate).toHaveBeenCalledWith('TermsAndConditionsAcceptance');
     expect(alert).not.toHaveBeenCalled();
   });
 

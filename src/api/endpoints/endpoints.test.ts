@@ -8,7 +8,6 @@ import { config } from '@/config';
 import { sha256Hex } from '@/platform/crypto';
 import { issuedUuids } from '@/platform/crypto/fake';
 import { recordedMetrics } from '@/platform/performance/fake';
-import { SERVER_API_KEYS } from '@/../jest/fakeServerApi';
 
 // The client runs for real (headers, integrity key, metric); only the app around it and the wire
 // are stubbed.
@@ -980,13 +979,11 @@ describe('parseBase64ServerResponse', () => {
 });
 
 describe('ServerApi facade', () => {
-  it('is frozen with exactly the facade keys, group by group', () => {
+  it('is frozen, group by group, and holds only endpoint functions', () => {
     expect(Object.isFrozen(ServerApi)).toBe(true);
-    expect(Object.keys(ServerApi)).toEqual(Object.keys(SERVER_API_KEYS));
-    for (const [group, keys] of Object.entries(SERVER_API_KEYS)) {
-      const methods = ServerApi[group as keyof typeof ServerApi];
+    for (const methods of Object.values(ServerApi)) {
       expect(Object.isFrozen(methods)).toBe(true);
-      expect(Object.keys(methods)).toEqual(keys);
+      for (const method of Object.values(methods)) expect(typeof method).toBe('function');
     }
   });
 });

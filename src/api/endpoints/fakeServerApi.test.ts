@@ -1,27 +1,23 @@
 import { ServerApi } from '@/api/ServerApi';
 import { parseBase64ServerResponse } from '@/api/endpoints/parseBase64ServerResponse';
-import {
-  SERVER_API_KEYS,
-  okReply,
-  resetFakeServerApi,
-  type FakeServerApi,
-} from '@/../jest/fakeServerApi';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
 // The way saga tests replace the facade.
 jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
+  jest.requireActual('@test/fakeServerApi').fakeServerApiModule(),
 );
 
 const api = ServerApi as unknown as FakeServerApi;
 
 describe('fake ServerApi', () => {
-  // The endpoint tests hold the real facade to the same key list.
-  it('has every group and method of the facade', () => {
-    const shape = Object.entries(api).map(([group, methods]) => [
-      group,
-      Object.keys(methods as object),
-    ]);
-    expect(shape).toEqual(Object.entries(SERVER_API_KEYS));
+  it('has every group and method of the real facade, in its order', () => {
+    const shapeOf = (facade: object) =>
+      Object.entries(facade).map(([group, methods]) => [group, Object.keys(methods as object)]);
+    const real = jest.requireActual<typeof import('@/api/ServerApi')>('@/api/ServerApi').ServerApi;
+    expect(shapeOf(api)).toEqual(shapeOf(real));
+    expect(Object.values(api).flatMap((methods) => Object.values(methods))).toHaveLength(
+      Object.values(real).flatMap((methods) => Object.values(methods)).length,
+    );
   });
 
   it('answers every method with a success envelope and records the call', async () => {

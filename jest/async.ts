@@ -1,0 +1,32 @@
+/**
+ * Waiting helpers for tests. `flush` runs queued promise callbacks only, so it also works under
+ * fake timers; `settle` lets a few event-loop turns pass (fake-server replies, the sagas behind
+ * them, storage writes) and needs real timers.
+ */
+
+/** Runs the promise callbacks queued now and those they queue, `rounds` deep. */
+export const flush = async (rounds = 10): Promise<void> => {
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+};
+
+/** Lets `turns` event-loop turns pass. */
+export const settle = async (turns = 10): Promise<void> => {
+  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+/** A promise the test settles when it chooses. */
+export const deferred = <T = void>(): Deferred<T> => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};

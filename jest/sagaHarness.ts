@@ -1,0 +1,143 @@
+import type { Middleware } from 'redux';
+import type { Saga, Task } from 'redux-saga';
+import { connectApi } from '@/app/apiHost';
+import { createAppStore } from '@/store/createAppStore';
+import type { ProcessAction } from '@/store/createAction';
+import type { RootState } from '@/store/rootReducer';
+import type { AppStoreBundle } from '@/store/store';
+import { installedFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+
+/**
+ * Preloaded state, two levels deep: a slice's own fields and the fields of its sub-records are
+ * merged over the initial state, so a test names only what it cares about.
+ */
+export type PreloadedState = {
+  [K in keyof RootState]?: {
+    [F in keyof RootState[K]]?: RootState[K][F] extends readonly unknown[]
+      ? RootState[K][F]
+      : RootState[K][F] extends object
+        ? Partial<RootState[K][F]>
+        : RootState[K][F];
+  };
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const mergeOver = (base: RootState, preloaded: PreloadedState): Partial<RootState> => {
+  const merged: Record<string, unknown> = { ...base };
+  for (const [sliceName, slice] of Object.entries(preloaded)) {
+    const baseSlice = (base as unknown as Record<string, unknown>)[sliceName];
+    if (!isRecord(slice) || !isRecord(baseSlice)) {
+      merged[sliceName] = slice;
+      continue;
+    }
+    const next: Record<string, unknown> = { ...baseSlice };
+    for (const [field, value] of Object.entries(slice)) {
+      const baseValue = baseSlice[field];
+      next[field] = isRecord(value) && isRecord(baseValue) ? { ...baseValue, ...value } : value;
+    }
+    merged[sliceName] = next;
+  }
+  return merged as Partial<RootState>;
+};
+
+export interface TestStoreOptions {
+  preloadedState?: PreloadedState;
+  /** Restore and write the kept state as the app does (off by default: no timers left). */
+  persist?: boolean;
+  middleware?: Middleware[];
+}
+
+const started: Task[] = [];
+
+// Sagas a test started stop with it, so none outlives its store.
+afterEach(() => {
+  for (const task of started.splice(0)) task.cancel();
+});
+
+/**
+ * A real store for one test: the app's reducers, no saga running, the API connected to it.
+ * Sagas started through its `runSaga` are cancelled after the test.
+ */
+export const createTestStore = ({
+  preloadedState,
+  persist = false,
+  middleware,
+}: TestStoreOptions = {}): AppStoreBundle => {
+  const initial = createAppStore({ persist: false }).store.getState();
+  const bundle = createAppStore({
+    preloadedState: preloadedState ? mergeOver(initial, preloadedState) : undefined,
+    persist,
+    middleware,
+  });
+  connectApi(bundle.store);
+  return {
+    ...bundle,
+    runSaga: (saga, ...args) => {
+      const task = bundle.runSaga(saga, ...args);
+      started.push(task);
+      return task;
+    },
+  };
+};
+
+export interface RecordedAction {
+  action: ProcessAction;
+  /** `Date.now()` when it was dispatched (fake timers move it). */
+  at: number;
+}
+
+/** A middleware that keeps every action dispatched on the store, the sagas' own included. */
+export const createActionRecorder = () => {
+  const actions: ProcessAction[] = [];
+  const timeline: RecordedAction[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    actions.push(action as ProcessAction);
+    timeline.push({ action: action as ProcessAction, at: Date.now() });
+    return next(action);
+  };
+  return { middleware, actions, timeline };
+};
+
+export interface SagaHarnessOptions {
+  preloadedState?: PreloadedState;
+  /** The fake server; by default the one this file's `jest.mock('@/api/ServerApi', ...)` made. */
+  api?: FakeServerApi;
+  persist?: boolean;
+}
+
+/**
+ * Real reducers, the fake server API and an action recorder, for testing sagas:
+ *
+ *   jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+ *   const h = createSagaHarness({ preloadedState: { account: { user: { userId: 'u1' } } } });
+ *   h.run(userRootSaga);
+ *   h.dispatch(AccountActions.USER_LOAD.START.create());
+ *   await settle();
+ *   expect(h.actionTypes()).toContain('ACCOUNT/USER_LOAD -> SUCCESS');
+ */
+export const createSagaHarness = ({ preloadedState, api, persist }: SagaHarnessOptions = {}) => {
+  const recorder = createActionRecorder();
+  const bundle = createTestStore({ preloadedState, persist, middleware: [recorder.middleware] });
+  const { store } = bundle;
+  let server = api;
+  return {
+    ...bundle,
+    /** The fake server API (looked up on first use, so a harness without one needs no mock). */
+    get api(): FakeServerApi {
+      server ??= installedFakeServerApi();
+      return server;
+    },
+    /** Every action dispatched so far, in order (a live list). */
+    actions: recorder.actions,
+    /** The same actions with the time of each. */
+    timeline: recorder.timeline,
+    actionTypes: (): string[] => recorder.actions.map((action) => action.type),
+    dispatch: store.dispatch,
+    getState: (): RootState => store.getState(),
+    run: <S extends Saga>(saga: S, ...args: Parameters<S>): Task => bundle.runSaga(saga, ...args),
+  };
+};
+
+export type SagaHarness = ReturnType<typeof createSagaHarness>;
