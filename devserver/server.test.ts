@@ -3,7 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { WRONG_CODE_MESSAGE, WRONG_PASSCODE_MESSAGE } from './routes/auth';
-import { startContractServer, type ContractServer } from './server';
+import { NOT_IMPLEMENTED, startContractServer, type ContractServer } from './server';
 
 const md5Upper = (digits: string) => createHash('md5').update(digits).digest('hex').toUpperCase();
 
@@ -117,13 +117,11 @@ void describe('contract server', () => {
     assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /zanvo-security-key/);
 
-    const missing = await call('POST', '/v1/api/qel/SendMoney', { type: 'SENDER' });
+    // Any endpoint still on the list of those not answered yet.
+    const [method, path] = (NOT_IMPLEMENTED[0] as string).split(' ') as [string, string];
+    const missing = await call(method, path.replace('/*', '/7'), method === 'GET' ? undefined : {});
     assert.equal(missing.status, 501);
-    assert.equal(
-      missing.json.message,
-      'Not implemented by the contract server: POST /v1/api/qel/SendMoney',
-    );
-    assert.equal((await call('GET', '/v1/api/qel/repeatTransaction/7')).status, 501);
+    assert.match(missing.json.message, /^Not implemented by the contract server: /);
     assert.equal((await call('GET', '/v1/api/nothing')).status, 404);
   });
 

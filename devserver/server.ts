@@ -16,6 +16,12 @@ import { cardRoutes } from './routes/cards';
 import type { RouteContext, Routes } from './routes/context';
 import { mainRoutes } from './routes/main';
 import { processorRoutes } from './routes/processor';
+import {
+  challengePages,
+  createPaymentLedger,
+  sendRoutes,
+  type PaymentLedger,
+} from './routes/send';
 import { recipientRoutes } from './routes/recipients';
 import { DevServerState, type DevServerSettings } from './state';
 
@@ -34,6 +40,8 @@ export interface ContractServer {
   url: string;
   port: number;
   state: DevServerState;
+  /** what the double received and accepted for payments; tests may steer its answers */
+  payments: PaymentLedger;
   close: () => Promise<void>;
 }
 
@@ -42,7 +50,6 @@ const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** Endpoints of the app's server API that this double does not answer yet. */
 export const NOT_IMPLEMENTED = [
-  'GET /v1/api/bankcard/getBankCardForReceivers/*',
   'POST /v1/api/bankAccount',
   'PATCH /v1/api/bankAccount/*',
   'DELETE /v1/api/bankAccount/*',
@@ -51,10 +58,6 @@ export const NOT_IMPLEMENTED = [
   'GET /v1/api/user/getKycToken',
   'GET /v1/api/user/kycProcessPrepared',
   'POST /v1/api/id-verification/images',
-  'GET /v1/api/qel/repeatTransaction/*',
-  'POST /v1/api/qel/SendMoney',
-  'POST /v1/api/qel/sendMoneyMobileWalletPaymentPrepare',
-  'POST /v1/api/qel/sendMoneyMobileWalletPaymentConfirm',
 ] as const;
 
 const notImplemented: Handler = (request) => ({
@@ -154,6 +157,15 @@ export const startContractServer = async (
     ...cardRoutes(context),
     ...recipientRoutes(context),
   };
+  const payments = createPaymentLedger();
+  const listCards = routes['GET /v2/api/bankcard/GetBankCardList'];
+  Object.assign(
+    routes,
+    sendRoutes(context, dictionary, payments, (request) =>
+      listCards ? listCards(request) : { status: 200, body: { payload: { cards: [] } } },
+    ),
+  );
+  const pages = challengePages(payments);
 
   const handle = async (incoming: IncomingMessage, response: ServerResponse) => {
     const cors = corsHeaders(incoming);
@@ -179,6 +191,20 @@ export const startContractServer = async (
     const url = parseTarget(incoming.url);
     if (!url) {
       send(response, failureReply(400, 'The request target is not a valid address.'), cors);
+      return;
+    }
+
+    // The card issuer's stand-in pages are web pages, not API calls.
+    const servePage = pages[`${method} ${url.pathname}`];
+    if (servePage) {
+      const answered = servePage(url);
+      log(`${method} ${url.pathname} -> ${answered.status}`);
+      response.writeHead(answered.status, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+        ...(answered.location ? { Location: answered.location } : {}),
+      });
+      response.end(answered.html ?? '');
       return;
     }
 
@@ -254,6 +280,7 @@ export const startContractServer = async (
     url: `http://${HOST}:${port}`,
     port,
     state,
+    payments,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

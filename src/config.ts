@@ -24,6 +24,11 @@ export const config = Object.freeze({
   IOS_APP_ID: setting('IOS_APP_ID', ''),
   APPSFLYER_DEV_KEY: setting('APPSFLYER_DEV_KEY', ''),
   ARTICLES_STORAGE_ENCRYPTION_KEY: setting('ARTICLES_STORAGE_ENCRYPTION_KEY', 'silver-harbor-lantern'),
+  // phone wallets: the Apple Pay payee and the card gateway's public keys, per environment
+  APPLE_PAY_MERCHANT_ID_TEST: setting('APPLE_PAY_MERCHANT_ID_TEST', 'merchant.app.zanvo.test'),
+  APPLE_PAY_MERCHANT_ID_PRODUCTION: setting('APPLE_PAY_MERCHANT_ID_PRODUCTION', 'merchant.app.zanvo'),
+  PAYMENT_GATEWAY_PUBLIC_KEY_TEST: setting('PAYMENT_GATEWAY_PUBLIC_KEY_TEST', ''),
+  PAYMENT_GATEWAY_PUBLIC_KEY_PRODUCTION: setting('PAYMENT_GATEWAY_PUBLIC_KEY_PRODUCTION', ''),
 });
 
 export type AppConfig = typeof config;

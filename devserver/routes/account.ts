@@ -59,11 +59,6 @@ export const accountRoutes = (context: RouteContext): Routes => ({
     return ok({ needToAddCard: true });
   },
 
-  'GET /v1/api/user/paymentMethods': (request) => {
-    requireSession(context, request);
-    return ok([]);
-  },
-
   'GET /v2/api/bankcard/GetBankCardList': (request) => {
     requireSession(context, request);
     return ok({ cards: [] });

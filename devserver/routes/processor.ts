@@ -50,14 +50,6 @@ export const processorRoutes = (context: RouteContext, dictionary: Dictionary): 
       return ok({ currencies: Object.keys(RATES_PER_EUR).map((code) => ({ code })), all: false });
     },
 
-    'GET /v1/api/qel/GetTransactions': (request) => {
-      requireSession(context, request);
-      return ok([]);
-    },
-
-    'GET /v1/api/qel/GetTransaction/*': (request) => {
-      requireSession(context, request);
-      return fail(404, `There is no transfer ${request.param ?? ''}.`);
-    },
+    // The history is answered with the payments, from the transfers they accepted.
   };
 };

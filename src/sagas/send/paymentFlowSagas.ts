@@ -1,6 +1,18 @@
-import type { ProcessAction } from '@/store/createAction';
+import { getAvailablePaymentMethodsSaga } from './paymentMethods';
+import {
+  getCardForContactSaga,
+  getReceivingSourceByCardNumberSaga,
+  getSupportedCurrenciesForReceiverSaga,
+  openSendImportantMessageScreenSaga,
+  openSendScreenSaga,
+  repeatTransactionSaga,
+  setSendFromCardSaga,
+} from './resolution';
+import { sendMoneySaga } from './sendMoney';
+import { sendMoneyWalletConfirmSaga } from './walletSend';
 
-export type SendFlowSaga = (action: ProcessAction) => Generator<unknown, unknown, unknown>;
+// Each saga takes the action of its own trigger; the watchers hand them exactly that action.
+export type SendFlowSaga = (action: never) => Generator<unknown, unknown, unknown>;
 
 /** The sagas of the payment domain that the send saga starts, by name. */
 export interface PaymentFlowSagas {
@@ -16,19 +28,15 @@ export interface PaymentFlowSagas {
   getCardForContactSaga: SendFlowSaga;
 }
 
-// Holds the place of a payment saga that is not written yet: its trigger does nothing.
-function* notBuiltYet(): Generator<unknown, void, unknown> {}
-
-/** To wire a payment saga in, replace its `notBuiltYet` with the saga. */
 export const PAYMENT_FLOW_SAGAS: PaymentFlowSagas = Object.freeze({
-  openSendScreenSaga: notBuiltYet,
-  getAvailablePaymentMethodsSaga: notBuiltYet,
-  setSendFromCardSaga: notBuiltYet,
-  openSendImportantMessageScreenSaga: notBuiltYet,
-  repeatTransactionSaga: notBuiltYet,
-  sendMoneySaga: notBuiltYet,
-  sendMoneyWalletConfirmSaga: notBuiltYet,
-  getReceivingSourceByCardNumberSaga: notBuiltYet,
-  getSupportedCurrenciesForReceiverSaga: notBuiltYet,
-  getCardForContactSaga: notBuiltYet,
+  openSendScreenSaga,
+  getAvailablePaymentMethodsSaga,
+  setSendFromCardSaga,
+  openSendImportantMessageScreenSaga,
+  repeatTransactionSaga,
+  sendMoneySaga,
+  sendMoneyWalletConfirmSaga,
+  getReceivingSourceByCardNumberSaga,
+  getSupportedCurrenciesForReceiverSaga,
+  getCardForContactSaga,
 });

@@ -26,6 +26,8 @@ export interface SendState {
   commission?: CommissionResult;
   commissionError?: CommissionError;
   receiverError?: { isError: boolean };
+  /** why the last load of the paying methods failed; the list of the load before stays */
+  availableMethodsError?: { message: string };
   cvv: string;
   secure3dUrl?: string;
   secure3dFormBase64?: string;
@@ -81,6 +83,8 @@ const clearSendResult = (state: SendState): SendState => ({
   walletTransactionPaymentResponse: undefined,
   walletTransactionUniqId: undefined,
   transactionId: undefined,
+  // A fee change belongs to one wallet prepare; a later send must not inherit it.
+  isCommissionChanged: undefined,
   isSendDone: false,
 });
 
@@ -113,6 +117,7 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
         transactionId: undefined,
         receiverError: undefined,
         purposeOfPayment: undefined,
+        isCommissionChanged: undefined,
         isSendDone: false,
         cvv: '',
         comment: '',
@@ -235,7 +240,14 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
     };
   }
   if (isActionOf(GET_AVAILABLE_PAYMENT_METHODS.SUCCESS, action)) {
-    return { ...state, availablePaymentMethods: action.payload?.availablePaymentMethods ?? [] };
+    return {
+      ...state,
+      availablePaymentMethods: action.payload?.availablePaymentMethods ?? [],
+      availableMethodsError: undefined,
+    };
+  }
+  if (isActionOf(GET_AVAILABLE_PAYMENT_METHODS.FAILED, action)) {
+    return { ...state, availableMethodsError: { message: action.payload?.message ?? '' } };
   }
   if (isActionOf(GET_SUPPORTED_CURRENCIES_FOR_RECEIVER.SUCCESS, action)) {
     return {

@@ -145,6 +145,7 @@ export const SendSelectors = Object.freeze({
   getWalletTransactionPaymentResponse: (state: RootState) =>
     getSendState(state).walletTransactionPaymentResponse,
   getAvailablePaymentMethods,
+  getAvailableMethodsError: (state: RootState) => getSendState(state).availableMethodsError,
   getSupportedCurrenciesForReceiver: (state: RootState) =>
     getSendState(state).receiverCurrencies.supported,
   getIsAllCurrenciesSupportedForReceiver: (state: RootState) =>

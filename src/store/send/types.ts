@@ -52,6 +52,10 @@ export interface PaymentMethod {
   type: string;
   name?: string;
   imageUrl?: string;
+  defaultSendFrom?: boolean;
+  defaultSendTo?: boolean;
+  /** as the server names it; "INACTIVE" is shown as coming soon */
+  state?: string;
   isEnabled?: boolean;
   isPromocodeEnabled?: boolean;
   [key: string]: unknown;

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { SendSelectors } from '@/store/send/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { SEND_ROUTES as R } from '../sendRoutes';
 import { GooglePayMark } from './GooglePayMark';
-import { useSendMoneyPress } from './useSendMoneyPress';
+import { useConfirmSendMoney } from '../confirm/confirmSendMoneyIndex';
 
 const APPLE_LOGO = '\uF8FF';
 
@@ -23,7 +24,10 @@ export const ContinueButton = () => {
   const navigation = useNavigation();
   const senderType = useAppSelector(senderTypeSelector);
   const isReady = useAppSelector(SendSelectors.isSendDataReady);
-  const { handleSendMoney, isLoading } = useSendMoneyPress();
+  // Card payments route from the confirmation screen; the wallet buttons pay from here.
+  const { handleSendMoney, isLoading } = useConfirmSendMoney({
+    avoidHandlingTransactionFlow: senderType === 'CARD',
+  });
 
   if (senderType === 'APPLE_PAY') {
     return (

@@ -1,0 +1,192 @@
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+import { apiClient } from '@/api/apiClient';
+import { loggedEvents } from '@/platform/analytics/fake';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { SendActions } from '@/store/send/actions';
+import type { Receiver } from '@/store/send/types';
+import { makeSendFlowStore } from '@test/sendFlow';
+import type { PreloadedState } from '@test/renderWithProviders';
+import { sendMoneyFromCardSaga } from './cardSend';
+import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
+import { sendSaga } from './sendSaga';
+
+jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
+
+const FIXED = '/v1/api/qel/SendMoney';
+const { SEND_MONEY, CALCULATE_COMMISSION } = SendActions;
+const server = new MockAdapter(apiClient);
+
+const rate = { currencyRate: 0.9, from: 'USD', to: 'EUR' };
+const readySend = (receiver: Receiver, extra: Record<string, unknown> = {}) => ({
+  type: 'SENDER' as const,
+  amount: '100',
+  currency: { SENDER: 'USD', RECEIVER: 'EUR' },
+  sender: { type: 'CARD' as const, cardId: 5 },
+  receiver,
+  cvv: '123',
+  comment: 'rent',
+  promoCode: '',
+  commission: {
+    type: 'SENDER' as const,
+    fromAmount: 101,
+    toAmount: 90,
+    fee: 1,
+    exchangeRate: rate,
+  },
+  ...extra,
+});
+
+const sendStore = (send: PreloadedState['send'], more: PreloadedState = {}) =>
+  makeSendFlowStore({ send, ...more });
+
+const transaction = { id: 77 };
+
+beforeEach(() => {
+  server.reset();
+  server.resetHistory();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('card send body', () => {
+  it.each<[string, Receiver, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a contact goes as the contact’s card',
+      { type: 'CONTACT', userId: 'u1', cardId: 31 },
+      { sourceType: 'CARD', currency: 'EUR', amount: 90, cardId: 31 },
+      {},
+    ],
+    [
+      'a template goes with its id as the card id',
+      { type: 'CARD_TEMPLATE', templateId: 41 },
+      { sourceType: 'CARD_TEMPLATE', currency: 'EUR', amount: 90, cardId: 41 },
+      {},
+    ],
+    [
+      'an own card',
+      { type: 'CARD', cardId: 9 },
+      { sourceType: 'CARD', currency: 'EUR', amount: 90, cardId: 9 },
+      {},
+    ],
+    [
+      'a bank account adds the account id and the purpose',
+      { type: 'BANK_ACCOUNT', bankAccountId: 51 },
+      { sourceType: 'BANK_ACCOUNT', currency: 'EUR', amount: 90, bankAccountId: 51 },
+      { purposeOfPayment: 'GIFT' },
+    ],
+  ])('%s', async (_name, receiver, wireReceiver, extraBody) => {
+    server.onPost(FIXED).reply(200, { payload: { transaction } });
+    const flow = sendStore(readySend(receiver, { purposeOfPayment: 'GIFT' }));
+    await flow.run(sendMoneyFromCardSaga);
+
+    expect(server.history.post).toHaveLength(1);
+    expect(JSON.parse(server.history.post[0]!.data as string)).toEqual({
+      comment: 'rent',
+      promocode: '',
+      type: 'SENDER',
+      ...extraBody,
+      sender: { cardId: 5, currency: 'USD', amount: 101, cvc: '123' },
+      receiver: wireReceiver,
+      rate,
+    });
+    expect(flow.store.getState().send).toMatchObject({ transactionId: 77, isSendDone: true });
+  });
+
+  it('posts to the send link of the last quote when it is on our server, else to the fixed path', async () => {
+    server.onPost().reply(200, { payload: { transaction } });
+    const onOurs = sendStore(readySend({ type: 'CARD', cardId: 9 }), {
+      hateoas: { links: { sendMoney: '/v1/api/qel/SendMoney/abc' } },
+    });
+    await onOurs.run(sendMoneyFromCardSaga);
+    const offSite = sendStore(readySend({ type: 'CARD', cardId: 9 }), {
+      hateoas: { links: { sendMoney: 'https://elsewhere.example/pay' } },
+    });
+    await offSite.run(sendMoneyFromCardSaga);
+    expect(server.history.post.map((request) => request.url)).toEqual([
+      '/v1/api/qel/SendMoney/abc',
+      FIXED,
+    ]);
+  });
+});
+
+describe('card send outcomes', () => {
+  it('refuses missing figures without a request, naming them in order', async () => {
+    const flow = sendStore(
+      readySend({ type: 'CARD', cardId: 9 }, { commission: undefined, amount: '100' }),
+    );
+    await flow.run(sendMoneyFromCardSaga);
+    expect(server.history.post).toHaveLength(0);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      '',
+      '[sendMoneyFromCardSaga] Required data is missing: amountTo, exchangeRate',
+      undefined,
+    );
+    expect(flow.ofType(SEND_MONEY.FAILED.type)).toHaveLength(1);
+  });
+
+  it('ends a send without a sender card in FAILED, so the button stops spinning', async () => {
+    const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }, { sender: undefined }));
+    flow.store.dispatch(SEND_MONEY.START.create());
+    await flow.run(sendMoneyFromCardSaga);
+    expect(server.history.post).toHaveLength(0);
+    expect(isLoadingSelector(flow.store.getState(), SEND_MONEY)).toBe(false);
+    expect(flow.ofType(SEND_MONEY.FAILED.type)[0]?.payload).toEqual({
+      error: { message: 'Sender card is not selected' },
+    });
+  });
+
+  it('on a changed rate shows the server’s text and quotes the typed amount once more', async () => {
+    server.onPost(FIXED).reply(400, {
+      code: 'ZANVO_SENDMONEY_RATE_CHANGED',
+      message: 'Rates___The rate has changed',
+    });
+    const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }));
+    await flow.run(sendMoneyFromCardSaga);
+    expect(Alert.alert).toHaveBeenCalledWith('Rates', 'The rate has changed', undefined);
+    expect(flow.ofType(CALCULATE_COMMISSION.START.type).map((a) => a.payload)).toEqual([
+      { type: 'SENDER', amount: '100' },
+    ]);
+    expect(loggedEvents().map(([name]) => name)).toContain('MoneySendingError');
+  });
+
+  it('keeps neither the CVV nor the request in the stored failure', async () => {
+    server.onPost(FIXED).reply(400, { message: 'Declined' });
+    const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }));
+    flow.store.dispatch(SEND_MONEY.START.create());
+    await flow.run(sendMoneyFromCardSaga);
+    const stored = JSON.stringify(flow.store.getState().requestsStatuses);
+    expect(stored).toContain('Declined');
+    expect(stored).not.toContain('123');
+    expect(stored).not.toContain('cvc');
+  });
+
+  it.each([
+    ['a page address', { url3ds: 'https://acs.example/3ds', termUrl: 'https://api.example/term' }],
+    ['a form', { formBase64: 'PGZvcm0+', termUrl: 'https://api.example/term' }],
+  ])('a reply with %s waits for 3-D Secure', async (_name, reply) => {
+    server.onPost(FIXED).reply(200, { payload: { ...reply, transaction } });
+    const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }));
+    await flow.run(sendMoneyFromCardSaga);
+    expect(flow.store.getState().send).toMatchObject({
+      isSendDone: false,
+      transactionId: 77,
+      secure3dSuccessUrl: 'https://api.example/term',
+    });
+  });
+});
+
+describe('presses', () => {
+  it('a double tap on Send posts one payment', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    server.onPost(FIXED).reply(() => new Promise((resolve) => (answer = resolve)));
+    const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }));
+    flow.sagaMiddleware.run(sendSaga, PAYMENT_FLOW_SAGAS);
+    flow.store.dispatch(SEND_MONEY.START.create());
+    flow.store.dispatch(SEND_MONEY.START.create());
+    await new Promise((resolve) => setImmediate(resolve));
+    answer([200, { payload: { transaction } }]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(server.history.post.filter((request) => request.url === FIXED)).toHaveLength(1);
+  });
+});

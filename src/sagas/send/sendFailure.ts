@@ -1,0 +1,51 @@
+import { call, put, select } from 'typed-redux-saga';
+import { checkProp, getErrorMessage, showErrorAlert } from '@/api/errors';
+import { SERVER_ERROR_CODE } from '@/api/serverErrorCodes';
+import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import { SendActions } from '@/store/send/actions';
+import { SendSelectors } from '@/store/send/selectors';
+import type { CalculationType } from '@/store/send/types';
+
+/** The texts with which Google Pay and Apple Pay report that the user closed the sheet. */
+export const WALLET_SHEET_CLOSED_TEXTS: readonly string[] = [
+  'User closed AndroidPay without completing the payment',
+  'Payment process canceled by user.',
+];
+
+const replyOf = (error: unknown): { status?: unknown; data?: unknown } | undefined =>
+  checkProp(error, 'response') && typeof error.response === 'object' && error.response !== null
+    ? (error.response as { status?: unknown; data?: unknown })
+    : undefined;
+
+/** The server's error code of a refused request, when it gave one. */
+export const serverCodeOf = (error: unknown): unknown => {
+  const data = replyOf(error)?.data;
+  return checkProp(data, 'code') ? data.code : undefined;
+};
+
+/**
+ * A failure as it may be kept in the store: the request that failed carried the CVV and the
+ * wallet token, so only the message, the status and the server's reply travel on.
+ */
+export const toSafeFailure = (error: unknown): unknown => {
+  if (error === null || error === undefined || typeof error === 'string') return error;
+  const reply = replyOf(error);
+  return {
+    message: getErrorMessage(error),
+    ...(reply ? { status: reply.status, data: reply.data } : {}),
+  };
+};
+
+/** The failure handling that every send shares: a new quote on a rate change, analytics, an alert. */
+export function* sendMoneyFailedSaga({ error, type }: { error: unknown; type: CalculationType }) {
+  const errorMessage = getErrorMessage(error);
+  if (serverCodeOf(error) === SERVER_ERROR_CODE.ZANVO_SENDMONEY_RATE_CHANGED) {
+    // The typed amount, not the amount to charge: quoting that again would grow the transfer.
+    const amount = yield* select(SendSelectors.getRecalculationAmount(type));
+    yield* put(SendActions.CALCULATE_COMMISSION.START.create({ amount, type }));
+  }
+  yield* call(AnalyticsEvents.send.failed, new Error(errorMessage));
+  if (errorMessage && !WALLET_SHEET_CLOSED_TEXTS.includes(errorMessage)) {
+    yield* call(showErrorAlert, { error, errorMessage });
+  }
+}

@@ -1,0 +1,2 @@
+// Screens take the send hook from here.
+export * from './useConfirmSendMoney';
