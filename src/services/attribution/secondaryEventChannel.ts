@@ -1,5 +1,5 @@
 import { buffers, channel } from 'redux-saga';
-import { put, take } from 'redux-saga/effects';
+import { put, take } from 'typed-redux-saga';
 
 export interface StoreAction {
   type: string;
@@ -13,9 +13,9 @@ export interface StoreAction {
  */
 export const secondaryEventChannel = channel<StoreAction>(buffers.expanding());
 
-export function* watchSecondaryEventChannelSaga(): Generator {
+export function* watchSecondaryEventChannelSaga() {
   while (true) {
-    const action = (yield take(secondaryEventChannel)) as StoreAction;
-    yield put(action);
+    const action = yield* take(secondaryEventChannel);
+    yield* put(action);
   }
 }

@@ -1,5 +1,5 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, race, select, spawn, take } from 'redux-saga/effects';
+import { call, put, race, select, spawn, take } from 'typed-redux-saga';
 import { getErrorMessage } from '@/api/errors';
 import { config } from '@/config';
 import { linking } from '@/platform/linking';
@@ -7,14 +7,12 @@ import { LogActions } from '@/services/clientLog/actions';
 import { getLinkTarget } from '@/services/links/linkTarget';
 import { parseUrl } from '@/services/links/parseUrl';
 import { getSessionTokenSelector } from '@/store/account/selectors';
-import type { ProcessAction } from '@/store/createAction';
+import type { ActionOf, ProcessAction } from '@/store/createAction';
 import { LINK, LINK_PROCESSING } from '@/store/dynamicLinks/actions';
 import { SendActions } from '@/store/send/actions';
 import { openContactUs } from '@/ui/components/openContactUs';
 import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
-
-type Effects = Generator<unknown, void, unknown>;
 
 export interface DeepLinkHandlerArgs {
   /** the link the handler works on */
@@ -26,7 +24,7 @@ export interface DeepLinkHandlerArgs {
 export interface DeepLinkHandler {
   linkStartsWith: string;
   isNeedAuth: boolean;
-  handlerSaga: (args: DeepLinkHandlerArgs) => Effects;
+  handlerSaga: (args: DeepLinkHandlerArgs) => Generator;
 }
 
 export const DEEP_LINK_ERROR = 'DEEP_LINK_ERROR';
@@ -59,16 +57,16 @@ const logDroppedLink = (originalUrl: string | undefined, error: unknown) =>
   });
 
 /** Brackets a handler's work with the link's processing record; a failure ends in the log. */
-function* processLink(url: string, work: () => ProcessAction | void): Effects {
-  yield put(LINK_PROCESSING(url).START.create());
+function* processLink(url: string, work: () => ProcessAction | void) {
+  yield* put(LINK_PROCESSING(url).START.create());
   try {
     const action = work();
-    if (action) yield put(action);
+    if (action) yield* put(action);
   } catch (error) {
-    yield put(logDroppedLink(url, error));
+    yield* put(logDroppedLink(url, error));
   }
   // Recorded whatever happened, so the link's processing never stays open.
-  yield put(LINK_PROCESSING(url).SUCCESS.create());
+  yield* put(LINK_PROCESSING(url).SUCCESS.create());
 }
 
 const screenCodeEffect = (url: string): (() => ProcessAction | void) | undefined => {
@@ -78,12 +76,12 @@ const screenCodeEffect = (url: string): (() => ProcessAction | void) | undefined
     : undefined;
 };
 
-export function* openScreenLink({ url }: DeepLinkHandlerArgs): Effects {
-  yield call(processLink, url, () => screenCodeEffect(url)?.());
+export function* openScreenLink({ url }: DeepLinkHandlerArgs) {
+  yield* call(processLink, url, () => screenCodeEffect(url)?.());
 }
 
-export function* openCustomerSupportLink({ url }: DeepLinkHandlerArgs): Effects {
-  yield call(processLink, url, openContactUs);
+export function* openCustomerSupportLink({ url }: DeepLinkHandlerArgs) {
+  yield* call(processLink, url, openContactUs);
 }
 
 /** In order: the first whose beginning the link has takes it. */
@@ -101,24 +99,24 @@ export const deepLinkHandlers: readonly DeepLinkHandler[] = Object.freeze([
 ]);
 
 /** Picks the handler for one link; a link that needs a session waits for it in the held slot. */
-export function* handleDeepLinkSaga(originalUrl: string): Effects {
+export function* handleDeepLinkSaga(originalUrl: string) {
   let target: string | undefined;
   try {
     target = getLinkTarget(originalUrl);
   } catch (error) {
-    yield put(logDroppedLink(originalUrl, error));
+    yield* put(logDroppedLink(originalUrl, error));
     return;
   }
   if (!target) return;
-  const sessionToken = (yield select(getSessionTokenSelector)) as string | undefined;
+  const sessionToken = yield* select(getSessionTokenSelector);
   const entry = deepLinkHandlers.find((handler) => target.startsWith(handler.linkStartsWith));
   if (!entry) return;
   if (entry.isNeedAuth && !sessionToken) {
     // The link as it arrived, so that a released link is unwrapped again.
-    yield put(LINK.HOLD.create(originalUrl));
+    yield* put(LINK.HOLD.create(originalUrl));
     return;
   }
-  yield spawn(entry.handlerSaga, { url: target, originalUrl });
+  yield* spawn(entry.handlerSaga, { url: target, originalUrl });
 }
 
 /** Links from the platform: the one that launched the app and those opened while it runs. */
@@ -132,20 +130,21 @@ export const getDeepLinksChannel = (): EventChannel<ProcessAction<{ url: string 
   }, buffers.expanding());
 
 /** Every deep link, from the platform or released from the held slot, runs on its own. */
-export function* deepLinksRootSaga(): Effects {
-  const channel = (yield call(getDeepLinksChannel)) as EventChannel<ProcessAction>;
+export function* deepLinksRootSaga() {
+  const channel = yield* call(getDeepLinksChannel);
   try {
     for (;;) {
-      const next = (yield race({
+      const next = yield* race({
         fromPlatform: take(channel),
-        fromStore: take(LINK.OPEN.type),
-      })) as { fromPlatform?: ProcessAction; fromStore?: ProcessAction };
+        fromStore: take<ActionOf<typeof LINK.OPEN>>(LINK.OPEN.type),
+      });
       const action = next.fromPlatform ?? next.fromStore;
-      const url = (action?.payload as { url?: unknown } | undefined)?.url;
+      // Anyone may dispatch the store's link action: its payload is checked, not trusted.
+      const url: unknown = action?.payload?.url;
       if (typeof url === 'string' && url !== '') {
-        yield spawn(handleDeepLinkSaga, url);
+        yield* spawn(handleDeepLinkSaga, url);
       } else if (url) {
-        yield put(logDroppedLink(undefined, new Error(`A link of type ${typeof url}`)));
+        yield* put(logDroppedLink(undefined, new Error(`A link of type ${typeof url}`)));
       }
     }
   } finally {

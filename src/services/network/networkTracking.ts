@@ -1,5 +1,5 @@
 import { buffers, channel, type Channel } from 'redux-saga';
-import { put, take } from 'redux-saga/effects';
+import { put, take } from 'typed-redux-saga';
 import { network, type NetworkReport } from '@/platform/network';
 import {
   NETWORK_TRACKING_START,
@@ -32,10 +32,10 @@ export const onConnectionChange = (
 };
 
 /** Forwards the channel's actions to the store, for the life of the saga. */
-export function* watchNetworkChannel(networkChannel: NetworkChannel): Generator {
+export function* watchNetworkChannel(networkChannel: NetworkChannel) {
   while (true) {
-    const action = (yield take(networkChannel)) as NetworkAction;
-    yield put(action);
+    const action = yield* take(networkChannel);
+    yield* put(action);
   }
 }
 
@@ -58,12 +58,12 @@ const startReports = (networkChannel: NetworkChannel): (() => void) => {
 };
 
 /** Idle until "NETWORK_TRACKING_START", tracking until "NETWORK_TRACKING_STOP", and again. */
-export function* networkTrackingFlow(networkChannel: NetworkChannel): Generator {
+export function* networkTrackingFlow(networkChannel: NetworkChannel) {
   while (true) {
-    yield take(NETWORK_TRACKING_START);
+    yield* take(NETWORK_TRACKING_START);
     const stopReports = startReports(networkChannel);
     try {
-      yield take(NETWORK_TRACKING_STOP);
+      yield* take(NETWORK_TRACKING_STOP);
     } finally {
       try {
         stopReports();

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import {
   PUSH_MESSAGE_TYPE,
@@ -20,8 +20,7 @@ import type { Transaction } from '@/store/transactions/types';
 import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 
-type Effects = Generator<unknown, void, unknown>;
-export type PushHandlerSaga = (action: ReceivedPushAction) => Effects;
+export type PushHandlerSaga = (action: ReceivedPushAction) => Generator;
 
 export interface PushHandlerEntry {
   types: readonly PushMessageType[];
@@ -38,13 +37,13 @@ const isClick = (action: ReceivedPushAction) =>
 
 const messageOf = (action: ReceivedPushAction) => action.payload?.remoteMessage ?? {};
 
-export function* onCardExpiredSaga(action: ReceivedPushAction): Effects {
-  yield put(CardsActions.CARDS_LOAD.START.create());
+export function* onCardExpiredSaga(action: ReceivedPushAction) {
+  yield* put(CardsActions.CARDS_LOAD.START.create());
   if (isClick(action)) navigate(M.RootStack, { screen: S.CardList });
 }
 
-export function* onChangeIdVerificationStatusSaga(action: ReceivedPushAction): Effects {
-  yield put(AccountActions.USER_LOAD.START.create());
+export function* onChangeIdVerificationStatusSaga(action: ReceivedPushAction) {
+  yield* put(AccountActions.USER_LOAD.START.create());
   if (isClick(action)) {
     navigate(S.IdentityVerification, { screen: 'IdentityVerificationStatus' });
   }
@@ -72,18 +71,17 @@ export const readTransaction = (message: PushMessage): Transaction | undefined =
   return transaction as unknown as Transaction;
 };
 
-export function* onReceiveMarketingPopupSaga(action: ReceivedPushAction): Effects {
+export function* onReceiveMarketingPopupSaga(action: ReceivedPushAction) {
   const token = readPopupToken(messageOf(action));
   if (!isClick(action)) return;
-  const reply = (yield call(ServerApi.user.getMarketingPushData, { marketingPopupId: token })) as
-    { data?: { payload?: unknown } } | undefined;
+  const reply = yield* call(ServerApi.user.getMarketingPushData, { marketingPopupId: token });
   navigate(M.MarketingPopup, { ...toMarketingPopupParams(token, reply?.data?.payload) });
 }
 
-export function* onReceiveTransactionSaga(action: ReceivedPushAction): Effects {
+export function* onReceiveTransactionSaga(action: ReceivedPushAction) {
   const transaction = readTransaction(messageOf(action));
   if (!transaction) return;
-  yield put(TransactionsActions.TRANSACTION_LOAD(transaction.id).SUCCESS.create({ transaction }));
+  yield* put(TransactionsActions.TRANSACTION_LOAD(transaction.id).SUCCESS.create({ transaction }));
   if (isClick(action)) navigate(S.TransactionDetails, { transactionId: transaction.id });
 }
 

@@ -8,11 +8,11 @@ import {
   takeEvery,
   takeLatest,
   takeLeading,
-} from 'redux-saga/effects';
+} from 'typed-redux-saga';
 import { getErrorMessage } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import { localNotifications } from '@/platform/localNotifications';
-import { pushMessaging, type ReceivedPushMessage } from '@/platform/pushMessaging';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { supportChat } from '@/platform/supportChat';
 import { registerLogoutCleanup, settle } from '@/sagas/logout/logoutCleanup';
 import { getUniqueInstallId } from '@/services/attribution/selectors';
@@ -35,8 +35,6 @@ import { getPushMessageType, InvalidPushPayloadError } from '@/services/push/pus
 import { AccountActions } from '@/store/account/actions';
 import { getSessionTokenSelector, isAuthFlowPassedSelector } from '@/store/account/selectors';
 import { NETWORK_AFTER_ENABLED } from '@/store/deviceInfo/actions';
-
-type Effects = Generator<unknown, void, unknown>;
 
 export const PUSH_PAYLOAD_ERROR = 'PUSH_PAYLOAD_ERROR';
 
@@ -63,56 +61,50 @@ const askQuietly = async <T>(ask: () => Promise<T | null>): Promise<T | null> =>
 };
 
 /** Sets every listener up anew and hands on the notifications that launched the app. */
-export function* subscribeForPushNotificationsSaga(): Effects {
+export function* subscribeForPushNotificationsSaga() {
   subscribeCloudMessagingListeners();
-  const launchedBy = (yield call(
-    askQuietly,
-    pushMessaging.getInitialNotification,
-  )) as ReceivedPushMessage | null;
+  const launchedBy = yield* call(askQuietly, pushMessaging.getInitialNotification);
   if (launchedBy) onMessageReceived(RECEIVING_TYPE.CLICK)(launchedBy);
   subscribeLocalNotificationListener();
-  const launchedByLocal = (yield call(
-    askQuietly,
-    localNotifications.getInitialNotification,
-  )) as ReceivedPushMessage | null;
+  const launchedByLocal = yield* call(askQuietly, localNotifications.getInitialNotification);
   if (launchedByLocal) onMessageReceived(RECEIVING_TYPE.CLICK)(launchedByLocal);
 }
 
 /** Hands the token to the support chat and the server while a session and an install id exist. */
-export function* uploadPushNotificationTokenSaga(): Effects {
-  const sessionToken = (yield select(getSessionTokenSelector)) as string | undefined;
-  const deviceId = (yield select(getUniqueInstallId)) as string | undefined;
+export function* uploadPushNotificationTokenSaga() {
+  const sessionToken = yield* select(getSessionTokenSelector);
+  const deviceId = yield* select(getUniqueInstallId);
   if (!sessionToken || !deviceId) return;
   try {
-    const pushToken = (yield call(pushMessaging.getToken)) as string;
+    const pushToken = yield* call(pushMessaging.getToken);
     if (!pushToken) return;
     try {
-      yield call(supportChat.sendPushToken, pushToken);
+      yield* call(supportChat.sendPushToken, pushToken);
     } catch {
       // the server still gets the token
     }
-    yield call(ServerApi.main.setPushToken, { pushToken, deviceId });
+    yield* call(ServerApi.main.setPushToken, { pushToken, deviceId });
   } catch {
     // retried at the next trigger
   }
 }
 
-export function* initPushNotificationsSaga(): Effects {
+export function* initPushNotificationsSaga() {
   try {
-    const permission = (yield call(localNotifications.checkPermission)) as string;
-    if (permission === 'denied') yield call(localNotifications.requestPermission);
+    const permission = yield* call(localNotifications.checkPermission);
+    if (permission === 'denied') yield* call(localNotifications.requestPermission);
   } catch {
     // Cloud Messaging's own answer below decides
   }
   let authorization: string;
   try {
-    authorization = (yield call(pushMessaging.getAuthorization)) as string;
+    authorization = yield* call(pushMessaging.getAuthorization);
   } catch {
     return;
   }
   if (authorization !== 'authorized') return;
-  yield spawn(uploadPushNotificationTokenSaga);
-  yield spawn(subscribeForPushNotificationsSaga);
+  yield* spawn(uploadPushNotificationTokenSaga);
+  yield* spawn(subscribeForPushNotificationsSaga);
 }
 
 const logDroppedMessage = (action: ReceivedPushAction, error: unknown) =>
@@ -131,15 +123,15 @@ const logDroppedMessage = (action: ReceivedPushAction, error: unknown) =>
  * Runs one message's handler. A message of the wrong shape is dropped with a client log and any
  * other failure (the popup request) ends only this message: the push saga keeps running.
  */
-export function* runPushHandlerSaga(saga: PushHandlerSaga, action: ReceivedPushAction): Effects {
+export function* runPushHandlerSaga(saga: PushHandlerSaga, action: ReceivedPushAction) {
   try {
-    yield call(saga, action);
+    yield* call(saga, action);
   } catch (error) {
-    if (error instanceof InvalidPushPayloadError) yield put(logDroppedMessage(action, error));
+    if (error instanceof InvalidPushPayloadError) yield* put(logDroppedMessage(action, error));
   }
 }
 
-export function* messagesProcessingSaga(action: ReceivedPushAction): Effects {
+export function* messagesProcessingSaga(action: ReceivedPushAction) {
   const message = action.payload?.remoteMessage;
   const entry = getPushHandler(getPushMessageType(message));
   if (!entry) return;
@@ -147,19 +139,19 @@ export function* messagesProcessingSaga(action: ReceivedPushAction): Effects {
     entry.checkContent?.(message ?? {});
   } catch (error) {
     // Dropped here, so that it never takes the place of a message waiting for sign-in.
-    yield put(logDroppedMessage(action, error));
+    yield* put(logDroppedMessage(action, error));
     return;
   }
   if (entry.requireLogin) {
-    yield put(PUSH_NOTIFICATION_PROCESS.AFTER_LOGIN.create(action));
+    yield* put(PUSH_NOTIFICATION_PROCESS.AFTER_LOGIN.create(action));
   } else {
-    yield spawn(runPushHandlerSaga, entry.saga, action);
+    yield* spawn(runPushHandlerSaga, entry.saga, action);
   }
 }
 
-function* isSignedInAndPassed(): Generator<unknown, boolean, unknown> {
-  const sessionToken = yield select(getSessionTokenSelector);
-  const passed = yield select(isAuthFlowPassedSelector);
+function* isSignedInAndPassed() {
+  const sessionToken = yield* select(getSessionTokenSelector);
+  const passed = yield* select(isAuthFlowPassedSelector);
   return Boolean(sessionToken) && Boolean(passed);
 }
 
@@ -167,22 +159,22 @@ function* isSignedInAndPassed(): Generator<unknown, boolean, unknown> {
  * Lets a message that needs sign-in go on once the user is signed in and the home screen's
  * routing has nothing else due. A go-ahead without a session keeps it waiting.
  */
-export function* processAfterLoginSaga(action: ReceivedPushAction): Effects {
+export function* processAfterLoginSaga(action: ReceivedPushAction) {
   for (;;) {
-    if ((yield call(isSignedInAndPassed)) as boolean) break;
-    const next = (yield take([
+    if (yield* call(isSignedInAndPassed)) break;
+    const next = yield* take([
       PUSH_NOTIFICATION_PROCESS.CONTINUE.type,
       AccountActions.AUTHORIZATION_PROCESS.DONE.type,
-    ])) as { type: string };
-    const hasSession = Boolean(yield select(getSessionTokenSelector));
+    ]);
+    const hasSession = Boolean(yield* select(getSessionTokenSelector));
     if (next.type === PUSH_NOTIFICATION_PROCESS.CONTINUE.type && hasSession) break;
   }
   const entry = getPushHandler(getPushMessageType(action.payload?.remoteMessage));
-  if (entry) yield call(runPushHandlerSaga, entry.saga, action);
+  if (entry) yield* call(runPushHandlerSaga, entry.saga, action);
 }
 
-export function* pushRootSaga(): Effects {
-  yield all([
+export function* pushRootSaga() {
+  yield* all([
     takeLeading(PUSH_NOTIFICATIONS_INIT.START.type, initPushNotificationsSaga),
     takeLatest(
       [

@@ -1,12 +1,10 @@
 import { Platform } from 'react-native';
-import { call, takeLeading } from 'redux-saga/effects';
+import { call, takeLeading } from 'typed-redux-saga';
 import { device } from '@/platform/device';
 import { storeVersion, type StoreUpdateCheck } from '@/platform/storeVersion';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
-
-type Effects = Generator<unknown, void, unknown>;
 
 /** Shown in the update screen's title when the store names no version. */
 export const UNKNOWN_STORE_VERSION = 'x.x.x';
@@ -16,10 +14,10 @@ export const needUpdateStoreVersion = (installedVersion: string): Promise<string
   storeVersion.checkNeedsUpdate(installedVersion).then((answer) => answer.storeVersion);
 
 /** Once per launch: offers the store's newer version, or goes on with an update under way. */
-export function* checkUpdateAvailabilitySaga(): Effects {
+export function* checkUpdateAvailabilitySaga() {
   let answer: StoreUpdateCheck;
   try {
-    answer = (yield call(storeVersion.checkNeedsUpdate, device.appVersion())) as StoreUpdateCheck;
+    answer = yield* call(storeVersion.checkNeedsUpdate, device.appVersion());
   } catch {
     // no store to ask (no network, not installed from a store): nothing to offer
     return;
@@ -41,11 +39,11 @@ export function* checkUpdateAvailabilitySaga(): Effects {
   }
 }
 
-function* afterRehydrationSaga(): Effects {
-  yield call(checkUpdateAvailabilitySaga);
+function* afterRehydrationSaga() {
+  yield* call(checkUpdateAvailabilitySaga);
 }
 
 /** A rehydration while a check still waits for the store is ignored. */
-export function* versionCheckRootSaga(): Effects {
-  yield takeLeading(AFTER_REHYDRATION, afterRehydrationSaga);
+export function* versionCheckRootSaga() {
+  yield* takeLeading(AFTER_REHYDRATION, afterRehydrationSaga);
 }
