@@ -3,7 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { config } from '@/config';
 import { currentLocale, setI18nConfig, strings } from '@/localization/strings';
 import { LocalizationContext, type LocalizationValue } from '@/localization/useLocalization';
@@ -13,12 +12,12 @@ import { linking } from '@/platform/linking';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { supportChat } from '@/platform/supportChat';
 import { AnalyticsDataMonitor } from '@/services/attribution/AnalyticsDataMonitor';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountActions } from '@/store/account/actions';
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import { startNetworkTracking, stopNetworkTracking } from '@/store/deviceInfo/actions';
 import { afterRehydration, processOpenedUrl, setOpenedUrl } from '@/store/navigation/actions';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
+import type { RootState } from '@/store/rootReducer';
 import { RootNavigator } from '@/ui/navigation/RootNavigator';
 import { RootErrorBoundary } from '@/app/ErrorBoundary';
 import { showToast, Toast, toastRef } from '@/app/Toast';
@@ -63,7 +62,7 @@ const useLocalizationValue = (appLocale: string | undefined): LocalizationValue 
 };
 
 const AppContent = () => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const sessionToken = useAppSelector(getSessionTokenSelector);
   const appLocale = useAppSelector(selectAppLocale);
   const localization = useLocalizationValue(appLocale);

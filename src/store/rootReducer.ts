@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 import { createMigrate, persistReducer } from 'redux-persist';
-import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { generalStorage } from '@/platform/generalStorage';
 import { fileStorage } from '@/platform/fileStorage';
 import { secureStorage } from '@/platform/secureStorage';
@@ -61,7 +60,12 @@ export const persistenceTable = {
     timeout: wait,
     keep: ['accountStatus', 'userId', 'intercomUserHash'],
   },
-  contacts: { key: 'contacts', storage: generalStorage, timeout: wait, keep: ['syncedPhoneNumbers'] },
+  contacts: {
+    key: 'contacts',
+    storage: generalStorage,
+    timeout: wait,
+    keep: ['syncedPhoneNumbers'],
+  },
   regionsData: {
     key: 'regionsData',
     storage: generalStorage,
@@ -118,5 +122,3 @@ const rootReducer = persistReducer<RootState, ProcessAction>(
 );
 
 export default rootReducer;
-
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -6,8 +6,9 @@ import { firebaseIdentity } from '@/services/attribution/identity/firebaseIdenti
 import type { UserIdValue } from '@/services/attribution/identity/identityRule';
 import { supportChatIdentity } from '@/services/attribution/identity/supportChatIdentity';
 import { getUniqueInstallId } from '@/services/attribution/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { getIntercomUserHashSelector, getUserIdSelector } from '@/store/account/selectors';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 /** The sync runs this long after the last change of the user's identity or profile. */
 export const IDENTITY_SYNC_DELAY_MS = 3000;

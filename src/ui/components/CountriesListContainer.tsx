@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { RegionsSelectors, type CountryRow } from '@/store/regionsData/selectors';
 import type { Country } from '@/store/regionsData/types';
 import { CountriesList } from './CountriesList';

@@ -7,9 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useAppSelector } from '@/store/hooks';
 import { CardSelectors } from '@/store/cards/selectors';
 import type { CardId } from '@/store/cards/types';
-import { useAppSelector } from '@/store/rootReducer';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui/components/Text';
 import { CardLogo } from '@/ui/components/card/CardLogo';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useAppSelector } from '@/store/hooks';
 import { CardSelectors } from '@/store/cards/selectors';
 import type { CardId } from '@/store/cards/types';
-import { useAppSelector } from '@/store/rootReducer';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
-import type { AppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
@@ -73,7 +72,7 @@ const IosView = ({ onNotNow, onAllowAccess }: ViewProps) => {
 /** Route "ContactsPermissionLearnMore": why the app wants the contacts, and a way to allow them. */
 export const ContactsPermissionLearnMore = () => {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { blocked } = useContactsPermissionStatus();
   const onNotNow = () => navigation.goBack();
   const onAllowAccess = () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { contacts as phoneContacts, type ContactsPermission } from '@/platform/contacts';
+import { useAppSelector } from '@/store/hooks';
 import { ContactsSelectors } from '@/store/contacts/selectors';
-import { useAppSelector } from '@/store/rootReducer';
 
 /** True while the app may still show the system's own permission request. */
 export const canAskForContacts = (permission: ContactsPermission): boolean =>

@@ -8,12 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSessionTokenSelector, isLoggingOutSelector } from '@/store/account/selectors';
-import { useAppSelector } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
-import type { AppDispatch } from '@/store/store';
 import { Background } from '@/ui/components/Background';
 import { Button } from '@/ui/components/Button';
 import { fontGenerator } from '@/ui/components/fonts';
@@ -31,7 +29,7 @@ import { useInitialRouter } from './useInitialRouter';
 export const Home = () => {
   useInitialRouter();
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const signedIn = !!useAppSelector(getSessionTokenSelector);
   const isLoggingOut = useAppSelector(isLoggingOutSelector);

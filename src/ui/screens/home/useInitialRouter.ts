@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { splashScreen } from '@/platform/splashScreen';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountActions } from '@/store/account/actions';
 import { getSessionTokenSelector, isLoggingOutSelector } from '@/store/account/selectors';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
@@ -13,8 +13,7 @@ import { ContactsActions } from '@/store/contacts/actions';
 import { LINK } from '@/store/dynamicLinks/actions';
 import { DynamicLinkSelectors } from '@/store/dynamicLinks/selectors';
 import { processOpenedUrl } from '@/store/navigation/actions';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
+import type { RootState } from '@/store/rootReducer';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { AppRouteName } from '@/ui/navigation/types';
 import { PUSH_NOTIFICATION_PROCESS, PUSH_NOTIFICATIONS_INIT } from '@/services/push/actions';
@@ -93,7 +92,7 @@ const askForAppTracking = async (): Promise<void> => {
  */
 export const useInitialRouter = (): void => {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isLoggingOut = useAppSelector(isLoggingOutSelector);
   const sessionToken = useAppSelector(getSessionTokenSelector);
   const heldLink = useAppSelector(DynamicLinkSelectors.getPreparedDynamicLink);

@@ -9,14 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ContactsActions } from '@/store/contacts/actions';
 import { getFullName } from '@/store/contacts/names';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import type { InviteListRow, LocalContact } from '@/store/contacts/types';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
+import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
@@ -78,7 +77,7 @@ export const ChecklistContacts = ({
   contentContainerStyle,
 }: ChecklistContactsProps) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const query = searchQuery ?? '';
   const rows = useAppSelector((state: RootState) =>
     ContactsSelectors.getFilteredLocalContactsForInviteWithCharSections(

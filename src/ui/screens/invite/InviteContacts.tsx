@@ -3,14 +3,12 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { InviteStackScreenProps } from '@/ui/navigation/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ContactsActions } from '@/store/contacts/actions';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import type { LocalContact } from '@/store/contacts/types';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
@@ -110,7 +108,7 @@ export const InviteContacts = ({
 
 /** Route "InviteFriendsContacts": the screen with the store's contacts and invitation. */
 export const InviteContactsContainer = () => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // a change of language redraws the screen through the lists it reads
   useAppSelector((state) => state.deviceInfo.appLocale);
   const hasContactsPermission = useAppSelector(ContactsSelectors.hasContactsPermission);

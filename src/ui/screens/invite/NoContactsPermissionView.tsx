@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useEffectAppStateForeground } from '@/app/useEffectAppStateForeground';
 import { useLocalization } from '@/localization/useLocalization';
 import { contacts as phoneContacts } from '@/platform/contacts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ContactsActions } from '@/store/contacts/actions';
 import { ContactsSelectors } from '@/store/contacts/selectors';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
@@ -73,7 +71,7 @@ export const NoContactsPermissionView = ({
 
 /** The view with the store's ask. */
 export const NoContactsPermissionViewContainer = () => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const ask = useCallback(
     () => dispatch(ContactsActions.CONTACTS_PERMISSION.ASK.create()),
     [dispatch],

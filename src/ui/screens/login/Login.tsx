@@ -10,16 +10,14 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import {
   getLegalDocumentLink,
   LEGAL_DOCUMENT_TYPE,
   openDocumentLink,
 } from '@/services/legal/legalDocuments';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPhoneData, setPhoneInitialData } from '@/store/account/actions';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -53,7 +51,7 @@ const privacyLink = () => getLegalDocumentLink({ type: LEGAL_DOCUMENT_TYPE.Priva
 /** The phone entry: country, number and the agreement, then on to the code screen. */
 export const Login = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation =
     useNavigation<AuthStackScreenProps<typeof AUTH_ROUTES.LoginStart>['navigation']>();
   const keyboardShown = useKeyboardStatus();

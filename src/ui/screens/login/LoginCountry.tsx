@@ -2,8 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { setPhoneData } from '@/store/account/actions';
 import type { Country } from '@/store/regionsData/types';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
@@ -11,7 +10,7 @@ import { SelectCountry } from '@/ui/components/SelectCountry';
 
 /** Modal chooser of the phone number's country during sign-in. */
 export const LoginCountry = () => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
 
   // A number typed for another country would be wrong for the new one.

@@ -1,21 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkPhoneVerificationCodeForResetPasscode,
   PincodeActions,
   sendPhoneVerificationCodeForResetPasscode,
 } from '@/store/account/actions';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { PhoneVerifyCode } from './verifyCode/PhoneVerifyCode';
 import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
 
 /** Proves the phone again with a reset code, then switches the passcode flow into reset mode. */
 export const LoginRestorePassCode = () => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const phone = useAppSelector((state) => state.account.phone);
   const asked = useRef(false);

@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkPhoneVerificationCode, sendPhoneVerificationCode } from '@/store/account/actions';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { CustomHeader } from './CustomHeader';
 import { AppRecaptcha } from './recaptcha/AppRecaptcha';
@@ -16,7 +14,7 @@ import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
 /** The sign-in code screen: asks for the code (after a reCAPTCHA check) and has it checked. */
 export const LoginVerify = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const phone = useAppSelector((state) => state.account.phone);
   const [asked, setAsked] = useState(false);

@@ -2,18 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import {
   getLegalDocumentLink,
   LEGAL_DOCUMENT_TYPE,
   openDocumentLink,
 } from '@/services/legal/legalDocuments';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountActions, PincodeActions } from '@/store/account/actions';
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
@@ -27,7 +25,7 @@ const ignoreError = () => undefined;
 /** Asks for the acceptance of updated terms; afterwards closes or resumes the passcode sign-in. */
 export const TermsAndConditionsAcceptance = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const sessionToken = useAppSelector(getSessionTokenSelector);

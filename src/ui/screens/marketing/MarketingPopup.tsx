@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
-import type { AppDispatch } from '@/store/store';
 import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
@@ -21,7 +20,7 @@ export const MarketingPopup = ({
   navigation,
   route,
 }: RootModalScreenProps<typeof M.MarketingPopup>) => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { image, title, message, buttons } = route.params ?? {};

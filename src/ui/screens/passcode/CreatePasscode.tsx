@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PincodeActions } from '@/store/account/actions';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { getTextWithoutDelimiter } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
@@ -34,7 +32,7 @@ export const CreatePasscode = ({
   route,
 }: RootModalScreenProps<typeof M.CreatePasscode>) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
   const changeMode = route.params?.enterOldPasscode === true;

@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PincodeActions } from '@/store/account/actions';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { getTextWithoutDelimiter } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
 import { CustomHeading } from '@/ui/components/CustomHeading';
@@ -21,7 +19,7 @@ export const EnterOldPasscode = ({
   navigation,
 }: RootModalScreenProps<typeof M.EnterOldPasscode>) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
   const isVerified = useAppSelector((state) => state.account.pincode.isVerified);
   const [entry, setEntry] = useState('');

@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Vibration, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { biometrics } from '@/platform/biometrics';
 import { supportChat } from '@/platform/supportChat';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AccountActions, PincodeActions } from '@/store/account/actions';
 import {
   isAccountBlockedSelector,
   isContactSupportSelector,
 } from '@/store/account/blockingSelectors';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { getTextWithoutDelimiter } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
 import { CustomHeading } from '@/ui/components/CustomHeading';
@@ -43,8 +41,8 @@ export const biometricPromptKey = (biometryType?: string): string => {
 /** Unlocks the app with the passcode, or with biometrics and the stored passcode hash. */
 export const EnterPassCode = ({ navigation }: RootModalScreenProps<typeof M.LoginPasscode>) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
   const isResetMode = useAppSelector((state) => state.account.pincode.isResetMode);
   const hasStoredCode = useAppSelector((state) => Boolean(state.account.pincode.code));

@@ -1,7 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
 
@@ -12,7 +11,7 @@ export interface LogoutAndCloseButtonProps {
 
 /** A small cross that asks whether to log out; used by the sign-in screens without a way back. */
 export const LogoutAndCloseButton = ({ style, tintColor }: LogoutAndCloseButtonProps) => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <CloseButton
       style={style}

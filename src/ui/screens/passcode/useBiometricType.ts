@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { biometrics, type BiometryType } from '@/platform/biometrics';
 import {
   getDeviceBiometryType,
@@ -7,9 +6,8 @@ import {
   IN_APP_DISABLED,
   isBiometryType,
 } from '@/platform/biometrics/biometryHelpers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PincodeActions } from '@/store/account/actions';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 
 export interface BiometricTypeState {
   biometryType?: BiometryType;
@@ -23,7 +21,7 @@ export interface BiometricTypeState {
  * with what the device allows.
  */
 export const useBiometricType = (): BiometricTypeState => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const storedChoice = useAppSelector(
     (state) => state.account.pincode.allowUsingBiometricLoginType,
   );

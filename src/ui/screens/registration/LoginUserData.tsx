@@ -18,20 +18,22 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
-import { getLegalDocumentLink, LEGAL_DOCUMENT_TYPE, openLink } from '@/services/legal/legalDocuments';
+import {
+  getLegalDocumentLink,
+  LEGAL_DOCUMENT_TYPE,
+  openLink,
+} from '@/services/legal/legalDocuments';
 import { isBirthDateAcceptable, MIN_AGE_YEARS } from '@/services/validators/birthDateValidation';
 import { EMAIL_MAX_LENGTH } from '@/services/validators/emailValidation';
 import { NAME_MAX_LENGTH } from '@/services/validators/nameValidation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveInitialUserDataToServer } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';
 import { getProfile, UserStatusSelectors } from '@/store/account/userStatusSelectors';
-import { useAppSelector } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { fontGenerator } from '@/ui/components/fonts';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
@@ -63,14 +65,15 @@ type FieldLayout = { y: number; height: number };
 const isProcessingSelector = (state: Parameters<typeof getProfile>[0]) =>
   state.account.user.isProcessing;
 
-const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /**
  * The new user's registration data: names, e-mail, birth date and photo. Continuing sends the
  * form and is the agreement to the terms and the privacy policy.
  */
 export const LoginUserData = () => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { strings, locale } = useLocalization();
   const profile = useAppSelector(getProfile);
   const isProcessing = useAppSelector(isProcessingSelector);
@@ -304,7 +307,9 @@ export const LoginUserData = () => {
             onLayout={(event) => onFieldLayout(event, 'birthDate')}
             style={styles.field}
           />
-          <Text style={styles.note}>{strings({ key: 'settings.account.userNameDescription' })}</Text>
+          <Text style={styles.note}>
+            {strings({ key: 'settings.account.userNameDescription' })}
+          </Text>
           <LinkifiedText
             testID="registration-agreement"
             text={agreement}

@@ -2,9 +2,8 @@ import React, { useContext, useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
-import type { AppDispatch } from '@/store/store';
 import { Background } from '@/ui/components/Background';
 import { Calculator } from '@/ui/screens/home/calculator/Calculator';
 import { Commission } from './start/Commission';
@@ -19,7 +18,7 @@ import { Sender } from './start/Sender';
  * unmounting means the flow is over: the per-transfer data is cleaned then.
  */
 export const Start = () => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   useEffect(

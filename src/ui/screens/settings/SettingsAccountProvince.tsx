@@ -2,15 +2,14 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { AccountActions } from '@/store/account/actions';
 import { RegionsDataActions } from '@/store/regionsData/actions';
 import { RegionsSelectors, type FilteredProvince } from '@/store/regionsData/selectors';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
@@ -79,7 +78,7 @@ export const SettingsAccountProvince = () => {
   const navigation = useNavigation();
   const { params } = useRoute<ProvinceRoute>();
   const { countryCode, onSelect } = params;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const address = useAppSelector(selectAddress);
   const header = useAnimatedHeaderContextCreator();
   const [searchQuery, setSearchQuery] = useState('');

@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useDispatch } from 'react-redux';
+
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateDataAddCard } from '@/store/cards/actions';
 import { addCardSelectors } from '@/store/cards/selectors';
-import { useAppSelector } from '@/store/rootReducer';
 import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { CustomHeading } from '@/ui/components/CustomHeading';
@@ -24,7 +24,7 @@ export const collapseSpaces = (text: string): string => text.replace(/ {2,}/g, '
 /** The card's own name, kept in the add-card data. */
 export const CardName = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const name = useAppSelector(addCardSelectors.getAddCardState).name ?? '';
   return (
     <LabelTextInput
@@ -44,7 +44,7 @@ export const CardName = () => {
 /** The colour section: a label over the swatches, bound to the add-card data. */
 export const CardColor = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const colorId = useAppSelector(addCardSelectors.getAddCardState).colorId;
   return (
     <View style={styles.colorSection}>

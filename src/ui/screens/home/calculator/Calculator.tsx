@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import { colors } from '@/ui/components/colors';

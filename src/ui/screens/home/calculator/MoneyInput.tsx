@@ -9,10 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
-import type { AppDispatch } from '@/store/store';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
@@ -49,7 +48,7 @@ export interface MoneyInputProps {
 /** One amount field of the calculator with its label, error text and currency button. */
 export const MoneyInput = ({ type, style }: MoneyInputProps) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
 
   const selectAmount = useMemo(() => SendSelectors.getCalculationAmount(type), [type]);

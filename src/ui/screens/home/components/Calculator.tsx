@@ -1,8 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store/store';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
@@ -23,7 +22,7 @@ export interface CalculatorProps {
 
 /** The home page's calculator with the rate line under it. */
 export const Calculator = ({ style }: CalculatorProps) => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const token = useAppSelector(getSessionTokenSelector);
   const type = useAppSelector(SendSelectors.getCalculationType);
   const amount = useAppSelector((state: RootState) => selectRequote(state).amount);

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppSelector } from '@/store/hooks';
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import { UserSelectors } from '@/store/account/userStatusSelectors';
-import { useAppSelector } from '@/store/rootReducer';
 import { Background } from '@/ui/components/Background';
 import { HelpButton } from '@/ui/components/HelpButton';
 import { icons } from '@/ui/components/icons';

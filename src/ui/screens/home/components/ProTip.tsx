@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { supportChat } from '@/platform/supportChat';
 import {
@@ -8,11 +7,10 @@ import {
   checkIsArticleSeen,
   setArticleAsSeen,
 } from '@/services/articles/seenArticles';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/selectors';
-import { useAppSelector } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import type { AppDispatch } from '@/store/store';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { GlobeIcon, UpdatesIcon } from '@/ui/screens/home/homeIcons';
@@ -24,7 +22,7 @@ export const ARTICLE_OPEN_DELAY_MS = 170;
 /** The header's tip pill: opens a help article, with a dot while that article is unseen. */
 export const ProTip = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const token = useAppSelector(getSessionTokenSelector);
   const userId = useAppSelector(getUserIdSelector);
   const tipArticleId = useAppSelector(SendSelectors.getProTipArticleId);

@@ -6,7 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import type {
   CalculatorCurrencyOptions,
   CurrencyRow as CurrencyListRow,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppSelector } from '@/store/rootReducer';
+import { useAppSelector } from '@/store/hooks';
 import { getBlockedUntilTimestampSelector } from '@/store/account/blockingSelectors';
 
 const TICK_MS = 1000;

@@ -8,11 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch } from '@/store/hooks';
 import { sendPhoneVerificationCode } from '@/store/account/actions';
 import type { SmsChannel } from '@/store/account/types';
-import type { AppDispatch } from '@/store/store';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { AppRecaptcha } from '../recaptcha/AppRecaptcha';
@@ -29,7 +28,7 @@ export interface CodeChannelRowProps {
 /** One way to receive the code: the press runs its own check, the token sends over this channel. */
 export const CodeChannelRow = ({ channel, style }: CodeChannelRowProps) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const look = channelLook(channel);
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
-import { useAppSelector } from '@/store/rootReducer';
 import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { CodeChannelRow } from './CodeChannelRow';
 import { channelLook } from './mfaChannels';
+import { useAppSelector } from '@/store/hooks';
 
 /** The sheet in which the user picks the channel for a new sign-in code. */
 export const SelectMfaCodeChannel = () => {

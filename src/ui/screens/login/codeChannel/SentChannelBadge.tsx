@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
-import { useAppSelector } from '@/store/rootReducer';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { channelLook, channelNameKey } from './mfaChannels';
+import { useAppSelector } from '@/store/hooks';
 
 /** Names the channel that carried the last code; nothing while none is known. */
 export const SentChannelBadge = ({ style }: { style?: StyleProp<ViewStyle> }) => {

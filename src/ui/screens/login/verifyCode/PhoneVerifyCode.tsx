@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
+import { useAppSelector } from '@/store/hooks';
 import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
-import { useAppSelector } from '@/store/rootReducer';
 import { useRemainingBlockingTime } from '../blocking/useRemainingBlockingTime';
 import { VerifyCode, type VerifyCodeHandle, type VerifyCodeProps } from './VerifyCode';
 

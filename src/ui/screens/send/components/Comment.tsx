@@ -1,10 +1,8 @@
 import React, { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
-import { useAppSelector } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import type { AppDispatch } from '@/store/store';
 import { EnterTextValueScreen } from './EnterTextValueScreen';
 import { COMMENT_MAX_LENGTH, formatComment } from './textCleaning';
 
@@ -13,7 +11,7 @@ const COMMENT_INPUT = Object.freeze({ maxLength: COMMENT_MAX_LENGTH });
 /** The transfer's comment editor (route "SendComment"). */
 export const Comment = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const comment = useAppSelector(SendSelectors.getComment);
   const onSubmit = useCallback(
     (text: string) => dispatch(SendActions.SET_DATA.SET_COMMENT.create({ comment: text.trim() })),

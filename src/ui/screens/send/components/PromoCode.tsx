@@ -1,10 +1,8 @@
 import React, { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
-import { useAppSelector } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import type { AppDispatch } from '@/store/store';
 import { EnterTextValueScreen } from './EnterTextValueScreen';
 import { formatPromoCode } from './textCleaning';
 
@@ -18,7 +16,7 @@ const PROMO_CODE_INPUT = Object.freeze({
 /** The promo-code editor (route "SendPromoCode"); a new code brings a new quote. */
 export const PromoCode = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const promoCode = useAppSelector(SendSelectors.getPromoCode);
   const onSubmit = useCallback(
     (text: string) => dispatch(SendActions.SET_DATA.SET_PROMO_CODE.create({ promoCode: text })),

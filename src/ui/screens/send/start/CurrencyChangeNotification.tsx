@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
-import { useAppSelector } from '@/store/rootReducer';
+import { useAppSelector } from '@/store/hooks';
 import { SendSelectors } from '@/store/send/selectors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';

@@ -9,13 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { rootUserSelector } from '@/store/account/selectors';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import type { AppDispatch } from '@/store/store';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
@@ -99,7 +98,7 @@ const promoCodeEnabledSelector = (state: RootState) =>
 /** The promo-code and comment pills side by side (the comment alone when promo codes are off). */
 export const ExtraInfo = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const showPromoCode = useAppSelector(allowsPromocodeSelector);
   const promoCodeEnabled = useAppSelector(promoCodeEnabledSelector);

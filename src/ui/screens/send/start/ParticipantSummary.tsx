@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { selectBankAccount } from '@/store/bankAccount/selectors';
 import { getCardById } from '@/store/cards/selectors';
 import { rootContactsSelector } from '@/store/contacts/selectors';

@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
 import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useDispatch, useStore } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
-import { useAppSelector, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks';
 import { hasId, SendSelectors } from '@/store/send/selectors';
-import type { AppDispatch } from '@/store/store';
 import { NavigationRow } from '@/ui/components/NavigationRow';
 import { SEND_ROUTES as R } from '../sendRoutes';
 import { CardNavigationRow, ParticipantBlock, PromptRow } from './NavigationRows';
@@ -46,8 +45,8 @@ const WalletRow = () => {
 /** The paying source: a card, a phone wallet, or an offer to add a card. */
 export const Sender = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const sender = useAppSelector(SendSelectors.getSender);
 
   // Without a sender (say, back from adding a card) the cards are loaded again; the send sagas
