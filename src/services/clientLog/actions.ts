@@ -1,4 +1,4 @@
-import { createAction } from '@/store/createAction';
+import { createAction, passThrough } from '@/store/createAction';
 
 export interface ClientLogData {
   type: string;
@@ -7,7 +7,7 @@ export interface ClientLogData {
 
 export const LogActions = Object.freeze({
   LOG_SEND: createAction('LOG_SEND', {
-    START: (request: { logData: ClientLogData }) => request,
+    START: passThrough<{ logData: ClientLogData }>(),
     SUCCESS: true,
     FAILED: (errorReason: unknown) => ({ errorReason }),
   }),

@@ -1,4 +1,4 @@
-import { createAction, type ProcessAction } from '@/store/createAction';
+import { createAction, passThrough, type ProcessAction } from '@/store/createAction';
 
 export const PUSH_MESSAGE_TYPE = Object.freeze({
   CARD_EXPIRED: 'CARD_EXPIRED',
@@ -33,18 +33,16 @@ export interface ReceivedPushPayload {
 
 export type ReceivedPushAction = ProcessAction<ReceivedPushPayload>;
 
-const failure = (error: unknown) => error;
-
 export const PUSH_NOTIFICATIONS_INIT = createAction('PUSH_NOTIFICATIONS_INIT', {
   START: true,
   SUCCESS: true,
-  FAILED: failure,
+  FAILED: passThrough<unknown>(),
 });
 
 export const PUSH_NOTIFICATION_TOKEN_UPLOAD = createAction('PUSH_NOTIFICATION_TOKEN_UPLOAD', {
   START: true,
   SUCCESS: true,
-  FAILED: failure,
+  FAILED: passThrough<unknown>(),
 });
 
 export const PUSH_NOTIFICATION_RECEIVED = createAction('PUSH_NOTIFICATION_RECEIVED', {

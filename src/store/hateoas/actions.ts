@@ -1,8 +1,8 @@
-import { createAction } from '@/store/createAction';
+import { createAction, passThrough } from '@/store/createAction';
 
 export const HateoasActions = Object.freeze({
   SAVE_LINK: createAction('HATEOAS/SAVE_LINK', {
     // href of `next` in the fee reply's links, or "" when there was none
-    SEND_MONEY: (link: { href: string }) => link,
+    SEND_MONEY: passThrough<{ href: string }>(),
   }),
 });

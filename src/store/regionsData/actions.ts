@@ -26,7 +26,7 @@ export const RegionsDataActions = Object.freeze({
     {
       START: passThrough<{ countryCode?: string }>(),
       SUCCESS: passThrough<{ countryCode: string; provinces: Province[] }>(),
-      FAILED: (error: unknown) => error,
+      FAILED: passThrough<unknown>(),
     },
     { isMultiInstanceProcess: true },
   ),
