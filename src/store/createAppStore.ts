@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { AppSagaContext, AppStore, AppStoreBundle } from '@/store/store';
 
 export interface AppStoreOptions {

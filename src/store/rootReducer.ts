@@ -116,9 +116,7 @@ const appReducer = combineReducers({
 export type RootState = ReturnType<typeof appReducer>;
 
 // The root record keeps no slice data: every kept field lives in its slice's own record.
-const rootReducer = persistReducer<RootState, ProcessAction>(
+export const rootReducer = persistReducer<RootState, ProcessAction>(
   { key: 'root', storage: generalStorage, timeout: wait, whitelist: [] },
   appReducer as never,
 );
-
-export default rootReducer;

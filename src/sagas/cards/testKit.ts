@@ -2,7 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { BankCard } from '@/store/cards/types';
 import type { ProcessAction } from '@/store/createAction';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 export type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -1,7 +1,7 @@
 import { userInitialState, type UserState } from '@/store/account/reducer';
 import * as UserSelectors from '@/store/account/selectors';
 import type { Country } from '@/store/regionsData/types';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 const base = rootReducer(undefined, { type: 'TEST_INIT' }) as RootState;
 const withUser = (user: Partial<UserState>): RootState => ({

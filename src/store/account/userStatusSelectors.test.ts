@@ -1,4 +1,4 @@
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import { userInitialState } from '@/store/account/reducer';
 import type { ProfileAddress } from '@/store/account/types';
 import type { Country } from '@/store/regionsData/types';

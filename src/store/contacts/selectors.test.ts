@@ -1,5 +1,5 @@
 import { strings } from '@/localization/strings';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import type { LocalContact, ServerContact } from '@/store/contacts/types';
 

@@ -1,6 +1,6 @@
 import { TemplatesSelectors } from '@/store/templates/selectors';
 import type { CardTemplate } from '@/store/templates/types';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 const base = rootReducer(undefined, { type: 'TEST_INIT' }) as RootState;
 const withTemplates = (byIds: Record<string, CardTemplate>): RootState => ({

@@ -1,7 +1,7 @@
 import { TransactionsStateSelectors } from '@/store/transactions/selectors';
 import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
 import type { BankCard } from '@/store/cards/types';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 const {
   transaction: one,

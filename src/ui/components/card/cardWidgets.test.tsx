@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type { BankCard } from '@/store/cards/types';
-import rootReducer, { type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import { CardColor, checkMarkColor } from '@/ui/components/card/CardColor';
 import { CardLogo } from '@/ui/components/card/CardLogo';
 import { CardTitle } from '@/ui/components/card/CardTitle';
