@@ -7,10 +7,7 @@ import { strings } from '@/localization/strings';
 import { LocalizationContext } from '@/localization/useLocalization';
 import type { ProcessAction } from '@/store/createAction';
 import type { AppStore } from '@/store/store';
-import {
-  createScreenNavigationFake,
-  type ScreenNavigationFake,
-} from '@test/navigationFake';
+import { createScreenNavigationFake, type ScreenNavigationFake } from '@test/navigationFake';
 import { createActionRecorder, createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 export type { PreloadedState } from '@test/sagaHarness';
@@ -69,7 +66,9 @@ export const renderScreen = (
   const screen = (
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>{ui}</NavigationRouteContext.Provider>
+        <NavigationRouteContext.Provider value={route as never}>
+          {ui}
+        </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     </SafeAreaProvider>
   );
@@ -78,7 +77,9 @@ export const renderScreen = (
       {locale === undefined ? (
         screen
       ) : (
-        <LocalizationContext.Provider value={{ strings, locale }}>{screen}</LocalizationContext.Provider>
+        <LocalizationContext.Provider value={{ strings, locale }}>
+          {screen}
+        </LocalizationContext.Provider>
       )}
     </Provider>,
   );

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient, isApiHostUrl } from '@/api/apiClient';
-import { getErrorMessage } from '@/api/errors';
+import { ApiError, getErrorMessage } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { config } from '@/config';
@@ -312,7 +312,7 @@ describe('session refresh on 401', () => {
       const error = await fail(apiClient.get('/v1/api/main/GetUser'));
 
       expect(getErrorMessage(error)).toBe('');
-      expect((error as AxiosError<{ code?: string }>).response?.data.code).toBe('C1');
+      expect(error).toMatchObject({ name: 'ApiError', status: 401, code: 'C1' });
       expect(dispatchedTypes()).not.toContain('ACCOUNT/LOGOUT -> START');
       expect(dispatchedTypes()).not.toContain('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> START');
     });
@@ -383,7 +383,8 @@ describe('failures', () => {
 
     const error = await fail(apiClient.get('/x'));
 
-    expect(isAxiosError(error)).toBe(false);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status, code: 'ZANVO_PRIVACY_POLICY_AND_TNC_NOT_CONFIRMED' });
     expect(getErrorMessage(error)).toBe(text);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -410,20 +411,24 @@ describe('failures', () => {
 
     const error = await fail(apiClient.get('/x'));
 
-    expect(isAxiosError(error)).toBe(false);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).status).toBeUndefined();
     expect(getErrorMessage(error)).toBe('Network request failed');
   });
 
-  it('passes a refusal with an unknown code on unchanged', async () => {
+  it('passes a refusal with an unknown code on with its status, code, payload and text', async () => {
     mock
       .onPost('/x')
       .reply(400, { message: 'Bad card', code: 'ZANVO_SOMETHING_NEW', payload: { a: 1 } });
 
     const error = await fail(apiClient.post('/x', {}));
 
-    expect(isAxiosError(error)).toBe(true);
-    expect((error as AxiosError).response?.status).toBe(400);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 400, code: 'ZANVO_SOMETHING_NEW', payload: { a: 1 } });
     expect(getErrorMessage(error)).toBe('Bad card');
+    // The request (tokens, card data) stays out of anything that copies the failure.
+    expect(JSON.parse(JSON.stringify(error))).not.toHaveProperty('cause');
+    expect(isAxiosError((error as ApiError).cause)).toBe(true);
   });
 
   it('silences a handled code after its screen opened, keeping code and payload', async () => {
@@ -442,7 +447,8 @@ describe('failures', () => {
 
     expect(navigate).toHaveBeenCalledWith('TermsAndConditionsAcceptance');
     expect(getErrorMessage(error)).toBe('');
-    expect((error as AxiosError).response?.data).toEqual({
+    expect(error).toMatchObject({
+      status: 400,
       code: 'ZANVO_PRIVACY_POLICY_AND_TNC_NOT_CONFIRMED',
       payload: { a: 1 },
     });

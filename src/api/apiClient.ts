@@ -15,7 +15,7 @@ import {
   apiMethodUrlResetPassCode,
   apiMethodUrlVerifyPassCode,
 } from '@/api/endpoints/authPaths';
-import { getErrorMessage, isAbandonedRefresh } from '@/api/errors';
+import { ApiError, getErrorMessage, isAbandonedRefresh } from '@/api/errors';
 import type { ServerEnvelope } from '@/api/types';
 import { config as buildConfig } from '@/config';
 import { currentLocale, strings } from '@/localization/strings';
@@ -223,14 +223,23 @@ const createOnFailure =
         ? `${(request.method ?? 'get').toLowerCase()} ${request.url ?? ''}`
         : undefined;
 
+    const body = response?.data;
+    const failure = (message: string) =>
+      new ApiError(message, {
+        status,
+        code: typeof body?.code === 'string' ? body.code : undefined,
+        payload: body?.payload,
+        cause: error,
+      });
+
     if (status === 401 && methodKey !== apiMethodUrlProlongateSession) {
       if (request && !request.zanvoRequestRetry) {
         const refreshed = await apiHost()
           .refreshSession()
           .then(
-          (result) => ({ result }),
-          (refreshError: unknown) => ({ refreshError }),
-        );
+            (result) => ({ result }),
+            (refreshError: unknown) => ({ refreshError }),
+          );
         if ('result' in refreshed) {
           request.zanvoRequestRetry = true;
           request.headers?.set('X-AUTH-TOKEN', refreshed.result.accessToken);
@@ -240,7 +249,7 @@ const createOnFailure =
         if (isAbandonedRefresh(refreshed.refreshError)) {
           // A logout came first: this call belongs to the old session.
           blank(error);
-          throw error;
+          throw failure('');
         }
         if (serverError) serverError.message = getErrorMessage(refreshed.refreshError);
       }
@@ -254,14 +263,18 @@ const createOnFailure =
       }
     }
 
-    if (status === 429) throw new Error(localisedTwoPart('ServerErrorTooManyRequests'));
-    if (status !== undefined && status >= 500)
-      throw new Error(localisedTwoPart('ServerErrorTryAgain'));
+    if (status === 429) throw failure(localisedTwoPart('ServerErrorTooManyRequests'));
+    if (status !== undefined && status >= 500) {
+      throw failure(localisedTwoPart('ServerErrorTryAgain'));
+    }
 
-    const code = response?.data?.code;
+    const code = body?.code;
     if (code && (await apiHost().handleServerCode(errorText, code))) blank(error);
 
-    if (isLostConnection(error)) throw new Error(strings({ key: 'NetworkRequestFailed' }));
+    if (isLostConnection(error)) throw failure(strings({ key: 'NetworkRequestFailed' }));
+    // Anything else with an answer is the server's refusal, its own text kept; failures without
+    // one (a refused address, a cancelled call) pass on as they are.
+    if (response) throw failure(getErrorMessage(error));
     throw error;
   };
 

@@ -1,6 +1,14 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
-import { checkProp, getErrorMessage, showErrorAlert } from '@/api/errors';
+import {
+  ApiError,
+  checkProp,
+  failureCode,
+  failurePayload,
+  failureStatus,
+  getErrorMessage,
+  showErrorAlert,
+} from '@/api/errors';
 
 const httpError = (status: number | undefined, data?: unknown, message = 'Request failed') => {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -37,6 +45,35 @@ describe('getErrorMessage', () => {
     ['undefined', undefined, '_Unknown error'],
   ])('%s', (_name, error, expected) => {
     expect(getErrorMessage(error)).toBe(expected);
+  });
+});
+
+describe('failure fields', () => {
+  it.each([
+    [
+      'a client failure',
+      new ApiError('Bad card', { status: 400, code: 'C1', payload: { a: 1 } }),
+      [400, 'C1', { a: 1 }],
+    ],
+    ['a lost connection', new ApiError('Offline'), [undefined, undefined, undefined]],
+    [
+      "a fake server's transport error",
+      httpError(409, { code: 'C2', payload: { b: 2 } }),
+      [409, 'C2', { b: 2 }],
+    ],
+    ['an empty code', httpError(400, { code: '' }), [400, undefined, undefined]],
+    ['a plain error', new Error('x'), [undefined, undefined, undefined]],
+    ['nothing', undefined, [undefined, undefined, undefined]],
+  ])('of %s', (_name, error, [status, code, payload]) => {
+    expect([failureStatus(error), failureCode(error), failurePayload(error)]).toEqual([
+      status,
+      code,
+      payload,
+    ]);
+  });
+
+  it('keep the text as the message', () => {
+    expect(getErrorMessage(new ApiError('Title___Text', { status: 503 }))).toBe('Title___Text');
   });
 });
 
@@ -80,6 +117,13 @@ describe('showErrorAlert', () => {
 
     expect(alert).toHaveBeenCalledTimes(count);
     expect(alert).toHaveBeenLastCalledWith('Title', 'Text', undefined);
+  });
+
+  it('holds back a second failure of the client with the same status', () => {
+    show(new ApiError('Oops', { status: 503 }));
+    show(new ApiError('Oops', { status: 503 }));
+
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('shows one alert per status at the same moment', () => {

@@ -6,6 +6,64 @@ export const UNKNOWN_ERROR_TEXT = '_Unknown error';
 /** Alerts of one HTTP status closer together than this are shown once. */
 export const ERROR_ALERT_THROTTLE_MS = 2000;
 
+export interface ApiErrorDetails {
+  /** The HTTP status; undefined when no answer came (lost connection, time-out). */
+  status?: number;
+  /** The server's error code (the envelope's `code`). */
+  code?: string;
+  /** The envelope's `payload`: what the server says about the refusal (fields, limits). */
+  payload?: unknown;
+  /** What failed underneath (the transport's error). */
+  cause?: unknown;
+}
+
+/**
+ * A server call that failed. The message is the text to show ("" once the client has answered
+ * the failure itself: a dialog, a screen, a logout); callers branch on the fields, not the text.
+ */
+export class ApiError extends Error {
+  readonly status: number | undefined;
+  readonly code: string | undefined;
+  readonly payload: unknown;
+
+  constructor(message: string, { status, code, payload, cause }: ApiErrorDetails = {}) {
+    super(message);
+    this.name = 'ApiError';
+    // Not enumerable: the transport's error holds the request (tokens, a CVV), which must never
+    // travel on with a failure that is stored or logged.
+    if (cause !== undefined) {
+      Object.defineProperty(this, 'cause', { value: cause, enumerable: false, writable: true });
+    }
+    this.status = status;
+    this.code = code;
+    this.payload = payload;
+  }
+}
+
+export const isApiError = (error: unknown): error is ApiError => error instanceof ApiError;
+
+const envelopeOf = (error: unknown): Record<string, unknown> | undefined => {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
+};
+
+// The client throws ApiError; a test's fake server may still reject with the transport's error.
+
+/** The HTTP status of a failed call; undefined without an answer or for other failures. */
+export const failureStatus = (error: unknown): number | undefined =>
+  isApiError(error) ? error.status : isAxiosError(error) ? error.response?.status : undefined;
+
+/** The server's error code of a failed call. */
+export const failureCode = (error: unknown): string | undefined => {
+  const code = isApiError(error) ? error.code : envelopeOf(error)?.code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+};
+
+/** The payload the server sent with a refusal. */
+export const failurePayload = (error: unknown): unknown =>
+  isApiError(error) ? error.payload : envelopeOf(error)?.payload;
+
 /** True when `value` is a non-null object that has `property`, its own or inherited. */
 export const checkProp = <K extends string>(
   value: unknown,
@@ -60,7 +118,7 @@ export const showErrorAlert = ({
   options?: AlertOptions;
 }): void => {
   if (!errorMessage) return;
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = failureStatus(error);
   const now = Date.now();
   if (status !== undefined) {
     const last = lastAlertAt.get(status);

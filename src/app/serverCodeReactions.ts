@@ -57,7 +57,9 @@ export const processZanvoCode = async (
   if (!code) return false;
   switch (code) {
     case SERVER_ERROR_CODE.ZANVO_EMAIL_NOT_CONFIRMED:
-      dispatch(AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { emailVerified: false } }));
+      dispatch(
+        AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { emailVerified: false } }),
+      );
       offer(
         message,
         () => navigate(S.ConfirmEmail),

@@ -3,9 +3,7 @@ import { parseBase64ServerResponse } from '@/api/endpoints/parseBase64ServerResp
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
 // The way saga tests replace the facade.
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@test/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = ServerApi as unknown as FakeServerApi;
 

@@ -3,7 +3,13 @@ import { isAxiosError } from 'axios';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import {
+  failureCode,
+  failureStatus,
+  getErrorMessage,
+  isApiError,
+  showErrorAlert,
+} from '@/api/errors';
 import { strings } from '@/localization/strings';
 import { analytics } from '@/platform/analytics';
 import { sha256Hex } from '@/platform/crypto';
@@ -129,12 +135,14 @@ export function* setCardCvvSaga(action: ActionOf<typeof updateCvvAddCard>) {
   yield* put(updateDataAddCardState({ cvv, isCvvError: cvv.length < 3 }));
 }
 
-const serverCode = (error: unknown): unknown =>
-  isAxiosError(error) ? (error.response?.data as { code?: unknown } | undefined)?.code : undefined;
+const serverCode = (error: unknown): unknown => failureCode(error);
 
 /** No answer from the server, or the server itself failed: the number was never judged. */
-const isUnjudged = (error: unknown): boolean =>
-  isAxiosError(error) && (!error.response || error.response.status >= 500);
+const isUnjudged = (error: unknown): boolean => {
+  if (!isApiError(error) && !isAxiosError(error)) return false;
+  const status = failureStatus(error);
+  return status === undefined || status >= 500;
+};
 
 export function* checkCardNumberSaga(
   action: ActionOf<typeof CARD_NUMBER_CHECK_BEFORE_ADDING.START>,

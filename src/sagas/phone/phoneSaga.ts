@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import { call, put, select, takeLatest, takeLeading } from 'typed-redux-saga';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { failurePayload, getErrorMessage, showErrorAlert } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import { strings } from '@/localization/strings';
 import { deviceCountry } from '@/platform/deviceCountry';
@@ -49,10 +48,7 @@ interface RefusalPayload {
 
 /** The payload of a failure that carries the server's reply; {} for every other failure. */
 const refusalPayload = (error: unknown): RefusalPayload => {
-  if (!isAxiosError(error)) return {};
-  const body: unknown = error.response?.data;
-  if (typeof body !== 'object' || body === null || !('payload' in body)) return {};
-  const payload = (body as { payload?: unknown }).payload;
+  const payload = failurePayload(error);
   return typeof payload === 'object' && payload !== null ? (payload as RefusalPayload) : {};
 };
 

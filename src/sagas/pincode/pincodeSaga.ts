@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { buildDeviceRegistration } from '@/api/deviceRegistration';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { failurePayload, getErrorMessage, showErrorAlert } from '@/api/errors';
 import type { LinkDeviceResult } from '@/api/endpoints/auth';
 import { ServerApi } from '@/api/ServerApi';
 import { currentLocale, strings } from '@/localization/strings';
@@ -169,9 +168,7 @@ function* offerBiometricLogin() {
 }
 
 const refusalPayload = (error: unknown): RefusalPayload | undefined => {
-  if (!isAxiosError(error)) return undefined;
-  const body = error.response?.data as { payload?: unknown } | undefined;
-  const payload = body?.payload;
+  const payload = failurePayload(error);
   return typeof payload === 'object' && payload !== null ? (payload as RefusalPayload) : undefined;
 };
 

@@ -1,7 +1,12 @@
-import { isAxiosError } from 'axios';
 import { call, put, select } from 'typed-redux-saga';
 import type { CommissionQuote } from '@/api/endpoints/processor';
-import { checkProp, getErrorMessage, showErrorAlert } from '@/api/errors';
+import {
+  checkProp,
+  failurePayload,
+  failureStatus,
+  getErrorMessage,
+  showErrorAlert,
+} from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import type { ServerEnvelope } from '@/api/types';
 import { strings } from '@/localization/strings';
@@ -113,16 +118,12 @@ const incompleteQuoteText = () =>
   SERVER_TEXT_DELIMITER +
   strings({ key: 'ServerErrorTryAgain' });
 
-const replyPayloadOf = (error: unknown): unknown =>
-  isAxiosError(error) ? (error.response?.data as ServerEnvelope | undefined)?.payload : undefined;
-
 const hasPromoError = (error: unknown): boolean => {
-  const payload = replyPayloadOf(error);
+  const payload = failurePayload(error);
   return checkProp(payload, 'promoError') && Boolean(payload.promoError);
 };
 
-const isBadRequest = (error: unknown): boolean =>
-  isAxiosError(error) && error.response?.status === HTTP_BAD_REQUEST;
+const isBadRequest = (error: unknown): boolean => failureStatus(error) === HTTP_BAD_REQUEST;
 
 /** Asks the server for the quote of the transfer in the send slice and stores it or its failure. */
 export function* calculateCommissionSaga(action: ActionOf<typeof CALCULATE_COMMISSION.START>) {

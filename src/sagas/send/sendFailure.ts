@@ -1,5 +1,5 @@
 import { call, put, select } from 'typed-redux-saga';
-import { checkProp, getErrorMessage, showErrorAlert } from '@/api/errors';
+import { checkProp, failureCode, getErrorMessage, isApiError, showErrorAlert } from '@/api/errors';
 import { SERVER_ERROR_CODE } from '@/api/serverErrorCodes';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { SendActions } from '@/store/send/actions';
@@ -12,16 +12,19 @@ export const WALLET_SHEET_CLOSED_TEXTS: readonly string[] = [
   'Payment process canceled by user.',
 ];
 
-const replyOf = (error: unknown): { status?: unknown; data?: unknown } | undefined =>
-  checkProp(error, 'response') && typeof error.response === 'object' && error.response !== null
+const replyOf = (error: unknown): { status?: unknown; data?: unknown } | undefined => {
+  if (isApiError(error)) {
+    return { status: error.status, data: { code: error.code, payload: error.payload } };
+  }
+  return checkProp(error, 'response') &&
+    typeof error.response === 'object' &&
+    error.response !== null
     ? (error.response as { status?: unknown; data?: unknown })
     : undefined;
+};
 
 /** The server's error code of a refused request, when it gave one. */
-export const serverCodeOf = (error: unknown): unknown => {
-  const data = replyOf(error)?.data;
-  return checkProp(data, 'code') ? data.code : undefined;
-};
+export const serverCodeOf = (error: unknown): unknown => failureCode(error);
 
 /**
  * A failure as it may be kept in the store: the request that failed carried the CVV and the
