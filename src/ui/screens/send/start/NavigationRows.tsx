@@ -6,12 +6,9 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { SEND_ROUTES as R } from '../sendRoutes';
-import {
-  BankAccountSummary,
-  CardSummary,
-  ContactSummary,
-  TemplateSummary,
-} from './ParticipantSummary';
+import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
+import { CardInfoRow, TemplateCardInfoRow } from '@/ui/components/participants/CardInfoRows';
+import { ZanvoUser } from '@/ui/components/participants/ZanvoUser';
 
 /** Where a start-screen row leads: the paying-source choice or the recipient choice. */
 export type ParticipantRoute = typeof R.SendCard | typeof R.ChooseRecipient;
@@ -49,7 +46,7 @@ interface RowProps {
 
 export const CardNavigationRow = ({ cardId, ...row }: RowProps & { cardId: number | string }) => (
   <ParticipantNavigationRow {...row}>
-    <CardSummary cardId={cardId} />
+    <CardInfoRow cardId={cardId} style={styles.participant} />
   </ParticipantNavigationRow>
 );
 
@@ -62,13 +59,13 @@ export const TemplateNavigationRow = ({
   testID: string;
 }) => (
   <ParticipantNavigationRow navigationKey={R.ChooseRecipient} testID={testID}>
-    <TemplateSummary templateId={templateId} />
+    <TemplateCardInfoRow templateId={templateId} style={styles.participant} />
   </ParticipantNavigationRow>
 );
 
 export const ContactNavigationRow = ({ userId, ...row }: RowProps & { userId: string }) => (
   <ParticipantNavigationRow {...row}>
-    <ContactSummary userId={userId} />
+    <ZanvoUser userId={userId} style={styles.participant} />
   </ParticipantNavigationRow>
 );
 
@@ -77,7 +74,7 @@ export const BankAccountNavigationRow = ({
   ...row
 }: RowProps & { bankAccountId: number | string }) => (
   <ParticipantNavigationRow {...row}>
-    <BankAccountSummary bankAccountId={bankAccountId} />
+    <BankAccountInfoRow bankAccountId={bankAccountId} style={styles.participant} />
   </ParticipantNavigationRow>
 );
 
@@ -138,6 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   arrow: { width: 24, height: 24, marginLeft: 12 },
+  participant: { flex: 1 },
   prompt: { borderWidth: 2, borderColor: 'transparent' },
   promptError: { borderColor: colors.orangeRed() },
   promptText: {
