@@ -57,9 +57,6 @@ export const CARD_NUMBER_ERROR = createAction('ADD_CARD/CARD_NUMBER_ERROR', {
   SET: passThrough<CardNumberError>(),
 });
 
-const AddCardActions = { CARD_NUMBER_ERROR };
-export default AddCardActions;
-
 // ---- saved cards ----
 
 export const CardsActions = Object.freeze({
