@@ -2,6 +2,7 @@ import type { RootState } from '@/store/rootReducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { AccountActions } from '@/store/account/actions';
+import type { PhoneState, PincodeState } from '@/store/account/reducer';
 
 export const rootUserSelector = (state: RootState) => state.account.user;
 const rootUserProfileSelector = (state: RootState) => rootUserSelector(state).profile;
@@ -19,6 +20,33 @@ export const getRefreshTokenExpSelector = (state: RootState) =>
   rootUserSelector(state).refreshTokenExp || 0;
 export const isAuthFlowPassedSelector = (state: RootState) =>
   rootUserSelector(state).authFlowPassed;
+/** True while the user's data is being saved. */
+export const isUserProcessingSelector = (state: RootState): boolean =>
+  rootUserSelector(state).isProcessing;
+
+/** The sign-in phone: number, code and the channels the code went through. */
+export const rootPhoneSelector = (state: RootState): PhoneState => state.account.phone;
+export const getPhoneNumberSelector = (state: RootState) => rootPhoneSelector(state).number;
+export const getVerificationCodeSelector = (state: RootState) =>
+  rootPhoneSelector(state).verificationCode;
+export const getSentSmsChannelSelector = (state: RootState) =>
+  rootPhoneSelector(state).sentSmsChannel;
+export const getResentSmsChannelsSelector = (state: RootState) =>
+  rootPhoneSelector(state).resentSmsChannels;
+
+/** The passcode: its stored hash, the biometric choice and the check under way. */
+export const rootPincodeSelector = (state: RootState): PincodeState => state.account.pincode;
+export const isPincodeProcessingSelector = (state: RootState): boolean =>
+  rootPincodeSelector(state).isProcessing;
+export const isPincodeVerifiedSelector = (state: RootState): boolean =>
+  rootPincodeSelector(state).isVerified;
+export const isPincodeResetModeSelector = (state: RootState): boolean =>
+  rootPincodeSelector(state).isResetMode;
+/** The stored passcode hash (MD5, upper-case hex), when one is kept. */
+export const getPasscodeHashSelector = (state: RootState): string | undefined =>
+  rootPincodeSelector(state).code;
+export const getAllowedBiometricLoginTypeSelector = (state: RootState): string | undefined =>
+  rootPincodeSelector(state).allowUsingBiometricLoginType;
 
 export const getAddressLine1Selector = (state: RootState) => rootAddressSelector(state)?.line1;
 export const getAddressLine2Selector = (state: RootState) => rootAddressSelector(state)?.line2;

@@ -39,6 +39,9 @@ export interface CalculatorCurrencyOptions {
 const EMPTY_PROVINCES: Province[] = [];
 
 export const getRegionsData = (state: RootState) => state.regionsData;
+/** When the country and currency lists were last loaded. */
+export const getRegionsLastUpdateSelector = (state: RootState): string | undefined =>
+  getRegionsData(state).lastUpdate;
 const getCountries = (state: RootState) => state.regionsData.countries;
 const getCurrencies = (state: RootState) => state.regionsData.currencies;
 const getProvinces = (state: RootState) => state.regionsData.provinces;

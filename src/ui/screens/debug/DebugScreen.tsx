@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { format, isValid, parseISO } from 'date-fns';
 import { clipboard } from '@/platform/clipboard';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { getRegionsLastUpdateSelector } from '@/store/regionsData/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { getUserIdSelector } from '@/store/account/selectors';
-import type { RootState } from '@/store/rootReducer';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
@@ -17,8 +17,6 @@ export const formatUpdateTime = (value: string | undefined): string | undefined 
   const date = parseISO(value);
   return isValid(date) ? format(date, 'dd.MM.yyyy, HH:mm') : value;
 };
-
-const selectLastUpdate = (state: RootState): string | undefined => state.regionsData.lastUpdate;
 
 interface RowProps {
   title: string;
@@ -53,7 +51,7 @@ const DebugRow = ({ title, value }: RowProps) => {
 export const DebugScreen = () => {
   const [pushToken, setPushToken] = useState<string | undefined>(undefined);
   const userId = useAppSelector(getUserIdSelector);
-  const lastUpdate = useAppSelector(selectLastUpdate);
+  const lastUpdate = useAppSelector(getRegionsLastUpdateSelector);
 
   useEffect(() => {
     let mounted = true;

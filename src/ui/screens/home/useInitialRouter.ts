@@ -6,7 +6,13 @@ import { trackingTransparency } from '@/platform/trackingTransparency';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountActions } from '@/store/account/actions';
-import { getSessionTokenSelector, isLoggingOutSelector } from '@/store/account/selectors';
+import {
+  getSessionTokenSelector,
+  isLoggingOutSelector,
+  getPhoneNumberSelector,
+  getVerificationCodeSelector,
+  isPincodeResetModeSelector,
+} from '@/store/account/selectors';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
 import { CardsActions } from '@/store/cards/actions';
 import { ContactsActions } from '@/store/contacts/actions';
@@ -64,10 +70,10 @@ export const ROUTE_OF_DECISION = Object.freeze({
 const selectDecision = (state: RootState): InitialRoute =>
   decideInitialRoute({
     sessionToken: getSessionTokenSelector(state),
-    phoneNumber: state.account.phone.number,
-    verificationCode: state.account.phone.verificationCode,
+    phoneNumber: getPhoneNumberSelector(state),
+    verificationCode: getVerificationCodeSelector(state),
     hasPassCode: UserStatusSelectors.hasPassCode(state),
-    isResetMode: state.account.pincode.isResetMode,
+    isResetMode: isPincodeResetModeSelector(state),
     hasAccountData: UserStatusSelectors.hasAccountData(state),
     isEmailVerified: UserStatusSelectors.isEmailVerified(state),
     isAllowUseAppWithoutEmailConfirmation:

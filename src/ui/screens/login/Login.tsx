@@ -16,6 +16,7 @@ import {
   LEGAL_DOCUMENT_TYPE,
   openDocumentLink,
 } from '@/services/legal/legalDocuments';
+import { rootPhoneSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPhoneData, setPhoneInitialData } from '@/store/account/actions';
 import { Button } from '@/ui/components/Button';
@@ -55,7 +56,7 @@ export const Login = () => {
   const navigation =
     useNavigation<AuthStackScreenProps<typeof AUTH_ROUTES.LoginStart>['navigation']>();
   const keyboardShown = useKeyboardStatus();
-  const phone = useAppSelector((state) => state.account.phone);
+  const phone = useAppSelector(rootPhoneSelector);
   const { country } = phone;
 
   const fromStore = (): PhoneForm => ({

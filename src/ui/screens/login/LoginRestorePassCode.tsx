@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { rootPhoneSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkPhoneVerificationCodeForResetPasscode,
@@ -15,7 +16,7 @@ import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
 export const LoginRestorePassCode = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const phone = useAppSelector((state) => state.account.phone);
+  const phone = useAppSelector(rootPhoneSelector);
   const asked = useRef(false);
   // Reset mode follows only a check made on this visit, never one left from an earlier visit.
   const [checkedHere, setCheckedHere] = useState(false);

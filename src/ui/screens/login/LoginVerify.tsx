@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
+import { rootPhoneSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkPhoneVerificationCode, sendPhoneVerificationCode } from '@/store/account/actions';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
@@ -16,7 +17,7 @@ export const LoginVerify = () => {
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const phone = useAppSelector((state) => state.account.phone);
+  const phone = useAppSelector(rootPhoneSelector);
   const [asked, setAsked] = useState(false);
   const verifyCode = useRef<VerifyCodeHandle>(null);
 

@@ -10,7 +10,7 @@ import {
 } from '@/services/legal/legalDocuments';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountActions, PincodeActions } from '@/store/account/actions';
-import { getSessionTokenSelector } from '@/store/account/selectors';
+import { getSessionTokenSelector, getPasscodeHashSelector } from '@/store/account/selectors';
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
@@ -29,7 +29,7 @@ export const TermsAndConditionsAcceptance = () => {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const sessionToken = useAppSelector(getSessionTokenSelector);
-  const passcodeHash = useAppSelector((state) => state.account.pincode.code);
+  const passcodeHash = useAppSelector(getPasscodeHashSelector);
   const isLoading = useAppSelector((state) => isLoadingSelector(state, ACCEPT));
   const isSuccess = useAppSelector((state) => isSuccessSelector(state, ACCEPT));
   // Only an acceptance pressed here counts; a success left from earlier does nothing.

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
+import { isPincodeProcessingSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PincodeActions } from '@/store/account/actions';
 import { getTextWithoutDelimiter } from '@/ui/components/alert';
@@ -34,7 +35,7 @@ export const CreatePasscode = ({
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
+  const isProcessing = useAppSelector(isPincodeProcessingSelector);
   const changeMode = route.params?.enterOldPasscode === true;
 
   const [firstEntry, setFirstEntry] = useState('');

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
+import { isPincodeProcessingSelector, isPincodeVerifiedSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PincodeActions } from '@/store/account/actions';
 import { getTextWithoutDelimiter } from '@/ui/components/alert';
@@ -20,8 +21,8 @@ export const EnterOldPasscode = ({
 }: RootModalScreenProps<typeof M.EnterOldPasscode>) => {
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
-  const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
-  const isVerified = useAppSelector((state) => state.account.pincode.isVerified);
+  const isProcessing = useAppSelector(isPincodeProcessingSelector);
+  const isVerified = useAppSelector(isPincodeVerifiedSelector);
   const [entry, setEntry] = useState('');
   const [message, setMessage] = useState('');
   // Only a check started here counts; a verified flag left from the sign-in does not.

@@ -3,6 +3,12 @@ import { LayoutAnimation, StyleSheet, Vibration, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { biometrics } from '@/platform/biometrics';
 import { supportChat } from '@/platform/supportChat';
+import {
+  getPasscodeHashSelector,
+  getVerificationCodeSelector,
+  isPincodeProcessingSelector,
+  isPincodeResetModeSelector,
+} from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AccountActions, PincodeActions } from '@/store/account/actions';
 import {
@@ -43,13 +49,13 @@ export const EnterPassCode = ({ navigation }: RootModalScreenProps<typeof M.Logi
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isProcessing = useAppSelector((state) => state.account.pincode.isProcessing);
-  const isResetMode = useAppSelector((state) => state.account.pincode.isResetMode);
-  const hasStoredCode = useAppSelector((state) => Boolean(state.account.pincode.code));
+  const isProcessing = useAppSelector(isPincodeProcessingSelector);
+  const isResetMode = useAppSelector(isPincodeResetModeSelector);
+  const hasStoredCode = Boolean(useAppSelector(getPasscodeHashSelector));
   const isBlocked = useAppSelector(isAccountBlockedSelector);
   const contactSupport = useAppSelector(isContactSupportSelector);
   const hasPassCode = Boolean(useAppSelector(UserStatusSelectors.hasPassCode));
-  const verificationCode = useAppSelector((state) => state.account.phone.verificationCode);
+  const verificationCode = useAppSelector(getVerificationCodeSelector);
   const remainingTime = useRemainingBlockingTime();
   const { biometryType, allowedBiometryType } = useBiometricType();
 
@@ -68,7 +74,7 @@ export const EnterPassCode = ({ navigation }: RootModalScreenProps<typeof M.Logi
   // Read at the moment of use: a prompt may end long after the draw that started it.
   const isBusy = useCallback((): boolean => {
     const state = store.getState();
-    return isAccountBlockedSelector(state) || state.account.pincode.isProcessing;
+    return isAccountBlockedSelector(state) || isPincodeProcessingSelector(state);
   }, [store]);
 
   const offeredBiometricType =

@@ -6,6 +6,7 @@ import {
   IN_APP_DISABLED,
   isBiometryType,
 } from '@/platform/biometrics/biometryHelpers';
+import { getAllowedBiometricLoginTypeSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PincodeActions } from '@/store/account/actions';
 
@@ -22,9 +23,7 @@ export interface BiometricTypeState {
  */
 export const useBiometricType = (): BiometricTypeState => {
   const dispatch = useAppDispatch();
-  const storedChoice = useAppSelector(
-    (state) => state.account.pincode.allowUsingBiometricLoginType,
-  );
+  const storedChoice = useAppSelector(getAllowedBiometricLoginTypeSelector);
   const choiceAtMount = useRef(storedChoice);
   const [biometryType, setBiometryType] = useState<BiometryType | undefined>(undefined);
   const [haveBiometricsAccess, setHaveBiometricsAccess] = useState<boolean | undefined>(undefined);

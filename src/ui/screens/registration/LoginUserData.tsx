@@ -30,6 +30,7 @@ import {
 import { isBirthDateAcceptable, MIN_AGE_YEARS } from '@/services/validators/birthDateValidation';
 import { EMAIL_MAX_LENGTH } from '@/services/validators/emailValidation';
 import { NAME_MAX_LENGTH } from '@/services/validators/nameValidation';
+import { isUserProcessingSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveInitialUserDataToServer } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';
@@ -62,9 +63,6 @@ const IOS_KEYBOARD_EXTRA_OFFSET = 60;
 type NameField = 'firstName' | 'lastName';
 type FieldLayout = { y: number; height: number };
 
-const isProcessingSelector = (state: Parameters<typeof getProfile>[0]) =>
-  state.account.user.isProcessing;
-
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -76,7 +74,7 @@ export const LoginUserData = () => {
   const dispatch = useAppDispatch();
   const { strings, locale } = useLocalization();
   const profile = useAppSelector(getProfile);
-  const isProcessing = useAppSelector(isProcessingSelector);
+  const isProcessing = useAppSelector(isUserProcessingSelector);
   const hasAccountData = !!useAppSelector(UserStatusSelectors.hasAccountData);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { getAddress } from '@/store/account/userStatusSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
@@ -9,7 +10,6 @@ import { AccountActions } from '@/store/account/actions';
 import { RegionsDataActions } from '@/store/regionsData/actions';
 import { RegionsSelectors, type FilteredProvince } from '@/store/regionsData/selectors';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import type { RootState } from '@/store/rootReducer';
 import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
@@ -27,8 +27,6 @@ type ProvinceRoute = RouteProp<RootStackParamList, typeof S.SettingsAccountProvi
 
 const provinceTitleKey = (countryCode: string) =>
   countryCode === 'US' ? 'labels.SelectCountryState' : 'labels.SelectCountryProvince';
-
-const selectAddress = (state: RootState) => state.account.user.profile?.address;
 
 export interface SelectProvinceProps {
   countryCode: string;
@@ -79,7 +77,7 @@ export const SettingsAccountProvince = () => {
   const { params } = useRoute<ProvinceRoute>();
   const { countryCode, onSelect } = params;
   const dispatch = useAppDispatch();
-  const address = useAppSelector(selectAddress);
+  const address = useAppSelector(getAddress);
   const header = useAnimatedHeaderContextCreator();
   const [searchQuery, setSearchQuery] = useState('');
 

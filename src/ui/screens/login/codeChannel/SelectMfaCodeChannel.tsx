@@ -6,12 +6,13 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { CodeChannelRow } from './CodeChannelRow';
 import { channelLook } from './mfaChannels';
+import { getResentSmsChannelsSelector } from '@/store/account/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 /** The sheet in which the user picks the channel for a new sign-in code. */
 export const SelectMfaCodeChannel = () => {
   const { strings } = useLocalization();
-  const channels = useAppSelector((state) => state.account.phone.resentSmsChannels);
+  const channels = useAppSelector(getResentSmsChannelsSelector);
   return (
     <BottomSheetScreenContainer>
       <View testID="select-mfa-code-channel">

@@ -4,12 +4,13 @@ import { useLocalization } from '@/localization/useLocalization';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { channelLook, channelNameKey } from './mfaChannels';
+import { getSentSmsChannelSelector } from '@/store/account/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 /** Names the channel that carried the last code; nothing while none is known. */
 export const SentChannelBadge = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const { strings } = useLocalization();
-  const channel = useAppSelector((state) => state.account.phone.sentSmsChannel);
+  const channel = useAppSelector(getSentSmsChannelSelector);
   const look = channelLook(channel);
   if (!channel || !look) return null;
   return (

@@ -1,6 +1,10 @@
 import React, { forwardRef } from 'react';
+import { rootPhoneSelector } from '@/store/account/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
+import {
+  isAccountBlockedSelector,
+  isContactSupportSelector,
+} from '@/store/account/blockingSelectors';
 import { useRemainingBlockingTime } from '../blocking/useRemainingBlockingTime';
 import { VerifyCode, type VerifyCodeHandle, type VerifyCodeProps } from './VerifyCode';
 
@@ -12,8 +16,8 @@ export type PhoneVerifyCodeProps = Pick<
 /** The code entry for the phone in the store, with its resend timer and blocking state. */
 export const PhoneVerifyCode = forwardRef<VerifyCodeHandle, PhoneVerifyCodeProps>(
   function PhoneVerifyCode({ isDisabled, checkCode, onReSendPressed }, ref) {
-    const phone = useAppSelector((state) => state.account.phone);
-    const contactSupport = useAppSelector((state) => state.account.blocking.contactSupport);
+    const phone = useAppSelector(rootPhoneSelector);
+    const contactSupport = useAppSelector(isContactSupportSelector);
     const isBlocked = useAppSelector(isAccountBlockedSelector);
     const remainingBlockingTime = useRemainingBlockingTime();
     return (
