@@ -56,6 +56,10 @@ const config: ExpoConfig = {
           'Zanvo uses your contacts to find friends who use Zanvo and to invite them.',
       },
     ],
+    [
+      'expo-camera',
+      { cameraPermission: 'Zanvo uses the camera to read your card when you scan it.' },
+    ],
     // Android finds a font by file name ("Manrope-Bold"), iOS by family name ("Manrope").
     ['expo-font', { fonts: fontFiles.map((name) => `./resources/fonts/${name}.ttf`) }],
   ],

@@ -10,8 +10,7 @@ jest.mock('@react-navigation/elements', () => ({
   useHeaderHeight: () => 44,
 }));
 
-const open = () =>
-  renderCardScreen(<CardAppearance />, { sagas: [addCardSagas.newCardDataSaga] });
+const open = () => renderCardScreen(<CardAppearance />, { sagas: [addCardSagas.newCardDataSaga] });
 
 describe('card appearance', () => {
   it.each([

@@ -1,0 +1,105 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  Keyboard,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import { clipboard } from '@/platform/clipboard';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { getCardNumberFromString } from './cardNumberText';
+
+const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+/**
+ * A chip above the keyboard offering a card number found in the clipboard. The clipboard is read
+ * when the chip is built and on each return to the foreground; the system shows its own paste
+ * notice for such reads.
+ */
+export const CardNumberClipboardSuggestion = ({
+  selectedCardNumber,
+  onClickSuggestion,
+}: {
+  selectedCardNumber?: string;
+  onClickSuggestion: (cardNumber: string) => void;
+}) => {
+  const [found, setFound] = useState<string>();
+  const [isKeyboardOpen, setKeyboardOpen] = useState(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    let alive = true;
+    const read = () => {
+      clipboard
+        .getText()
+        .then((text) => {
+          const result = getCardNumberFromString(text);
+          if (!alive || !result) return;
+          animate();
+          setFound(result.cardNumber);
+        })
+        .catch(() => undefined);
+    };
+    read();
+    const appStateListener = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(appState.current) && next === 'active') read();
+      appState.current = next;
+    });
+    const shown = Keyboard.addListener(SHOW_EVENT, () => {
+      animate();
+      setKeyboardOpen(true);
+    });
+    const hidden = Keyboard.addListener(HIDE_EVENT, () => {
+      animate();
+      setKeyboardOpen(false);
+    });
+    return () => {
+      alive = false;
+      appStateListener.remove();
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  if (!isKeyboardOpen || !found || found === selectedCardNumber) return null;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="card-number-suggestion"
+        accessibilityRole="button"
+        hitSlop={8}
+        style={styles.pill}
+        onPress={() => onClickSuggestion(found)}
+      >
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.text}>
+          {found}
+        </Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.silver(),
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+  pill: {
+    backgroundColor: colors.blueyGrey(),
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    maxWidth: '80%',
+  },
+  text: { color: '#FFFFFF', fontSize: 18, ...fontGenerator({ family: 'Manrope', weight: '600' }) },
+});

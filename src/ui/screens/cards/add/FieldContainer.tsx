@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+
+export const FIELD_BORDER = { idle: '#F7F8F9', focused: '#017BFF', error: '#FF3B30' } as const;
+
+/** The box the add form's three fields share; an error wins over the focus. */
+export const FieldContainer = ({
+  isFocused,
+  isError,
+  errorMessage,
+  style,
+  styleInnerContainer,
+  testID,
+  children,
+}: {
+  isFocused: boolean;
+  isError: boolean;
+  errorMessage?: string;
+  style?: StyleProp<ViewStyle>;
+  styleInnerContainer?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}) => {
+  const borderColor = isError
+    ? FIELD_BORDER.error
+    : isFocused
+      ? FIELD_BORDER.focused
+      : FIELD_BORDER.idle;
+  return (
+    <View style={style}>
+      <View testID={testID} style={[styles.box, { borderColor }, styleInnerContainer]}>
+        {children}
+      </View>
+      {isError && errorMessage ? (
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    padding: 16,
+    backgroundColor: FIELD_BORDER.idle,
+  },
+  error: {
+    marginTop: 4,
+    color: FIELD_BORDER.error,
+    fontSize: 14,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+  },
+});
