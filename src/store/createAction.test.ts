@@ -4,6 +4,7 @@ import {
   createPlainAction,
   isActionOf,
   passThrough,
+  type ActionOf,
 } from '@/store/createAction';
 
 describe('createAction', () => {
@@ -48,8 +49,12 @@ describe('createAction', () => {
   });
 
   it('matches actions to stages and makes plain actions', () => {
-    expect(isActionOf(profileSave.START, { type: 'ACCOUNT/USER_PROFILE_SAVE -> START' })).toBe(true);
-    expect(isActionOf(profileSave.START, { type: 'ACCOUNT/USER_PROFILE_SAVE -> SUCCESS' })).toBe(false);
+    expect(isActionOf(profileSave.START, { type: 'ACCOUNT/USER_PROFILE_SAVE -> START' })).toBe(
+      true,
+    );
+    expect(isActionOf(profileSave.START, { type: 'ACCOUNT/USER_PROFILE_SAVE -> SUCCESS' })).toBe(
+      false,
+    );
     const setData = createPlainAction('USER_SET_DATA', passThrough<{ a: number }>());
     expect(setData({ a: 1 })).toStrictEqual({ type: 'USER_SET_DATA', payload: { a: 1 } });
     expect(createPlainAction('AFTER_REHYDRATION')()).toStrictEqual({ type: 'AFTER_REHYDRATION' });
@@ -62,5 +67,18 @@ describe('createAction', () => {
       n,
     }));
     expect(check('1234', 2).payload).toEqual({ code: '1234', n: 2 });
+  });
+
+  it("types a handler's action from its stage entry or plain creator", () => {
+    const nameOf = (action: ActionOf<typeof profileSave.START>) => action.payload?.name;
+    const okOf = (action: ActionOf<ReturnType<typeof cardDefault>['SUCCESS']>) => action.payload;
+    const setCount = createPlainAction('SET_COUNT', passThrough<number>());
+    const nextCount = (action: ActionOf<typeof setCount>) => action.payload + 1;
+
+    expect(nameOf(profileSave.START.create({ name: 'Ann' }))).toBe('Ann');
+    expect(okOf(cardDefault(7).SUCCESS.create(true))).toBe(true);
+    expect(nextCount(setCount(1))).toBe(2);
+    // @ts-expect-error another stage's payload does not fit the handler
+    expect(nameOf(cardDefault(7).SUCCESS.create(true))).toBeUndefined();
   });
 });

@@ -28,12 +28,17 @@ export type ActionGroup<S extends StageDeclaration = StageDeclaration> = {
 export type ActionGroupMaker<S extends StageDeclaration> = (...ids: unknown[]) => ActionGroup<S>;
 
 /** The payload type a stage entry's actions carry. */
-export type PayloadOf<E> = E extends { create: (...args: never[]) => ProcessAction<infer P> } ? P : never;
+export type PayloadOf<E> = E extends { create: (...args: never[]) => ProcessAction<infer P> }
+  ? P
+  : never;
 
 const combineIds = (ids: unknown[]): InstanceId => {
   if (ids.length === 0) return undefined;
   if (ids.length === 1) return ids[0];
-  return ids.reduce<string>((text, id) => (text === '' ? '' : text + ACTION_DIVIDER) + String(id), '');
+  return ids.reduce<string>(
+    (text, id) => (text === '' ? '' : text + ACTION_DIVIDER) + String(id),
+    '',
+  );
 };
 
 const makeGroup = <S extends StageDeclaration>(
@@ -116,8 +121,9 @@ export const passThrough =
     value;
 
 /**
- * The action a stage entry or a plain creator makes:
- * `function* saga(action: ActionOf<typeof X.START>)`, `ActionOf<typeof setUserData>`.
+ * The action a stage entry or a plain creator makes, for typing a saga's handler:
+ * `function* saga(action: ActionOf<typeof X.START>)`, `ActionOf<typeof setUserData>`; of a
+ * multi-instance group, `ActionOf<ReturnType<typeof X>['START']>`.
  */
 export type ActionOf<E> = E extends { create: (...args: never[]) => infer A }
   ? A
