@@ -18,6 +18,9 @@ import { DynamicFeeInfo } from '@/ui/screens/send/components/DynamicFeeInfo';
 import { Message as PromocodeInfo } from '@/ui/screens/send/components/PromocodeInfoMessage';
 import { DebugScreen } from '@/ui/screens/debug/DebugScreen';
 import { SendNavigator } from '@/ui/screens/send/SendStack';
+import { NewCardNavigator } from '@/ui/screens/cards/add/NewCardNavigator';
+import { CardAppearance } from '@/ui/screens/cards/add/CardAppearance';
+import { CardAddingResult } from '@/ui/screens/cards/result/CardAddingResult';
 import { InviteFriendsNavigator } from '@/ui/screens/invite/InviteFriendsNavigator';
 import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
 import { MarketingPopup } from '@/ui/screens/marketing/MarketingPopup';
@@ -58,6 +61,16 @@ export const RootStack = () => {
       <Stack.Screen name={S.Home} component={Home} options={options[S.Home]} />
       <Stack.Screen name={S.AuthFlow} component={Auth} options={options[S.AuthFlow]} />
       <Stack.Screen name={S.Send} component={SendNavigator} options={options[S.Send]} />
+      <Stack.Screen
+        name={S.NewCardNavigator}
+        component={NewCardNavigator}
+        options={options[S.NewCardNavigator]}
+      />
+      <Stack.Screen
+        name={S.CardAddingResult}
+        component={CardAddingResult}
+        options={options[S.CardAddingResult]}
+      />
       <Stack.Screen
         name={S.InviteFriends}
         component={InviteFriendsNavigator}
@@ -131,6 +144,11 @@ export const RootModalStack = () => {
         name={M.LoginUserData}
         component={LoginUserData}
         options={options[M.LoginUserData]}
+      />
+      <ModalStack.Screen
+        name={M.NewCardAppearance}
+        component={CardAppearance}
+        options={options[M.NewCardAppearance]}
       />
       <ModalStack.Screen
         name={M.LoginCountry}

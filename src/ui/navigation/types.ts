@@ -16,6 +16,7 @@ import type { INVITE_ROUTES as I } from '@/ui/screens/invite/inviteRoutes';
 import type { BankAccountStackParamList } from '@/ui/screens/bankAccount/bankAccountRoutes';
 import type { AUTH_ROUTES as A } from '@/ui/screens/login/authRoutes';
 import type { SEND_ROUTES as R, SendRouteName } from '@/ui/screens/send/sendRoutes';
+import type { NewCardStackParamList } from '@/ui/screens/cards/add/newCardRoutes';
 import type {
   ROOT_MODAL_ROUTES as M,
   ROOT_STACK_ROUTES as S,
@@ -127,7 +128,7 @@ export type RootStackParamList = {
   [S.TransactionList]: undefined;
   [S.TransactionDetails]: { transactionId: Transaction['id'] };
   [S.TransactionReceipt]: TransactionReceiptParams;
-  [S.NewCardNavigator]: FlowNavigatorParams;
+  [S.NewCardNavigator]: NavigatorScreenParams<NewCardStackParamList> | undefined;
   [S.BankAccountNavigator]: NavigatorScreenParams<BankAccountStackParamList> | undefined;
   [S.Send]: NavigatorScreenParams<SendStackParamList> | undefined;
   [S.InviteFriends]: NavigatorScreenParams<InviteStackParamList> | undefined;
