@@ -2,20 +2,13 @@ import { Alert } from 'react-native';
 import { ServerApi } from '@/api/ServerApi';
 import { BankAccountsActions, SET_DATA } from '@/store/bankAccount/actions';
 import { BankAccountSelectors } from '@/store/bankAccount/selectors';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
-import {
-  deferred,
-  flushSagas,
-  GB_IBAN,
-  savedAccount,
-  startBankAccountSagas,
-} from '@/sagas/bankAccount/testKit';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { deferred, flush } from '@test/async';
+import { GB_IBAN, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>
-  jest.requireActual('@/sagas/session/navigationRefFake').navigationRefModule(),
+  jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
 const api = ServerApi as unknown as FakeServerApi;
@@ -46,7 +39,7 @@ describe('loading the saved accounts', () => {
     api.bankAccounts.getListOfBankAccounts.mockResolvedValue(okReply(list) as never);
     const { store } = startBankAccountSagas({ bankAccount: { data: { bankAccounts: { 9: A } } } });
     store.dispatch(BANK_ACCOUNTS_LOAD.START.create());
-    await flushSagas();
+    await flush();
     expect(store.getState().bankAccount.data.bankAccounts).toEqual(expected);
   });
 
@@ -56,7 +49,7 @@ describe('loading the saved accounts', () => {
       bankAccount: { data: { bankAccounts: { 1: A } } },
     });
     store.dispatch(BANK_ACCOUNTS_LOAD.START.create());
-    await flushSagas();
+    await flush();
     expect(Alert.alert).toHaveBeenCalledWith('', 'Server down', undefined);
     expect(status(LOAD)).toMatchObject({
       status: 'FAILED',
@@ -73,9 +66,9 @@ describe('loading the saved accounts', () => {
     const { store } = startBankAccountSagas();
     store.dispatch(BANK_ACCOUNTS_LOAD.START.create());
     store.dispatch(BANK_ACCOUNTS_LOAD.START.create());
-    await flushSagas();
+    await flush();
     first.resolve(okReply([A]));
-    await flushSagas();
+    await flush();
     expect(store.getState().bankAccount.data.bankAccounts).toEqual({ 2: B });
   });
 });
@@ -86,7 +79,7 @@ describe('deleting an account', () => {
   it('removes it after the server agrees, without reloading', async () => {
     const { store } = startBankAccountSagas(preloaded);
     store.dispatch(BANK_ACCOUNT_DELETE(1).START.create({ bankAccountId: 1 }));
-    await flushSagas();
+    await flush();
     expect(api.bankAccounts.deleteBankAccount).toHaveBeenCalledWith({ bankAccountId: 1 });
     expect(store.getState().bankAccount.data.bankAccounts).toEqual({ 2: B });
     expect(api.bankAccounts.getListOfBankAccounts).not.toHaveBeenCalled();
@@ -96,7 +89,7 @@ describe('deleting an account', () => {
     api.bankAccounts.deleteBankAccount.mockRejectedValue(new Error('No') as never);
     const { store, status } = startBankAccountSagas(preloaded);
     store.dispatch(BANK_ACCOUNT_DELETE(1).START.create({ bankAccountId: 1 }));
-    await flushSagas();
+    await flush();
     expect(store.getState().bankAccount.data.bankAccounts).toEqual({ 1: A, 2: B });
     expect(status('BANK_ACCOUNTS/BANK_ACCOUNT_DELETE', 1)).toMatchObject({
       status: 'FAILED',
@@ -127,7 +120,7 @@ describe('saving the form over an account', () => {
     const onSuccess = jest.fn();
     const { store, types } = startBankAccountSagas(preloaded);
     store.dispatch(BANK_ACCOUNT_UPDATE(1).START.create({ bankAccountId: 1, onSuccess }));
-    await flushSagas();
+    await flush();
     expect(api.bankAccounts.updateBankAccount).toHaveBeenCalledWith({
       id: 1,
       accountId: GB_IBAN,
@@ -156,7 +149,7 @@ describe('saving the form over an account', () => {
       bankAccount: { add: { ...form, accountNumber: undefined } },
     });
     store.dispatch(BANK_ACCOUNT_UPDATE(1).START.create({ bankAccountId: 1 }));
-    await flushSagas();
+    await flush();
     expect(api.bankAccounts.updateBankAccount.mock.calls[0]![0]).not.toHaveProperty('accountId');
   });
 
@@ -165,7 +158,7 @@ describe('saving the form over an account', () => {
     const onSuccess = jest.fn();
     const { store, status } = startBankAccountSagas(preloaded);
     store.dispatch(BANK_ACCOUNT_UPDATE(1).START.create({ bankAccountId: 1, onSuccess }));
-    await flushSagas();
+    await flush();
     expect(store.getState().bankAccount.add).toEqual(form);
     expect(api.bankAccounts.getListOfBankAccounts).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
@@ -188,10 +181,10 @@ describe('saving the form over an account', () => {
     store.dispatch(BANK_ACCOUNT_UPDATE(1).START.create({ bankAccountId: 1, onSuccess: first }));
     store.dispatch(BANK_ACCOUNT_DELETE(2).START.create({ bankAccountId: 2 }));
     store.dispatch(BANK_ACCOUNT_UPDATE(1).START.create({ bankAccountId: 1, onSuccess: second }));
-    await flushSagas();
+    await flush();
     firstSave.resolve(okReply({}));
     deleteB.resolve(okReply({}));
-    await flushSagas();
+    await flush();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(store.getState().bankAccount.data.bankAccounts).not.toHaveProperty('2');

@@ -3,23 +3,20 @@ import { ServerApi } from '@/api/ServerApi';
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import type { NavigationRefFake } from '@/sagas/session/navigationRefFake';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
-import {
-  deferred,
-  flushSagas,
-  GB_IBAN,
-  savedAccount,
-  startBankAccountSagas,
-} from '@/sagas/bankAccount/testKit';
+import type { NavigationRefFake } from '@test/navigationFake';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { deferred, flush } from '@test/async';
+import { GB_IBAN, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
 import { ACCOUNT_NOT_AVAILABLE_TEXT } from '@/sagas/bankAccountForm/addBankAccountSaga';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
-jest.mock('@/ui/navigation/navigationRef', () =>
-  jest.requireActual('@/sagas/session/navigationRefFake').navigationRefModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+jest.mock('@/ui/navigation/navigationRef', () => {
+  const fake = jest.requireActual('@test/navigationFake').navigationRefModule();
+  return {
+    ...fake,
+    navigateWhenReady: (...args: unknown[]) => fake.TopStackNavigatorInstance.navigate(...args),
+  };
+});
 
 const api = ServerApi as unknown as FakeServerApi;
 const nav = TopStackNavigatorInstance as unknown as NavigationRefFake;
@@ -52,7 +49,7 @@ describe('creating an account', () => {
     api.bankAccounts.createBankAccount.mockResolvedValue(okReply({ id: 77 }) as never);
     const { store, types } = startBankAccountSagas({ bankAccount: { add: newForm } });
     store.dispatch(BANK_ACCOUNT_CREATE.START.create({ setForReceiver: true }));
-    await flushSagas();
+    await flush();
     expect(api.bankAccounts.createBankAccount).toHaveBeenCalledWith({
       accountId: GB_IBAN,
       accountType: 'IBAN',
@@ -80,7 +77,7 @@ describe('creating an account', () => {
       bankAccount: { add: { ...newForm, accountNumber: undefined } },
     });
     store.dispatch(BANK_ACCOUNT_CREATE.START.create({ setForReceiver: false }));
-    await flushSagas();
+    await flush();
     expect(api.bankAccounts.createBankAccount.mock.calls[0]![0]).toMatchObject({ accountId: '' });
     expect(store.getState().bankAccount.add).toEqual({});
     expect(api.bankAccounts.getListOfBankAccounts).toHaveBeenCalledTimes(1);
@@ -94,7 +91,7 @@ describe('creating an account', () => {
     api.bankAccounts.createBankAccount.mockImplementation((() => reply()) as never);
     const { store, status } = startBankAccountSagas({ bankAccount: { add: newForm } });
     store.dispatch(BANK_ACCOUNT_CREATE.START.create({ setForReceiver: true }));
-    await flushSagas();
+    await flush();
     expect(status('BANK_ACCOUNTS/BANK_ACCOUNT_CREATE')).toMatchObject({ status: 'FAILED' });
     expect(store.getState().bankAccount.add).toEqual(newForm);
     expect(Alert.alert).toHaveBeenCalledTimes(alerts ? 1 : 0);
@@ -111,7 +108,7 @@ describe('checking the account number', () => {
       },
     });
     run.store.dispatch(BANK_ACCOUNT_VALIDATE_NUMBER.START.create({ accountNumber: GB_IBAN }));
-    await flushSagas();
+    await flush();
     return { ...run, form: run.store.getState().bankAccount.add };
   };
 
@@ -120,7 +117,7 @@ describe('checking the account number', () => {
       bankAccount: { add: { serverFilledBicSwift: { forAccountNumber: 'X', isAutoFilled: true } } },
     });
     store.dispatch(BANK_ACCOUNT_VALIDATE_NUMBER.START.create({ accountNumber: '' }));
-    await flushSagas();
+    await flush();
     expect(api.bankAccounts.validateBankAccount).not.toHaveBeenCalled();
     expect(store.getState().bankAccount.add).toEqual({ validateAccountErrors: [] });
   });
@@ -176,7 +173,7 @@ describe('checking the account number', () => {
       bankAccount: { add: { ...newForm, validateAccountErrors: ['Earlier'] } },
     });
     store.dispatch(BANK_ACCOUNT_VALIDATE_NUMBER.START.create({ accountNumber: GB_IBAN }));
-    await flushSagas();
+    await flush();
     expect(status(VALIDATE)).toMatchObject({
       status: 'FAILED',
       payload: { errorMessage: 'Timeout' },
@@ -193,9 +190,9 @@ describe('checking the account number', () => {
     const { store } = startBankAccountSagas({ bankAccount: { add: newForm } });
     store.dispatch(BANK_ACCOUNT_VALIDATE_NUMBER.START.create({ accountNumber: 'GB00' }));
     store.dispatch(BANK_ACCOUNT_VALIDATE_NUMBER.START.create({ accountNumber: GB_IBAN }));
-    await flushSagas();
+    await flush();
     older.resolve(okReply({ errors: ['Old'], bicSwift: 'OLDBGB22', issuingCountry: 'GB' }));
-    await flushSagas();
+    await flush();
     expect(store.getState().bankAccount.add).toMatchObject({
       validateAccountErrors: [],
       bicSwift: 'NWBKGB2L',
@@ -217,7 +214,7 @@ describe('choosing the issuing country', () => {
       },
     });
     store.dispatch(SET_DATA.SET_COUNTRY.create({ countryCode }));
-    await flushSagas();
+    await flush();
     const form = store.getState().bankAccount.add;
     expect(form).toMatchObject({ issuingCountry: countryCode, recipientCity: 'London' });
     expect(form.accountNumber).toBe(accountNumber);
@@ -240,7 +237,7 @@ describe('opening a saved account', () => {
       },
     });
     store.dispatch(stage.create({ bankAccountId: 5 }));
-    await flushSagas();
+    await flush();
     expect(store.getState().bankAccount.add).toEqual({
       handleBankAccountId: 5,
       handleBankAccountMode: mode,
@@ -267,7 +264,7 @@ describe('opening a saved account', () => {
   it('an account missing from the store alerts and goes nowhere', async () => {
     const { store } = startBankAccountSagas({ bankAccount: { add: newForm } });
     store.dispatch(SET_DATA.START_PREVIEW_ACCOUNT.create({ bankAccountId: 5 }));
-    await flushSagas();
+    await flush();
     expect(Alert.alert).toHaveBeenCalledWith('', ACCOUNT_NOT_AVAILABLE_TEXT, undefined);
     expect(store.getState().bankAccount.add).toEqual(newForm);
     expect(nav.navigate).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import type { ActionOf } from '@/store/createAction';
 import { isCountrySupportBankAccount, RegionsSelectors } from '@/store/regionsData/selectors';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { navigateWhenReady } from '@/ui/navigation/navigationRef';
+import { BANK_ACCOUNT_ROUTES } from '@/ui/screens/bankAccount/bankAccountRoutes';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
 
 const { SET_DATA, BANK_ACCOUNT_CREATE, BANK_ACCOUNT_VALIDATE_NUMBER } = AddBankAccountActions;
@@ -20,10 +21,6 @@ const { SET_DATA, BANK_ACCOUNT_CREATE, BANK_ACCOUNT_VALIDATE_NUMBER } = AddBankA
 export const ISSUING_COUNTRY_NOT_SUPPORTED_KEY =
   'send.sendToBankAccountScreen.errors.accountDetails.issuingCountryNotSupported';
 export const ACCOUNT_NOT_AVAILABLE_TEXT = '[openEditBankAccountSaga] bank account not available';
-/** Where a saved account opens in the add flow's stack. */
-export const REVIEW_ROUTE = 'ReviewAccountDetails';
-
-const navigate = navigateWhenReady;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -44,8 +41,8 @@ export function* createBankAccountSaga(action: ActionOf<typeof BANK_ACCOUNT_CREA
     yield* put(BankAccountsActions.BANK_ACCOUNTS_LOAD.START.create());
     if (action.payload?.setForReceiver === true) {
       // Going back to the start screen closes the add flow; the purpose opens over it.
-      navigate(ROOT_STACK_ROUTES.Send, { screen: SEND_ROUTES.SendStart });
-      navigate(ROOT_STACK_ROUTES.Send, {
+      navigateWhenReady(ROOT_STACK_ROUTES.Send, { screen: SEND_ROUTES.SendStart });
+      navigateWhenReady(ROOT_STACK_ROUTES.Send, {
         screen: SEND_ROUTES.TransferPurpose,
         params: { accountId: id },
       });
@@ -139,8 +136,8 @@ export function* openBankAccountSaga(action: OpenAccountAction) {
     if (!account) throw new Error(ACCOUNT_NOT_AVAILABLE_TEXT);
     yield* put(SET_DATA.SET_ACCOUNT_ID_FOR_HANDLE.create({ bankAccountId, mode }));
     yield* put(SET_DATA.SET.create(formFromBankAccount(account)));
-    navigate(ROOT_STACK_ROUTES.BankAccountNavigator, {
-      screen: REVIEW_ROUTE,
+    navigateWhenReady(ROOT_STACK_ROUTES.BankAccountNavigator, {
+      screen: BANK_ACCOUNT_ROUTES.ReviewAccountDetails,
     });
   } catch (error) {
     const errorMessage = getErrorMessage(error);

@@ -21,6 +21,7 @@ import { SendNavigator } from '@/ui/screens/send/SendStack';
 import { NewCardNavigator } from '@/ui/screens/cards/add/NewCardNavigator';
 import { CardAppearance } from '@/ui/screens/cards/add/CardAppearance';
 import { CardAddingResult } from '@/ui/screens/cards/result/CardAddingResult';
+import { BackAccountNavigator } from '@/ui/screens/bankAccount/BankAccountStack';
 import { InviteFriendsNavigator } from '@/ui/screens/invite/InviteFriendsNavigator';
 import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
 import { MarketingPopup } from '@/ui/screens/marketing/MarketingPopup';
@@ -70,6 +71,11 @@ export const RootStack = () => {
         name={S.CardAddingResult}
         component={CardAddingResult}
         options={options[S.CardAddingResult]}
+      />
+      <Stack.Screen
+        name={S.BankAccountNavigator}
+        component={BackAccountNavigator}
+        options={options[S.BankAccountNavigator]}
       />
       <Stack.Screen
         name={S.InviteFriends}

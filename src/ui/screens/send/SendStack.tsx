@@ -10,6 +10,9 @@ import {
   sendStartOptions,
 } from './sendStackOptions';
 import { Start } from './SendStart';
+import { SendBankAccountNavigator } from '@/ui/screens/bankAccount/list/SendBankAccountNavigator';
+import { SelectTransferPurpose } from '@/ui/screens/bankAccount/purpose/SelectTransferPurpose';
+import { TransferPurpose } from '@/ui/screens/bankAccount/purpose/TransferPurpose';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import type { SendStackParamList } from '@/ui/navigation/types';
 
@@ -36,6 +39,21 @@ export const SendNavigator = () => {
         name={R.SendPromoCode}
         component={PromoCode}
         options={options[R.SendPromoCode]}
+      />
+      <Stack.Screen
+        name={R.SendToBankAccount}
+        component={SendBankAccountNavigator}
+        options={options[R.SendToBankAccount]}
+      />
+      <Stack.Screen
+        name={R.TransferPurpose}
+        component={TransferPurpose}
+        options={options[R.TransferPurpose]}
+      />
+      <Stack.Screen
+        name={R.SelectTransferPurpose}
+        component={SelectTransferPurpose}
+        options={options[R.SelectTransferPurpose]}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,60 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useDispatch } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLocalization } from '@/localization/useLocalization';
+import { AddBankAccountActions } from '@/store/bankAccount/actions';
+import { RegionsSelectors } from '@/store/regionsData/selectors';
+import type { Country } from '@/store/regionsData/types';
+import type { AppDispatch } from '@/store/store';
+import type { CountriesSelector } from '@/ui/components/CountriesListContainer';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { SelectCountry } from '@/ui/components/SelectCountry';
+import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
+
+type Props = StackScreenProps<BankAccountStackParamList, typeof R.SelectCountry>;
+
+// Only countries that take transfers to bank accounts may have issued the account.
+const bankAccountCountries: CountriesSelector = (state, query) =>
+  RegionsSelectors.ui.getCountriesForBankAccountWithCharSections(state, query);
+
+/** Modal chooser of the account's issuing country or of the recipient's country. */
+export const BankAccountSelectCountry = ({ navigation, route }: Props) => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const isAccountCountry = route.params.type === 'accountCountry';
+
+  const onSelect = useCallback(
+    (country: Country) => {
+      const { SET_DATA } = AddBankAccountActions;
+      dispatch(
+        isAccountCountry
+          ? SET_DATA.SET_COUNTRY.create({ countryCode: country.code })
+          : SET_DATA.SET.create({ recipientCountryCode: country.code }),
+      );
+      navigation.goBack();
+    },
+    [dispatch, isAccountCountry, navigation],
+  );
+
+  return (
+    <View testID="bank-account-select-country" style={styles.page}>
+      <StatusBar style="light" />
+      <NavigationHeader
+        withGestureLine
+        title={strings({ key: 'send.sendToBankAccountScreen.titles.chooseCountry' })}
+        style={styles.header}
+      />
+      <SelectCountry
+        onSelect={onSelect}
+        countriesSelector={isAccountCountry ? bankAccountCountries : undefined}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16, paddingBottom: 8 },
+});

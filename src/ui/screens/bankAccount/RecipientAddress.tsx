@@ -1,0 +1,186 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLocalization } from '@/localization/useLocalization';
+import {
+  CITY_REGEX,
+  filterByRegex,
+  STREET_ADDRESS_LINE1_FILTER,
+  STREET_ADDRESS_LINE1_MIN_LENGTH,
+  STREET_ADDRESS_LINE1_REGEX,
+  STREET_ADDRESS_LINE2_REGEX,
+  ZIP_CODE_MAX_LENGTH,
+  ZIP_CODE_MIN_LENGTH,
+  ZIP_REGEX,
+  ZIP_REPLACE_REGEX,
+} from '@/services/validators/latinInputRules';
+import { AddBankAccountActions } from '@/store/bankAccount/actions';
+import { AddBankAccountSelectors } from '@/store/bankAccount/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { AppDispatch } from '@/store/store';
+import { Button } from '@/ui/components/Button';
+import { LabelTextInput } from '@/ui/components/LabelTextInput';
+import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
+import { NewBankAccountLayout } from './components/NewBankAccountLayout';
+import { SelectorInput } from './components/SelectorInput';
+import {
+  useNewBankAccountFieldsData,
+  useSaveFormData,
+  type FormField,
+} from './hooks/bankAccountFormHooks';
+
+type Props = StackScreenProps<BankAccountStackParamList, typeof R.RecipientAddress>;
+
+const TEXT_MAX_LENGTH = 256;
+
+/** What each typed text goes through before it reaches the copy. */
+const FILTERS: Partial<Record<FormField, RegExp>> = {
+  recipientCity: CITY_REGEX,
+  streetAddressLine1: STREET_ADDRESS_LINE1_FILTER,
+  streetAddressLine2: STREET_ADDRESS_LINE2_REGEX,
+  recipientZipCode: ZIP_REPLACE_REGEX,
+};
+
+export const recipientAddressValidity = (form: {
+  recipientCity?: string;
+  streetAddressLine1?: string;
+  recipientZipCode?: string;
+}) => {
+  const city = !!form.recipientCity;
+  const line1 = STREET_ADDRESS_LINE1_REGEX.test(form.streetAddressLine1 ?? '');
+  const zip = ZIP_REGEX.test(form.recipientZipCode ?? '');
+  return { city, line1, zip };
+};
+
+/** Step 3: the recipient's country, city, street and postal code. */
+export const RecipientAddress = ({ navigation }: Props) => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const {
+    addBankAccountState,
+    formBankAccountData: form,
+    setFieldValue,
+    saveChangedData,
+    isEditExistingAccount,
+    isPreviewExistingAccount,
+  } = useNewBankAccountFieldsData();
+  const hasMode = isEditExistingAccount || isPreviewExistingAccount;
+  const recipientCountry = useAppSelector(AddBankAccountSelectors.selectedRecipientCountry);
+  const { issuingCountry, recipientCountryCode } = addBankAccountState;
+
+  // The account's country is the likely country of residence.
+  useEffect(() => {
+    if (!recipientCountryCode && issuingCountry) {
+      dispatch(AddBankAccountActions.SET_DATA.SET.create({ recipientCountryCode: issuingCountry }));
+    }
+  }, [recipientCountryCode, issuingCountry, dispatch]);
+
+  const valid = recipientAddressValidity(form);
+  const isFormValid = !!recipientCountryCode && valid.city && valid.line1 && valid.zip;
+  useSaveFormData({ isFormValid, saveChangedData });
+
+  const onChange = useCallback(
+    (text: string, fieldName?: string) => {
+      const filter = fieldName ? FILTERS[fieldName as FormField] : undefined;
+      setFieldValue(filter ? filterByRegex(text, filter) : text, fieldName);
+    },
+    [setFieldValue],
+  );
+
+  const onContinue = useCallback(() => {
+    saveChangedData();
+    navigation.navigate(R.ReviewAccountDetails);
+  }, [saveChangedData, navigation]);
+
+  const line1 = form.streetAddressLine1 ?? '';
+  const zip = form.recipientZipCode ?? '';
+  const line1Error = line1 !== '' && !valid.line1;
+  const zipError = zip !== '' && !valid.zip;
+
+  return (
+    <NewBankAccountLayout
+      testID="recipient-address"
+      title={strings({ key: 'send.sendToBankAccountScreen.titles.recipientAddress' })}
+      currentStep={hasMode ? undefined : 3}
+    >
+      <SelectorInput
+        testID="recipient-country"
+        label={strings({ key: 'send.sendToBankAccountScreen.labels.country' })}
+        placeholder={strings({ key: 'send.sendToBankAccountScreen.labels.selectCountry' })}
+        selectedValueText={recipientCountry?.name}
+        onPress={() => navigation.navigate(R.SelectCountry, { type: 'recipientCountry' })}
+        style={styles.field}
+      />
+      <LabelTextInput
+        testID="recipient-city"
+        fieldName="recipientCity"
+        label={strings({ key: 'send.sendToBankAccountScreen.labels.city' })}
+        value={form.recipientCity ?? ''}
+        maxLength={TEXT_MAX_LENGTH}
+        autoCorrect={false}
+        onChangeText={onChange}
+        style={styles.field}
+      />
+      <LabelTextInput
+        testID="recipient-line1"
+        fieldName="streetAddressLine1"
+        label={strings({ key: 'send.sendToBankAccountScreen.labels.streetAddressLine1' })}
+        value={line1}
+        maxLength={TEXT_MAX_LENGTH}
+        autoCorrect={false}
+        isError={line1Error}
+        errorMessage={
+          line1Error && line1.length < STREET_ADDRESS_LINE1_MIN_LENGTH
+            ? strings({
+                key: 'send.sendToBankAccountScreen.errors.recipientAddress.streetAddressLine1Length',
+              })
+            : undefined
+        }
+        onChangeText={onChange}
+        style={styles.field}
+      />
+      <LabelTextInput
+        testID="recipient-line2"
+        fieldName="streetAddressLine2"
+        label={strings({ key: 'send.sendToBankAccountScreen.labels.streetAddressLine2' })}
+        value={form.streetAddressLine2 ?? ''}
+        maxLength={TEXT_MAX_LENGTH}
+        autoCorrect={false}
+        onChangeText={onChange}
+        style={styles.field}
+      />
+      <LabelTextInput
+        testID="recipient-zip"
+        fieldName="recipientZipCode"
+        label={strings({ key: 'send.sendToBankAccountScreen.labels.zipCode' })}
+        value={zip}
+        maxLength={ZIP_CODE_MAX_LENGTH}
+        autoCorrect={false}
+        returnKeyType="done"
+        isError={zipError}
+        errorMessage={
+          zipError && zip.length < ZIP_CODE_MIN_LENGTH
+            ? strings({
+                key: 'send.sendToBankAccountScreen.errors.recipientAddress.recipientZipCodeLength',
+              })
+            : undefined
+        }
+        onChangeText={onChange}
+        style={styles.field}
+      />
+      <View style={styles.spacer} />
+      <Button
+        testID="recipient-address-continue"
+        text={strings({ key: 'Continue' })}
+        disabled={!isFormValid}
+        onPress={onContinue}
+      />
+    </NewBankAccountLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 24 },
+  spacer: { flexGrow: 1, minHeight: 16 },
+});

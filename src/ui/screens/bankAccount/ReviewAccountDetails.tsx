@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLocalization } from '@/localization/useLocalization';
+import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
+import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { Button } from '@/ui/components/Button';
+import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
+import { NewBankAccountLayout } from './components/NewBankAccountLayout';
+import { Section } from './components/Section';
+import { useClearOnBack, useNewBankAccountFieldsData } from './hooks/bankAccountFormHooks';
+import { useAccountDetailsHandlers, useAccountDetailsList } from './hooks/reviewHooks';
+
+type Props = StackScreenProps<BankAccountStackParamList, typeof R.ReviewAccountDetails>;
+
+const isSavingSelector = (state: RootState): boolean => {
+  if (isLoadingSelector(state, AddBankAccountActions.BANK_ACCOUNT_CREATE)) return true;
+  const id = selectAddBankAccountState(state).handleBankAccountId;
+  return id !== undefined && isLoadingSelector(state, BankAccountsActions.BANK_ACCOUNT_UPDATE(id));
+};
+
+/** The whole form in three cards; creates, saves, or goes on to the transfer purpose. */
+export const ReviewAccountDetails = ({ navigation }: Props) => {
+  const { strings } = useLocalization();
+  const { addBankAccountState, isEditExistingAccount, isPreviewExistingAccount } =
+    useNewBankAccountFieldsData();
+  const hasMode = isEditExistingAccount || isPreviewExistingAccount;
+  const { accountDetailsList, isChangesExists } = useAccountDetailsList({ navigation });
+  const { continueText, onContinue } = useAccountDetailsHandlers({
+    isPreviewExistingAccount,
+    isEditExistingAccount,
+    isChangesExists,
+    bankAccountId: addBankAccountState.handleBankAccountId,
+    navigation,
+  });
+  const isSaving = useAppSelector(isSavingSelector);
+  useClearOnBack({ avoidSubscription: !hasMode });
+
+  return (
+    <NewBankAccountLayout
+      testID="review-account-details"
+      title={strings({
+        key: hasMode
+          ? 'send.sendToBankAccountScreen.titles.accountDetails'
+          : 'send.sendToBankAccountScreen.titles.reviewAccountDetails',
+      })}
+    >
+      {accountDetailsList.map((section, index) => (
+        <Section
+          key={index}
+          testID={`review-section-${index + 1}`}
+          data={section.rows}
+          onEdit={section.onEdit}
+        />
+      ))}
+      <View style={styles.spacer} />
+      <Button
+        testID="review-continue"
+        text={continueText}
+        isLoading={isSaving}
+        onPress={onContinue}
+      />
+    </NewBankAccountLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  spacer: { flexGrow: 1, minHeight: 16 },
+});

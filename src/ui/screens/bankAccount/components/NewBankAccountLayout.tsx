@@ -1,0 +1,101 @@
+import React, { useCallback } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  AnimatedHeaderContext,
+  useAnimatedHeaderContextCreator,
+} from '@/ui/components/AnimatedHeaderContext';
+import { fontGenerator } from '@/ui/components/fonts';
+import { NavigationHeader, type HeaderTitleProps } from '@/ui/components/NavigationHeader';
+import { Text } from '@/ui/components/Text';
+import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
+import { colors } from '@/ui/components/colors';
+import { Stepper } from './Stepper';
+
+export interface NewBankAccountLayoutProps {
+  title: string;
+  children?: React.ReactNode;
+  currentStep?: number;
+  totalSteps?: number;
+  testID?: string;
+}
+
+/** The page of every step and of the review: a big title, the step bars, then the content. */
+export const NewBankAccountLayout = ({
+  title,
+  children,
+  currentStep,
+  totalSteps = 3,
+  testID,
+}: NewBankAccountLayoutProps) => {
+  const header = useAnimatedHeaderContextCreator();
+  const headerHeight = useHeaderHeight();
+  const insets = useSafeAreaInsets();
+  const isKeyboardShown = useKeyboardStatus();
+
+  // With step bars, the collapsed bar shows the title above small bars.
+  const StepTitle = useCallback(
+    ({ children: text }: HeaderTitleProps) => (
+      <View style={styles.barTitle}>
+        <Text numberOfLines={1} style={styles.barTitleText}>
+          {text}
+        </Text>
+        <Stepper
+          currentStep={currentStep ?? 0}
+          totalSteps={totalSteps}
+          size="small"
+          style={styles.barStepper}
+        />
+      </View>
+    ),
+    [currentStep, totalSteps],
+  );
+
+  return (
+    <AnimatedHeaderContext.Provider value={header}>
+      <StatusBar style="dark" />
+      <KeyboardAvoidingView
+        testID={testID}
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={headerHeight}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[
+            styles.content,
+            { paddingBottom: 16 + (isKeyboardShown ? 0 : insets.bottom) },
+          ]}
+        >
+          <NavigationHeader
+            title={title}
+            customHeaderTitle={currentStep !== undefined ? StepTitle : undefined}
+            style={styles.title}
+          />
+          {currentStep !== undefined ? (
+            <Stepper currentStep={currentStep} totalSteps={totalSteps} style={styles.stepper} />
+          ) : null}
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </AnimatedHeaderContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  title: { marginBottom: 16 },
+  stepper: { marginBottom: 24 },
+  barTitle: { alignItems: 'center', width: 120 },
+  barTitleText: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 16,
+    color: colors.text,
+  },
+  barStepper: { marginTop: 4, width: 120, justifyContent: 'center' },
+});

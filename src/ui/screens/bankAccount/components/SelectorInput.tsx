@@ -1,0 +1,82 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Label } from '@/ui/components/Label';
+import { Text } from '@/ui/components/Text';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export interface SelectorInputProps {
+  label?: string;
+  placeholder?: string;
+  selectedValueText?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A picker field drawn like a text field: the choice (or the placeholder) and a chevron. */
+export const SelectorInput = ({
+  label,
+  placeholder,
+  selectedValueText,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+}: SelectorInputProps) => {
+  const hasValue = !!selectedValueText;
+  return (
+    <View style={style} testID={testID}>
+      <Label text={hasValue ? (label ?? placeholder) : ''} style={styles.label} />
+      <TouchableOpacity
+        testID={testID ? `${testID}-button` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? placeholder}
+        accessibilityState={{ disabled }}
+        hitSlop={HIT_SLOP}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.line}
+      >
+        <Text
+          numberOfLines={1}
+          style={[styles.value, !hasValue && styles.placeholder, disabled && styles.disabled]}
+        >
+          {hasValue ? selectedValueText : placeholder}
+        </Text>
+        {disabled ? null : <Image source={icons[69]} style={styles.chevron} />}
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 5, minHeight: 19 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.silver(),
+    paddingBottom: 8,
+  },
+  value: {
+    flex: 1,
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 17,
+    color: colors.text,
+  },
+  placeholder: { color: colors.placeholder },
+  disabled: { color: colors.placeholder },
+  chevron: { width: 16, height: 16, marginLeft: 8 },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+interface IconProps {
+  color?: string;
+  size?: number;
+}
+
+/** A bank building. */
+export const BankIcon = ({ color = '#657785', size = 18 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M3 9.5L12 4l9 5.5H3zM5 10v7M9.7 10v7M14.3 10v7M19 10v7M3 20h18"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+      strokeLinecap="round"
+    />
+  </Svg>
+);
+
+/** A pencil: edit. */
+export const PencilIcon = ({ color = '#017BFF', size = 18 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M4 20l1-4L16 5l3 3L8 19l-4 1zM14 7l3 3"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+      strokeLinecap="round"
+    />
+  </Svg>
+);
+
+/** A tick: the chosen row. */
+export const TickIcon = ({ color = '#017BFF', size = 18 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M5 12.5l4.5 4.5L19 7.5"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinejoin="round"
+      strokeLinecap="round"
+    />
+  </Svg>
+);

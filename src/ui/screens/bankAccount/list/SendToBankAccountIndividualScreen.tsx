@@ -1,0 +1,206 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocalization } from '@/localization/useLocalization';
+import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
+import {
+  selectFilteredBankAccountsList,
+  type BankAccountSectionType,
+} from '@/store/bankAccount/listSelectors';
+import type { RecipientBankAccount } from '@/store/bankAccount/types';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import {
+  AnimatedHeaderContext,
+  useAnimatedHeaderContextCreator,
+} from '@/ui/components/AnimatedHeaderContext';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { SearchView } from '@/ui/components/SearchView';
+import { Text } from '@/ui/components/Text';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
+import { BankIcon } from '../components/icons';
+import { SwipeableBankAccountInfoRow } from './SwipeableBankAccountInfoRow';
+
+const HEADER_KEYS: Record<BankAccountSectionType, string> = {
+  SEARCH_RESULTS: 'send.labels.searchResults',
+  RECENT_BANK_ACCOUNTS: 'send.labels.recentBankAccounts',
+  BANK_ACCOUNTS: 'send.labels.myBankAccounts',
+};
+
+const isLoadingAccountsSelector = (state: RootState) =>
+  isLoadingSelector(state, BankAccountsActions.BANK_ACCOUNTS_LOAD);
+
+/** The saved recipient bank accounts of a transfer: search, add, open, edit, delete. */
+export const SendToBankAccountIndividualScreen = () => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const headerHeight = useHeaderHeight();
+  const header = useAnimatedHeaderContextCreator();
+  const [searchQuery, setSearchQuery] = useState('');
+  const selector = useMemo(() => selectFilteredBankAccountsList({ searchQuery }), [searchQuery]);
+  const sections = useAppSelector(selector);
+  const isLoading = useAppSelector(isLoadingAccountsSelector);
+
+  const reload = useCallback(
+    () => dispatch(BankAccountsActions.BANK_ACCOUNTS_LOAD.START.create()),
+    [dispatch],
+  );
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const onSearch = useCallback((text: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setSearchQuery(text);
+  }, []);
+
+  const openAccount = useCallback(
+    (bankAccountId: RecipientBankAccount['id']) =>
+      dispatch(AddBankAccountActions.SET_DATA.START_PREVIEW_ACCOUNT.create({ bankAccountId })),
+    [dispatch],
+  );
+
+  const listSections = useMemo(
+    () => sections.map((section) => ({ type: section.type, data: section.data })),
+    [sections],
+  );
+
+  if (isLoading) return <ThreeDotsSpinner testID="bank-accounts-loading" isLoading />;
+
+  const showSearch = sections.length > 0 || searchQuery !== '';
+  const top = (
+    <View>
+      <NavigationHeader
+        needToGetParentNavigation
+        title={strings({ key: 'send.sendToBankAccountScreen.title' })}
+        style={styles.title}
+      />
+      {showSearch ? (
+        <SearchView
+          testID="bank-account-search"
+          placeholder={strings({ key: 'Search' })}
+          onSearchQueryChange={onSearch}
+          hint={strings({
+            key:
+              searchQuery !== '' && sections.length === 0
+                ? 'send.sendToBankAccountScreen.labels.searchInfoNotFound'
+                : 'send.sendToBankAccountScreen.labels.searchInputInfo',
+          })}
+          containerStyle={styles.search}
+        />
+      ) : null}
+      <View style={styles.separator} />
+      <TouchableOpacity
+        testID="add-bank-account"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(ROOT_STACK_ROUTES.BankAccountNavigator)}
+        style={styles.addRow}
+      >
+        <View style={styles.addIcon}>
+          <BankIcon color={colors.brightBlue()} />
+        </View>
+        <Text style={styles.addText}>
+          {strings({ key: 'send.sendToBankAccountScreen.labels.addNewBankAccount' })}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.separator} />
+    </View>
+  );
+
+  return (
+    <AnimatedHeaderContext.Provider value={header}>
+      <KeyboardAvoidingView
+        testID="send-to-bank-account"
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={headerHeight + insets.bottom}
+      >
+        <SectionList
+          sections={listSections}
+          initialNumToRender={15}
+          keyboardShouldPersistTaps="handled"
+          stickySectionHeadersEnabled={false}
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          ListHeaderComponent={top}
+          keyExtractor={(id, index) => `${String(id)}-${index}`}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={reload}
+              colors={[colors.butterscotch(), colors.brightBlue()]}
+            />
+          }
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.sectionHeader}>{strings({ key: HEADER_KEYS[section.type] })}</Text>
+          )}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`open-bank-account-${String(item)}`}
+              accessibilityRole="button"
+              activeOpacity={0.8}
+              onPress={() => openAccount(item)}
+            >
+              <SwipeableBankAccountInfoRow bankAccountId={item} />
+            </TouchableOpacity>
+          )}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+        />
+      </KeyboardAvoidingView>
+    </AnimatedHeaderContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  title: { paddingHorizontal: 16, marginBottom: 8 },
+  search: { marginHorizontal: 16 },
+  separator: { height: 8, backgroundColor: colors.background },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  addIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.paleGreyTwo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: {
+    marginLeft: 12,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 16,
+    color: colors.brightBlue(),
+  },
+  sectionHeader: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 13,
+    color: colors.label,
+  },
+});

@@ -1,0 +1,126 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useDispatch } from 'react-redux';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useLocalization } from '@/localization/useLocalization';
+import { selectFilteredPurposesList } from '@/store/purposeOfPayment/selectors';
+import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
+import { useAppSelector } from '@/store/hooks';
+import { SendActions } from '@/store/send/actions';
+import { SendSelectors } from '@/store/send/selectors';
+import type { AppDispatch } from '@/store/store';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { normalizeSearchQuery } from '@/ui/components/searchQuery';
+import { SearchView } from '@/ui/components/SearchView';
+import { Text } from '@/ui/components/Text';
+import type { SendStackScreenProps } from '@/ui/navigation/types';
+import type { SEND_ROUTES as R } from '@/ui/screens/send/sendRoutes';
+import { TickIcon } from '../components/icons';
+
+type Props = SendStackScreenProps<typeof R.SelectTransferPurpose>;
+
+const PurposeRow = ({
+  purpose,
+  isChosen,
+  onPress,
+}: {
+  purpose: PurposeOfPayment;
+  isChosen: boolean;
+  onPress: (code: string) => void;
+}) => (
+  <TouchableOpacity
+    testID={`purpose-row-${purpose.code}`}
+    accessibilityRole="button"
+    accessibilityState={{ selected: isChosen }}
+    onPress={() => onPress(purpose.code)}
+    style={styles.row}
+  >
+    <Text style={[styles.rowText, isChosen && styles.rowTextChosen]}>{purpose.msg}</Text>
+    {isChosen ? <TickIcon /> : null}
+  </TouchableOpacity>
+);
+
+/** The list of purposes with a search; a press chooses one and goes back. */
+export const SelectTransferPurpose = ({ navigation }: Props) => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const headerHeight = useHeaderHeight();
+  const [searchQuery, setSearchQuery] = useState('');
+  const chosenCode = useAppSelector(SendSelectors.getPurposeOfPayment);
+  const selector = useMemo(() => selectFilteredPurposesList({ searchQuery }), [searchQuery]);
+  const purposes = useAppSelector(selector);
+
+  const onSearchQueryChange = useCallback((text: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setSearchQuery(normalizeSearchQuery(text));
+  }, []);
+
+  const onChoose = useCallback(
+    (code: string) => {
+      dispatch(SendActions.SET_DATA.SET_PROPOSE_OF_TRANSFER.create({ purposeOfPayment: code }));
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <KeyboardAvoidingView
+      testID="select-transfer-purpose"
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={headerHeight}
+    >
+      <StatusBar style="light" />
+      <View style={styles.top}>
+        <NavigationHeader
+          withGestureLine
+          title={strings({ key: 'send.transferPurpose.titles.transferPurpose' })}
+        />
+        <SearchView testID="purpose-search" onSearchQueryChange={onSearchQueryChange} />
+      </View>
+      <FlatList
+        data={purposes}
+        keyboardShouldPersistTaps="handled"
+        // A row is drawn again when it becomes, or stops being, the chosen one.
+        keyExtractor={(purpose) => `${purpose.code}-${purpose.code === chosenCode}`}
+        renderItem={({ item }) => (
+          <PurposeRow purpose={item} isChosen={item.code === chosenCode} onPress={onChoose} />
+        )}
+      />
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  top: { paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.silver(),
+  },
+  rowText: {
+    flex: 1,
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 16,
+    color: colors.text,
+  },
+  rowTextChosen: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    color: colors.brightBlue(),
+  },
+});

@@ -1,0 +1,105 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import { getSelectPurpose } from '@/store/purposeOfPayment/selectors';
+import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
+import { useAppSelector } from '@/store/hooks';
+import { SendActions } from '@/store/send/actions';
+import { SendSelectors } from '@/store/send/selectors';
+import type { AppDispatch } from '@/store/store';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { LabelTextInput } from '@/ui/components/LabelTextInput';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { Text } from '@/ui/components/Text';
+import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
+import type { SendStackScreenProps } from '@/ui/navigation/types';
+import { SEND_ROUTES as R } from '@/ui/screens/send/sendRoutes';
+import { SelectorInput } from '../components/SelectorInput';
+
+type Props = SendStackScreenProps<typeof R.TransferPurpose>;
+
+export const REFERENCE_MAX_LENGTH = 500;
+
+/** The purpose of a bank transfer and its free reference; Continue makes the account the recipient. */
+export const TransferPurpose = ({ navigation, route }: Props) => {
+  const { strings } = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const storedComment = useAppSelector(SendSelectors.getComment);
+  const [reference, setReference] = useState(() => storedComment ?? '');
+  const purpose = useAppSelector(getSelectPurpose);
+  const canContinue = !!purpose?.code;
+
+  useEffect(() => {
+    dispatch(PurposeOfPaymentActions.PURPOSE_OF_PAYMENT_LIST.START.create());
+  }, [dispatch]);
+
+  const onContinue = useCallback(() => {
+    dispatch(SendActions.SET_DATA.SET_COMMENT.create({ comment: reference.trim() }));
+    dispatch(
+      SendActions.SET_DATA.SET_RECIPIENT.create({
+        type: 'BANK_ACCOUNT',
+        bankAccountId: route.params.accountId,
+      }),
+    );
+    navigation.navigate(ROOT_STACK_ROUTES.Send, { screen: R.SendStart });
+  }, [dispatch, reference, route.params.accountId, navigation]);
+
+  const label = strings({ key: 'send.transferPurpose.labels.transferPurpose' });
+  return (
+    <ScrollView
+      testID="transfer-purpose"
+      keyboardShouldPersistTaps="handled"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <StatusBar style="light" />
+      <NavigationHeader
+        withGestureLine
+        title={strings({ key: 'send.transferPurpose.titles.transferPurpose' })}
+      />
+      <Text style={styles.info}>{strings({ key: 'send.transferPurpose.purposeInfo' })}</Text>
+      <SelectorInput
+        testID="transfer-purpose-picker"
+        label={label}
+        placeholder={label}
+        selectedValueText={purpose?.msg}
+        onPress={() => navigation.navigate(R.SelectTransferPurpose)}
+        style={styles.field}
+      />
+      <LabelTextInput
+        testID="transfer-reference"
+        label={strings({ key: 'send.transferPurpose.labels.transferInfo' })}
+        value={reference}
+        maxLength={REFERENCE_MAX_LENGTH}
+        returnKeyType="done"
+        onChangeText={setReference}
+        style={styles.field}
+      />
+      <Button
+        testID="transfer-purpose-continue"
+        text={strings({ key: 'Continue' })}
+        disabled={!canContinue}
+        onPress={onContinue}
+        style={styles.button}
+      />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  info: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 15,
+    color: colors.label,
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  field: { marginBottom: 24 },
+  button: { marginTop: 16 },
+});
