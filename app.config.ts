@@ -63,7 +63,12 @@ const config: ExpoConfig = {
     // Android finds a font by file name ("Manrope-Bold"), iOS by family name ("Manrope").
     ['expo-font', { fonts: fontFiles.map((name) => `./resources/fonts/${name}.ttf`) }],
   ],
-  extra: { ...buildSettings },
+  extra: {
+    ...buildSettings,
+    // The app does not use Expo Router. Naming a root keeps expo from taking src/app (the app's
+    // start-up code) for the router's screens and saying so on every export.
+    router: { root: 'app' },
+  },
 };
 
 export default config;
