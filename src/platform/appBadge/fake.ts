@@ -1,6 +1,8 @@
+import type { AppBadgeService } from './types';
+
 export const badgeCounts: number[] = [];
 
-export const appBadge = Object.freeze({
+export const appBadge: AppBadgeService = Object.freeze({
   setCount(count: number): Promise<boolean> {
     badgeCounts.push(count);
     return Promise.resolve(true);

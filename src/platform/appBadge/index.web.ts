@@ -1,5 +1,7 @@
+import type { AppBadgeService } from './types';
+
 // Browsers have no app-icon badge.
-export const appBadge = Object.freeze({
+export const appBadge: AppBadgeService = Object.freeze({
   setCount(_count: number): Promise<boolean> {
     return Promise.resolve(false);
   },

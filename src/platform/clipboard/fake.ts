@@ -1,7 +1,9 @@
+import type { ClipboardService } from './types';
+
 /** What the clipboard holds, and every text written to it in order. */
 export const clipboardFake = { text: '', writes: [] as string[] };
 
-export const clipboard = Object.freeze({
+export const clipboard: ClipboardService = Object.freeze({
   setText(text: string): Promise<boolean> {
     clipboardFake.text = text;
     clipboardFake.writes.push(text);

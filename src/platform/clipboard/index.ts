@@ -1,7 +1,8 @@
 import * as ExpoClipboard from 'expo-clipboard';
+import type { ClipboardService } from './types';
 
 /** The system clipboard, plain text only. */
-export const clipboard = Object.freeze({
+export const clipboard: ClipboardService = Object.freeze({
   setText(text: string): Promise<boolean> {
     return ExpoClipboard.setStringAsync(text);
   },

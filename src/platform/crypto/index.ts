@@ -1,18 +1,17 @@
 import * as ExpoCrypto from 'expo-crypto';
 import { md5 } from 'js-md5';
 import { v5 } from 'uuid';
+import type { CryptoService } from './types';
 
-/** SHA-256 of the UTF-8 bytes of `text`, as 64 lower-case hexadecimal digits. */
-export const sha256Hex = (text: string): Promise<string> =>
-  ExpoCrypto.digestStringAsync(ExpoCrypto.CryptoDigestAlgorithm.SHA256, text, {
-    encoding: ExpoCrypto.CryptoEncoding.HEX,
-  });
+/** Digests and ids: expo-crypto, with js-md5 and uuid where Expo has none. */
+export const cryptoService: CryptoService = Object.freeze({
+  sha256Hex: (text: string): Promise<string> =>
+    ExpoCrypto.digestStringAsync(ExpoCrypto.CryptoDigestAlgorithm.SHA256, text, {
+      encoding: ExpoCrypto.CryptoEncoding.HEX,
+    }),
+  md5Hex: (text: string): string => md5(text),
+  randomUuid: (): string => ExpoCrypto.randomUUID(),
+  uuidV5: (name: string, namespace: string): string => v5(name, namespace),
+});
 
-/** MD5 of the UTF-8 bytes of `text`, as 32 lower-case hexadecimal digits (upper-case it where needed). */
-export const md5Hex = (text: string): string => md5(text);
-
-/** A random version-4 UUID in its 36-character form. */
-export const randomUuid = (): string => ExpoCrypto.randomUUID();
-
-/** The name-based version-5 UUID of `name` in `namespace` (itself a UUID text). */
-export const uuidV5 = (name: string, namespace: string): string => v5(name, namespace);
+export const { sha256Hex, md5Hex, randomUuid, uuidV5 } = cryptoService;

@@ -1,3 +1,5 @@
+import type { DeviceFacts } from './types';
+
 const defaults = {
   systemName: 'ios',
   systemVersion: '17.4',
@@ -18,7 +20,7 @@ export const setFakeDevice = (changes: Partial<FakeDeviceValues>) => {
   values = { ...values, ...changes };
 };
 
-export const device = Object.freeze({
+export const device: DeviceFacts = Object.freeze({
   systemName: () => values.systemName,
   systemVersion: () => values.systemVersion,
   brand: () => values.brand,

@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import type { DeviceFacts } from './types';
 
 /** Facts about the phone and the installed app; an unknown value is "". */
-export const device = Object.freeze({
+export const device: DeviceFacts = Object.freeze({
   /** "android", "ios" (or "web" in the browser preview). */
   systemName: (): string => Platform.OS,
   systemVersion: (): string => Device.osVersion ?? '',
@@ -23,4 +24,4 @@ export const device = Object.freeze({
   },
 });
 
-export type DeviceFacts = typeof device;
+export type { DeviceFacts } from './types';

@@ -1,3 +1,5 @@
+import type { DeviceCountryService } from './types';
+
 let answer: string | Error = '';
 
 /** The code the fake reports next; an Error makes the lookup fail. */
@@ -5,7 +7,7 @@ export const setFakeDeviceCountry = (value: string | Error): void => {
   answer = value;
 };
 
-export const deviceCountry = Object.freeze({
+export const deviceCountry: DeviceCountryService = Object.freeze({
   getCountryCode: (): Promise<string> =>
     answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
 });

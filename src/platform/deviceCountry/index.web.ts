@@ -1,4 +1,6 @@
+import type { DeviceCountryService } from './types';
+
 /** The browser has no telephony; the caller falls back to the locale's country. */
-export const deviceCountry = Object.freeze({
+export const deviceCountry: DeviceCountryService = Object.freeze({
   getCountryCode: (): Promise<string> => Promise.resolve(''),
 });

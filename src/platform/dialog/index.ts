@@ -1,9 +1,10 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+import type { DialogService } from './types';
 
-export type { AlertButton as DialogButton, AlertOptions as DialogOptions } from 'react-native';
+export type { DialogButton, DialogOptions } from './types';
 
 /** The system alert dialog. */
-export const dialog = Object.freeze({
+export const dialog: DialogService = Object.freeze({
   show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     if (options === undefined) Alert.alert(title, message, buttons);
     else Alert.alert(title, message, buttons, options);

@@ -1,6 +1,7 @@
 import type { AlertButton, AlertOptions } from 'react-native';
+import type { DialogService } from './types';
 
-export type { AlertButton as DialogButton, AlertOptions as DialogOptions } from 'react-native';
+export type { DialogButton, DialogOptions } from './types';
 
 const textOf = (title: string, message?: string) =>
   [title, message].filter((part) => part !== undefined && part !== '').join('\n\n');
@@ -10,7 +11,7 @@ const textOf = (title: string, message?: string) =>
  * empty. One button (or none): an alert. More: a confirm whose OK is the last button that does
  * not cancel and whose Cancel is the cancelling one (else the first).
  */
-export const dialog = Object.freeze({
+export const dialog: DialogService = Object.freeze({
   show(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
     const text = textOf(title, message);
     const list = buttons ?? [];

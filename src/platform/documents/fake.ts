@@ -1,3 +1,5 @@
+import type { DocumentsService } from './types';
+
 /** The fake document directory: entry names, and what was asked of it. */
 export const documentsFake = {
   entries: new Set<string>(),
@@ -10,7 +12,7 @@ export const documentsCalls: (
   { method: 'listEntries' } | { method: 'deleteEntry'; name: string }
 )[] = [];
 
-export const documents = Object.freeze({
+export const documents: DocumentsService = Object.freeze({
   listEntries: (): Promise<string[]> => {
     documentsCalls.push({ method: 'listEntries' });
     if (documentsFake.failListing) return Promise.reject(new Error('cannot list documents'));

@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import type { DocumentsService } from './types';
 
 const directory = (): string => FileSystem.documentDirectory ?? '';
 
@@ -7,7 +8,7 @@ const isEntryName = (name: string): boolean =>
   name !== '' && name !== '.' && name !== '..' && !name.includes('/');
 
 /** The app's document directory: what logout empties. */
-export const documents = Object.freeze({
+export const documents: DocumentsService = Object.freeze({
   /** Names of the entries directly inside the document directory. */
   listEntries: async (): Promise<string[]> => {
     if (!directory()) return [];

@@ -1,5 +1,7 @@
+import type { DocumentsService } from './types';
+
 // The browser preview keeps no document files.
-export const documents = Object.freeze({
+export const documents: DocumentsService = Object.freeze({
   listEntries: (): Promise<string[]> => Promise.resolve([]),
   deleteEntry: (_name: string): Promise<void> => Promise.resolve(),
 });

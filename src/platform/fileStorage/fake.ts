@@ -1,4 +1,5 @@
 import { createRecordingStorage } from '../recordingStorage';
+import type { FileStorage } from './types';
 
-export const fileStorage = createRecordingStorage();
+export const fileStorage = createRecordingStorage() satisfies FileStorage;
 export const resetFake = () => fileStorage.resetFake();

@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import type { KeyValueStorage } from '../keyValueStorage';
+import type { FileStorage } from './types';
 
 const folder = () => `${FileSystem.documentDirectory ?? ''}persist/`;
 // Keys become one safe file name each.
@@ -11,7 +11,7 @@ const ensureFolder = async () => {
 };
 
 /** Records kept as files in the app's documents, for values too large for the key-value store. */
-export const fileStorage: KeyValueStorage = {
+export const fileStorage: FileStorage = {
   getItem: async (key) => {
     const info = await FileSystem.getInfoAsync(fileOf(key));
     return info.exists ? FileSystem.readAsStringAsync(fileOf(key)) : null;

@@ -1,3 +1,4 @@
 import { createWebStorage } from '../webStorage';
+import type { FileStorage } from './types';
 
-export const fileStorage = createWebStorage('file');
+export const fileStorage: FileStorage = createWebStorage('file');

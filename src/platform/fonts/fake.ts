@@ -1,6 +1,8 @@
+import type { FontsService } from './types';
+
 export const fontsCalls: string[] = [];
 
-export const fonts = Object.freeze({
+export const fonts: FontsService = Object.freeze({
   install(): void {
     fontsCalls.push('install');
   },

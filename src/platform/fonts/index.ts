@@ -1,4 +1,6 @@
+import type { FontsService } from './types';
+
 /** The phone builds embed the fonts natively (expo-font config plugin): nothing to load. */
-export const fonts = Object.freeze({
+export const fonts: FontsService = Object.freeze({
   install(): void {},
 });

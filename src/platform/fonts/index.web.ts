@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import type { FontsService } from './types';
 
 // The browser has none of the app's fonts: declare each file under the family, weight and style
 // that the kit's font styles ask for.
@@ -27,7 +28,7 @@ const FACES: [family: string, weight: number, style: 'normal' | 'italic', file: 
 
 let installed = false;
 
-export const fonts = Object.freeze({
+export const fonts: FontsService = Object.freeze({
   install(): void {
     if (installed || typeof document === 'undefined') return;
     installed = true;

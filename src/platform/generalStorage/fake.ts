@@ -1,4 +1,5 @@
 import { createRecordingStorage } from '../recordingStorage';
+import type { GeneralStorage } from './types';
 
-export const generalStorage = createRecordingStorage();
+export const generalStorage = createRecordingStorage() satisfies GeneralStorage;
 export const resetFake = () => generalStorage.resetFake();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from '../keyValueStorage';
+import type { GeneralStorage } from './types';
 
 /** The device's general key-value storage (not encrypted). */
-export const generalStorage: KeyValueStorage = {
+export const generalStorage: GeneralStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),

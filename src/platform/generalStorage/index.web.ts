@@ -1,3 +1,4 @@
 import { createWebStorage } from '../webStorage';
+import type { GeneralStorage } from './types';
 
-export const generalStorage = createWebStorage('general');
+export const generalStorage: GeneralStorage = createWebStorage('general');

@@ -1,11 +1,11 @@
-import type { UrlListener } from './index';
+import type { LinkingService, UrlListener } from './types';
 
 const listeners = new Set<UrlListener>();
 let initialUrl: string | null = null;
 let initialUrlRequests = 0;
 export const openedUrls: string[] = [];
 
-export const linking = Object.freeze({
+export const linking: LinkingService = Object.freeze({
   addUrlListener(listener: UrlListener): () => void {
     listeners.add(listener);
     return () => {

@@ -1,9 +1,10 @@
 import * as ExpoLinking from 'expo-linking';
+import type { LinkingService, UrlListener } from './types';
 
-export type UrlListener = (url: string) => void;
+export type { UrlListener } from './types';
 
 /** Opened links: the platform's link events and the link that started the app. */
-export const linking = Object.freeze({
+export const linking: LinkingService = Object.freeze({
   /** Calls `listener` with every link opened while the app runs; returns the unsubscribe. */
   addUrlListener(listener: UrlListener): () => void {
     const subscription = ExpoLinking.addEventListener('url', (event) => listener(event.url));

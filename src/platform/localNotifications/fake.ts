@@ -3,6 +3,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationPressListener,
   NotificationPermission,
+  LocalNotificationsService,
 } from './types';
 
 export type {
@@ -25,7 +26,7 @@ export const localNotificationsFake = {
   pressListeners: new Set<LocalNotificationPressListener>(),
 };
 
-export const localNotifications = Object.freeze({
+export const localNotifications: LocalNotificationsService = Object.freeze({
   createChannel(channel: LocalNotificationChannel): Promise<void> {
     if (!localNotificationsFake.channels.some((known) => known.id === channel.id)) {
       localNotificationsFake.channels.push(channel);

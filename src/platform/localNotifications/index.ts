@@ -5,6 +5,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationPressListener,
   NotificationPermission,
+  LocalNotificationsService,
 } from './types';
 
 export type {
@@ -47,7 +48,7 @@ const toPermission = (
 };
 
 /** Notifications the app shows itself (expo-notifications), and the notification permission. */
-export const localNotifications = Object.freeze({
+export const localNotifications: LocalNotificationsService = Object.freeze({
   async createChannel(channel: LocalNotificationChannel): Promise<void> {
     // Only Android has channels.
     if (Platform.OS !== 'android') return;

@@ -3,6 +3,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationPressListener,
   NotificationPermission,
+  LocalNotificationsService,
 } from './types';
 
 export type {
@@ -13,7 +14,7 @@ export type {
 } from './types';
 
 // The browser preview shows no notifications.
-export const localNotifications = Object.freeze({
+export const localNotifications: LocalNotificationsService = Object.freeze({
   createChannel: (_channel: LocalNotificationChannel): Promise<void> => Promise.resolve(),
   show: (_notification: LocalNotification, _channelId: string): Promise<void> => Promise.resolve(),
   onPress:

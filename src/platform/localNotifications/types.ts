@@ -17,3 +17,16 @@ export interface LocalNotificationChannel {
 export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 export type LocalNotificationPressListener = (notification: LocalNotification) => void;
+
+/** Notifications the app shows itself, and the notification permission. */
+export interface LocalNotificationsService {
+  /** Android's notification channel; elsewhere nothing happens. */
+  createChannel(channel: LocalNotificationChannel): Promise<void>;
+  show(notification: LocalNotification, channelId: string): Promise<void>;
+  /** Presses on a notification while the app runs; returns the unsubscribe. */
+  onPress(listener: LocalNotificationPressListener): () => void;
+  /** The notification whose press launched the app, if any; given once. */
+  getInitialNotification(): Promise<LocalNotification | null>;
+  checkPermission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+}

@@ -1,4 +1,5 @@
 import { matchLanguageTag, parseLanguageTag, type DeviceLocale } from './matchLanguage';
+import type { LocaleService } from './types';
 
 export type { DeviceLocale } from './matchLanguage';
 
@@ -24,17 +25,20 @@ export const setTimeZone = (timeZone: string | null): void => {
   state = { ...state, timeZone };
 };
 
-export const getLocales = (): DeviceLocale[] => state.languageTags.map(parseLanguageTag);
+const fakeLocales = (): DeviceLocale[] => state.languageTags.map(parseLanguageTag);
 
-export const getCountry = (): string | null =>
-  state.country !== undefined
-    ? state.country
-    : (getLocales().find((locale) => locale.regionCode)?.regionCode ?? null);
+export const locale: LocaleService = Object.freeze({
+  getLocales: fakeLocales,
+  getCountry: (): string | null =>
+    state.country !== undefined
+      ? state.country
+      : (fakeLocales().find((entry) => entry.regionCode)?.regionCode ?? null),
+  getTimeZone: (): string | null => state.timeZone,
+  findBestLanguageTag: (codes: readonly string[]): string | undefined =>
+    matchLanguageTag(fakeLocales(), codes),
+});
 
-export const getTimeZone = (): string | null => state.timeZone;
-
-export const findBestLanguageTag = (codes: readonly string[]): string | undefined =>
-  matchLanguageTag(getLocales(), codes);
+export const { getLocales, getCountry, getTimeZone, findBestLanguageTag } = locale;
 
 export const resetFake = (): void => {
   state = { ...defaults };

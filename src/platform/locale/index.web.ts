@@ -1,4 +1,5 @@
 import { matchLanguageTag, parseLanguageTag, type DeviceLocale } from './matchLanguage';
+import type { LocaleService } from './types';
 
 export type { DeviceLocale } from './matchLanguage';
 
@@ -8,22 +9,22 @@ const browserLanguageTags = (): string[] => {
   return navigator.language ? [navigator.language] : [];
 };
 
-/** The browser's preferred locales, most preferred first. */
-export const getLocales = (): DeviceLocale[] => browserLanguageTags().map(parseLanguageTag);
+const browserLocales = (): DeviceLocale[] => browserLanguageTags().map(parseLanguageTag);
 
-/** The country of the browser's locale settings, or null when none is set. */
-export const getCountry = (): string | null =>
-  getLocales().find((locale) => locale.regionCode)?.regionCode ?? null;
+/** The browser's locale settings. */
+export const locale: LocaleService = Object.freeze({
+  getLocales: browserLocales,
+  getCountry: (): string | null =>
+    browserLocales().find((entry) => entry.regionCode)?.regionCode ?? null,
+  getTimeZone: (): string | null => {
+    try {
+      return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
+    } catch {
+      return null;
+    }
+  },
+  findBestLanguageTag: (codes: readonly string[]): string | undefined =>
+    matchLanguageTag(browserLocales(), codes),
+});
 
-/** The browser's time zone, or null when unknown. */
-export const getTimeZone = (): string | null => {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
-  } catch {
-    return null;
-  }
-};
-
-/** The one of `codes` that best matches the browser's preferred languages, or undefined. */
-export const findBestLanguageTag = (codes: readonly string[]): string | undefined =>
-  matchLanguageTag(getLocales(), codes);
+export const { getLocales, getCountry, getTimeZone, findBestLanguageTag } = locale;

@@ -1,4 +1,4 @@
-import type { HttpMethod, HttpMetric } from './types';
+import type { HttpMethod, HttpMetric, PerformanceService } from './types';
 
 export type { HttpMethod, HttpMetric } from './types';
 
@@ -18,7 +18,7 @@ export const recordedMetrics: RecordedMetric[] = [];
 /** When set, `start` and `stop` fail, to show that a metric never fails a request. */
 export const fakePerformanceControl = { failing: false };
 
-export const performance = Object.freeze({
+export const performance: PerformanceService = Object.freeze({
   newHttpMetric: (url: string, method: HttpMethod): HttpMetric => {
     const record: RecordedMetric = { url, method, attributes: {}, started: false, stopped: false };
     recordedMetrics.push(record);

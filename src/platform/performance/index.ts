@@ -1,10 +1,10 @@
 import { getPerformance, httpMetric } from '@react-native-firebase/perf';
-import type { HttpMethod, HttpMetric } from './types';
+import type { HttpMethod, HttpMetric, PerformanceService } from './types';
 
 export type { HttpMethod, HttpMetric } from './types';
 
 /** Timings of HTTP calls, sent to Firebase Performance Monitoring. */
-export const performance = Object.freeze({
+export const performance: PerformanceService = Object.freeze({
   newHttpMetric: (url: string, method: HttpMethod): HttpMetric => {
     const metric = httpMetric(getPerformance(), url, method);
     return {

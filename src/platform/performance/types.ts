@@ -9,3 +9,8 @@ export interface HttpMetric {
   start(): Promise<void>;
   stop(): Promise<void>;
 }
+
+/** Timings of HTTP calls for the performance monitor. */
+export interface PerformanceService {
+  newHttpMetric(url: string, method: HttpMethod): HttpMetric;
+}

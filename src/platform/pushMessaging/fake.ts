@@ -1,4 +1,9 @@
-import type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from './types';
+import type {
+  PushAuthorization,
+  PushMessageListener,
+  ReceivedPushMessage,
+  PushMessagingService,
+} from './types';
 
 export type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from './types';
 
@@ -22,7 +27,7 @@ const listen = <L>(set: Set<L>, listener: L): (() => void) => {
   };
 };
 
-export const pushMessaging = Object.freeze({
+export const pushMessaging: PushMessagingService = Object.freeze({
   getToken(): Promise<string> {
     pushMessagingFake.calls.push('getToken');
     return pushMessagingFake.tokenError

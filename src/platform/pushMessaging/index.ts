@@ -12,7 +12,12 @@ import {
   unregisterDeviceForRemoteMessages,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from './types';
+import type {
+  PushAuthorization,
+  PushMessageListener,
+  ReceivedPushMessage,
+  PushMessagingService,
+} from './types';
 
 export type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from './types';
 
@@ -31,7 +36,7 @@ const toMessage = (remote: RemoteMessage): ReceivedPushMessage => ({
 });
 
 /** Firebase Cloud Messaging in the app's words. */
-export const pushMessaging = Object.freeze({
+export const pushMessaging: PushMessagingService = Object.freeze({
   /** This install's push token. */
   getToken(): Promise<string> {
     return getToken(getMessaging());

@@ -1,20 +1,20 @@
-import type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from './types';
+import type { PushAuthorization, PushMessagingService, ReceivedPushMessage } from './types';
 
 export type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from './types';
 
 const noListener = () => () => undefined;
 
 // The browser preview receives no push messages.
-export const pushMessaging = Object.freeze({
+export const pushMessaging: PushMessagingService = Object.freeze({
   getToken(): Promise<string> {
     return Promise.resolve('');
   },
   getAuthorization(): Promise<PushAuthorization> {
     return Promise.resolve('denied');
   },
-  onTokenRefresh: noListener as (listener: (token: string) => void) => () => void,
-  onForegroundMessage: noListener as (listener: PushMessageListener) => () => void,
-  onNotificationOpenedApp: noListener as (listener: PushMessageListener) => () => void,
+  onTokenRefresh: noListener,
+  onForegroundMessage: noListener,
+  onNotificationOpenedApp: noListener,
   getInitialNotification(): Promise<ReceivedPushMessage | null> {
     return Promise.resolve(null);
   },

@@ -1,4 +1,5 @@
 import { createRecordingStorage } from '../recordingStorage';
+import type { SecureStorage } from './types';
 
-export const secureStorage = createRecordingStorage();
+export const secureStorage = createRecordingStorage() satisfies SecureStorage;
 export const resetFake = () => secureStorage.resetFake();

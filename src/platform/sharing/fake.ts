@@ -1,8 +1,10 @@
+import type { SharingService } from './types';
+
 export const sharedFiles: string[] = [];
 export const sharedTexts: string[] = [];
 let failure: Error | undefined;
 
-export const sharing = Object.freeze({
+export const sharing: SharingService = Object.freeze({
   shareFile(pathOrUrl: string): Promise<void> {
     sharedFiles.push(pathOrUrl);
     return failure ? Promise.reject(failure) : Promise.resolve();

@@ -1,7 +1,9 @@
+import type { SplashScreenService } from './types';
+
 /** The moments (Date.now()) at which the splash screen was hidden. */
 export const splashScreenHides: number[] = [];
 
-export const splashScreen = Object.freeze({
+export const splashScreen: SplashScreenService = Object.freeze({
   hide: (): void => {
     splashScreenHides.push(Date.now());
   },

@@ -1,11 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { SplashScreenService } from './types';
 
 // The home screen decides when the splash goes, so it must not vanish on the first frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const FADE_MS = 400;
 
-export const splashScreen = Object.freeze({
+export const splashScreen: SplashScreenService = Object.freeze({
   /** Hides the splash screen with a fade; safe to call when it is already gone. */
   hide: (): void => {
     try {

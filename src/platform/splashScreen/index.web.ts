@@ -1,4 +1,6 @@
+import type { SplashScreenService } from './types';
+
 // A browser tab has no native splash screen.
-export const splashScreen = Object.freeze({
+export const splashScreen: SplashScreenService = Object.freeze({
   hide: (): void => undefined,
 });

@@ -1,4 +1,4 @@
-import type { StoreUpdateCheck, UpdateRequest } from './types';
+import type { StoreUpdateCheck, UpdateRequest, StoreVersionService } from './types';
 
 export type {
   IosUpdatePrompt,
@@ -27,7 +27,7 @@ export const releaseChecks = (): void => {
   for (const release of waiting) release();
 };
 
-export const storeVersion = Object.freeze({
+export const storeVersion: StoreVersionService = Object.freeze({
   checkNeedsUpdate(installedVersion: string): Promise<StoreUpdateCheck> {
     storeVersionFake.checkedVersions.push(installedVersion);
     const answer = () =>

@@ -1,6 +1,11 @@
 import { Alert } from 'react-native';
 import * as InAppUpdates from 'expo-in-app-updates';
-import type { IosUpdatePrompt, StoreUpdateCheck, UpdateRequest } from './types';
+import type {
+  IosUpdatePrompt,
+  StoreUpdateCheck,
+  UpdateRequest,
+  StoreVersionService,
+} from './types';
 
 export type {
   IosUpdatePrompt,
@@ -23,7 +28,7 @@ const showIosPrompt = (prompt: IosUpdatePrompt): void => {
  * The store's in-app update service (Play in-app updates on Android, the App Store lookup on
  * iOS). The service compares the versions itself, against the installed app.
  */
-export const storeVersion = Object.freeze({
+export const storeVersion: StoreVersionService = Object.freeze({
   async checkNeedsUpdate(_installedVersion: string): Promise<StoreUpdateCheck> {
     const answer = await InAppUpdates.checkForUpdate();
     if (answer.updateInProgress) {

@@ -1,4 +1,4 @@
-import type { StoreUpdateCheck, UpdateRequest } from './types';
+import type { StoreUpdateCheck, UpdateRequest, StoreVersionService } from './types';
 
 export type {
   IosUpdatePrompt,
@@ -8,7 +8,7 @@ export type {
 } from './types';
 
 // The browser preview has no store to ask.
-export const storeVersion = Object.freeze({
+export const storeVersion: StoreVersionService = Object.freeze({
   checkNeedsUpdate: (_installedVersion: string): Promise<StoreUpdateCheck> =>
     Promise.reject(new Error('No app store in the browser')),
   installUpdate: (): Promise<void> => Promise.resolve(),

@@ -26,3 +26,11 @@ export interface IosUpdatePrompt {
 export type UpdateRequest =
   | { platform: 'ios'; prompt: IosUpdatePrompt }
   | { platform: 'android'; updateType: 'IMMEDIATE' | 'FLEXIBLE' };
+
+/** The app store's newer version and its update flow. */
+export interface StoreVersionService {
+  checkNeedsUpdate(installedVersion: string): Promise<StoreUpdateCheck>;
+  /** Android: goes on with an in-app update started earlier. */
+  installUpdate(): Promise<void>;
+  startUpdate(request: UpdateRequest): Promise<void>;
+}

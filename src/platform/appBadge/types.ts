@@ -1,0 +1,4 @@
+export interface AppBadgeService {
+  /** Sets the number on the app icon; false where the platform shows none. */
+  setCount(count: number): Promise<boolean>;
+}

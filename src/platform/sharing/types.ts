@@ -1,0 +1,7 @@
+/** The system share sheet. */
+export interface SharingService {
+  /** Opens the share sheet for a local file; resolves when the sheet closes. */
+  shareFile(pathOrUrl: string): Promise<void>;
+  /** Opens the share sheet with a text as its only content; resolves when the sheet closes. */
+  shareText(message: string): Promise<void>;
+}
