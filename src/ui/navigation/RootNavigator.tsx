@@ -21,6 +21,10 @@ import { SendNavigator } from '@/ui/screens/send/SendStack';
 import { NewCardNavigator } from '@/ui/screens/cards/add/NewCardNavigator';
 import { CardAppearance } from '@/ui/screens/cards/add/CardAppearance';
 import { CardAddingResult } from '@/ui/screens/cards/result/CardAddingResult';
+import { CardsList } from '@/ui/screens/cards/list/CardsList';
+import { Details as CardDetailsScreen } from '@/ui/screens/cards/details/Details';
+import { CardSettings } from '@/ui/screens/cards/details/CardSettings';
+import { CardLimits } from '@/ui/screens/cards/details/CardLimits';
 import { BackAccountNavigator } from '@/ui/screens/bankAccount/BankAccountStack';
 import { InviteFriendsNavigator } from '@/ui/screens/invite/InviteFriendsNavigator';
 import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
@@ -72,6 +76,18 @@ export const RootStack = () => {
         component={CardAddingResult}
         options={options[S.CardAddingResult]}
       />
+      <Stack.Screen name={S.CardList} component={CardsList} options={options[S.CardList]} />
+      <Stack.Screen
+        name={S.CardDetails}
+        component={CardDetailsScreen}
+        options={options[S.CardDetails]}
+      />
+      <Stack.Screen
+        name={S.CardSettings}
+        component={CardSettings}
+        options={options[S.CardSettings]}
+      />
+      <Stack.Screen name={S.CardLimits} component={CardLimits} options={options[S.CardLimits]} />
       <Stack.Screen
         name={S.BankAccountNavigator}
         component={BackAccountNavigator}
