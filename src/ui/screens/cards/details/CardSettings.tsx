@@ -1,0 +1,82 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLocalization } from '@/localization/useLocalization';
+import { CardsActions } from '@/store/cards/actions';
+import { CardSelectors } from '@/store/cards/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { CustomHeading } from '@/ui/components/CustomHeading';
+import { Label } from '@/ui/components/Label';
+import { LabelTextInput } from '@/ui/components/LabelTextInput';
+import { CardColor } from '@/ui/components/card/CardColor';
+import type { RootStackParamList } from '@/ui/navigation/types';
+
+const { card } = CardSelectors;
+
+/** The card's name and colour, sent only when Apply finds a change. */
+export const CardSettings = () => {
+  const { strings } = useLocalization();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const headerHeight = useHeaderHeight();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Card/Settings'>>();
+  const { cardId } = params;
+  const storedName = useAppSelector(card.getName({ cardId })) ?? '';
+  const storedColorId = useAppSelector(card.getColorId({ cardId }));
+  const [name, setName] = useState(storedName);
+  const [colorId, setColorId] = useState(storedColorId);
+
+  const apply = () => {
+    const trimmed = name.trim();
+    if (trimmed === storedName && colorId === storedColorId) return;
+    dispatch(
+      CardsActions.CARD_UPDATE(cardId).START.create({
+        cardId,
+        cardColorId: colorId,
+        name: trimmed,
+      }),
+    );
+    navigation.goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={headerHeight}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomHeading
+          text={strings({ key: 'card.cardNameAndColor.title' })}
+          style={styles.heading}
+        />
+        <LabelTextInput
+          testID="card-settings-name"
+          label={strings({ key: 'card.cardNameAndColor.cardName' })}
+          placeholder={strings({ key: 'card.placeholderName' })}
+          autoComplete="cc-name"
+          value={name}
+          onChangeText={setName}
+        />
+        <Label text={strings({ key: 'card.cardNameAndColor.color' })} style={styles.label} />
+        <CardColor colorId={colorId} saveColor={setColorId} />
+        <View style={styles.flex} />
+        <Button
+          testID="card-settings-apply"
+          text={strings({ key: 'buttons.apply' })}
+          onPress={apply}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, padding: 16 },
+  flex: { flex: 1, minHeight: 24 },
+  heading: { marginBottom: 16 },
+  label: { marginTop: 24, marginBottom: 12 },
+});

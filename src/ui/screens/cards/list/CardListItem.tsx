@@ -1,0 +1,138 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { strings } from '@/localization/strings';
+import { dialog } from '@/platform/dialog';
+import { CardsActions } from '@/store/cards/actions';
+import {
+  CardSelectors,
+  getCardStatusSelector,
+  isCardHasDisabledViewSelector,
+} from '@/store/cards/selectors';
+import { CARD_STATUS, type CardId } from '@/store/cards/types';
+import { getTwoDigits } from '@/store/contacts/names';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { SwipeableRow, type SwipeableRowHandle } from '@/ui/components/SwipeableRow';
+import { Text } from '@/ui/components/Text';
+import { CardView } from '@/ui/components/card/CardView';
+import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
+
+const { card } = CardSelectors;
+export const RECEIVE_ICON = icons[93];
+export const SEND_ICON = icons[92];
+const DELETE_ACTIONS = [
+  {
+    type: 'delete',
+    iconSource: icons[45]!,
+    backgroundColor: colors.orangeRed(),
+    tintColor: '#FFFFFF',
+  },
+];
+
+/** "Exp: 03/27"; a missing month or year leaves its place empty. */
+export const expiryText = (month?: number | string, year?: number | string): string =>
+  `${strings({ key: 'card.list.labels.exp' })}: ${getTwoDigits(month) ?? ''}/${getTwoDigits(year) ?? ''}`;
+
+/** Asks before a delete; only "Delete" sends it. */
+export const askToDeleteCard = (onDelete: () => void) =>
+  dialog.show(
+    strings({ key: 'card.DeleteCard' }),
+    strings({ key: 'card.alertMessageDeleteCard' }),
+    [
+      { text: strings({ key: 'Cancel' }), style: 'cancel' },
+      { text: strings({ key: 'Delete' }), style: 'destructive', onPress: onDelete },
+    ],
+    { cancelable: false },
+  );
+
+/** One card of the list: picture, name or masked number, uses, expiry and flag; swipe to delete. */
+export const CardListItem = ({
+  cardId,
+  onDragged,
+  dragDisabled = false,
+  hideMetadata = false,
+  style,
+  ref,
+}: {
+  cardId: CardId;
+  onDragged?: () => void;
+  dragDisabled?: boolean;
+  hideMetadata?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: React.Ref<SwipeableRowHandle>;
+}) => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => getCardStatusSelector(state, cardId));
+  const isDisabled = useAppSelector((state) => isCardHasDisabledViewSelector(state, cardId));
+  const { month, year } = useAppSelector(card.getExpirationDate({ cardId }));
+  const flag = useAppSelector(card.getFlagImageUrl({ cardId }));
+  const forReceive = useAppSelector(card.isForReceive({ cardId }));
+  const forSend = useAppSelector(card.isForSend({ cardId }));
+  const name = useAppSelector(card.getName({ cardId }));
+  const bin = useAppSelector(card.getBin({ cardId }));
+  const lastDigits = useAppSelector(card.getBinLast({ cardId }));
+
+  const onActionPress = (type: string) => {
+    if (type !== 'delete') return;
+    askToDeleteCard(() => dispatch(CardsActions.CARD_DELETE(cardId).START.create({ cardId })));
+  };
+
+  return (
+    <SwipeableRow
+      ref={ref}
+      testID={`card-row-${cardId}`}
+      actions={status === CARD_STATUS.PENDING ? [] : DELETE_ACTIONS}
+      onActionPress={onActionPress}
+      onDragged={onDragged}
+      dragDisabled={dragDisabled}
+      withOpacity
+    >
+      <Pressable
+        testID={`card-row-press-${cardId}`}
+        style={[styles.row, style]}
+        onPress={() => navigation.navigate('Card/Details', { cardId })}
+      >
+        <View style={[styles.content, isDisabled && styles.disabled]}>
+          <CardView cardId={cardId} />
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {name ? name : getDisplayCardNumber(bin, lastDigits)}
+            </Text>
+            <View style={styles.line}>
+              {forReceive && RECEIVE_ICON ? (
+                <Image testID="card-row-receive" source={RECEIVE_ICON} style={styles.icon} />
+              ) : null}
+              {forSend && SEND_ICON ? (
+                <Image testID="card-row-send" source={SEND_ICON} style={styles.icon} />
+              ) : null}
+              {!hideMetadata ? <Text style={styles.expiry}>{expiryText(month, year)}</Text> : null}
+              {!hideMetadata && flag ? (
+                <Image testID="card-row-flag" source={{ uri: flag }} style={styles.flag} />
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </Pressable>
+    </SwipeableRow>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'transparent' },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  disabled: { opacity: 0.45 },
+  texts: { flex: 1, marginLeft: 16 },
+  title: {
+    fontSize: 16,
+    color: colors.text,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  icon: { width: 24, height: 24, marginRight: 4 },
+  expiry: { color: '#657785', fontSize: 13, marginLeft: 4 },
+  flag: { width: 20, height: 20, borderRadius: 10, marginLeft: 10 },
+});

@@ -1,0 +1,150 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useLocalization } from '@/localization/useLocalization';
+import { CardsActions } from '@/store/cards/actions';
+import { CardSelectors } from '@/store/cards/selectors';
+import {
+  CARD_SECTION,
+  type CardId,
+  type CardSection,
+  type CardSectionType,
+} from '@/store/cards/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import {
+  AnimatedHeaderContext,
+  useAnimatedHeaderContextCreator,
+} from '@/ui/components/AnimatedHeaderContext';
+import { colors } from '@/ui/components/colors';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import type { SwipeableRowHandle } from '@/ui/components/SwipeableRow';
+import { Text } from '@/ui/components/Text';
+import { AddNewCardButton } from './AddNewCardButton';
+import { CardListItem } from './CardListItem';
+import { NoCardsViewContainer } from './NoCardsView';
+
+const SECTION_TITLE_KEYS: Record<CardSectionType, string> = {
+  [CARD_SECTION.DEFAULT_SENDING]: 'card.list.labels.defaultCardForSending',
+  [CARD_SECTION.DEFAULT_RECEIVING]: 'card.list.labels.defaultCardForReceiving',
+  [CARD_SECTION.AVAILABLE]: 'card.list.labels.availableCards',
+  [CARD_SECTION.DISABLED]: 'card.list.labels.disabledCards',
+};
+
+export const getSectionTitleKey = (type: CardSectionType): string => SECTION_TITLE_KEYS[type];
+
+const isLoadingCards = (state: RootState) => isLoadingSelector(state, CardsActions.CARDS_LOAD);
+const REFRESH_COLORS = [colors.butterscotch(), colors.brightBlue()];
+const headerRight = () => <AddNewCardButton style={styles.barButton} />;
+
+type ListSection = CardSection & { key: string };
+
+/** "My Cards": the sections of the user's cards, swipe to delete, pull to reload. */
+export const CardsList = () => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const sections = useAppSelector(CardSelectors.getCardsBySelection);
+  const isLoading = useAppSelector(isLoadingCards);
+  const handles = useRef(new Map<string, SwipeableRowHandle | null>());
+  const header = useAnimatedHeaderContextCreator();
+  const hasSections = sections.length > 0;
+
+  const load = useCallback(() => dispatch(CardsActions.CARDS_LOAD.START.create()), [dispatch]);
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: header.isExpandedHeaderHidden && hasSections ? headerRight : undefined,
+    });
+  }, [navigation, header.isExpandedHeaderHidden, hasSections]);
+
+  const listSections = useMemo<ListSection[]>(
+    () => sections.map((section) => ({ ...section, key: section.type })),
+    [sections],
+  );
+
+  // One open row at a time: a row about to open closes every other one.
+  const closeOthers = useCallback((ownKey: string) => {
+    handles.current.forEach((handle, key) => {
+      if (key !== ownKey) handle?.closeActions();
+    });
+  }, []);
+
+  const renderItem = ({ item, section }: { item: CardId; section: ListSection }) => {
+    const key = `${String(item)}-${section.type}`;
+    return (
+      <CardListItem
+        cardId={item}
+        ref={(handle) => {
+          handles.current.set(key, handle);
+        }}
+        onDragged={() => closeOthers(key)}
+        dragDisabled={section.type === CARD_SECTION.DISABLED}
+      />
+    );
+  };
+
+  const renderSectionHeader = ({ section }: { section: ListSection }) => (
+    <View>
+      {section.type === CARD_SECTION.AVAILABLE || section.type === CARD_SECTION.DISABLED ? (
+        <View style={styles.band} />
+      ) : null}
+      <Text style={styles.sectionTitle} testID={`card-section-${section.type}`}>
+        {strings({ key: getSectionTitleKey(section.type) })}
+      </Text>
+    </View>
+  );
+
+  return (
+    <AnimatedHeaderContext.Provider value={header}>
+      <SectionList<CardId, ListSection>
+        testID="cards-list"
+        style={styles.screen}
+        sections={listSections}
+        keyExtractor={(item) => String(item)}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={25}
+        onScroll={header.onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          <View style={styles.titleRow}>
+            <View style={styles.flex}>
+              <NavigationHeader title={strings({ key: 'MyCards' })} />
+            </View>
+            {hasSections ? <AddNewCardButton style={styles.titleButton} /> : null}
+          </View>
+        }
+        ListEmptyComponent={<NoCardsViewContainer />}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={load}
+            tintColor={colors.butterscotch()}
+            colors={Platform.OS === 'android' ? REFRESH_COLORS : undefined}
+          />
+        }
+      />
+    </AnimatedHeaderContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  titleButton: { marginLeft: 8 },
+  barButton: { marginRight: 16 },
+  band: { height: 8, backgroundColor: colors.background },
+  sectionTitle: {
+    color: colors.blueyGrey(),
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+});

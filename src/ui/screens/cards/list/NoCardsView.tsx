@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '@/localization/strings';
+import { CARD_ADD_SCREEN } from '@/store/cards/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Text } from '@/ui/components/Text';
+
+/** The empty list: an invitation to add a card. */
+export const NoCardsView = ({
+  openNewCardScreen,
+}: {
+  openNewCardScreen: () => void;
+  appLocale?: string;
+}) => (
+  <View style={styles.column} testID="no-cards-view">
+    {icons[18] ? <Image source={icons[18]} style={styles.picture} /> : null}
+    <Text style={styles.text}>{strings({ key: 'card.list.emptyList.title' })}</Text>
+    <Pressable testID="no-cards-send-money" style={styles.button} onPress={openNewCardScreen}>
+      <Text style={styles.buttonText}>{strings({ key: 'card.list.buttons.sendMoney' })}</Text>
+    </Pressable>
+  </View>
+);
+
+/** The empty view bound to the store; the language is passed so its texts follow a change. */
+export const NoCardsViewContainer = () => {
+  const dispatch = useAppDispatch();
+  const appLocale = useAppSelector((state) => state.deviceInfo.appLocale);
+  return (
+    <NoCardsView
+      key={appLocale}
+      appLocale={appLocale}
+      openNewCardScreen={() => dispatch(CARD_ADD_SCREEN.OPEN.create())}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 400 },
+  picture: { width: 96, height: 96, marginBottom: 24 },
+  text: {
+    textAlign: 'center',
+    fontSize: 16,
+    marginBottom: 24,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+  },
+  button: {
+    backgroundColor: '#007AFF',
+    height: 56,
+    borderRadius: 28,
+    minWidth: '60%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  buttonText: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+  },
+});
