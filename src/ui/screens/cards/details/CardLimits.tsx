@@ -13,7 +13,11 @@ import { CardsActions } from '@/store/cards/actions';
 import { getCardLimitsSelector } from '@/store/cards/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import {
+  getActionPayloadSelector,
+  isFailedSelector,
+  isLoadingSelector,
+} from '@/store/requestsStatuses/selectors';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import {
   AnimatedHeaderContext,
@@ -22,6 +26,7 @@ import {
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { Text } from '@/ui/components/Text';
 import { generateShadow } from '@/ui/components/shadows';
 import { CardTitle } from '@/ui/components/card/CardTitle';
 import { LimitsCard } from '@/ui/components/card/LimitsCard';
@@ -42,6 +47,13 @@ export const CardLimits = () => {
   const loading = useAppSelector((state) =>
     isLoadingSelector(state, CardsActions.CARD_LIMITS_LOAD(cardId)),
   );
+  // A failed first load says so, rather than spinning on with nothing to show.
+  const failure = useAppSelector((state) => {
+    const group = CardsActions.CARD_LIMITS_LOAD(cardId);
+    if (!isFailedSelector(state, group)) return undefined;
+    const payload = getActionPayloadSelector(state, group) as { errorMessage?: string } | undefined;
+    return payload?.errorMessage || strings({ key: 'ServerErrorTitle' });
+  });
   const currency = limits?.limitCurrency || 'USD';
   const symbol = useAppSelector(RegionsSelectors.currency.getSymbol(currency));
   const isVerified = useAppSelector(verificationStatus) === 'VERIFIED';
@@ -85,26 +97,34 @@ export const CardLimits = () => {
             <CardListItem cardId={cardId} hideMetadata dragDisabled />
           </NavigationHeader>
           <View style={styles.band} />
-          <View style={styles.gauges}>
-            <LimitsCard
-              testID="limits-monthly"
-              title={strings({ key: 'settings.limits.monthlylimit' })}
-              currencySymbol={symbol}
-              maxLimit={amount(limits?.limitCommonMonthly)}
-              usedLimit={amount(limits?.limitUsedMonthly)}
-              availableLimit={amount(limits?.limitAvailableMonthly)}
-              loading={loading}
-            />
-            <LimitsCard
-              testID="limits-daily"
-              title={strings({ key: 'settings.limits.dailyLimit' })}
-              currencySymbol={symbol}
-              maxLimit={amount(limits?.limitCommonDaily)}
-              usedLimit={amount(limits?.limitUsedDaily)}
-              availableLimit={amount(limits?.limitAvailableDaily)}
-              loading={loading}
-            />
-          </View>
+          {!limits && failure ? (
+            <View style={styles.gauges}>
+              <Text style={styles.failure} testID="limits-failed">
+                {failure}
+              </Text>
+            </View>
+          ) : (
+            <View style={styles.gauges}>
+              <LimitsCard
+                testID="limits-monthly"
+                title={strings({ key: 'settings.limits.monthlylimit' })}
+                currencySymbol={symbol}
+                maxLimit={amount(limits?.limitCommonMonthly)}
+                usedLimit={amount(limits?.limitUsedMonthly)}
+                availableLimit={amount(limits?.limitAvailableMonthly)}
+                loading={loading}
+              />
+              <LimitsCard
+                testID="limits-daily"
+                title={strings({ key: 'settings.limits.dailyLimit' })}
+                currencySymbol={symbol}
+                maxLimit={amount(limits?.limitCommonDaily)}
+                usedLimit={amount(limits?.limitUsedDaily)}
+                availableLimit={amount(limits?.limitAvailableDaily)}
+                loading={loading}
+              />
+            </View>
+          )}
         </ScrollView>
         {!isVerified ? (
           <View style={[styles.bar, !atEnd && BAR_SHADOW]} testID="limits-increase-bar">
@@ -126,4 +146,5 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: colors.background },
   gauges: { flex: 1, justifyContent: 'center' },
   bar: { backgroundColor: '#FFFFFF', padding: 16 },
+  failure: { textAlign: 'center', padding: 24, color: colors.blueyGrey() },
 });
