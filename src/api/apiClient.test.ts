@@ -288,6 +288,62 @@ describe('session refresh on 401', () => {
     );
   });
 
+  it.each([
+    ['an HTML page', '<html><body>Service unavailable</body></html>'],
+    ['cut-off JSON', '{"payload":{"accessToken":"new-to'],
+    ['an empty body', ''],
+    ['an envelope without tokens', { result: true }],
+    ['tokens that are not text', { payload: { accessToken: 5, refreshToken: null } }],
+  ])('counts a 200 refresh reply holding %s as a failed refresh', async (_name, body) => {
+    signIn();
+    mock.onPost(PROLONGATE).reply(200, body);
+    mock.onGet('/x').reply(401, {});
+
+    const error = await fail(apiClient.get('/x'));
+
+    expect(mock.history.get).toHaveLength(1);
+    expect(dispatchedTypes()).not.toContain('ACCOUNT/SESSION_REFRESH -> SUCCESS');
+    expect(dispatchedTypes()).toContain('ACCOUNT/SESSION_REFRESH -> FAILED');
+    expect(dispatchedTypes()).toContain('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> START');
+    expect(store.getState().account.user).toMatchObject({
+      sessionToken: 'old-token',
+      refreshToken: 'refresh-1',
+    });
+    expect(getErrorMessage(error)).toBe(
+      "Oops!___We're experiencing a temporary technical issue. Please try again later.",
+    );
+  });
+
+  it('resends a late 401 of a call sent with the old token once, with the current token', async () => {
+    signIn();
+    mock.onPost(PROLONGATE).reply(200, refreshReply);
+    const okWithNewToken = (request: { headers?: Record<string, unknown> }) =>
+      request.headers?.['X-AUTH-TOKEN'] === 'new-token' ? [200, { payload: 'ok' }] : [401, {}];
+    mock.onGet('/early').reply(okWithNewToken);
+    let answerLate: () => void = () => undefined;
+    const lateAnswer = new Promise<void>((resolve) => {
+      answerLate = resolve;
+    });
+    // The resend reuses the request's configuration, so the tokens are noted as they arrive.
+    const lateTokens: unknown[] = [];
+    mock.onGet('/late').reply(async (request) => {
+      lateTokens.push(request.headers?.['X-AUTH-TOKEN']);
+      if (request.headers?.['X-AUTH-TOKEN'] === 'new-token') return [200, { payload: 'ok' }];
+      await lateAnswer;
+      return [401, {}];
+    });
+
+    const late = apiClient.get('/late');
+    await apiClient.get('/early');
+    expect(refreshTokenPromiseRef.current).toBeUndefined();
+    answerLate();
+    const reply = await late;
+
+    expect(reply.data.payload).toBe('ok');
+    expect(calls(PROLONGATE)).toHaveLength(1);
+    expect(lateTokens).toEqual(['old-token', 'new-token']);
+  });
+
   describe('on the passcode screen', () => {
     beforeEach(() => {
       RouteNameRef.current = 'LoginPasscode';
@@ -415,6 +471,24 @@ describe('failures', () => {
     expect((error as ApiError).status).toBeUndefined();
     expect(getErrorMessage(error)).toBe('Network request failed');
   });
+
+  it.each([
+    ['an HTML error page', 403, '<html><body><h1>403 Forbidden</h1></body></html>'],
+    ['a plain-text error page', 404, 'Not Found'],
+    ['an empty body', 400, ''],
+  ])(
+    "a refusal with %s gets the app's own text, not the client's English",
+    async (_n, status, body) => {
+      mock.onGet('/x').reply(status, body);
+
+      const error = await fail(apiClient.get('/x'));
+
+      expect(error).toMatchObject({ status });
+      expect(getErrorMessage(error)).toBe(
+        "Oops!___We're experiencing a temporary technical issue. Please try again later.",
+      );
+    },
+  );
 
   it('passes a refusal with an unknown code on with its status, code, payload and text', async () => {
     mock

@@ -214,6 +214,8 @@ const createOnFailure =
     const serverError = isAxiosError(error) ? (error as AxiosError<ServerEnvelope>) : undefined;
     const request = serverError?.config;
     const response = serverError?.response;
+    // The client's own text, before anything below replaces or blanks it.
+    const transportText = serverError?.message;
     await closeMetric(request, response);
 
     const errorText = getErrorMessage(error);
@@ -233,6 +235,23 @@ const createOnFailure =
       });
 
     if (status === 401 && methodKey !== apiMethodUrlProlongateSession) {
+      // A late answer to a call sent before the last refresh finished: the session is already
+      // renewed, so the call goes once more with the current token instead of a second refresh.
+      const sentWith = request?.headers?.get('X-AUTH-TOKEN');
+      const current = getSessionTokenSelector(apiHost().getState());
+      if (
+        request &&
+        !request.zanvoRequestRetry &&
+        typeof sentWith === 'string' &&
+        sentWith !== '' &&
+        typeof current === 'string' &&
+        current !== '' &&
+        sentWith !== current
+      ) {
+        request.zanvoRequestRetry = true;
+        request.headers.set('X-AUTH-TOKEN', current);
+        return client.request(request);
+      }
       if (request && !request.zanvoRequestRetry) {
         const refreshed = await apiHost()
           .refreshSession()
@@ -274,7 +293,13 @@ const createOnFailure =
     if (isLostConnection(error)) throw failure(strings({ key: 'NetworkRequestFailed' }));
     // Anything else with an answer is the server's refusal, its own text kept; failures without
     // one (a refused address, a cancelled call) pass on as they are.
-    if (response) throw failure(getErrorMessage(error));
+    if (response) {
+      const text = getErrorMessage(error);
+      // A refusal without the server's words (an HTML or plain-text error page) would show the
+      // HTTP client's English "Request failed with status code …": the app's own text instead.
+      const untold = text !== '' && text === transportText;
+      throw failure(untold ? localisedTwoPart('ServerErrorTryAgain') : text);
+    }
     throw error;
   };
 

@@ -39,6 +39,31 @@ describe('getErrorMessage', () => {
     ],
     ['a plain error', new Error('Broken'), 'Broken'],
     ['an object whose message is a number', { message: 42 }, '42'],
+    // Any thrown value gives a text, never a second failure.
+    [
+      'an error whose message is not text',
+      Object.assign(new Error(), { message: {} }),
+      '_Unknown error',
+    ],
+    [
+      'a client error whose message is not text',
+      Object.assign(httpError(403, '<html>Forbidden</html>'), { message: 7 }),
+      '_Unknown error',
+    ],
+    [
+      'an object whose message cannot become text',
+      { message: Object.create(null) },
+      '_Unknown error',
+    ],
+    [
+      'an object whose message cannot be read',
+      Object.defineProperty({}, 'message', {
+        get() {
+          throw new Error('no');
+        },
+      }),
+      '_Unknown error',
+    ],
     ['a text', 'Just text', 'Just text'],
     ['a number', 7, '_Unknown error'],
     ['null', null, '_Unknown error'],

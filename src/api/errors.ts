@@ -73,19 +73,39 @@ export const checkProp = <K extends string>(
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+const textOf = (value: unknown): string | undefined => {
+  try {
+    return String(value);
+  } catch {
+    // an object without a way to become text
+    return undefined;
+  }
+};
+
+// An error's own text; one that is not text at all gives the generic text.
+const ownTextOf = (error: Error): string => {
+  const own: unknown = error.message;
+  if (own === undefined || own === null) return '';
+  return typeof own === 'string' ? own : UNKNOWN_ERROR_TEXT;
+};
+
 /** The one text of any failure: what the server said, else what the error says. Never throws. */
 export const getErrorMessage = (error: unknown): string => {
-  if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    return (
-      nonEmptyText(checkProp(body, 'message') ? body.message : undefined) ??
-      nonEmptyText(checkProp(body, 'error_description') ? body.error_description : undefined) ??
-      error.message ??
-      ''
-    );
+  try {
+    if (isAxiosError(error)) {
+      const body: unknown = error.response?.data;
+      return (
+        nonEmptyText(checkProp(body, 'message') ? body.message : undefined) ??
+        nonEmptyText(checkProp(body, 'error_description') ? body.error_description : undefined) ??
+        ownTextOf(error)
+      );
+    }
+    if (error instanceof Error) return ownTextOf(error);
+    if (checkProp(error, 'message')) return textOf(error.message) ?? UNKNOWN_ERROR_TEXT;
+    if (typeof error === 'string') return error;
+  } catch {
+    // a thrown value whose properties throw when read
   }
-  if (checkProp(error, 'message')) return String(error.message);
-  if (typeof error === 'string') return error;
   return UNKNOWN_ERROR_TEXT;
 };
 

@@ -3,10 +3,46 @@ import { buildDeviceRegistration } from '@/api/deviceRegistration';
 import { AbandonedRefreshError, getErrorMessage, isAbandonedRefresh } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import type { RefreshResult } from '@/api/types';
+import { strings } from '@/localization/strings';
+import { SERVER_TEXT_DELIMITER } from '@/services/alertText';
 import { AccountActions } from '@/store/account/actions';
 import { getRefreshTokenSelector } from '@/store/account/selectors';
 
 export const NO_REFRESH_TOKEN = 'No refresh token';
+
+interface SessionTokens {
+  accessToken: string;
+  refreshToken: string;
+  exp?: number;
+  refreshTokenExp?: number;
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const numberOrNothing = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
+/**
+ * The new tokens of a refresh reply, or undefined when it holds none: a 200 may still carry an
+ * HTML page, cut-off JSON, an empty body or an envelope without tokens.
+ */
+const tokensOf = (body: unknown): SessionTokens | undefined => {
+  const payload: unknown =
+    typeof body === 'object' && body !== null ? (body as { payload?: unknown }).payload : undefined;
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const fields = payload as Record<string, unknown>;
+  if (!nonEmptyText(fields.accessToken) || !nonEmptyText(fields.refreshToken)) return undefined;
+  return {
+    accessToken: fields.accessToken,
+    refreshToken: fields.refreshToken,
+    exp: numberOrNothing(fields.exp),
+    refreshTokenExp: numberOrNothing(fields.refreshTokenExp),
+  };
+};
+
+const tokenlessReplyText = () =>
+  strings({ key: 'ServerErrorTitle' }) +
+  SERVER_TEXT_DELIMITER +
+  strings({ key: 'ServerErrorTryAgain' });
 
 /**
  * The refresh in flight, shared by every caller. Only this module and the logout write it: the
@@ -35,12 +71,11 @@ export const getRefreshTokenPromise = (refreshToken?: string): Promise<RefreshRe
       const device = await buildDeviceRegistration(host.getState());
       const response = await ServerApi.auth.prolongateSession({ refreshToken: token, device });
       if (!isCurrent()) throw new AbandonedRefreshError();
-      const {
-        accessToken,
-        refreshToken: nextRefreshToken,
-        exp,
-        refreshTokenExp,
-      } = response.data.payload ?? ({} as Partial<NonNullable<typeof response.data.payload>>);
+      const tokens = tokensOf(response.data);
+      // A reply without tokens is a failed refresh: the stored refresh token stays, and no call
+      // is resent without a token.
+      if (!tokens) throw new Error(tokenlessReplyText());
+      const { accessToken, refreshToken: nextRefreshToken, exp, refreshTokenExp } = tokens;
       host.dispatch(
         AccountActions.SESSION_REFRESH.SUCCESS.create({
           accessToken,
@@ -49,11 +84,7 @@ export const getRefreshTokenPromise = (refreshToken?: string): Promise<RefreshRe
           refreshTokenExp,
         }),
       );
-      return {
-        accessToken: accessToken ?? '',
-        refreshToken: nextRefreshToken ?? '',
-        expirationTimestamp: exp ?? 0,
-      };
+      return { accessToken, refreshToken: nextRefreshToken, expirationTimestamp: exp ?? 0 };
     } catch (error) {
       if (isAbandonedRefresh(error) || !isCurrent()) throw new AbandonedRefreshError();
       const text = getErrorMessage(error);
