@@ -3,24 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
-// Native SDKs are reached only through src/platform/.
-const nativeSdkPatterns = [
-  {
-    group: [
-      'expo-*',
-      '!expo-linear-gradient',
-      '!expo-status-bar',
-      '@react-native-firebase/*',
-      '@react-native-async-storage/*',
-      '@react-native-community/netinfo',
-      '@intercom/*',
-      'react-native-appsflyer',
-      'react-native-fbsdk-next',
-      'js-md5',
-    ],
-    message: 'Native SDKs are reached only through src/platform/<capability>.',
-  },
-];
+// Native SDKs are reached only through src/platform/ (lint/nativePackages.js says which).
+const { nativeImportPatterns } = require('./lint/nativePackages');
 
 const rnTextRule = {
   name: 'react-native',
@@ -31,7 +15,8 @@ const rnTextRule = {
 const rnAlertRule = {
   name: 'react-native',
   importNames: ['Alert'],
-  message: 'Use showAlert from @/ui/components/alert or dialog from @/platform/dialog (works in the browser too).',
+  message:
+    'Use showAlert from @/ui/components/alert or dialog from @/platform/dialog (works in the browser too).',
 };
 
 module.exports = defineConfig([
@@ -62,7 +47,7 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       'no-restricted-imports': [
         'error',
-        { paths: [rnTextRule, rnAlertRule], patterns: nativeSdkPatterns },
+        { paths: [rnTextRule, rnAlertRule], patterns: nativeImportPatterns },
       ],
     },
   },
@@ -74,7 +59,7 @@ module.exports = defineConfig([
   {
     files: ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rnAlertRule], patterns: nativeSdkPatterns }],
+      'no-restricted-imports': ['error', { paths: [rnAlertRule], patterns: nativeImportPatterns }],
     },
   },
   {
