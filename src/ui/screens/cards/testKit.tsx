@@ -53,7 +53,9 @@ export const renderCardScreen = (
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={route as never}>{ui}</NavigationRouteContext.Provider>
+          <NavigationRouteContext.Provider value={route as never}>
+            {ui}
+          </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       </SafeAreaProvider>
     </Provider>,
