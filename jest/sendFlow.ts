@@ -1,13 +1,13 @@
 import { take } from 'redux-saga/effects';
 import type { ProcessAction } from '@/store/createAction';
-import { makeTestStore, type PreloadedState } from './renderWithProviders';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 /**
  * A real store for the send sagas: `actions` records every action dispatched after it was made,
  * `run` runs a saga on it to its end.
  */
 export const makeSendFlowStore = (preloadedState?: PreloadedState) => {
-  const bundle = makeTestStore(preloadedState);
+  const bundle = createTestStore({ preloadedState });
   const actions: ProcessAction[] = [];
   bundle.sagaMiddleware.run(function* recordActions() {
     while (true) actions.push((yield take('*')) as ProcessAction);

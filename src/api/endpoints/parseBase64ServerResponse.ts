@@ -6,7 +6,8 @@ const BASE64_VALUES: Record<string, number> = Object.fromEntries(
   [...BASE64_ALPHABET].map((char, index) => [char, index]),
 );
 
-const base64ToBytes = (text: string): Uint8Array => {
+/** The bytes of Base64 text; throws on text that is not Base64. */
+export const base64ToBytes = (text: string): Uint8Array => {
   const compact = text.replace(/[\t\n\f\r ]+/g, '');
   if (compact.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(compact)) {
     throw new Error('Invalid Base64 text');

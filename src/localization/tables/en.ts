@@ -402,11 +402,11 @@ export const enTranslations = {
       sendToAccount: 'To account',
     },
     emptyList: {
-      title: 'No recipients yet',
-      description: 'Add a card or a bank account to send money.',
+      title: 'Seems that you have no card with such a name/number.',
+      description: 'Please check if the card name/number is correct or add a new card.',
     },
     buttons: {
-      addNewCard: 'Add new card',
+      addNewCard: 'Add new Card',
       addNewRecipient: 'Add new recipient',
     },
     calculatorScreen: {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { SendActions } from '@/store/send/actions';
-import type { PreloadedState } from '@test/renderWithProviders';
+import type { PreloadedState } from '@test/sagaHarness';
 import { makeSendFlowStore } from '@test/sendFlow';
 import { useConfirmSendMoney } from './confirmSendMoneyIndex';
 

@@ -1,13 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useStore } from 'react-redux';
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import type { AppDispatch } from '@/store/store';
 import { SEND_ROUTES as R } from '../sendRoutes';
 
 const { SEND_MONEY, SEND_MONEY_WALLET_PREPARE, SEND_MONEY_WALLET_CONFIRMATION } = SendActions;
@@ -44,8 +42,8 @@ const isPreparingSelector = (state: RootState) =>
 export const useConfirmSendMoney = ({
   avoidHandlingTransactionFlow = false,
 }: { avoidHandlingTransactionFlow?: boolean } = {}) => {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isLoading = useAppSelector(isSendingMoneySelector);
 

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from './colors';
+import { fontGenerator } from './fonts';
+import { Text } from './Text';
+
+export interface SummaryRow {
+  label: string;
+  text: string;
+  onPress?: () => void;
+}
+
+export interface TransactionSummaryInfoProps {
+  infoData?: readonly SummaryRow[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const nothing = () => undefined;
+
+/** The label-and-value list of a transfer's figures. */
+export const TransactionSummaryInfo = ({
+  infoData,
+  style,
+  testID = 'transaction-summary',
+}: TransactionSummaryInfoProps) => (
+  <View style={[styles.list, style]} testID={testID}>
+    {(infoData ?? []).map((row, index) => (
+      <Pressable
+        key={`${row.label}-${index}`}
+        onPress={row.onPress ?? nothing}
+        disabled={!row.onPress}
+        style={styles.row}
+        testID={`${testID}-row-${index}`}
+      >
+        <Text style={[styles.font, styles.label]}>{row.label}</Text>
+        <Text style={[styles.font, styles.value]}>{row.text}</Text>
+      </Pressable>
+    ))}
+  </View>
+);
+
+const font = fontGenerator({ family: 'Manrope', weight: '600', style: 'normal' });
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  font: { ...font, fontSize: 14, minHeight: 18, lineHeight: 18 },
+  label: { flex: 1, color: colors.label, marginRight: 8 },
+  value: { color: colors.text, textAlign: 'right' },
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { NavigationRow } from '@/ui/components/NavigationRow';
+import { Text } from '@/ui/components/Text';
+
+/** The add-card row shown while the user has no card that can pay. */
+export const CardsEmptyList = ({ onPress }: { onPress: () => void }) => {
+  const { strings } = useLocalization();
+  return (
+    <NavigationRow
+      testID="send-cards-empty"
+      text={strings({ key: 'send.buttons.addNewCard' })}
+      iconElement={
+        <View style={styles.iconCircle}>
+          {icons[50] ? <Image source={icons[50]} style={styles.icon} /> : null}
+        </View>
+      }
+      onPress={onPress}
+      style={styles.row}
+    />
+  );
+};
+
+/** A search that found no card. */
+export const CardsNotFound = ({ onPress }: { onPress: () => void }) => {
+  const { strings } = useLocalization();
+  return (
+    <View style={styles.notFound} testID="send-cards-not-found">
+      <Text style={styles.noCards}>💳</Text>
+      <Text style={styles.title}>{strings({ key: 'send.emptyList.title' })}</Text>
+      <Text style={styles.description}>{strings({ key: 'send.emptyList.description' })}</Text>
+      <Button
+        text={strings({ key: 'send.buttons.addNewCard' })}
+        onPress={onPress}
+        style={styles.button}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    margin: 16,
+    borderWidth: 1,
+    borderColor: colors.silver(),
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  iconCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  icon: { width: 24, height: 24 },
+  notFound: { alignItems: 'center', padding: 24 },
+  noCards: { fontSize: 96, lineHeight: 120 },
+  title: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 18,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  description: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    color: colors.label,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: { alignSelf: 'stretch', marginTop: 24, borderRadius: 28 },
+});

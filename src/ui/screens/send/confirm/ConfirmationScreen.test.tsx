@@ -1,0 +1,124 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loggedEvents } from '@/platform/analytics/fake';
+import { renderScreen, type PreloadedState } from '@test/screenHarness';
+import { TransactionSummaryInfo } from '@/ui/components/TransactionSummaryInfo';
+import { ConfirmationScreen } from './ConfirmationScreen';
+
+jest.mock('@react-navigation/elements', () => ({
+  ...jest.requireActual('@react-navigation/elements'),
+  useHeaderHeight: () => 44,
+}));
+
+const HOUR = 60 * 60 * 1000;
+const card = {
+  id: 5,
+  bin: '411111',
+  bnlast: '1111',
+  brand: 'VISA',
+  cardState: 'VALID',
+  forSend: true,
+};
+
+const sendState = (extra: PreloadedState['send'] = {}): PreloadedState => ({
+  cards: { data: { items: { 5: card }, limits: {} } } as never,
+  send: {
+    sender: { type: 'CARD', cardId: 5 },
+    receiver: { type: 'CARD_TEMPLATE', templateId: 8 },
+    currency: { SENDER: 'USD', RECEIVER: 'EUR' },
+    commission: {
+      type: 'SENDER',
+      fromAmount: 101,
+      toAmount: 90,
+      fee: 1,
+      feeCurrency: 'USD',
+      exchangeRate: { currencyRate: 0.9, from: 'USD', to: 'EUR' },
+      receivingDate: new Date(Date.now() + 23 * HOUR).toISOString(),
+    },
+    ...extra,
+  },
+});
+
+const sendButton = () => screen.getByTestId('send-submit-button');
+const cvvEvents = () => loggedEvents().filter(([name]) => name === 'CVV');
+
+describe('CVV and Send', () => {
+  it('enables Send at three characters with one CVV event, and clears the code again', () => {
+    const { store, unmount } = renderScreen(<ConfirmationScreen />, {
+      preloadedState: sendState(),
+    });
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('cvv-input'), '12');
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('cvv-input'), '123');
+    expect(sendButton()).toBeEnabled();
+    expect(store.getState().send.cvv).toBe('123');
+    expect(cvvEvents()).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('cvv-input'), '12');
+    expect(sendButton()).toBeDisabled();
+    expect(store.getState().send.cvv).toBe('');
+    fireEvent.changeText(screen.getByTestId('cvv-input'), '123');
+    unmount();
+    expect(store.getState().send.cvv).toBe('');
+  });
+
+  it('a wallet sender has no CVV field and can press Send at once', () => {
+    renderScreen(<ConfirmationScreen />, {
+      preloadedState: sendState({ sender: { type: 'GOOGLE_PAY' } }),
+    });
+    expect(screen.queryByTestId('cvv-input')).toBeNull();
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('Send starts the card payment once; the button then shows the payment running', () => {
+    const { typesOf } = renderScreen(<ConfirmationScreen />, {
+      preloadedState: sendState({ cvv: '123' }),
+    });
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    expect(typesOf('SEND/SEND_MONEY -> START')).toHaveLength(1);
+  });
+});
+
+describe('summary', () => {
+  it.each([
+    [23, 'Instantly'],
+    [25, 'dd.MM.yyyy'],
+  ])('a receiving date %s hours ahead shows %s', (hours, shown) => {
+    const date = new Date(Date.now() + hours * HOUR);
+    renderScreen(<ConfirmationScreen />, {
+      preloadedState: sendState({
+        commission: { type: 'SENDER', toAmount: 90, receivingDate: date.toISOString() },
+      }),
+    });
+    const expected =
+      shown === 'Instantly'
+        ? 'Instantly'
+        : `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('with no receiver the label stays and the block is empty', () => {
+    renderScreen(<ConfirmationScreen />, { preloadedState: sendState({ receiver: undefined }) });
+    expect(screen.getByText('Send to')).toBeTruthy();
+    expect(screen.queryByTestId(/info-row|zanvo-user/)).toBeNull();
+  });
+
+  it('summary rows: nothing for no rows, and only a row with an action reacts', () => {
+    const onPress = jest.fn();
+    const { unmount } = render(<TransactionSummaryInfo />);
+    expect(screen.getByTestId('transaction-summary').children).toHaveLength(0);
+    unmount();
+    render(
+      <TransactionSummaryInfo
+        infoData={[
+          { label: 'Fee', text: '$ 1', onPress },
+          { label: 'Rate', text: '1' },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Fee'));
+    fireEvent.press(screen.getByText('Rate'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,89 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { SendActions } from '@/store/send/actions';
+import { SendSelectors } from '@/store/send/selectors';
+import { CardView } from '@/ui/components/card/CardView';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Label } from '@/ui/components/Label';
+import { TextInput } from '@/ui/components/TextInput';
+
+// Every brand that can pay here (Visa, Mastercard, Maestro) has a three-digit code.
+export const CVV_LENGTH = 3;
+
+const HIT_SLOP = { top: 24, bottom: 24, left: 8, right: 8 };
+
+/** The paying card and its security code; the stored code is either complete or empty. */
+export const CvvCodeInput = ({
+  cardId,
+  style,
+}: {
+  cardId: number | string;
+  style?: StyleProp<ViewStyle>;
+}) => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [text, setText] = useState(() => SendSelectors.getCvv(store.getState()));
+
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      if (value.trim().length === CVV_LENGTH) {
+        void AnalyticsEvents.send.cvvEntered();
+        dispatch(SendActions.SET_DATA.SET_CVV.create({ cvv: value }));
+      } else {
+        dispatch(SendActions.SET_DATA.SET_CVV.create({ cvv: '' }));
+      }
+    },
+    [dispatch],
+  );
+
+  // The code lives only while the field is shown.
+  useEffect(() => () => onChangeText(''), [onChangeText]);
+
+  return (
+    <View style={[styles.row, style]}>
+      <CardView cardId={cardId} />
+      <View style={styles.box}>
+        <Label text={strings({ key: 'send.enterCvv' })} />
+        <TextInput
+          testID="cvv-input"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="XXX"
+          placeholderTextColor={colors.placeholder}
+          keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'numeric'}
+          maxLength={CVV_LENGTH}
+          returnKeyType="done"
+          autoComplete="cc-csc"
+          textContentType="oneTimeCode"
+          secureTextEntry
+          allowFontScaling={false}
+          hitSlop={HIT_SLOP}
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  box: {
+    flex: 1,
+    marginLeft: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.silver(),
+    paddingVertical: 4,
+  },
+  input: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 18,
+    color: colors.text,
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Receiver } from '@/store/send/types';
+import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { flush } from '@test/async';
+import { createScreenNavigationFake } from '@test/navigationFake';
+import { renderScreen, type PreloadedState } from '@test/screenHarness';
+import { Finish } from './Finish';
+
+const state = (
+  receiver: Receiver | undefined,
+  send: PreloadedState['send'] = {},
+): PreloadedState => ({
+  cards: {
+    data: { items: { 3: { id: 3, bin: '411111', bnlast: '1111' }, 4: { id: 4 } }, limits: {} },
+  } as never,
+  templates: {
+    byIds: {
+      8: { id: 8, bin: '555555', bnlast: '4444', recipientName: 'Ann', recipientSurname: 'Lee' },
+    },
+  } as never,
+  contacts: { serverContacts: { u1: { userId: 'u1', firstName: 'Bo', lastName: 'Ray' } } } as never,
+  send: { receiver, transactionId: 77, currency: { SENDER: 'USD', RECEIVER: 'EUR' }, ...send },
+});
+
+const open = (preloadedState: PreloadedState) => {
+  const navigation = { ...createScreenNavigationFake(), popToTop: jest.fn() };
+  const rendered = renderScreen(<Finish />, { preloadedState, navigation });
+  return { ...rendered, navigation };
+};
+
+let pushes: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  pushes = jest.spyOn(TopStackNavigatorInstance, 'dispatch').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('finish sentence', () => {
+  it.each<[string, Receiver | undefined, string | null]>([
+    [
+      'a contact',
+      { type: 'CONTACT', userId: 'u1', cardId: 9 },
+      'Transfer to Bo Ray is being processed',
+    ],
+    [
+      'an own card',
+      { type: 'CARD', cardId: 3 },
+      'Transfer to card 411111••••1111 is being processed',
+    ],
+    [
+      'a card without stored digits',
+      { type: 'CARD', cardId: 4 },
+      'Transfer to card ******••••**** is being processed',
+    ],
+    [
+      'a template',
+      { type: 'CARD_TEMPLATE', templateId: 8 },
+      'Transfer to card 555555••••4444 Ann Lee is being processed',
+    ],
+    ['nobody', undefined, null],
+  ])('for %s', async (_name, receiver, sentence) => {
+    open(state(receiver));
+    await act(flush);
+    if (sentence === null) expect(screen.queryByTestId('recipient-description')).toBeNull();
+    else expect(screen.getByTestId('recipient-description')).toHaveTextContent(sentence);
+  });
+
+  it('shows the received amount right after the symbol, between direction marks', async () => {
+    open(state({ type: 'CARD', cardId: 3 }, { commission: { type: 'SENDER', toAmount: 90.5 } }));
+    await act(flush);
+    expect(screen.getByTestId('send-finish-amount')).toHaveTextContent(/^\u200E\S*\u200E90\.5$/);
+  });
+});
+
+describe('leaving', () => {
+  it('two presses within 2000 ms close the flow and open the details once', async () => {
+    const { navigation } = open(state({ type: 'CARD', cardId: 3 }));
+    await act(flush);
+    fireEvent.press(screen.getByTestId('send-finish-ok'));
+    fireEvent.press(screen.getByTestId('send-finish-ok'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(pushes.mock.calls[0]?.[0]).toMatchObject({
+      type: 'PUSH',
+      payload: { name: 'TransactionDetails', params: { transactionId: 77 } },
+    });
+  });
+
+  it('the Android back button does what OK does and is consumed', async () => {
+    const listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: jest.fn() };
+    });
+    const { navigation } = open(state({ type: 'CARD', cardId: 3 }, { transactionId: undefined }));
+    await act(flush);
+    expect(listeners.at(-1)?.()).toBe(true);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+});

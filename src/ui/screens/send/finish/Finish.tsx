@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocalization } from '@/localization/useLocalization';
+import { RegionsSelectors } from '@/store/regionsData/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { SendSelectors } from '@/store/send/selectors';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
+import { tryToOpenModalRateTheApp } from '../rating/rateApp';
+import { RecipientDescription } from './RecipientDescription';
+import { RecipientImage } from './RecipientImage';
+
+/** A double press (or a press and the back button) leaves the flow once. */
+export const LEAVE_THROTTLE_MS = 2000;
+const LRM = '\u200E';
+
+const receiverSymbolSelector = (state: RootState) =>
+  RegionsSelectors.currency.getSymbol(SendSelectors.getCurrencyCode('RECEIVER')(state) ?? '')(
+    state,
+  );
+
+/** Runs at once, then ignores calls for `ms`. */
+const useLeadingThrottle = (action: () => void, ms: number) => {
+  const last = useRef<number | undefined>(undefined);
+  return useCallback(() => {
+    const now = Date.now();
+    if (last.current !== undefined && now - last.current < ms) return;
+    last.current = now;
+    action();
+  }, [action, ms]);
+};
+
+/** The end of the send flow: the transfer is being processed; OK opens its details. */
+export const Finish = () => {
+  const { strings } = useLocalization();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const insets = useSafeAreaInsets();
+  const transactionId = useAppSelector(SendSelectors.getTransactionId);
+  const amount = useAppSelector(SendSelectors.getCalculationAmount('RECEIVER'));
+  const symbol = useAppSelector(receiverSymbolSelector);
+
+  useEffect(() => {
+    void tryToOpenModalRateTheApp();
+  }, []);
+
+  const leaveNow = useCallback(() => {
+    navigation.popToTop();
+    navigation.goBack();
+    if (transactionId !== undefined && transactionId !== null) {
+      TopStackNavigatorInstance.dispatch(
+        StackActions.push(ROOT_STACK_ROUTES.TransactionDetails, { transactionId }),
+      );
+    }
+  }, [navigation, transactionId]);
+  const leave = useLeadingThrottle(leaveNow, LEAVE_THROTTLE_MS);
+
+  // Android's back button does what OK does, and never pops this screen by itself.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  return (
+    <View
+      style={[styles.screen, { paddingBottom: insets.bottom + 16 }]}
+      testID="send-finish-screen"
+    >
+      <StatusBar barStyle="dark-content" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 48 }]}>
+        <RecipientImage />
+        <View style={styles.description}>
+          <RecipientDescription />
+        </View>
+        <Text style={styles.amount} testID="send-finish-amount">
+          {`${LRM}${symbol}${LRM}${amount}`}
+        </Text>
+        <Text style={styles.note}>{strings({ key: 'send.seeStatusTransactionInHistory' })}</Text>
+      </ScrollView>
+      <Button
+        testID="send-finish-ok"
+        text={strings({ key: 'OK' })}
+        onPress={leave}
+        style={styles.button}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { alignItems: 'center', paddingHorizontal: 24 },
+  description: { marginTop: 24 },
+  amount: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 36,
+    color: colors.text,
+    marginTop: 16,
+  },
+  note: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    color: colors.label,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  button: { marginHorizontal: 16 },
+});

@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useLocalization } from '@/localization/useLocalization';
+import { supportChat } from '@/platform/supportChat';
+import { Button } from '@/ui/components/Button';
+import { CloseButton } from '@/ui/components/CloseButton';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { tryToRateTheApp } from './rateApp';
+
+const STARS = [1, 2, 3, 4, 5] as const;
+/** From this many stars on, the user is sent to the store; fewer open the support chat. */
+export const STORE_RATING_FROM = 4;
+
+/** The rating prompt over a dimmed screen. */
+export const RateUs = () => {
+  const { strings } = useLocalization();
+  const navigation = useNavigation();
+  const [stars, setStars] = useState(0);
+
+  const choose = (count: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setStars(count);
+  };
+
+  const submit = () => {
+    navigation.goBack();
+    supportChat
+      .updateUser({ customAttributes: { [`Mobile rating ${Platform.OS}`]: String(stars) } })
+      .catch(() => undefined);
+    requestAnimationFrame(() => {
+      if (stars < STORE_RATING_FROM) supportChat.presentMessageComposer().catch(() => undefined);
+      else void tryToRateTheApp();
+    });
+  };
+
+  return (
+    <View style={styles.backdrop} testID="rate-us">
+      <View style={styles.card}>
+        <CloseButton style={styles.close} testID="rate-us-close" />
+        <Text style={styles.logo}>Zanvo</Text>
+        <Text style={styles.title}>{strings({ key: 'rateUs.modal.title' })}</Text>
+        <Text style={styles.description}>{strings({ key: 'rateUs.modal.description' })}</Text>
+        <View style={styles.stars}>
+          {STARS.map((count) => (
+            <Pressable
+              key={count}
+              testID={`rate-us-star-${count}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: count <= stars }}
+              onPress={() => choose(count)}
+              hitSlop={6}
+            >
+              <Text style={[styles.star, count <= stars && styles.starOn]}>★</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Button
+          testID="rate-us-submit"
+          text={strings({ key: 'rateUs.RateUs' })}
+          disabled={stars === 0}
+          style={stars === 0 ? styles.half : undefined}
+          onPress={submit}
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 16, padding: 24, alignItems: 'stretch' },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  logo: {
+    ...fontGenerator({ family: 'Manrope', weight: '800' }),
+    fontSize: 28,
+    color: colors.butterscotch(),
+    textAlign: 'center',
+  },
+  title: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 20,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  description: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    color: colors.label,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 24 },
+  star: { fontSize: 36, color: colors.silver() },
+  starOn: { color: colors.butterscotch() },
+  half: { opacity: 0.5 },
+});

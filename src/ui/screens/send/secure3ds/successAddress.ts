@@ -1,0 +1,49 @@
+import { base64ToBytes } from '@/api/endpoints/parseBase64ServerResponse';
+
+interface AddressParts {
+  scheme: string;
+  authority: string;
+  path: string;
+}
+
+const partsOf = (url: string): AddressParts | undefined => {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(url.trim());
+  if (!match) return undefined;
+  return {
+    scheme: (match[1] ?? '').toLowerCase(),
+    authority: (match[2] ?? '').toLowerCase(),
+    path: match[3] || '/',
+  };
+};
+
+/**
+ * Whether an address the page went to ends the challenge: the same scheme, host and port as the
+ * success address, and its path or a path below it. A plain text prefix would let
+ * "https://host.evil.example" pass for "https://host".
+ */
+export const isSuccessAddress = (url: string, successUrl: string): boolean => {
+  const reached = partsOf(url);
+  const success = partsOf(successUrl);
+  if (!reached || !success) return false;
+  if (reached.scheme !== success.scheme || reached.authority !== success.authority) return false;
+  if (reached.path === success.path) return true;
+  const below = success.path.endsWith('/') ? success.path : `${success.path}/`;
+  return reached.path.startsWith(below);
+};
+
+/** The form text: one character per decoded byte; "" for text that is not Base64. */
+export const decodeForm = (formBase64: string | undefined): string => {
+  if (!formBase64) return '';
+  try {
+    return Array.from(base64ToBytes(formBase64), (byte) => String.fromCharCode(byte)).join('');
+  } catch {
+    return '';
+  }
+};
+
+/** An address as it may be logged: without its query and fragment, which can carry tokens. */
+export const loggableAddress = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
+
+/** A form as it may be logged: its field values (the issuer's request data) left out. */
+export const loggableForm = (html: string): string =>
+  html.replace(/(\svalue\s*=\s*)("[^"]*"|'[^']*'|[^\s>]+)/gi, '$1"[redacted]"');
