@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 /**
  * Waiting helpers for tests. `flush` runs queued promise callbacks only, so it also works under
  * fake timers; `settle` lets a few event-loop turns pass (fake-server replies, the sagas behind
@@ -30,3 +32,12 @@ export const deferred = <T = void>(): Deferred<T> => {
   });
   return { promise, resolve, reject };
 };
+
+/**
+ * Lets a navigator's transition end inside act: the JS stack finishes even a transition
+ * without animation on a later frame. Needs real timers.
+ */
+export const transitionsDone = (): Promise<void> =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });

@@ -33,3 +33,16 @@ jest.mock('react-native-safe-area-context', () =>
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// The React Native test preset reports version 1000.0.0. Libraries that branch on the version
+// then take paths the app never runs: the JS stack reads the deprecated InteractionManager (and
+// warns) only below 0.82. Tests see the installed version.
+// eslint-disable-next-line import/first
+import { Platform } from 'react-native';
+// eslint-disable-next-line import/first
+import { version as reactNativeVersion } from 'react-native/package.json';
+
+{
+  const [major = 0, minor = 0, patch = 0] = reactNativeVersion.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -3,6 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { transitionsDone } from '@test/async';
 import { storeVersionFake } from '@/platform/storeVersion/fake';
 import { Text } from '@/ui/components/Text';
 import type { VersionUpdateParams } from '@/ui/navigation/types';
@@ -24,6 +25,7 @@ const open = async (params: VersionUpdateParams) => {
   await act(async () => {
     ref.navigate('VersionUpdate', params);
   });
+  await transitionsDone();
   return ref;
 };
 
@@ -31,6 +33,7 @@ const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await transitionsDone();
 };
 
 describe('the update screen', () => {
