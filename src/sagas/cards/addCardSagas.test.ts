@@ -228,7 +228,9 @@ describe('opening the flow', () => {
     const app = start();
     app.dispatch(CARD_ADD_SCREEN.OPEN.create(options));
     await settle();
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type, payload }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type, payload: expect.objectContaining(payload) }),
+    );
   });
 });
 

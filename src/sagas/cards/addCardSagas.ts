@@ -76,7 +76,7 @@ export function* openAddCardScreenSaga(action: ActionOf<typeof CARD_ADD_SCREEN.O
     TopStackNavigatorInstance.dispatch(StackActions.replace(route, { screen: 'CardNew' }));
   } else {
     // The root stack goes back to an add-card flow that is open already.
-    TopStackNavigatorInstance.dispatch(CommonActions.navigate({ name: route }));
+    TopStackNavigatorInstance.dispatch(CommonActions.navigate(route));
   }
 }
 
