@@ -1,4 +1,13 @@
+import { judgeCardNumber } from '@/sagas/cards/addCardSagas';
 import { validateProfileData } from '@/sagas/user/profileData';
+import {
+  compileServerPattern,
+  isAccountNumberLocallyValid,
+  isBicValid,
+  isValidInternationalPhoneNumber,
+  validateBic,
+  validateIbanOrBan,
+} from '@/services/validators/bankAccountRules';
 import { isBirthDateAcceptable, parseBirthDate } from '@/services/validators/birthDateValidation';
 import { validateEmail } from '@/services/validators/emailValidation';
 import {
@@ -18,6 +27,8 @@ import {
   ZIP_REPLACE_REGEX,
 } from '@/services/validators/latinInputRules';
 import { clearPhoneNumber, processNumberString } from '@/ui/components/alert';
+import { formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
+import { isValidCardNumber } from '@/ui/screens/chooseRecipient/useCardNumberHash';
 import { normalizeSearchQuery } from '@/ui/components/searchQuery';
 import { readTypedPhoneNumber } from '@/ui/screens/login/phoneNumber';
 import {
@@ -145,6 +156,22 @@ const CASES: [string, Check, (value: unknown) => boolean][] = [
   ['isOnlyLatinCharactersWithDigits', isOnlyLatinCharactersWithDigits, isBoolean],
   ['filterSpaceSymbol', filterSpaceSymbol, isText],
   ['formatBankAccount', formatBankAccount, isText],
+  ...['GB', 'DE', 'US', 'XX'].flatMap((country): [string, Check, (value: unknown) => boolean][] => [
+    [`validateIbanOrBan (${country})`, (text) => validateIbanOrBan(country, text), isBoolean],
+    [`validateBic (${country})`, (text) => validateBic(country, text), isBoolean],
+  ]),
+  [
+    'isAccountNumberLocallyValid',
+    (text) => isAccountNumberLocallyValid({ code: 'FR', p2bBanExp: '^FR[0-9A-Z]+$' }, text),
+    isBoolean,
+  ],
+  ['isBicValid', (text) => isBicValid({ code: 'GB', p2bBicExp: '^[A-Z]{6}' }, text), isBoolean],
+  // A pattern text from the server: any text compiles to a pattern or to none.
+  ['compileServerPattern', compileServerPattern, (v) => v === undefined || v instanceof RegExp],
+  ['isValidInternationalPhoneNumber', isValidInternationalPhoneNumber, isBoolean],
+  ['formatCardNumber', formatCardNumber, isText],
+  ['isValidCardNumber', isValidCardNumber, isBoolean],
+  ['judgeCardNumber', judgeCardNumber, (v) => isBoolean((v as { isValid: unknown }).isValid)],
   ...Object.entries({
     'address line 1': STREET_ADDRESS_LINE1_FILTER,
     'address line 2': STREET_ADDRESS_LINE2_REGEX,
