@@ -129,12 +129,12 @@ describe('a whole code arriving in one cell (paste or one-time-code autofill)', 
     expect(checkCode).not.toHaveBeenCalled();
   });
 
-  it('a digit typed beside the digit already in a cell replaces it', async () => {
+  it('a digit typed beside the digit already in a cell goes on into the next cell', async () => {
     await show();
     fireEvent.changeText(cell(1), '5');
     fireEvent.changeText(cell(1), '57');
-    expect(cellValues()).toEqual(['', '7', '', '']);
-    expect(focusLog.at(-1)).toBe('code-cell-2');
+    expect(cellValues()).toEqual(['', '5', '7', '']);
+    expect(focusLog.at(-1)).toBe('code-cell-3');
   });
 
   it('a pasted text with letters leaves the cell empty', async () => {

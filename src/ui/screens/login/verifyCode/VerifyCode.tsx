@@ -192,13 +192,9 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
   };
 
   const onChangeText = (index: number, text: string) => {
-    const previous = code.current[index] ?? '';
-    // A digit typed beside the cell's own digit (the text was not selected) replaces it.
     let typed = text;
-    if (previous !== '' && text.length === previous.length + 1) {
-      if (text.startsWith(previous)) typed = text.slice(previous.length);
-      else if (text.endsWith(previous)) typed = text.slice(0, -previous.length);
-    }
+    // Several digits: a paste, the code autofill, or a digit typed beside the cell's own before
+    // the focus moved on (fast typing); they go on into the next cells.
     if (typed.length > 1 && /^[0-9\s-]+$/.test(typed)) {
       const digits = typed.replace(/[^0-9]/g, '');
       if (digits.length > 1) {
