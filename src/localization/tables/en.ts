@@ -325,7 +325,7 @@ export const enTranslations = {
   },
   '3dSecureScreen': {
     buttons: {
-      blankScreen: 'Seeing a blank screen?',
+      blankScreen: 'If the page stays blank, please click here',
     },
   },
   addNewRecipient: {
@@ -369,7 +369,7 @@ export const enTranslations = {
     myselfSearchHint: 'Search your cards',
     othersSearchHint: 'Search by name, phone or card number',
     othersSearchNotFound: 'No recipients found',
-    seeStatusTransactionInHistory: 'You can follow the transfer status in your history.',
+    seeStatusTransactionInHistory: 'Please see the status of the transaction in your history',
     sendCardMatchesReceiveCard:
       'Your recipient’s default card number should not be the same as your sending card number.',
     currenciesChangedForBankAccount:
@@ -384,8 +384,8 @@ export const enTranslations = {
       sendTo: 'Send to',
       amountSent: 'Amount sent',
       amountReceived: 'Amount received',
-      sendFrom: 'Send from',
-      searchPlaceholder: 'Search',
+      sendFrom: 'Send From',
+      searchPlaceholder: 'Card name or number',
       comingSoon: 'Coming soon',
       recentRecipients: 'Recent recipients',
       recentCards: 'Recent cards',
@@ -499,11 +499,11 @@ export const enTranslations = {
       receiverPayFeeTitle: 'Your updated transfer fee is {{feeAmount}}',
       senderPayFeeTitle: 'The updated transfer fee is {{feeAmount}}',
       receiverPayFeeDescriptionIOS:
-        'The fee is different when you pay with Apple Pay. It will be deducted from the amount your recipient gets.',
+        'This is the transfer fee for the card you selected in your Apple Pay wallet.\n\nYou can change your payment method below.',
       receiverPayFeeDescriptionAndroid:
-        'The fee is different when you pay with Google Pay. It will be deducted from the amount your recipient gets.',
+        'This is the transfer fee for the card you selected in your Google Pay wallet.\n\nYou can change your payment method below.',
       senderPayFeeDescription:
-        'The fee is different for this payment method. It will be added to the amount you send.\n\nPlease check the new total before you confirm.',
+        'This is the fee your recipient will be charged for this transfer.\n\nTo change who pays the fee, modify the details of your transfer.',
       transferFee: 'Transfer fee',
       recipientGets: 'Recipient gets',
       youSend: 'You send',
@@ -519,9 +519,9 @@ export const enTranslations = {
         'Payments with Google Pay may carry an additional fee, depending on your card and bank.',
     },
     arrivalTimeInfo: {
-      title: 'Arrival time',
+      title: 'When will my transfer arrive?',
       description:
-        "Most transfers arrive instantly. Some may take 1-2 business days, depending on the recipient's bank.",
+        'Most Zanvo transfers are delivered instantly. However, some transfers can take up to 1-2 business days to get there, depending on your bank.',
     },
   },
   SendCommentScreen: {
@@ -796,8 +796,8 @@ export const enTranslations = {
   rateUs: {
     RateUs: 'Rate us',
     modal: {
-      title: 'Enjoying Zanvo?',
-      description: 'Tell us what you think. Your rating helps us improve the app.',
+      title: 'Enjoying our app?',
+      description: 'Would you mind taking a moment to leave a review about us?',
     },
   },
   promotion: {

@@ -8,6 +8,8 @@ export interface SummaryRow {
   label: string;
   text: string;
   onPress?: () => void;
+  /** the value in bold */
+  isBold?: boolean;
 }
 
 export interface TransactionSummaryInfoProps {
@@ -34,7 +36,7 @@ export const TransactionSummaryInfo = ({
         testID={`${testID}-row-${index}`}
       >
         <Text style={[styles.font, styles.label]}>{row.label}</Text>
-        <Text style={[styles.font, styles.value]}>{row.text}</Text>
+        <Text style={[styles.font, styles.value, row.isBold && styles.bold]}>{row.text}</Text>
       </Pressable>
     ))}
   </View>
@@ -48,4 +50,5 @@ const styles = StyleSheet.create({
   font: { ...font, fontSize: 14, minHeight: 18, lineHeight: 18 },
   label: { flex: 1, color: colors.label, marginRight: 8 },
   value: { color: colors.text, textAlign: 'right' },
+  bold: fontGenerator({ family: 'Manrope', weight: '700', style: 'normal' }),
 });

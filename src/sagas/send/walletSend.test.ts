@@ -1,0 +1,228 @@
+import { Alert } from 'react-native';
+import { ServerApi } from '@/api/ServerApi';
+import { walletFake } from '@/platform/wallet/fake';
+import { SendActions } from '@/store/send/actions';
+import type { Receiver } from '@/store/send/types';
+import { okReply, type FakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
+import type { PreloadedState } from '@test/sagaHarness';
+import { makeSendFlowStore } from '@test/sendFlow';
+import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
+import { sendSaga } from './sendSaga';
+import { AMOUNT_TO_PAY_CHANGED, roundToDecimal, sendMoneyWalletConfirmSaga } from './walletSend';
+
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
+
+const api = ServerApi as unknown as FakeServerApi;
+const { SEND_MONEY_WALLET_PREPARE: PREPARE, SEND_MONEY_WALLET_CONFIRMATION: CONFIRM } = SendActions;
+
+const rate = { currencyRate: 0.9, from: 'USD', to: 'EUR' };
+const quote = (fee: number, amountToCharge = 12.5) => ({
+  fee,
+  feeCurrency: 'USD',
+  rate,
+  sender: { currency: 'USD', amount: 11.5, amountToCharge },
+  receiver: { currency: 'EUR', amount: 10 },
+});
+
+const state = (
+  send: PreloadedState['send'] = {},
+  digits = 2,
+  receiver: Receiver = { type: 'CARD_TEMPLATE', templateId: 8 },
+): PreloadedState => ({
+  deviceInfo: { general: { country: 'PL' } } as never,
+  regionsData: { currencies: { USD: { code: 'USD', decimal_digits: digits } } } as never,
+  templates: { byIds: { 8: { id: 8, recipientName: 'Ann' } } } as never,
+  send: {
+    type: 'SENDER',
+    amount: '11.5',
+    currency: { SENDER: 'USD', RECEIVER: 'EUR' },
+    sender: { type: 'APPLE_PAY' },
+    receiver,
+    commission: { type: 'SENDER', fromAmount: 12.5, toAmount: 10, fee: 1, exchangeRate: rate },
+    ...send,
+  },
+});
+
+const prepareReply = (fee: number, result = true, amountToCharge?: number) =>
+  okReply({ commission: quote(fee, amountToCharge), uniqId: 'uniq-1' }, { result }) as never;
+
+const runPrepare = async (preloaded: PreloadedState) => {
+  const flow = makeSendFlowStore(preloaded);
+  flow.sagaMiddleware.run(sendSaga, PAYMENT_FLOW_SAGAS);
+  flow.store.dispatch(PREPARE.START.create());
+  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => setImmediate(resolve));
+  return flow;
+};
+
+/** A failure's text, whether it was given as text or as an error. */
+const failureText = (payload: unknown): unknown => {
+  const error = (payload as { error?: unknown } | undefined)?.error;
+  return typeof error === 'string' ? error : (error as { message?: unknown } | undefined)?.message;
+};
+
+const sheetCalls = () => walletFake.calls.map((call) => call.method);
+const completion = () =>
+  walletFake.calls.flatMap((call) => (call.method === 'complete' ? [call.result] : []));
+
+beforeEach(() => {
+  resetFakeServerApi(api);
+  walletFake.canPay = true;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  api.processor.sendMoneyWalletConfirm.mockResolvedValue(
+    okReply({ transaction: { id: 41 } }) as never,
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('roundToDecimal', () => {
+  it.each([
+    [12.5, 2, '12.5'],
+    [12.5, 0, '13'],
+    [100, 2, '100'],
+    [1.005, 2, '1.01'],
+  ])('%s with %s digits gives %s', (value, digits, text) => {
+    expect(roundToDecimal(value, digits)).toBe(text);
+  });
+});
+
+describe('wallet prepare', () => {
+  it('shows the sheet with the total and the payee, prepares with what was authorised and confirms', async () => {
+    api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(1));
+    const flow = await runPrepare(state());
+    expect(walletFake.calls[0]).toMatchObject({
+      method: 'canMakePayment',
+      request: {
+        total: {
+          amount: { currency: 'USD', value: '12.5' },
+          label: 'Ann (via Zanvo)',
+          pending: true,
+        },
+      },
+    });
+    expect(api.processor.sendMoneyWalletPrepare.mock.calls[0]?.[0]).toMatchObject({
+      senderSourceType: 'APPLE_PAY',
+      senderAmount: 12.5,
+      receiverSourceType: 'CARD_TEMPLATE',
+      receiverCardId: 8,
+      paymentSystemResponse: { details: {} },
+    });
+    expect(flow.types()).toEqual(
+      expect.arrayContaining([PREPARE.SUCCESS.type, CONFIRM.START.type, CONFIRM.SUCCESS.type]),
+    );
+    expect(api.processor.sendMoneyWalletConfirm.mock.calls[0]?.[0]).toMatchObject({
+      uniqId: 'uniq-1',
+    });
+    // The sheet hears "success" only after the confirmation succeeded.
+    expect(completion()).toEqual(['success']);
+    expect(flow.store.getState().send).toMatchObject({ transactionId: 41, isSendDone: true });
+  });
+
+  it('in a currency without decimals the user authorises and the server is told the same amount', async () => {
+    api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(1, true, 12.5));
+    await runPrepare(state({}, 0));
+    expect(walletFake.requests[0]?.total.amount.value).toBe('13');
+    expect(api.processor.sendMoneyWalletPrepare.mock.calls[0]?.[0].senderAmount).toBe(13);
+    expect(api.processor.sendMoneyWalletConfirm.mock.calls[0]?.[0].senderAmount).toBe(13);
+  });
+
+  it('a changed fee on the same total stores it, closes the sheet without an outcome and waits', async () => {
+    api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(1.5));
+    const flow = await runPrepare(state());
+    expect(flow.store.getState().send).toMatchObject({
+      isCommissionChanged: true,
+      walletTransactionUniqId: 'uniq-1',
+    });
+    expect(flow.ofType(CONFIRM.START.type)).toHaveLength(0);
+    expect(sheetCalls()).toEqual(['canMakePayment', 'show', 'abort']);
+  });
+
+  it('a changed fee that changes the total is not paid: quote again and pay anew', async () => {
+    api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(2, true, 13.5));
+    const flow = await runPrepare(state());
+    expect(flow.ofType(PREPARE.FAILED.type)).toHaveLength(1);
+    expect(flow.ofType(CONFIRM.START.type)).toHaveLength(0);
+    expect(flow.ofType('SEND/CALCULATE_COMMISSION -> START')).toHaveLength(1);
+    expect(Alert.alert).toHaveBeenCalledWith('', AMOUNT_TO_PAY_CHANGED, undefined);
+  });
+
+  it('a reply with result false is a refusal: no confirmation, the sheet fails', async () => {
+    api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(1, false));
+    const flow = await runPrepare(state());
+    expect(flow.ofType(CONFIRM.START.type)).toHaveLength(0);
+    expect(flow.ofType(PREPARE.FAILED.type)).toHaveLength(1);
+    expect(sheetCalls()).toContain('abort');
+  });
+
+  it.each([
+    ['User closed AndroidPay without completing the payment'],
+    ['Payment process canceled by user.'],
+  ])('closing the sheet (%s) ends in FAILED without an alert', async (text) => {
+    walletFake.showResult = new Error(text);
+    const flow = await runPrepare(state());
+    expect(flow.ofType(PREPARE.FAILED.type)).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(api.processor.sendMoneyWalletPrepare).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, PreloadedState, string]>([
+    [
+      'no country',
+      { ...state(), deviceInfo: { general: {} } as never },
+      'Sender country code is required',
+    ],
+    ['a wallet that cannot pay', state(), "You can't make a payment"],
+    [
+      'a bank account without purpose',
+      state({}, 2, { type: 'BANK_ACCOUNT', bankAccountId: 4 }),
+      '[INTERNAL ERROR] Receiver data is not valid',
+    ],
+  ])('refuses with %s', async (name, preloaded, text) => {
+    if (name === 'a wallet that cannot pay') walletFake.canPay = false;
+    const flow = await runPrepare(preloaded);
+    expect(failureText(flow.ofType(PREPARE.FAILED.type)[0]?.payload)).toBe(text);
+    expect(api.processor.sendMoneyWalletPrepare).not.toHaveBeenCalled();
+  });
+
+  it('names the missing figures before showing the sheet', async () => {
+    const flow = await runPrepare(state({ commission: { type: 'SENDER', fromAmount: 12.5 } }));
+    expect(failureText(flow.ofType(PREPARE.FAILED.type)[0]?.payload)).toBe(
+      '[sendMoneyWalletPrepareSaga] Data is not valid: Missing amount to, exchange rate',
+    );
+  });
+
+  it('with the send not ready it marks a missing receiver and ends quietly', async () => {
+    const flow = await runPrepare(state({ receiver: undefined }));
+    expect(flow.store.getState().send.receiverError).toEqual({ isError: true });
+    expect(flow.ofType(PREPARE.FAILED.type)[0]?.payload).toEqual({ error: null });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('wallet confirmation', () => {
+  it('names what is missing', async () => {
+    const flow = makeSendFlowStore(state({ walletTransactionUniqId: undefined }));
+    await flow.run(sendMoneyWalletConfirmSaga);
+    expect(flow.ofType(CONFIRM.FAILED.type)[0]?.payload).toEqual({
+      error: {
+        message: '[sendMoneyWalletConfirmSaga] Data is not valid: Missing transaction uniqId',
+      },
+    });
+  });
+
+  it('sends the stored payment response with the uniq id', async () => {
+    const flow = makeSendFlowStore(
+      state({
+        walletTransactionUniqId: 'u-9',
+        walletTransactionPaymentResponse: { requestId: 'r' },
+      }),
+    );
+    await flow.run(sendMoneyWalletConfirmSaga);
+    expect(api.processor.sendMoneyWalletConfirm.mock.calls[0]?.[0]).toMatchObject({
+      uniqId: 'u-9',
+      paymentSystemResponse: { requestId: 'r' },
+    });
+    expect(flow.ofType(CONFIRM.SUCCESS.type)).toHaveLength(1);
+  });
+});

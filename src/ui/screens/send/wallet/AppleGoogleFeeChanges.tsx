@@ -1,0 +1,160 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createSelector } from 'reselect';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { RegionsSelectors } from '@/store/regionsData/selectors';
+import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { SendActions } from '@/store/send/actions';
+import { SendSelectors } from '@/store/send/selectors';
+import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { CustomHeading } from '@/ui/components/CustomHeading';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { TransactionSummaryInfo } from '@/ui/components/TransactionSummaryInfo';
+
+const { SEND_MONEY_WALLET_CONFIRMATION } = SendActions;
+
+const symbolOf = (state: RootState, code: string | undefined) =>
+  RegionsSelectors.currency.getSymbol(code ?? 'USD')(state);
+
+/** What the sheet shows, from the fee the wallet prepare stored. */
+export const feeChangeSelector = createSelector(
+  [
+    (state: RootState) => SendSelectors.commission.getType(state),
+    (state: RootState) => SendSelectors.commission.getFee(state),
+    (state: RootState) => symbolOf(state, SendSelectors.commission.getFeeCurrency(state)),
+    (state: RootState) => symbolOf(state, SendSelectors.getCurrencyCode('SENDER')(state)),
+    (state: RootState) => symbolOf(state, SendSelectors.getCurrencyCode('RECEIVER')(state)),
+    (state: RootState) => SendSelectors.getCalculationAmount('SENDER')(state),
+    (state: RootState) => SendSelectors.getCalculationAmount('RECEIVER')(state),
+  ],
+  (type, fee, feeSymbol, senderSymbol, receiverSymbol, sent, received) => ({
+    isSenderType: type === 'SENDER',
+    fee: fee === undefined || fee === null ? '' : String(fee),
+    feeSymbol,
+    senderSymbol,
+    receiverSymbol,
+    sent,
+    received,
+  }),
+);
+
+const isConfirmingSelector = (state: RootState) =>
+  isLoadingSelector(state, SEND_MONEY_WALLET_CONFIRMATION);
+
+/** After a wallet prepare with a new fee: confirm the payment with it, or change the transfer. */
+export const AppleGoogleFeeChanges = () => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const info = useAppSelector(feeChangeSelector);
+  const isConfirming = useAppSelector(isConfirmingSelector);
+  const cancelled = useRef(false);
+
+  // Closed any other way, the prepared payment is dropped, unless it went through or is going.
+  useEffect(
+    () => () => {
+      const state = store.getState();
+      const settled =
+        SendSelectors.getTransactionId(state) !== undefined ||
+        isLoadingSelector(state, SEND_MONEY_WALLET_CONFIRMATION) ||
+        isSuccessSelector(state, SEND_MONEY_WALLET_CONFIRMATION);
+      if (!cancelled.current && !settled) dispatch(SEND_MONEY_WALLET_CONFIRMATION.CANCEL.create());
+    },
+    [dispatch, store],
+  );
+
+  const modify = () => {
+    cancelled.current = true;
+    navigation.goBack();
+    dispatch(SEND_MONEY_WALLET_CONFIRMATION.CANCEL.create());
+  };
+
+  const feeAmount = `${info.feeSymbol}${info.fee}`;
+  let description = strings({ key: 'send.confirmTransaction.senderPayFeeDescription' });
+  if (!info.isSenderType) {
+    description = strings({
+      key:
+        Platform.OS === 'ios'
+          ? 'send.confirmTransaction.receiverPayFeeDescriptionIOS'
+          : 'send.confirmTransaction.receiverPayFeeDescriptionAndroid',
+    });
+  }
+  const rows = [
+    {
+      label: strings({ key: 'send.confirmTransaction.transferFee' }),
+      text: `${info.feeSymbol} ${info.fee}`,
+    },
+    info.isSenderType
+      ? {
+          label: strings({ key: 'send.confirmTransaction.recipientGets' }),
+          text: `${info.receiverSymbol} ${info.received}`,
+          isBold: true,
+        }
+      : {
+          label: strings({ key: 'send.confirmTransaction.youSend' }),
+          text: `${info.senderSymbol} ${info.sent}`,
+          isBold: true,
+        },
+  ];
+
+  return (
+    <BottomSheetScreenContainer>
+      <CustomHeading
+        testID="fee-change-title"
+        text={strings({
+          key: info.isSenderType
+            ? 'send.confirmTransaction.senderPayFeeTitle'
+            : 'send.confirmTransaction.receiverPayFeeTitle',
+          options: { feeAmount },
+        })}
+        style={styles.heading}
+      />
+      <Text style={styles.description}>{description}</Text>
+      <TransactionSummaryInfo infoData={rows} style={styles.rows} testID="fee-change-rows" />
+      <Button
+        testID="fee-change-confirm"
+        text={strings({ key: 'buttons.confirm' })}
+        isLoading={isConfirming}
+        onPress={() => dispatch(SEND_MONEY_WALLET_CONFIRMATION.START.create())}
+        style={styles.button}
+      />
+      <Pressable
+        testID="fee-change-modify"
+        accessibilityRole="button"
+        onPress={modify}
+        style={styles.modify}
+      >
+        <Text style={styles.modifyText}>
+          {strings({ key: 'send.confirmTransaction.buttons.modifyTransfer' })}
+        </Text>
+      </Pressable>
+    </BottomSheetScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16 },
+  description: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.label,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  rows: { marginHorizontal: 16, marginTop: 24 },
+  button: { marginHorizontal: 16, marginTop: 24 },
+  modify: { alignSelf: 'center', padding: 12, marginTop: 8 },
+  modifyText: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 16,
+    color: colors.brightBlue(),
+  },
+});
