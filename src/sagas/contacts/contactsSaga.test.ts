@@ -13,7 +13,7 @@ import { ContactsActions } from '@/store/contacts/actions';
 import type { ProcessAction } from '@/store/createAction';
 import { settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { makeTestStore, type PreloadedState } from '@test/renderWithProviders';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -24,7 +24,7 @@ const { CONTACTS_INVITE, CONTACTS_LOAD_INTERSECTION, CONTACTS_PERMISSION, CONTAC
   ContactsActions;
 
 const start = (preloaded?: PreloadedState) => {
-  const bundle = makeTestStore(preloaded);
+  const bundle = createTestStore({ preloadedState: preloaded });
   const actions: ProcessAction[] = [];
   bundle.sagaMiddleware.run(function* record() {
     yield takeEvery('*', (action: ProcessAction) => {
@@ -204,10 +204,10 @@ describe('invitation by SMS', () => {
     expect(buildInvitationText(promocode)).toBe(text);
     const { store } = start({
       account: {
-        ...makeTestStore().store.getState().account,
+        ...createTestStore().store.getState().account,
         user: {
-          ...makeTestStore().store.getState().account.user,
-          profile: { ...makeTestStore().store.getState().account.user.profile, promocode },
+          ...createTestStore().store.getState().account.user,
+          profile: { ...createTestStore().store.getState().account.user.profile, promocode },
         },
       },
     });

@@ -9,7 +9,7 @@ import { TemplatesActions } from '@/store/templates/actions';
 import type { CardTemplate } from '@/store/templates/types';
 import { deferred, settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { makeTestStore, type PreloadedState } from '@test/renderWithProviders';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -19,7 +19,7 @@ const reply = (payload: unknown) => okReply(payload) as never;
 const { TEMPLATES_LOAD, TEMPLATE_UPDATE, TEMPLATE_DELETE } = TemplatesActions;
 
 const start = (preloaded?: PreloadedState) => {
-  const bundle = makeTestStore(preloaded);
+  const bundle = createTestStore({ preloadedState: preloaded });
   const actions: ProcessAction[] = [];
   bundle.sagaMiddleware.run(function* record() {
     yield takeEvery('*', (action: ProcessAction) => {

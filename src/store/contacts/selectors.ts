@@ -135,6 +135,19 @@ const localContact = Object.freeze({
     getLocalContactByNumber(state, phoneNumber),
 });
 
+/** Every app user's display name by id, computed again only when a map or the language changes. */
+const getDisplayFullNames = createSelector(
+  [getServerContactsMap, getLocalContactsMap, getLocalContactRanks],
+  (users, locals, ranks): Record<string, string> => {
+    const names: Record<string, string> = {};
+    for (const user of Object.values(users)) {
+      names[user.userId] =
+        fullNameOf(findLocalContact(locals, ranks, user.mobileNumber)) || fullNameOf(user);
+    }
+    return names;
+  },
+);
+
 // App users by name as it stands (no upper-casing, no fallback), then by number.
 const getContacts = createSelector([getServerContactsMap], (contacts): ServerContact[] =>
   Object.values(contacts)
@@ -228,6 +241,7 @@ export const ContactsSelectors = Object.freeze({
   contact,
   localContact,
   getContacts,
+  getDisplayFullNames,
   getLocalContacts,
   getLocalContactsExcludeIntersection,
   getFilteredLocalContacts,

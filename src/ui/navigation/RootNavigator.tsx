@@ -28,6 +28,7 @@ import { CardLimits } from '@/ui/screens/cards/details/CardLimits';
 import { BackAccountNavigator } from '@/ui/screens/bankAccount/BankAccountStack';
 import { InviteFriendsNavigator } from '@/ui/screens/invite/InviteFriendsNavigator';
 import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
+import { EditTemplate } from '@/ui/screens/chooseRecipient/EditTemplate';
 import { MarketingPopup } from '@/ui/screens/marketing/MarketingPopup';
 import { VersionUpdate } from '@/ui/screens/versionUpdate/VersionUpdate';
 import { LogoutAndCloseButton } from '@/ui/screens/passcode/LogoutAndCloseButton';
@@ -176,6 +177,11 @@ export const RootModalStack = () => {
         name={M.LoginCountry}
         component={LoginCountry}
         options={options[M.LoginCountry]}
+      />
+      <ModalStack.Screen
+        name={M.EditTemplate}
+        component={EditTemplate}
+        options={options[M.EditTemplate]}
       />
       <ModalStack.Screen
         name={M.ContactsPermissionLearnMore}

@@ -12,6 +12,7 @@ import type {
   CurrencyListExtra,
   CurrencyListSelector,
 } from '@/ui/screens/home/currency/CurrenciesList';
+import type { RECIPIENT_TAB_ROUTES as T } from '@/ui/screens/chooseRecipient/recipientRoutes';
 import type { INVITE_ROUTES as I } from '@/ui/screens/invite/inviteRoutes';
 import type { BankAccountStackParamList } from '@/ui/screens/bankAccount/bankAccountRoutes';
 import type { AUTH_ROUTES as A } from '@/ui/screens/login/authRoutes';
@@ -80,6 +81,12 @@ export type AuthStackParamList = {
   [A.LoginPhoneVerify]: undefined;
 };
 
+/** Tabs of the send stack's "CardRecipient". */
+export type RecipientTabsParamList = {
+  [T.SendRecipientMyself]: undefined;
+  [T.SendRecipientOthers]: undefined;
+};
+
 /** Routes of the invite stack under the root stack's "InviteFriends". */
 export type InviteStackParamList = {
   [I.InviteFriendsPromocode]: undefined;
@@ -90,7 +97,7 @@ export type InviteStackParamList = {
 export type SendStackParamList = {
   [R.SendStart]: undefined;
   [R.SendCard]: undefined;
-  [R.CardRecipient]: undefined;
+  [R.CardRecipient]: NavigatorScreenParams<RecipientTabsParamList> | undefined;
   /** The start screen opens it with an empty record. */
   [R.ChooseRecipient]: Record<string, never> | undefined;
   [R.SendToBankAccount]: undefined;

@@ -10,9 +10,9 @@ import { AccountActions } from '@/store/account/actions';
 import { ContactsActions } from '@/store/contacts/actions';
 import type { LocalContact } from '@/store/contacts/types';
 import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
-import { renderScreen } from '@/ui/screens/home/testHarness';
-import type { PreloadedState } from '@test/renderWithProviders';
-import { makeTestStore } from '@test/renderWithProviders';
+import { renderScreen } from '@test/screenHarness';
+import type { PreloadedState } from '@test/sagaHarness';
+import { createTestStore } from '@test/sagaHarness';
 import { settle } from '@test/async';
 import { InviteContactsContainer } from './InviteContacts';
 import { NewPromocode } from './NewPromocode';
@@ -27,7 +27,7 @@ const ownTypes = (types: string[]) => types.filter((type) => !type.startsWith('p
 const t = (key: string, options?: Record<string, string>) => strings({ key, options });
 
 const withProfile = (profile: Record<string, unknown>): PreloadedState => {
-  const account = makeTestStore().store.getState().account;
+  const account = createTestStore().store.getState().account;
   return {
     account: {
       ...account,

@@ -10,6 +10,9 @@ import {
   sendStartOptions,
 } from './sendStackOptions';
 import { Start } from './SendStart';
+import { ChooseSendRecipient } from '@/ui/screens/chooseRecipient/ChooseSendRecipient';
+import { NewRecipient } from '@/ui/screens/chooseRecipient/NewRecipient';
+import { SendRecipientNavigator } from '@/ui/screens/chooseRecipient/SendRecipientNavigator';
 import { SendBankAccountNavigator } from '@/ui/screens/bankAccount/list/SendBankAccountNavigator';
 import { SelectTransferPurpose } from '@/ui/screens/bankAccount/purpose/SelectTransferPurpose';
 import { TransferPurpose } from '@/ui/screens/bankAccount/purpose/TransferPurpose';
@@ -34,6 +37,21 @@ export const SendNavigator = () => {
   return (
     <Stack.Navigator initialRouteName={R.SendStart} screenOptions={defaults}>
       <Stack.Screen name={R.SendStart} component={Start} options={startOptions} />
+      <Stack.Screen
+        name={R.ChooseRecipient}
+        component={ChooseSendRecipient}
+        options={options[R.ChooseRecipient]}
+      />
+      <Stack.Screen
+        name={R.CardRecipient}
+        component={SendRecipientNavigator}
+        options={options[R.CardRecipient]}
+      />
+      <Stack.Screen
+        name={R.NewRecipient}
+        component={NewRecipient}
+        options={options[R.NewRecipient]}
+      />
       <Stack.Screen name={R.SendComment} component={Comment} options={options[R.SendComment]} />
       <Stack.Screen
         name={R.SendPromoCode}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation, AppRouteName } from '@/ui/navigation/types';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Text } from '@/ui/components/Text';
+
+export interface AddRowProps {
+  text: string;
+  imageSource?: ImageSourcePropType;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A row that adds something: picture (the plus by default) and a blue text. */
+export const AddRow = ({ text, imageSource, onPress, testID = 'add-row' }: AddRowProps) => (
+  <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Image source={imageSource ?? icons[50]} style={styles.icon} />
+    <Text style={styles.text}>{text}</Text>
+  </TouchableOpacity>
+);
+
+/** An add row that opens a route (without params) when it has one, else calls `onPress`. */
+export const NavigationAddRow = ({
+  navigationKey,
+  onPress,
+  ...row
+}: AddRowProps & { navigationKey?: AppRouteName }) => {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <AddRow
+      {...row}
+      onPress={() => {
+        if (navigationKey) (navigation.navigate as (name: AppRouteName) => void)(navigationKey);
+        else onPress?.();
+      }}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  icon: { width: 32, height: 32, marginRight: 16, resizeMode: 'contain' },
+  text: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 17,
+    color: colors.brightBlue(),
+  },
+});

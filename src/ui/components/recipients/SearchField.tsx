@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  LayoutAnimation,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { images } from '@/ui/components/images';
+import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
+
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+export interface SearchFieldProps extends Omit<TextInputProps, 'onChangeText' | 'value'> {
+  label?: string;
+  isError?: boolean;
+  onChangeText: (text: string) => void;
+  value?: string;
+  caretColor?: string;
+  iconLeft?: ImageSourcePropType;
+  iconLeftStyle?: StyleProp<ImageStyle>;
+}
+
+/** A framed search box: optional picture, the input, and a clear button while it holds text. */
+export const SearchField = ({
+  label,
+  isError = false,
+  onChangeText,
+  value = '',
+  caretColor,
+  iconLeft,
+  iconLeftStyle,
+  testID = 'search-field',
+  ...inputProps
+}: SearchFieldProps) => {
+  const [isFocused, setFocused] = useState(false);
+  const setFocus = (focused: boolean) => {
+    animateNextLayout();
+    setFocused(focused);
+  };
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, isFocused && styles.focused, isError && styles.error]}
+    >
+      {iconLeft ? <Image source={iconLeft} style={[styles.icon, iconLeftStyle]} /> : null}
+      <TextInput
+        testID={`${testID}-input`}
+        {...inputProps}
+        value={value}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        placeholder={isFocused ? undefined : label}
+        placeholderTextColor={colors.placeholder}
+        selectionColor={caretColor}
+        cursorColor={caretColor}
+        onFocus={(event) => {
+          setFocus(true);
+          inputProps.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocus(false);
+          inputProps.onBlur?.(event);
+        }}
+        style={[styles.input, isError && styles.errorText]}
+      />
+      {value ? (
+        <TouchableOpacity
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          hitSlop={8}
+          onPress={() => {
+            animateNextLayout();
+            onChangeText('');
+          }}
+        >
+          <Image source={images.close} style={styles.clear} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.silver(),
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+  },
+  focused: { borderBottomColor: colors.brightBlue() },
+  error: { borderBottomColor: colors.orangeRed() },
+  icon: { width: 24, height: 24, marginRight: 8 },
+  input: {
+    flex: 1,
+    ...fontGenerator({ family: 'Roboto', weight: '400' }),
+    fontSize: 17,
+    color: colors.text,
+    paddingVertical: 10,
+  },
+  errorText: { color: colors.orangeRed() },
+  clear: { width: 16, height: 16, tintColor: colors.blueyGrey() },
+});

@@ -1,0 +1,103 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useLocalization } from '@/localization/useLocalization';
+import { fontGenerator } from '@/ui/components/fonts';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { Text } from '@/ui/components/Text';
+
+const PILL_HEIGHT = 48;
+const INDICATOR_INSET = 3;
+const SIDE_PADDING = 16;
+
+/** Width of the sliding indicator for a pill of `pillWidth` with `count` tabs. */
+export const indicatorWidth = (pillWidth: number, count: number): number =>
+  count > 0 ? pillWidth / count - 4 : 0;
+
+/** The screen title and a two-way segmented switch whose indicator slides to the active tab. */
+export const CustomSegmentedTabBar = ({
+  state,
+  descriptors,
+  navigation,
+}: MaterialTopTabBarProps) => {
+  const { strings } = useLocalization();
+  const [pillWidth, setPillWidth] = useState(Dimensions.get('window').width - 2 * SIDE_PADDING);
+  const [position] = useState(() => new Animated.Value(state.index ?? 0));
+  const count = state.routes.length;
+  const width = indicatorWidth(pillWidth, count);
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: state.index,
+      duration: 200,
+      useNativeDriver: true,
+    }).start();
+  }, [state.index, position]);
+
+  const translateX =
+    count > 1
+      ? position.interpolate({
+          inputRange: state.routes.map((_route, index) => index),
+          outputRange: state.routes.map((_route, index) => index * width),
+        })
+      : 0;
+
+  return (
+    <View testID="segmented-tab-bar" style={styles.bar}>
+      <NavigationHeader title={strings({ key: 'send.SendToCard' })} style={styles.title} />
+      <View
+        testID="segmented-pill"
+        style={styles.pill}
+        onLayout={(event) => setPillWidth(event.nativeEvent.layout.width)}
+      >
+        <Animated.View
+          testID="segmented-indicator"
+          style={[styles.indicator, { width, transform: [{ translateX }] }]}
+        />
+        {state.routes.map((route, index) => {
+          const title = descriptors[route.key]?.options.title;
+          const active = index === state.index;
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              style={styles.tab}
+              onPress={() => navigation.navigate(route.name, route.params)}
+            >
+              <Text style={[styles.label, active && styles.activeLabel]}>
+                {title ?? route.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff', paddingHorizontal: SIDE_PADDING, paddingBottom: 8 },
+  title: { marginBottom: 24 },
+  pill: {
+    height: PILL_HEIGHT,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#DADFE4',
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  indicator: {
+    position: 'absolute',
+    top: INDICATOR_INSET,
+    left: INDICATOR_INSET,
+    height: 40,
+    borderRadius: 24,
+    backgroundColor: '#007AFF',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { ...fontGenerator({ family: 'Manrope', weight: '600' }), fontSize: 15, color: '#182032' },
+  activeLabel: { color: '#fff' },
+});

@@ -1,0 +1,134 @@
+import React, { useCallback, useState } from 'react';
+import { Animated, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocalization } from '@/localization/useLocalization';
+import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
+import type { CardId } from '@/store/cards/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { SendActions } from '@/store/send/actions';
+import { colors } from '@/ui/components/colors';
+import { CardRow } from '@/ui/components/participants/CardInfoRows';
+import { NavigationAddRow } from '@/ui/components/recipients/AddRow';
+import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
+import { useAnimatedShadow } from '@/ui/components/recipients/useAnimatedShadow';
+import { useScreenLoadingStatus } from '@/ui/components/recipients/useScreenLoadingStatus';
+import type { AppNavigation } from '@/ui/navigation/types';
+import { HeaderLabel } from './OthersRows';
+import { popRecipientScreens } from './popToSendStart';
+import { recipientImages } from './recipientImages';
+import { SECTION_TITLE_KEYS, selectMyselfRecipientsSections } from './recipientLists';
+import { useCardNumberHash } from './useCardNumberHash';
+import { useForegroundReload } from './useForegroundReload';
+
+const isCardsLoadingSelector = (state: RootState) =>
+  isLoadingSelector(state, CardsActions.CARDS_LOAD);
+
+/** Tab "SendRecipientMyself": the user's own cards that can receive. */
+export const Myself = () => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const insets = useSafeAreaInsets();
+  const [searchQuery, setSearchQuery] = useState('');
+  const cardNumberHash = useCardNumberHash(searchQuery, '');
+  const sections = useAppSelector((state: RootState) =>
+    selectMyselfRecipientsSections(state, { searchQuery, cardNumberHash }),
+  );
+  const refreshing = useScreenLoadingStatus(useAppSelector(isCardsLoadingSelector));
+  const { animatedShadowStyle, scrollHandler } = useAnimatedShadow();
+
+  const load = useCallback(() => dispatch(CardsActions.CARDS_LOAD.START.create()), [dispatch]);
+  useForegroundReload(load);
+
+  const pick = useCallback(
+    (cardId: CardId) => {
+      dispatch(SendActions.SET_DATA.SET_RECIPIENT.create({ type: 'CARD', cardId }));
+      navigation.dispatch(popRecipientScreens);
+    },
+    [dispatch, navigation],
+  );
+  const addCard = () =>
+    dispatch(
+      CARD_ADD_SCREEN.OPEN.create({
+        // a typed number that found no own card starts the new card
+        cardNumber: cardNumberHash && sections.length === 0 ? searchQuery : undefined,
+      }),
+    );
+
+  const data = sections.map((section) => ({ ...section, key: section.type }));
+  const showSearch = sections.length > 0 || searchQuery !== '';
+
+  return (
+    <View testID="recipient-myself" style={styles.screen}>
+      <Animated.View style={[styles.strip, animatedShadowStyle]} />
+      <SectionList
+        testID="myself-list"
+        sections={data}
+        keyExtractor={(cardId) => String(cardId)}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={15}
+        scrollEventThrottle={16}
+        onScroll={scrollHandler}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={load}
+            tintColor={colors.butterscotch()}
+            colors={[colors.butterscotch()]}
+          />
+        }
+        ListHeaderComponent={
+          <>
+            {showSearch ? (
+              <View style={styles.search}>
+                <CardNumberInput
+                  testID="myself-search"
+                  placeholder={strings({ key: 'Search' })}
+                  iconLeft={recipientImages.search}
+                  inputMode="search"
+                  searchValue={searchQuery}
+                  onChangeSearchText={setSearchQuery}
+                  hint={strings({
+                    key:
+                      searchQuery && sections.length === 0
+                        ? 'send.labels.noFoundCardsWithNumber'
+                        : 'send.myselfSearchHint',
+                  })}
+                />
+              </View>
+            ) : null}
+            <View style={styles.separator} />
+            <NavigationAddRow
+              testID="myself-add-card"
+              imageSource={recipientImages.addCard}
+              text={strings({ key: 'send.AddCard' })}
+              onPress={addCard}
+            />
+            <View style={styles.separator} />
+          </>
+        }
+        renderSectionHeader={({ section }) => (
+          <HeaderLabel text={strings({ key: SECTION_TITLE_KEYS[section.type] })} />
+        )}
+        ItemSeparatorComponent={ItemSpace}
+        renderItem={({ item }) => <CardRow cardId={item} onPress={pick} />}
+      />
+    </View>
+  );
+};
+
+const ItemSpace = () => <View style={styles.itemSpace} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  strip: { height: 20, backgroundColor: '#fff' },
+  content: { flexGrow: 1, backgroundColor: '#fff' },
+  search: { paddingHorizontal: 16, paddingBottom: 8 },
+  separator: { height: 8, backgroundColor: colors.background },
+  itemSpace: { height: 8 },
+});

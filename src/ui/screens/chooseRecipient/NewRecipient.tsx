@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch } from '@/store/hooks';
+import { checkCardNumberMayReceive } from '@/store/send/actions';
+import {
+  AnimatedHeaderContext,
+  useAnimatedHeaderContextCreator,
+} from '@/ui/components/AnimatedHeaderContext';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
+import type { SendStackScreenProps } from '@/ui/navigation/types';
+import { formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
+import { TemplateData } from './TemplateData';
+
+/** Send-stack route "NewRecipient": a recipient by card number and holder's name. */
+export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const header = useAnimatedHeaderContextCreator();
+  const [cardNumber, setCardNumber] = useState(() =>
+    formatCardNumber(String(route.params?.cardNumber ?? '')),
+  );
+  const [cardError, setCardError] = useState<string | null>(null);
+
+  const onChangeNumber = (text: string) => {
+    setCardNumber(formatCardNumber(text));
+    dispatch(
+      checkCardNumberMayReceive({
+        cardNumber: text.replace(/\D/g, ''),
+        callback: ({ error }) => {
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          setCardError(error);
+        },
+      }),
+    );
+  };
+
+  return (
+    <AnimatedHeaderContext.Provider value={header}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 44 : 0}
+      >
+        <ScrollView
+          testID="new-recipient"
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+        >
+          <NavigationHeader title={strings({ key: 'addNewRecipient.title' })} />
+          <CardNumberInput
+            testID="new-recipient-card-number"
+            placeholder={strings({ key: 'addNewRecipient.labels.cardNumber' })}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            searchValue={cardNumber}
+            cardError={cardError}
+            onChangeSearchText={onChangeNumber}
+          />
+          <TemplateData cardNumber={cardNumber} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </AnimatedHeaderContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+});

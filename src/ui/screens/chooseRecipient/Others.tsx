@@ -1,0 +1,183 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useLocalization } from '@/localization/useLocalization';
+import { ContactsActions } from '@/store/contacts/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { SendActions } from '@/store/send/actions';
+import { TemplatesActions } from '@/store/templates/actions';
+import { colors } from '@/ui/components/colors';
+import { NavigationAddRow } from '@/ui/components/recipients/AddRow';
+import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
+import { useAnimatedShadow } from '@/ui/components/recipients/useAnimatedShadow';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
+import type { AppNavigation } from '@/ui/navigation/types';
+import { CardNumberClipboardSuggestion } from '@/ui/screens/cards/add/CardNumberClipboardSuggestion';
+import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
+import {
+  ContactUser,
+  HeaderLabel,
+  NoContactsPermission,
+  NoZanvoContacts,
+  Template,
+} from './OthersRows';
+import { recipientImages } from './recipientImages';
+import {
+  hasRecipientRows,
+  othersRowKey,
+  selectOthersRecipientsList,
+  type OthersRow,
+} from './recipientLists';
+import { useCardNumberHash } from './useCardNumberHash';
+import { useForegroundReload } from './useForegroundReload';
+
+const isRefreshingSelector = (state: RootState) =>
+  isLoadingSelector(state, ContactsActions.CONTACTS_LOAD_INTERSECTION) ||
+  isLoadingSelector(state, TemplatesActions.TEMPLATES_LOAD) ||
+  isLoadingSelector(state, ContactsActions.CONTACTS_SYNC);
+
+const isLookupRunningSelector = (state: RootState) =>
+  isLoadingSelector(state, SendActions.SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER);
+
+const renderRow = ({ item }: { item: OthersRow }) => {
+  switch (item.type) {
+    case 'HEADER':
+      return <HeaderLabel text={item.text} />;
+    case 'TEMPLATE':
+      return <Template templateId={item.payload} />;
+    case 'USER':
+      return <ContactUser userId={item.payload} />;
+    case 'NO_CONTACTS_PERMISSION':
+      return <NoContactsPermission />;
+    case 'NO_INTERSECTION_CONTACTS':
+      return <NoZanvoContacts />;
+    default:
+      return null;
+  }
+};
+
+/** Tab "SendRecipientOthers": saved cards of other people and app users among the contacts. */
+export const Others = () => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const [searchQuery, setSearchQuery] = useState('');
+  const cardNumberHash = useCardNumberHash(searchQuery, undefined);
+  const rows = useAppSelector((state: RootState) =>
+    selectOthersRecipientsList(state, { searchQuery, cardNumberHash }),
+  );
+  const refreshing = useAppSelector(isRefreshingSelector);
+  const lookupRunning = useAppSelector(isLookupRunningSelector);
+  const { animatedShadowStyle, scrollHandler } = useAnimatedShadow();
+
+  const load = useCallback(() => {
+    dispatch(ContactsActions.CONTACTS_LOAD_INTERSECTION.START.create());
+    dispatch(TemplatesActions.TEMPLATES_LOAD.START.create());
+    dispatch(ContactsActions.CONTACTS_SYNC.START.create());
+  }, [dispatch]);
+  useForegroundReload(load);
+
+  const changeSearch = useCallback((text: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setSearchQuery(text);
+  }, []);
+
+  const addNewRecipient = () =>
+    navigation.navigate(
+      SEND_ROUTES.NewRecipient,
+      cardNumberHash ? { cardNumber: searchQuery } : undefined,
+    );
+
+  const hasRows = hasRecipientRows(rows);
+
+  return (
+    <KeyboardAvoidingView
+      testID="recipient-others"
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <Animated.View style={[styles.strip, animatedShadowStyle]} />
+      <FlatList
+        testID="others-list"
+        data={rows}
+        keyExtractor={othersRowKey}
+        renderItem={renderRow}
+        initialNumToRender={15}
+        scrollEventThrottle={16}
+        onScroll={scrollHandler}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={load}
+            tintColor={colors.butterscotch()}
+            colors={[colors.butterscotch()]}
+          />
+        }
+        ListHeaderComponent={
+          <>
+            {hasRows || searchQuery !== '' ? (
+              <View style={styles.search}>
+                <CardNumberInput
+                  testID="others-search"
+                  placeholder={strings({ key: 'Search' })}
+                  iconLeft={recipientImages.search}
+                  inputMode="search"
+                  searchValue={searchQuery}
+                  onChangeSearchText={changeSearch}
+                  hint={strings({
+                    key:
+                      searchQuery && !hasRows
+                        ? 'send.othersSearchNotFound'
+                        : 'send.othersSearchHint',
+                  })}
+                />
+              </View>
+            ) : null}
+            <View style={styles.separator} />
+            <NavigationAddRow
+              testID="others-invite"
+              imageSource={recipientImages.gift}
+              text={strings({ key: 'promotion.shareFreeTransfer' })}
+              navigationKey={ROOT_STACK_ROUTES.InviteFriends}
+            />
+            <View style={styles.separator} />
+            <NavigationAddRow
+              testID="others-new-recipient"
+              imageSource={recipientImages.addCard}
+              text={strings({ key: 'send.buttons.addNewRecipient' })}
+              onPress={addNewRecipient}
+            />
+            <View style={styles.separator} />
+          </>
+        }
+      />
+      <CardNumberClipboardSuggestion
+        selectedCardNumber={searchQuery}
+        onClickSuggestion={changeSearch}
+      />
+      <ThreeDotsSpinner isLoading={lookupRunning} />
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  strip: { height: 20, backgroundColor: '#fff' },
+  content: { flexGrow: 1, backgroundColor: '#fff' },
+  search: { paddingHorizontal: 16, paddingBottom: 8 },
+  separator: { height: 8, backgroundColor: colors.background },
+});
