@@ -5,7 +5,8 @@ import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
 
 export const getListOfPurposes = (state: RootState) => state.purposeOfPayment.listOfPurposes;
 
-const selectListOfPurposes = createSelector([getListOfPurposes], (list) => list);
+// The stored list is already one stable value.
+const selectListOfPurposes = getListOfPurposes;
 
 // One previous result: the search field asks again on every change.
 const createLastResultSelector = createSelectorCreator({

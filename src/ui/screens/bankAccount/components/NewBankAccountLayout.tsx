@@ -1,7 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useHeaderHeight } from '@react-navigation/elements';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AnimatedHeaderContext,
@@ -31,7 +31,7 @@ export const NewBankAccountLayout = ({
   testID,
 }: NewBankAccountLayoutProps) => {
   const header = useAnimatedHeaderContextCreator();
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const insets = useSafeAreaInsets();
   const isKeyboardShown = useKeyboardStatus();
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import { useHeaderHeight } from '@react-navigation/elements';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
@@ -53,7 +53,7 @@ export const SendToBankAccountIndividualScreen = () => {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const header = useAnimatedHeaderContextCreator();
   const [searchQuery, setSearchQuery] = useState('');
   const selector = useMemo(() => selectFilteredBankAccountsList({ searchQuery }), [searchQuery]);

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch } from 'react-redux';
-import { useHeaderHeight } from '@react-navigation/elements';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useLocalization } from '@/localization/useLocalization';
 import { selectFilteredPurposesList } from '@/store/purposeOfPayment/selectors';
 import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
@@ -55,7 +55,7 @@ const PurposeRow = ({
 export const SelectTransferPurpose = ({ navigation }: Props) => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [searchQuery, setSearchQuery] = useState('');
   const chosenCode = useAppSelector(SendSelectors.getPurposeOfPayment);
   const selector = useMemo(() => selectFilteredPurposesList({ searchQuery }), [searchQuery]);

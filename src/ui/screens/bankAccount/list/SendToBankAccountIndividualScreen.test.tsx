@@ -1,0 +1,107 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ServerApi } from '@/api/ServerApi';
+import { flush } from '@test/async';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { NavigationContext } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createScreenNavigationFake } from '@test/navigationFake';
+import { createActionRecorder, createTestStore } from '@test/sagaHarness';
+import { renderScreen, renderWithProviders } from '@test/screenHarness';
+import { savedAccount } from '@/sagas/bankAccount/testKit';
+import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
+import type { RecipientBankAccount } from '@/store/bankAccount/types';
+import { SendToBankAccountIndividualScreen } from './SendToBankAccountIndividualScreen';
+
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+
+const api = ServerApi as unknown as FakeServerApi;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The screen over a store whose bank-account sagas run before it opens. */
+const open = async (accounts: RecipientBankAccount[]) => {
+  api.bankAccounts.getListOfBankAccounts.mockResolvedValue(okReply(accounts) as never);
+  const recorder = createActionRecorder();
+  const { store, runSaga } = createTestStore({ middleware: [recorder.middleware] });
+  runSaga(bankAccountRootSaga);
+  const navigation = createScreenNavigationFake();
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContext.Provider value={navigation as never}>
+        <SendToBankAccountIndividualScreen />
+      </NavigationContext.Provider>
+    </SafeAreaProvider>,
+    { store },
+  );
+  await act(async () => {
+    await flush();
+  });
+  const typesOf = (type: string) => recorder.actions.filter((action) => action.type === type);
+  return { store, navigation, typesOf };
+};
+
+beforeEach(() => {
+  resetFakeServerApi(api);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the saved bank-account list', () => {
+  it('asks for the accounts on opening', () => {
+    const view = renderScreen(<SendToBankAccountIndividualScreen />);
+    expect(view.typesDispatched()).toEqual(['BANK_ACCOUNTS/BANK_ACCOUNTS_LOAD -> START']);
+    expect(screen.getByTestId('bank-accounts-loading')).toBeTruthy();
+  });
+
+  it('with no saved account shows only the title and the add row', async () => {
+    const view = await open([]);
+    expect(screen.getByText('Bank account')).toBeTruthy();
+    expect(screen.queryByTestId('bank-account-search')).toBeNull();
+    expect(screen.queryByText('My bank accounts')).toBeNull();
+    fireEvent.press(screen.getByTestId('add-bank-account'));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BankAccountNavigator');
+  });
+
+  it('shows the accounts with name and grouped number; a press opens the preview', async () => {
+    const view = await open([savedAccount(1, { accountName: 'Rent' }), savedAccount(2)]);
+    expect(screen.getByText('My bank accounts')).toBeTruthy();
+    expect(screen.getByText('Rent')).toBeTruthy();
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getAllByText('GB29 NWBK 6016 1331 9268 19')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('open-bank-account-2'));
+    expect(view.typesOf('ADD_BANK_ACCOUNT/SET_DATA -> START_PREVIEW_ACCOUNT')[0]?.payload).toEqual({
+      bankAccountId: 2,
+    });
+  });
+
+  it('delete asks first: "Cancel" keeps the account, "Delete" removes it after the server agrees', async () => {
+    const view = await open([savedAccount(1, { accountName: 'Rent' }), savedAccount(2)]);
+    fireEvent.press(screen.getAllByTestId('swipe-action-delete')[0]!);
+    const [title, message, buttons, options] = (Alert.alert as jest.Mock).mock.calls[0]!;
+    expect(title).toBe('Delete Bank account?');
+    expect(message).toBe('Are you sure you want to delete "Rent" Bank account?');
+    expect(options).toEqual({ cancelable: false });
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Delete']);
+    buttons[0].onPress?.();
+    expect(api.bankAccounts.deleteBankAccount).not.toHaveBeenCalled();
+    await act(async () => {
+      buttons[1].onPress();
+      await flush();
+    });
+    expect(api.bankAccounts.deleteBankAccount).toHaveBeenCalledWith({ bankAccountId: 1 });
+    expect(screen.queryByText('Rent')).toBeNull();
+    expect(view.store.getState().bankAccount.data.bankAccounts).not.toHaveProperty('1');
+  });
+
+  it('edit opens the saved account in edit mode', async () => {
+    const view = await open([savedAccount(1)]);
+    fireEvent.press(screen.getByTestId('swipe-action-edit'));
+    expect(view.typesOf('ADD_BANK_ACCOUNT/SET_DATA -> START_EDIT_ACCOUNT')[0]?.payload).toEqual({
+      bankAccountId: 1,
+    });
+  });
+});
