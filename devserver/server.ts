@@ -23,6 +23,7 @@ import {
   type PaymentLedger,
 } from './routes/send';
 import { recipientRoutes } from './routes/recipients';
+import { bankAccountRoutes, withBankAccountCountries } from './routes/bankAccounts';
 import { DevServerState, type DevServerSettings } from './state';
 
 export interface ContractServerOptions {
@@ -50,10 +51,6 @@ const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** Endpoints of the app's server API that this double does not answer yet. */
 export const NOT_IMPLEMENTED = [
-  'POST /v1/api/bankAccount',
-  'PATCH /v1/api/bankAccount/*',
-  'DELETE /v1/api/bankAccount/*',
-  'GET /v1/api/bankAccount/validate/*',
   'GET /v1/api/user/getCustomizedPushInfoByToken',
   'GET /v1/api/user/getKycToken',
   'GET /v1/api/user/kycProcessPrepared',
@@ -146,7 +143,7 @@ export const startContractServer = async (
   const now = options.now ?? Date.now;
   const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
   const state = new DevServerState(options.settings);
-  const dictionary = loadDictionary();
+  const dictionary = withBankAccountCountries(loadDictionary());
   const context: RouteContext = { state, log };
   const routes: Routes = {
     ...Object.fromEntries(NOT_IMPLEMENTED.map((key) => [key, notImplemented])),
@@ -156,6 +153,7 @@ export const startContractServer = async (
     ...processorRoutes(context, dictionary),
     ...cardRoutes(context),
     ...recipientRoutes(context),
+    ...bankAccountRoutes(context),
   };
   const payments = createPaymentLedger();
   const listCards = routes['GET /v2/api/bankcard/GetBankCardList'];

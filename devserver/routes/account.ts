@@ -64,11 +64,6 @@ export const accountRoutes = (context: RouteContext): Routes => ({
     return ok({ cards: [] });
   },
 
-  'GET /v1/api/bankAccount': (request) => {
-    requireSession(context, request);
-    return ok([]);
-  },
-
   'GET /v1/api/email/subscribe': (request) => {
     const { account } = requireSession(context, request);
     return ok({ response: account.subscribed });
