@@ -81,14 +81,20 @@ export const fakeServerApiModule = () => {
   return { ServerApi: installed.current };
 };
 
-/** The fake that this test file's `jest.mock('@/api/ServerApi', ...)` put in place. */
+const NOT_MOCKED =
+  "No fake ServerApi: mock it in the test file with jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule())";
+
+/**
+ * The fake that this test file's `jest.mock('@/api/ServerApi', ...)` put in place; without one,
+ * a stand-in that fails on first use with how to add it.
+ */
 export const installedFakeServerApi = (): FakeServerApi => {
   // Loading the module runs the mock factory, if the file mocked it.
   jest.requireMock<typeof import('@/api/ServerApi')>('@/api/ServerApi');
-  if (!installed.current) {
-    throw new Error(
-      "No fake ServerApi: mock it in the test file with jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule())",
-    );
-  }
-  return installed.current;
+  if (installed.current) return installed.current;
+  return new Proxy({} as FakeServerApi, {
+    get: () => {
+      throw new Error(NOT_MOCKED);
+    },
+  });
 };

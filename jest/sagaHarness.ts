@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import type { Middleware } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 import { connectApi } from '@/app/apiHost';
@@ -105,6 +106,8 @@ export interface SagaHarnessOptions {
   /** The fake server; by default the one this file's `jest.mock('@/api/ServerApi', ...)` made. */
   api?: FakeServerApi;
   persist?: boolean;
+  /** Sagas started at once (each is cancelled after the test). */
+  sagas?: Saga[];
 }
 
 /**
@@ -117,18 +120,20 @@ export interface SagaHarnessOptions {
  *   await settle();
  *   expect(h.actionTypes()).toContain('ACCOUNT/USER_LOAD -> SUCCESS');
  */
-export const createSagaHarness = ({ preloadedState, api, persist }: SagaHarnessOptions = {}) => {
+export const createSagaHarness = ({
+  preloadedState,
+  api,
+  persist,
+  sagas = [],
+}: SagaHarnessOptions = {}) => {
   const recorder = createActionRecorder();
   const bundle = createTestStore({ preloadedState, persist, middleware: [recorder.middleware] });
   const { store } = bundle;
-  let server = api;
+  for (const saga of sagas) bundle.runSaga(saga);
   return {
     ...bundle,
-    /** The fake server API (looked up on first use, so a harness without one needs no mock). */
-    get api(): FakeServerApi {
-      server ??= installedFakeServerApi();
-      return server;
-    },
+    /** The fake server API (this file's mock unless one is given). */
+    api: api ?? installedFakeServerApi(),
     /** Every action dispatched so far, in order (a live list). */
     actions: recorder.actions,
     /** The same actions with the time of each. */
@@ -141,3 +146,6 @@ export const createSagaHarness = ({ preloadedState, api, persist }: SagaHarnessO
 };
 
 export type SagaHarness = ReturnType<typeof createSagaHarness>;
+
+/** Silences native alerts for a test and records them. */
+export const spyOnAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

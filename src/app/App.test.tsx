@@ -17,7 +17,7 @@ import { changeLocaleState } from '@/store/deviceInfo/actions';
 import { currentLocale } from '@/localization/strings';
 import { setLocales } from '@/platform/locale/fake';
 import type { ProcessAction } from '@/store/createAction';
-import { makeTestStore } from '../../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 import { App } from '@/app/App';
 
 // Without native insets the provider would draw nothing.
@@ -67,10 +67,12 @@ const setAppState = (state: AppStateStatus) =>
 const SESSION = 'session-token';
 
 const renderApp = async (options: { sessionToken?: string; appLocale?: string } = {}) => {
-  const base = makeTestStore().store.getState();
-  const { store } = makeTestStore({
-    account: { user: { ...base.account.user, sessionToken: options.sessionToken ?? '' } },
-    deviceInfo: options.appLocale ? { appLocale: options.appLocale } : {},
+  const base = createTestStore().store.getState();
+  const { store } = createTestStore({
+    preloadedState: {
+      account: { user: { ...base.account.user, sessionToken: options.sessionToken ?? '' } },
+      deviceInfo: options.appLocale ? { appLocale: options.appLocale } : {},
+    },
   });
   const dispatched: ProcessAction[] = [];
   const dispatch = store.dispatch;

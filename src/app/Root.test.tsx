@@ -9,9 +9,7 @@ import { appStore } from '@/app/appStore';
 import { Root } from '@/app/Root';
 
 // The app's own root saga runs: its server calls go to the fake.
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 // Without native insets the provider would draw nothing.
 jest.mock(

@@ -1,6 +1,6 @@
 import { call, put, take, takeEvery } from 'redux-saga/effects';
 import { recordedErrors } from '@/platform/crashReporter/fake';
-import { makeTestStore } from '../../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 import {
   ROOT_SAGAS,
   restartDelayMs,
@@ -11,15 +11,13 @@ import {
 } from '@/sagas/rootSaga';
 
 // The wired-in root sagas run too; none of them may reach the network.
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const withSagaAt = (place: number, saga: RootSagaFn): RootSagaEntry[] =>
   ROOT_SAGAS.map((entry, index) => (index === place ? { ...entry, saga } : entry));
 
 const start = (entries: readonly RootSagaEntry[]) => {
-  const bundle = makeTestStore();
+  const bundle = createTestStore();
   const task = bundle.sagaMiddleware.run(runRootSagas, entries);
   return { ...bundle, task };
 };

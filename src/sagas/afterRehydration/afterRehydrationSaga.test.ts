@@ -8,13 +8,13 @@ import { issuedUuids } from '@/platform/crypto/fake';
 import { setFakeDevice } from '@/platform/device/fake';
 import { setLocales, setTimeZone } from '@/platform/locale/fake';
 import type { ProcessAction } from '@/store/createAction';
-import { makeTestStore } from '../../../jest/renderWithProviders';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { afterRehydrationSaga } from '@/sagas/afterRehydration/afterRehydrationSaga';
 
 const NOW = 1_700_000_000_123;
 
-const run = (preloadedState?: Parameters<typeof makeTestStore>[0]) => {
-  const { store } = makeTestStore(preloadedState);
+const run = (preloadedState?: PreloadedState) => {
+  const { store } = createTestStore({ preloadedState });
   const dispatched: string[] = [];
   const io = {
     dispatch: (action: ProcessAction) => {

@@ -9,12 +9,10 @@ import { phoneInitialState, type PhoneState } from '@/store/account/reducer';
 import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
-import { okReply, type FakeServerApi } from '../../../jest/fakeServerApi';
-import { makeTestStore } from '../../../jest/renderWithProviders';
+import { okReply, type FakeServerApi } from '@test/fakeServerApi';
+import { createTestStore } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = ServerApi as unknown as FakeServerApi;
 const NOW = Date.UTC(2030, 5, 1, 12);
@@ -24,9 +22,11 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 const start = (phone: Partial<PhoneState> = {}) => {
-  const account = makeTestStore().store.getState().account;
-  const bundle = makeTestStore({
-    account: { ...account, phone: { ...phoneInitialState, ...phone } },
+  const account = createTestStore().store.getState().account;
+  const bundle = createTestStore({
+    preloadedState: {
+      account: { ...account, phone: { ...phoneInitialState, ...phone } },
+    },
   });
   bundle.sagaMiddleware.run(blockingRootSaga);
   const blocking = () => bundle.store.getState().account.blocking;

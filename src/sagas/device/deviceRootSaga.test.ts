@@ -13,12 +13,10 @@ import {
   stopNetworkTracking,
 } from '@/store/deviceInfo/actions';
 import { afterRehydration } from '@/store/navigation/actions';
-import { makeTestStore, type PreloadedState } from '@/../jest/renderWithProviders';
-import { resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 jest.mock('@/localization/strings', () => ({
   ...jest.requireActual('@/localization/strings'),
@@ -38,7 +36,7 @@ beforeEach(() => {
 });
 
 const start = (preloadedState?: PreloadedState) => {
-  const { store, sagaMiddleware } = makeTestStore(preloadedState);
+  const { store, sagaMiddleware } = createTestStore({ preloadedState });
   const seen: string[] = [];
   sagaMiddleware.run(function* recordActions() {
     while (true) seen.push(((yield take('*')) as { type: string }).type);

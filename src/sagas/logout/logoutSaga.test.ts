@@ -7,13 +7,14 @@ import type { RecordingStorage } from '@/platform/recordingStorage';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { AccountActions } from '@/store/account/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import type { NavigationRefFake } from '@/sagas/session/navigationRefFake';
-import { makeAccountStore, POLAND as country, signedInPhone } from '@/sagas/session/testStore';
+import type { NavigationRefFake } from '@test/navigationFake';
+import { createSagaHarness, type RecordedAction } from '@test/sagaHarness';
+import { POLAND as country, signedInPhone } from '@test/accountFixtures';
 import { registerLogoutCleanup } from '@/sagas/logout/logoutCleanup';
 import { logoutRootSaga } from '@/sagas/logout/logoutSaga';
 
 jest.mock('@/ui/navigation/navigationRef', () =>
-  jest.requireActual('@/sagas/session/navigationRefFake').navigationRefModule(),
+  jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
 const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
@@ -21,24 +22,28 @@ const general = generalStorage as RecordingStorage;
 const secure = secureStorage as RecordingStorage;
 
 const signedIn = () =>
-  makeAccountStore({
-    account: {
-      phone: { ...signedInPhone, numberFormatted: '501 234 567' },
-      pincode: { code: 'HASH', isVerified: true, allowUsingBiometricLoginType: 'FaceID' },
-      user: { sessionToken: 'token', refreshToken: 'refresh', userId: '42', refreshTokenExp: 9 },
+  createSagaHarness({
+    preloadedState: {
+      account: {
+        phone: { ...signedInPhone, numberFormatted: '501 234 567' },
+        pincode: { code: 'HASH', isVerified: true, allowUsingBiometricLoginType: 'FaceID' },
+        user: { sessionToken: 'token', refreshToken: 'refresh', userId: '42', refreshTokenExp: 9 },
+      },
     },
+    // The logout purges the kept state: it runs with the app's persistence (under fake timers).
+    persist: true,
   });
 
 const start = (routeName: string | undefined) => {
   const bundle = signedIn();
   purge = jest.spyOn(bundle.persistor, 'purge');
-  bundle.sagaMiddleware.run(logoutRootSaga);
+  bundle.run(logoutRootSaga);
   navRef.routeName = routeName;
   return bundle;
 };
 
-const successAt = (actions: { type: string; at: number }[]) =>
-  actions.filter((a) => a.type === 'ACCOUNT/LOGOUT -> SUCCESS').map((a) => a.at);
+const successAt = (timeline: RecordedAction[]) =>
+  timeline.filter((entry) => entry.action.type === 'ACCOUNT/LOGOUT -> SUCCESS').map((e) => e.at);
 
 let removeCleanups: (() => void)[] = [];
 let purge: jest.SpyInstance;
@@ -70,7 +75,7 @@ describe('logout', () => {
       refreshToken: '',
       expirationTimestamp: 0,
     });
-    const { store, actions } = start('Settings');
+    const { store, timeline } = start('Settings');
 
     store.dispatch(AccountActions.LOGOUT.START.create());
     expect(navRef.navigate).toHaveBeenCalledWith('RootStack', { screen: 'Home' });
@@ -78,12 +83,12 @@ describe('logout', () => {
     expect(silenced).toEqual([1_000_000]);
 
     await jest.advanceTimersByTimeAsync(399);
-    expect(successAt(actions)).toEqual([]);
+    expect(successAt(timeline)).toEqual([]);
     expect(general.calls.some((c) => c.method === 'clear')).toBe(false);
     expect(refreshTokenPromiseRef.current).toBeUndefined();
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(successAt(actions)).toEqual([1_000_400]);
+    expect(successAt(timeline)).toEqual([1_000_400]);
     expect(general.calls).toContainEqual({ method: 'clear' });
     expect(secure.calls).toContainEqual({ method: 'clear' });
     expect(cleared).toEqual([{ userId: '42' }]);
@@ -138,14 +143,14 @@ describe('logout', () => {
   });
 
   it('a second request while one runs starts over, succeeds once and still closes the app', async () => {
-    const { store, actions } = start('LoginPasscode');
+    const { store, timeline } = start('LoginPasscode');
     store.dispatch(AccountActions.LOGOUT.START.create());
     await jest.advanceTimersByTimeAsync(200);
     navRef.routeName = 'Home';
     store.dispatch(AccountActions.LOGOUT.START.create());
     await jest.advanceTimersByTimeAsync(1000);
 
-    expect(successAt(actions)).toEqual([1_000_600]);
+    expect(successAt(timeline)).toEqual([1_000_600]);
     expect(navRef.navigate).toHaveBeenCalledTimes(2);
     expect(appExitCalls).toEqual([1_000_700]);
   });
@@ -160,14 +165,14 @@ describe('logout', () => {
     jest.spyOn(general, 'clear').mockRejectedValue(new Error('disk'));
     documentsFake.entries = new Set(['a', 'b']);
     documentsFake.failing = new Set(['a']);
-    const { store, actions } = start('Settings');
+    const { store, timeline } = start('Settings');
     purge.mockRejectedValue(new Error('purge'));
     store.dispatch(AccountActions.LOGOUT.START.create());
     await jest.advanceTimersByTimeAsync(600);
 
     expect(secure.calls).toContainEqual({ method: 'clear' });
     expect(documentsFake.entries).toEqual(new Set(['a']));
-    expect(successAt(actions)).toHaveLength(1);
+    expect(successAt(timeline)).toHaveLength(1);
     expect(appExitCalls).toHaveLength(1);
   });
 
@@ -176,20 +181,20 @@ describe('logout', () => {
     ['a failed listing', () => (documentsFake.failListing = true)],
   ])('goes on with %s', async (_case, arrange) => {
     arrange();
-    const { store, actions } = start('Home');
+    const { store, timeline } = start('Home');
     store.dispatch(AccountActions.LOGOUT.START.create());
     await jest.advanceTimersByTimeAsync(600);
     expect(documentsCalls.filter((c) => c.method === 'deleteEntry')).toEqual([]);
-    expect(successAt(actions)).toHaveLength(1);
+    expect(successAt(timeline)).toHaveLength(1);
   });
 
   it('without navigators it neither navigates nor closes the app', async () => {
     navRef.ready = false;
-    const { store, actions } = start('Settings');
+    const { store, timeline } = start('Settings');
     store.dispatch(AccountActions.LOGOUT.START.create());
     await jest.advanceTimersByTimeAsync(600);
     expect(navRef.navigate).not.toHaveBeenCalled();
-    expect(successAt(actions)).toHaveLength(1);
+    expect(successAt(timeline)).toHaveLength(1);
     expect(appExitCalls).toEqual([]);
   });
 });

@@ -18,12 +18,10 @@ import { LOCALE_CHANGE } from '@/store/deviceInfo/actions';
 import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
-import { okReply, type FakeServerApi } from '../../../jest/fakeServerApi';
-import { makeTestStore } from '../../../jest/renderWithProviders';
+import { okReply, type FakeServerApi } from '@test/fakeServerApi';
+import { createTestStore } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = ServerApi as unknown as FakeServerApi;
 
@@ -69,12 +67,14 @@ afterEach(() => {
 });
 
 const start = (phone: Partial<PhoneState> = {}, withCountries = true) => {
-  const bundle = makeTestStore({
-    account: {
-      ...makeTestStore().store.getState().account,
-      phone: { ...phoneInitialState, country: COUNTRIES.PL, number: '501234567', ...phone },
+  const bundle = createTestStore({
+    preloadedState: {
+      account: {
+        ...createTestStore().store.getState().account,
+        phone: { ...phoneInitialState, country: COUNTRIES.PL, number: '501234567', ...phone },
+      },
+      ...(withCountries ? { regionsData: { countries: COUNTRIES } } : {}),
     },
-    ...(withCountries ? { regionsData: { countries: COUNTRIES } } : {}),
   });
   bundle.sagaMiddleware.run(phoneRootSaga);
   bundle.sagaMiddleware.run(blockingRootSaga);

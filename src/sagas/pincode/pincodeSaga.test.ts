@@ -5,22 +5,22 @@ import { loggedEvents } from '@/platform/analytics/fake';
 import { biometricsFake } from '@/platform/biometrics/fake';
 import { PincodeActions } from '@/store/account/actions';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import type { FakeServerApi } from '../../../jest/fakeServerApi';
-import type { NavigationRefFake } from '@/sagas/session/navigationRefFake';
-import { flush, makeAccountStore, signedInPhone, type StoreParts } from '@/sagas/session/testStore';
+import type { FakeServerApi } from '@test/fakeServerApi';
+import type { NavigationRefFake } from '@test/navigationFake';
+import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
+import { signedInPhone } from '@test/accountFixtures';
+import { flush } from '@test/async';
 import { determinePincodeAction, pincodeRootSaga } from '@/sagas/pincode/pincodeSaga';
 import { sessionRootSaga } from '@/sagas/session/sessionSaga';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>
-  jest.requireActual('@/sagas/session/navigationRefFake').navigationRefModule(),
+  jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
 const api = ServerApi as unknown as FakeServerApi;
 const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
-const { okReply, resetFakeServerApi } = jest.requireActual('@/../jest/fakeServerApi');
+const { okReply, resetFakeServerApi } = jest.requireActual('@test/fakeServerApi');
 
 const HASH = '81DC9BDB52D04DC20036DBD8313ED055';
 
@@ -33,13 +33,15 @@ const refusal = (payload: Record<string, unknown>, message = 'Wrong passcode') =
     data: { message, payload },
   } as unknown as AxiosResponse);
 
-const setup = (parts: StoreParts = {}) => {
-  const bundle = makeAccountStore({
-    ...parts,
-    account: {
-      phone: signedInPhone,
-      user: { accountStatus: { hasPassCode: true } },
-      ...parts.account,
+const setup = (parts: PreloadedState = {}) => {
+  const bundle = createSagaHarness({
+    preloadedState: {
+      ...parts,
+      account: {
+        phone: signedInPhone,
+        user: { accountStatus: { hasPassCode: true } },
+        ...parts.account,
+      },
     },
   });
   bundle.sagaMiddleware.run(pincodeRootSaga);
@@ -100,13 +102,13 @@ describe('create', () => {
 
 describe('check', () => {
   it('without a stored phone code logs out and sends nothing', async () => {
-    const { store, typesOf } = setup({
+    const { store, actionTypes } = setup({
       account: { phone: { ...signedInPhone, verificationCode: '' } },
     });
     store.dispatch(processAction({ pincode: HASH, pincodeType: 'code' }));
     await flush();
 
-    expect(typesOf()).toContain('ACCOUNT/LOGOUT -> START');
+    expect(actionTypes()).toContain('ACCOUNT/LOGOUT -> START');
     expect(api.auth.verifyPassCode).not.toHaveBeenCalled();
     expect(store.getState().account.pincode.isProcessing).toBe(false);
   });
@@ -178,13 +180,13 @@ describe('check', () => {
   ] as const)('a refused %s check leaves the stored hash as %s', async (pincodeType, code) => {
     api.auth.verifyPassCode.mockRejectedValueOnce(refusal({}));
     const onError = jest.fn();
-    const { store, typesOf } = setup({ account: { pincode: { code: HASH } } });
+    const { store, actionTypes } = setup({ account: { pincode: { code: HASH } } });
     store.dispatch(processAction({ pincode: HASH, pincodeType, onError }));
     await flush();
 
     expect(onError).toHaveBeenCalledWith('Wrong passcode');
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(typesOf().includes('PINCODE_CHECK_WITH_BIOMETRY -> FAILED')).toBe(
+    expect(actionTypes().includes('PINCODE_CHECK_WITH_BIOMETRY -> FAILED')).toBe(
       pincodeType === 'biometric',
     );
     expect(store.getState().account.pincode.code).toBe(code);
@@ -205,11 +207,11 @@ describe('check', () => {
       api.auth.verifyPassCode.mockRejectedValueOnce(
         refusal({ timeToReset: 30000, blocked: true, contactSupport }),
       );
-      const { store, actions, typesOf } = setup();
+      const { store, actions, actionTypes } = setup();
       store.dispatch(processAction({ pincode: HASH, pincodeType: 'code', onError: jest.fn() }));
       await flush();
 
-      expect(typesOf().includes('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> START')).toBe(
+      expect(actionTypes().includes('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> START')).toBe(
         expected.recheck,
       );
       const blocking = actions.find((a) => a.type === 'BLOCKING_RUN_PROCESSING');

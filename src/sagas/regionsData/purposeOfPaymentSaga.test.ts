@@ -3,12 +3,10 @@ import { ServerApi } from '@/api/ServerApi';
 import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
 import { PurposeOfPaymentSelectors } from '@/store/purposeOfPayment/selectors';
 import { purposeOfPaymentSaga } from '@/sagas/regionsData/purposeOfPaymentSaga';
-import { makeTestStore } from '@/../jest/renderWithProviders';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
+import { createTestStore } from '@test/sagaHarness';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 
 const api = ServerApi as unknown as FakeServerApi;
@@ -16,8 +14,10 @@ const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;
 const EARLIER = [{ code: 'GIFT', msg: 'Gift' }];
 
 const run = async () => {
-  const { store, sagaMiddleware } = makeTestStore({
-    purposeOfPayment: { listOfPurposes: EARLIER },
+  const { store, sagaMiddleware } = createTestStore({
+    preloadedState: {
+      purposeOfPayment: { listOfPurposes: EARLIER },
+    },
   });
   sagaMiddleware.run(purposeOfPaymentSaga);
   store.dispatch(PURPOSE_OF_PAYMENT_LIST.START.create());

@@ -12,12 +12,10 @@ import {
 import type { Country, Currency, Province } from '@/store/regionsData/types';
 import { rootSaga, UPDATED_DATE_MAX_AGE_MS } from '@/sagas/regionsData/regionsDataSaga';
 import { SHIPPED_DICTIONARY } from '@/sagas/regionsData/shippedDictionary';
-import { makeTestStore } from '@/../jest/renderWithProviders';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
+import { createTestStore } from '@test/sagaHarness';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 // The app-wide store that store.ts makes must not run the other domains' sagas here.
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 jest.mock('@/localization/strings', () => ({
@@ -90,7 +88,9 @@ const deferred = <T>() => {
 };
 
 const start = (regionsData?: Partial<RegionsDataState>) => {
-  const { store, sagaMiddleware } = makeTestStore(regionsData ? { regionsData } : undefined);
+  const { store, sagaMiddleware } = createTestStore({
+    preloadedState: regionsData ? { regionsData } : undefined,
+  });
   sagaMiddleware.run(rootSaga);
   return store;
 };

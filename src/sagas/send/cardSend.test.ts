@@ -6,7 +6,7 @@ import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import type { Receiver } from '@/store/send/types';
 import { makeSendFlowStore } from '@test/sendFlow';
-import type { PreloadedState } from '@test/renderWithProviders';
+import type { PreloadedState } from '@test/sagaHarness';
 import { sendMoneyFromCardSaga } from './cardSend';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
 import { sendSaga } from './sendSaga';

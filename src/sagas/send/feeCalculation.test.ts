@@ -6,7 +6,7 @@ import { loggedEvents } from '@/platform/analytics/fake';
 import { sendSaga } from '@/sagas/send/sendSaga';
 import { AccountActions } from '@/store/account/actions';
 import { SendActions } from '@/store/send/actions';
-import { makeTestStore, type PreloadedState } from '@/../jest/renderWithProviders';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
 
@@ -33,9 +33,11 @@ const settle = async () => {
 };
 
 const start = (send: PreloadedState['send'] = {}, rest: PreloadedState = {}) => {
-  const { store, sagaMiddleware } = makeTestStore({
-    ...rest,
-    send: { currency: { SENDER: 'EUR', RECEIVER: 'PLN' }, ...send },
+  const { store, sagaMiddleware } = createTestStore({
+    preloadedState: {
+      ...rest,
+      send: { currency: { SENDER: 'EUR', RECEIVER: 'PLN' }, ...send },
+    },
   });
   sagaMiddleware.run(sendSaga);
   return store;

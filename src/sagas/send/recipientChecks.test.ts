@@ -5,7 +5,7 @@ import { strings } from '@/localization/strings';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { sendSaga } from '@/sagas/send/sendSaga';
 import { checkCardNumberMayReceive, SendActions } from '@/store/send/actions';
-import { makeTestStore, type PreloadedState } from '@/../jest/renderWithProviders';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
 
@@ -17,7 +17,7 @@ const settle = async () => {
 };
 
 const start = (send: PreloadedState['send'] = {}) => {
-  const { store, sagaMiddleware } = makeTestStore({ send });
+  const { store, sagaMiddleware } = createTestStore({ preloadedState: { send } });
   sagaMiddleware.run(sendSaga);
   return store;
 };

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { sameCardAlertSaga } from '@/sagas/send/sameCardAlertSaga';
 import { SendActions } from '@/store/send/actions';
-import { makeTestStore } from '../../../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
 jest.mock('@/localization/strings', () => ({
@@ -17,7 +17,7 @@ const { SET_SENDER, SET_RECIPIENT } = SendActions.SET_DATA;
 
 const setUp = () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const { store, sagaMiddleware } = makeTestStore();
+  const { store, sagaMiddleware } = createTestStore();
   sagaMiddleware.run(sameCardAlertSaga);
   return { store, alert };
 };

@@ -9,7 +9,7 @@ import type { ProcessAction } from '@/store/createAction';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
 import type { Receiver } from '@/store/send/types';
-import { makeTestStore, type PreloadedState } from '@/../jest/renderWithProviders';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
 
@@ -47,7 +47,7 @@ const recorder = (name: string, runs: string[], cancelled: string[] = []) =>
   };
 
 const start = (sagas: Partial<PaymentFlowSagas>, send: PreloadedState['send'] = {}) => {
-  const { store, sagaMiddleware } = makeTestStore({ send });
+  const { store, sagaMiddleware } = createTestStore({ preloadedState: { send } });
   sagaMiddleware.run(sendSaga, { ...PAYMENT_FLOW_SAGAS, ...sagas });
   return store;
 };

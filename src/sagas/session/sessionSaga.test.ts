@@ -3,29 +3,24 @@ import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { AccountActions, setBlockingTimestamp } from '@/store/account/actions';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import type { FakeServerApi } from '../../../jest/fakeServerApi';
-import type { NavigationRefFake } from '@/sagas/session/navigationRefFake';
-import {
-  flush,
-  makeAccountStore,
-  signedInPhone as phone,
-  type StoreParts,
-} from '@/sagas/session/testStore';
+import type { FakeServerApi } from '@test/fakeServerApi';
+import type { NavigationRefFake } from '@test/navigationFake';
+import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
+import { signedInPhone as phone } from '@test/accountFixtures';
+import { flush } from '@test/async';
 import { sessionRootSaga } from '@/sagas/session/sessionSaga';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>
-  jest.requireActual('@/sagas/session/navigationRefFake').navigationRefModule(),
+  jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
 const api = ServerApi as unknown as FakeServerApi;
 const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
-const { okReply, resetFakeServerApi } = jest.requireActual('@/../jest/fakeServerApi');
+const { okReply, resetFakeServerApi } = jest.requireActual('@test/fakeServerApi');
 
-const setup = (parts: StoreParts = {}) => {
-  const bundle = makeAccountStore(parts);
+const setup = (parts: PreloadedState = {}) => {
+  const bundle = createSagaHarness({ preloadedState: parts });
   bundle.sagaMiddleware.run(sessionRootSaga);
   return bundle;
 };
@@ -41,11 +36,11 @@ describe('status load', () => {
     ['no number', { ...phone, number: '' }],
     ['an empty sign-in code', { ...phone, verificationCode: '' }],
   ])('with %s sends nothing and dispatches nothing', async (_case, stored) => {
-    const { store, typesOf } = setup({ account: { phone: stored } });
+    const { store, actionTypes } = setup({ account: { phone: stored } });
     store.dispatch(AccountActions.USER_GET_STATUS.START.create());
     await flush();
     expect(api.auth.getUserStatus).not.toHaveBeenCalled();
-    expect(typesOf()).toEqual(['ACCOUNT/USER_GET_STATUS -> START']);
+    expect(actionTypes()).toEqual(['ACCOUNT/USER_GET_STATUS -> START']);
   });
 
   it('replaces the stored status with the reply, on request and when the network returns', async () => {
@@ -67,12 +62,12 @@ describe('status load', () => {
 
   it('a failure keeps the stored status and records FAILED', async () => {
     api.auth.getUserStatus.mockRejectedValueOnce(new Error('offline'));
-    const { store, typesOf } = setup({
+    const { store, actionTypes } = setup({
       account: { phone, user: { accountStatus: { hasPassCode: true } } },
     });
     store.dispatch(AccountActions.USER_GET_STATUS.START.create());
     await flush();
-    expect(typesOf()).toContain('ACCOUNT/USER_GET_STATUS -> FAILED');
+    expect(actionTypes()).toContain('ACCOUNT/USER_GET_STATUS -> FAILED');
     expect(store.getState().account.user.accountStatus).toEqual({ hasPassCode: true });
   });
 });
@@ -84,17 +79,21 @@ describe('inactivity check', () => {
     ['one second ahead', 1000, false],
   ])('a refresh-token expiry %s asks for the passcode: %s', async (_case, shift, expires) => {
     jest.spyOn(Date, 'now').mockReturnValue(5_000_000);
-    const { store, typesOf } = setup({ account: { user: { refreshTokenExp: 5_000_000 + shift } } });
+    const { store, actionTypes } = setup({
+      account: { user: { refreshTokenExp: 5_000_000 + shift } },
+    });
     store.dispatch(AccountActions.CHECK_INACTIVITY.START.create());
     await flush();
-    expect(typesOf().includes('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> START')).toBe(expires);
+    expect(actionTypes().includes('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> START')).toBe(
+      expires,
+    );
     if (expires) expect(navRef.navigate).toHaveBeenCalledWith('LoginPasscode');
     else expect(navRef.navigate).not.toHaveBeenCalled();
   });
 });
 
 it('the passcode re-entry lifts a blocking, opens the login and keeps the tokens', async () => {
-  const { store, typesOf } = setup({
+  const { store, actionTypes } = setup({
     account: { user: { sessionToken: 'token' }, pincode: { isProcessing: true, isVerified: true } },
   });
   store.dispatch(setBlockingTimestamp(Date.now() + 60000));
@@ -105,16 +104,16 @@ it('the passcode re-entry lifts a blocking, opens the login and keeps the tokens
   expect(pincode).toMatchObject({ isProcessing: false, isVerified: false, isResetMode: false });
   expect(user.sessionToken).toBe('token');
   expect(navRef.navigate).toHaveBeenCalledWith('LoginPasscode');
-  expect(typesOf()).toContain('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> SUCCESS');
+  expect(actionTypes()).toContain('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> SUCCESS');
 });
 
 it('without navigators the re-entry only reports success', async () => {
   navRef.ready = false;
-  const { store, typesOf } = setup();
+  const { store, actionTypes } = setup();
   store.dispatch(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create());
   await flush();
   expect(navRef.navigate).not.toHaveBeenCalled();
-  expect(typesOf()).toContain('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> SUCCESS');
+  expect(actionTypes()).toContain('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION -> SUCCESS');
 });
 
 it('two refresh requests while one runs make one refresh call', async () => {

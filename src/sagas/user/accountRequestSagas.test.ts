@@ -4,22 +4,22 @@ import {
   requestEmailVerification,
   SubscriptionsActions,
 } from '@/store/account/actions';
-import { okReply } from '../../../jest/fakeServerApi';
-import {
-  api,
-  deferred,
-  resetBetweenTests,
-  settle,
-  signedInAccount,
-  spyOnAlerts,
-  startUserSagas,
-} from '@/sagas/user/testKit';
+import { okReply } from '@test/fakeServerApi';
+import { ServerApi } from '@/api/ServerApi';
+import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { signedInAccount } from '@test/accountFixtures';
+import { deferred, settle } from '@test/async';
+import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-resetBetweenTests();
+const api = ServerApi as unknown as FakeServerApi;
+const startUserSagas = (preloadedState?: PreloadedState) =>
+  createSagaHarness({ preloadedState, sagas: [userRootSaga] });
+
+beforeEach(() => resetFakeServerApi(api));
+afterEach(() => jest.restoreAllMocks());
 const { SUBSCRIPTIONS_LOAD_INFO, SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: SET_VALUE } =
   SubscriptionsActions;
 
@@ -66,15 +66,23 @@ describe('newsletter consent', () => {
 describe('terms acceptance', () => {
   it('sends the phone identity without a passcode hash when none is stored', async () => {
     const account = signedInAccount()!;
-    const { store, types } = startUserSagas({
+    const { store, actionTypes } = startUserSagas({
       account: { ...account, pincode: { ...account.pincode!, code: undefined } },
     });
     store.dispatch(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.START.create());
     await settle();
     expect(api.main.updateTermsAndConditionsDate.mock.calls).toEqual([
-      [{ alpha2: 'GB', countryId: '44', mobileNumber: '7700900123', verifyCode: '4321', passCode: undefined }],
+      [
+        {
+          alpha2: 'GB',
+          countryId: '44',
+          mobileNumber: '7700900123',
+          verifyCode: '4321',
+          passCode: undefined,
+        },
+      ],
     ]);
-    expect(types()).toContain('ACCOUNT/TERMS_AND_CONDITIONS_ACCEPT -> SUCCESS');
+    expect(actionTypes()).toContain('ACCOUNT/TERMS_AND_CONDITIONS_ACCEPT -> SUCCESS');
   });
 
   it('runs one acceptance at a time and drops requests meanwhile', async () => {
@@ -91,11 +99,11 @@ describe('terms acceptance', () => {
   it('reports a refusal and ends in FAILED', async () => {
     const alert = spyOnAlerts();
     api.main.updateTermsAndConditionsDate.mockRejectedValueOnce(new Error('No'));
-    const { store, types } = startUserSagas({ account: signedInAccount() });
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
     store.dispatch(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.START.create());
     await settle();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(types()).toContain('ACCOUNT/TERMS_AND_CONDITIONS_ACCEPT -> FAILED');
+    expect(actionTypes()).toContain('ACCOUNT/TERMS_AND_CONDITIONS_ACCEPT -> FAILED');
   });
 });
 
@@ -126,11 +134,11 @@ describe('confirmation e-mail', () => {
 
   it('sends nothing once the reloaded status says the e-mail is confirmed', async () => {
     api.auth.getUserStatus.mockResolvedValueOnce(okReply({ emailVerified: true }) as never);
-    const { store, types } = startUserSagas({ account: signedInAccount() });
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
     store.dispatch(requestEmailVerification());
     await settle();
     expect(api.auth.requestEmailNotification).not.toHaveBeenCalled();
-    expect(types()).not.toContain('USER_SET_DATA');
+    expect(actionTypes()).not.toContain('USER_SET_DATA');
     expect(loggedEvents()).toEqual([]);
   });
 

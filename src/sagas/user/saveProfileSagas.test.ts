@@ -2,21 +2,21 @@ import { format, subDays, subYears } from 'date-fns';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { AccountActions } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';
-import {
-  api,
-  deferred,
-  resetBetweenTests,
-  settle,
-  signedInAccount,
-  spyOnAlerts,
-  startUserSagas,
-} from '@/sagas/user/testKit';
+import { ServerApi } from '@/api/ServerApi';
+import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { signedInAccount } from '@test/accountFixtures';
+import { deferred, settle } from '@test/async';
+import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-resetBetweenTests();
+const api = ServerApi as unknown as FakeServerApi;
+const startUserSagas = (preloadedState?: PreloadedState) =>
+  createSagaHarness({ preloadedState, sagas: [userRootSaga] });
+
+beforeEach(() => resetFakeServerApi(api));
+afterEach(() => jest.restoreAllMocks());
 
 const stored = (fields: Partial<UserProfile> = {}): UserProfile => ({
   firstName: 'Anna',
@@ -61,14 +61,18 @@ describe('profile save', () => {
     ['a day that does not exist', { birthDate: '1995-02-30' }, {}],
     ['an empty birth date', { birthDate: '' }, {}],
     ['nothing new', { firstName: 'Anna', email: 'anna@example.com' }, {}],
-    ['a new photo', { photo: 'data:image/jpeg;base64,BBBB' }, { photo: 'data:image/jpeg;base64,BBBB' }],
+    [
+      'a new photo',
+      { photo: 'data:image/jpeg;base64,BBBB' },
+      { photo: 'data:image/jpeg;base64,BBBB' },
+    ],
   ])('%s sends only what changed', async (_case, edits, expected) => {
-    const { store, types } = start();
+    const { store, actionTypes } = start();
     store.dispatch(AccountActions.USER_PROFILE_SAVE.START.create(edits));
     await settle();
     expect(sentUserData()).toEqual([expected]);
     const ends = ['ACCOUNT/USER_PROFILE_SAVE -> SUCCESS', 'ACCOUNT/USER_LOAD -> START'];
-    expect(types().filter((type) => ends.includes(type))).toEqual(ends);
+    expect(actionTypes().filter((type) => ends.includes(type))).toEqual(ends);
     expect(store.getState().account.user.isProcessing).toBe(false);
   });
 
@@ -166,7 +170,7 @@ describe('profile save', () => {
   it('lets a newer save cancel the older one, which then neither succeeds nor undoes', async () => {
     const first = deferred<unknown>();
     api.user.updateUser.mockReturnValueOnce(first.promise as never);
-    const { store, types } = start();
+    const { store, actionTypes } = start();
 
     store.dispatch(AccountActions.USER_PROFILE_SAVE.START.create({ firstName: 'Maria' }));
     store.dispatch(AccountActions.USER_PROFILE_SAVE.START.create({ lastName: 'Kowalska' }));
@@ -179,18 +183,20 @@ describe('profile save', () => {
       firstName: 'Maria',
       lastName: 'Kowalska',
     });
-    expect(types().filter((type) => type.startsWith('ACCOUNT/USER_PROFILE_SAVE ->'))).toEqual([
-      'ACCOUNT/USER_PROFILE_SAVE -> START',
-      'ACCOUNT/USER_PROFILE_SAVE -> START',
-      'ACCOUNT/USER_PROFILE_SAVE -> SUCCESS',
-    ]);
+    expect(actionTypes().filter((type) => type.startsWith('ACCOUNT/USER_PROFILE_SAVE ->'))).toEqual(
+      [
+        'ACCOUNT/USER_PROFILE_SAVE -> START',
+        'ACCOUNT/USER_PROFILE_SAVE -> START',
+        'ACCOUNT/USER_PROFILE_SAVE -> SUCCESS',
+      ],
+    );
     expect(store.getState().account.user.isProcessing).toBe(false);
   });
 });
 
 describe('address save', () => {
   it('sends the typed address and logs its first completion', async () => {
-    const { store, types } = start();
+    const { store, actionTypes } = start();
     store.dispatch(
       AccountActions.USER_ADDRESS_SAVE.START.create({
         countryCode: 'PL',
@@ -214,17 +220,22 @@ describe('address save', () => {
       },
     ]);
     expect(loggedEvents()).toContainEqual(['AddressAdded']);
-    expect(types()).toEqual(
-      expect.arrayContaining(['ACCOUNT/USER_ADDRESS_SAVE -> SUCCESS', 'ACCOUNT/USER_LOAD -> START']),
+    expect(actionTypes()).toEqual(
+      expect.arrayContaining([
+        'ACCOUNT/USER_ADDRESS_SAVE -> SUCCESS',
+        'ACCOUNT/USER_LOAD -> START',
+      ]),
     );
     // The stored address waits for the reload; the processing flag is not touched.
     expect(store.getState().account.user.profile.address).toBeUndefined();
-    expect(types()).not.toContain('USER_SET_DATA');
+    expect(actionTypes()).not.toContain('USER_SET_DATA');
   });
 
   it('sends no country without a country code, and logs nothing for a complete address', async () => {
     const { store } = start(stored({ address: { ...COMPLETE_ADDRESS } }));
-    store.dispatch(AccountActions.USER_ADDRESS_SAVE.START.create({ countryCode: '', city: 'Łódź' }));
+    store.dispatch(
+      AccountActions.USER_ADDRESS_SAVE.START.create({ countryCode: '', city: 'Łódź' }),
+    );
     await settle();
     const [sent] = sentUserData();
     expect(sent?.address).not.toHaveProperty('country');
@@ -234,7 +245,7 @@ describe('address save', () => {
   it('reports a refusal and keeps the stored address', async () => {
     const alert = spyOnAlerts();
     api.user.updateUser.mockRejectedValueOnce(new Error('Bad postcode'));
-    const { store, types } = start(stored({ address: { country: { alpha2: 'PL' } } }));
+    const { store, actionTypes } = start(stored({ address: { country: { alpha2: 'PL' } } }));
     store.dispatch(
       AccountActions.USER_ADDRESS_SAVE.START.create({
         countryCode: 'PL',
@@ -246,7 +257,7 @@ describe('address save', () => {
     await settle();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(loggedEvents()).toContainEqual(['AddressAddFailed', { message: 'Bad postcode' }]);
-    expect(types()).toContain('ACCOUNT/USER_ADDRESS_SAVE -> FAILED');
+    expect(actionTypes()).toContain('ACCOUNT/USER_ADDRESS_SAVE -> FAILED');
     expect(store.getState().account.user.profile.address).toEqual({ country: { alpha2: 'PL' } });
   });
 });

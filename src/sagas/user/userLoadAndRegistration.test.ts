@@ -6,22 +6,22 @@ import { AccountActions, saveInitialUserDataToServer } from '@/store/account/act
 import type { UserProfile } from '@/store/account/types';
 import { LOCALE_CHANGE } from '@/store/deviceInfo/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { okReply, userLoadReply } from '../../../jest/fakeServerApi';
-import {
-  api,
-  deferred,
-  resetBetweenTests,
-  settle,
-  signedInAccount,
-  spyOnAlerts,
-  startUserSagas,
-} from '@/sagas/user/testKit';
+import { okReply, userLoadReply } from '@test/fakeServerApi';
+import { ServerApi } from '@/api/ServerApi';
+import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { signedInAccount } from '@test/accountFixtures';
+import { deferred, settle } from '@test/async';
+import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-resetBetweenTests();
+const api = ServerApi as unknown as FakeServerApi;
+const startUserSagas = (preloadedState?: PreloadedState) =>
+  createSagaHarness({ preloadedState, sagas: [userRootSaga] });
+
+beforeEach(() => resetFakeServerApi(api));
+afterEach(() => jest.restoreAllMocks());
 
 const serverUser = (fields: Partial<UserProfile> = {}): UserProfile => ({
   firstName: 'Łukasz',
@@ -49,14 +49,16 @@ beforeEach(async () => {
 describe('user load', () => {
   it('adopts a new language before storing the record, and the verification status', async () => {
     api.main.getUser.mockResolvedValueOnce(userLoadReply(serverUser({ lang: 'uk' })) as never);
-    const { store, types } = startUserSagas({ account: signedInAccount() });
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
 
     store.dispatch(AccountActions.USER_LOAD.START.create());
     await settle();
 
-    const order = types();
+    const order = actionTypes();
     expect(order.indexOf(LOCALE_CHANGE)).toBeGreaterThan(-1);
-    expect(order.indexOf(LOCALE_CHANGE)).toBeLessThan(order.indexOf('ACCOUNT/USER_LOAD -> SUCCESS'));
+    expect(order.indexOf(LOCALE_CHANGE)).toBeLessThan(
+      order.indexOf('ACCOUNT/USER_LOAD -> SUCCESS'),
+    );
     const state = store.getState();
     expect(state.account.user.profile).toEqual(serverUser({ lang: 'uk' }));
     expect(state.account.user.profile.firstName).toBe('Łukasz');
@@ -66,25 +68,28 @@ describe('user load', () => {
 
   it('dispatches no language change for the language already in use', async () => {
     api.main.getUser.mockResolvedValueOnce(userLoadReply(serverUser({ lang: 'en' })) as never);
-    const { store, types } = startUserSagas({ account: signedInAccount() });
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
     store.dispatch(AccountActions.USER_LOAD.START.create());
     await settle();
-    expect(types()).not.toContain(LOCALE_CHANGE);
-    expect(types()).toContain('ACCOUNT/USER_LOAD -> SUCCESS');
+    expect(actionTypes()).not.toContain(LOCALE_CHANGE);
+    expect(actionTypes()).toContain('ACCOUNT/USER_LOAD -> SUCCESS');
   });
 
   it.each([
     ['an empty body', { data: '' }],
     ['a body that is not Base64', { data: '%%%' }],
-    ['a record without verification data', userLoadReply({ ...serverUser(), idVerification: undefined })],
+    [
+      'a record without verification data',
+      userLoadReply({ ...serverUser(), idVerification: undefined }),
+    ],
   ])('fails on %s and keeps the stored profile', async (_case, reply) => {
     api.main.getUser.mockResolvedValueOnce(reply as never);
-    const { store, types } = startUserSagas({ account: signedInAccount() });
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
     const before = store.getState().account.user.profile;
     store.dispatch(AccountActions.USER_LOAD.START.create());
     await settle();
-    expect(types()).toContain('ACCOUNT/USER_LOAD -> FAILED');
-    expect(types()).not.toContain('ACCOUNT/USER_LOAD -> SUCCESS');
+    expect(actionTypes()).toContain('ACCOUNT/USER_LOAD -> FAILED');
+    expect(actionTypes()).not.toContain('ACCOUNT/USER_LOAD -> SUCCESS');
     expect(store.getState().account.user.profile).toBe(before);
   });
 
@@ -93,14 +98,14 @@ describe('user load', () => {
     api.main.getUser
       .mockReturnValueOnce(first.promise as never)
       .mockResolvedValueOnce(userLoadReply(serverUser({ firstName: 'Second' })) as never);
-    const { store, types } = startUserSagas({ account: signedInAccount() });
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
 
     store.dispatch(AccountActions.USER_LOAD.START.create());
     store.dispatch(AccountActions.USER_LOAD.START.create());
     first.resolve(userLoadReply(serverUser({ firstName: 'First' })));
     await settle();
 
-    expect(types().filter((type) => type === 'ACCOUNT/USER_LOAD -> SUCCESS')).toHaveLength(1);
+    expect(actionTypes().filter((type) => type === 'ACCOUNT/USER_LOAD -> SUCCESS')).toHaveLength(1);
     expect(store.getState().account.user.profile.firstName).toBe('Second');
   });
 });
@@ -133,7 +138,7 @@ describe('registration data', () => {
 
   it('saves the five fields, marks the account, links the device and opens home', async () => {
     api.auth.linkDevice.mockResolvedValueOnce(linkReply() as never);
-    const { store, actions, types } = startUserSagas({ account: signedInAccount() });
+    const { store, actions, actionTypes } = startUserSagas({ account: signedInAccount() });
 
     store.dispatch(saveInitialUserDataToServer({ userData: form() }));
     await settle();
@@ -163,7 +168,7 @@ describe('registration data', () => {
         photo: 'data:image/jpeg;base64,AAAA',
       },
     });
-    const order = types();
+    const order = actionTypes();
     expect(order.indexOf('ACCOUNT/USER_LOAD -> STATE')).toBeLessThan(
       order.indexOf('ACCOUNT/USER_GET_STATUS -> STATE'),
     );
@@ -205,7 +210,7 @@ describe('registration data', () => {
   it('reports a refused registration once and stays on the form', async () => {
     const alert = spyOnAlerts();
     api.auth.setUserDataLite.mockRejectedValueOnce(new Error('  Check the e-mail address  '));
-    const { store, types } = startUserSagas({ account: signedInAccount() });
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
     const before = store.getState().account.user;
 
     store.dispatch(saveInitialUserDataToServer({ userData: form() }));
@@ -220,7 +225,7 @@ describe('registration data', () => {
     expect(after.isProcessing).toBe(false);
     expect(after.profile).toEqual(before.profile);
     expect(after.accountStatus).toEqual(before.accountStatus);
-    expect(types()).not.toContain('SET_FIRST_REGISTRATION');
+    expect(actionTypes()).not.toContain('SET_FIRST_REGISTRATION');
     expect(api.auth.linkDevice).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

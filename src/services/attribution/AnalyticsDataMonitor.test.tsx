@@ -11,7 +11,7 @@ import {
 } from '@/services/attribution/AnalyticsDataMonitor';
 import { setUserData } from '@/store/account/actions';
 import { ContactsActions } from '@/store/contacts/actions';
-import { renderWithProviders, type PreloadedState } from '@/../jest/renderWithProviders';
+import { renderWithProviders, type PreloadedState } from '@test/screenHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 

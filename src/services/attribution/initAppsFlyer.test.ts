@@ -10,7 +10,7 @@ import {
 } from '@/services/attribution/secondaryEventChannel';
 import { DeviceInfoActions } from '@/store/deviceInfo/actions';
 import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/selectors';
-import { makeTestStore } from '@/../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 import type { Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
@@ -24,7 +24,9 @@ afterEach(() => {
 });
 
 const startStore = (marketingData = { campaign: 'spring', mediaSource: 'google' }) => {
-  const { store, sagaMiddleware } = makeTestStore({ deviceInfo: { marketingData } });
+  const { store, sagaMiddleware } = createTestStore({
+    preloadedState: { deviceInfo: { marketingData } },
+  });
   const seen: string[] = [];
   tasks.push(
     sagaMiddleware.run(function* recordActions() {

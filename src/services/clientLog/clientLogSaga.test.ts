@@ -4,12 +4,10 @@ import { ServerApi } from '@/api/ServerApi';
 import { setFakeDevice } from '@/platform/device/fake';
 import { LogActions } from '@/services/clientLog/actions';
 import { clientLogRootSaga } from '@/services/clientLog/clientLogSaga';
-import { makeTestStore, type PreloadedState } from '@/../jest/renderWithProviders';
-import { resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 
 const api = ServerApi as unknown as FakeServerApi;
@@ -23,7 +21,7 @@ beforeEach(() => {
 afterEach(() => task?.cancel());
 
 const start = (preloadedState: PreloadedState = { deviceInfo: { uniqueId: 'install-1' } }) => {
-  const { store, sagaMiddleware } = makeTestStore(preloadedState);
+  const { store, sagaMiddleware } = createTestStore({ preloadedState });
   task = sagaMiddleware.run(clientLogRootSaga);
   return store;
 };

@@ -10,7 +10,7 @@ import type { ProcessAction } from '@/store/createAction';
 import { LINK } from '@/store/dynamicLinks/actions';
 import { SendActions } from '@/store/send/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { makeTestStore } from '@/../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 
@@ -34,9 +34,9 @@ afterEach(() => {
 });
 
 const start = (sessionToken?: string) => {
-  const { store, sagaMiddleware } = makeTestStore(
-    sessionToken ? { account: { user: { sessionToken } as never } } : undefined,
-  );
+  const { store, sagaMiddleware } = createTestStore({
+    preloadedState: sessionToken ? { account: { user: { sessionToken } as never } } : undefined,
+  });
   const seen: ProcessAction[] = [];
   tasks.push(
     sagaMiddleware.run(function* record() {
@@ -47,9 +47,8 @@ const start = (sessionToken?: string) => {
   );
   tasks.push(sagaMiddleware.run(deepLinksRootSaga));
   const statusOf = (url: string) =>
-    (store.getState().requestsStatuses.LINK_PROCESSING as Record<string, { status: string }>)?.[
-      url
-    ]?.status;
+    (store.getState().requestsStatuses.LINK_PROCESSING as Record<string, { status: string }>)?.[url]
+      ?.status;
   const typesSeen = () => seen.map((action) => action.type);
   return { store, seen, statusOf, typesSeen };
 };
@@ -80,11 +79,7 @@ describe('opened deep links', () => {
     const { typesSeen } = start('token');
     emitUrl(openScreen(code));
     await flush();
-    expect(typesSeen()).toEqual([
-      'LINK_PROCESSING -> START',
-      type,
-      'LINK_PROCESSING -> SUCCESS',
-    ]);
+    expect(typesSeen()).toEqual(['LINK_PROCESSING -> START', type, 'LINK_PROCESSING -> SUCCESS']);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -183,9 +178,7 @@ describe('opened deep links', () => {
     store.dispatch({ type: LINK.OPEN.type });
     store.dispatch(LINK.OPEN.create(support));
     await flush();
-    expect(seen.filter((action) => action.type === LogActions.LOG_SEND.START.type)).toHaveLength(
-      1,
-    );
+    expect(seen.filter((action) => action.type === LogActions.LOG_SEND.START.type)).toHaveLength(1);
     expect(supportChatCalls).toEqual([{ method: 'present' }]);
   });
 

@@ -4,7 +4,7 @@ import { PincodeActions } from '@/store/account/actions';
 import { openedUrlRootSaga, passcodeChangeUrls } from '@/services/links/openedUrlSaga';
 import { processOpenedUrl, setOpenedUrl } from '@/store/navigation/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { makeTestStore } from '@/../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 
@@ -23,8 +23,10 @@ afterEach(() => {
 });
 
 const start = (isVerified: boolean) => {
-  const { store, sagaMiddleware } = makeTestStore({
-    account: { pincode: { isVerified } as never },
+  const { store, sagaMiddleware } = createTestStore({
+    preloadedState: {
+      account: { pincode: { isVerified } as never },
+    },
   });
   task = sagaMiddleware.run(openedUrlRootSaga);
   // what the app component does with each opened URL

@@ -24,12 +24,10 @@ import { CardsActions } from '@/store/cards/actions';
 import type { ProcessAction } from '@/store/createAction';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { makeTestStore } from '@/../jest/renderWithProviders';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@/../jest/fakeServerApi';
+import { createTestStore } from '@test/sagaHarness';
+import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 
 const api = ServerApi as unknown as FakeServerApi;
@@ -67,9 +65,11 @@ const start = async (signIn: SignIn = 'signed-in') => {
     signIn === 'signed-out'
       ? {}
       : { sessionToken: 'session', authFlowPassed: signIn === 'signed-in' };
-  const { store, sagaMiddleware } = makeTestStore({
-    account: { user: user as never },
-    deviceInfo: { uniqueId: 'install-1' },
+  const { store, sagaMiddleware } = createTestStore({
+    preloadedState: {
+      account: { user: user as never },
+      deviceInfo: { uniqueId: 'install-1' },
+    },
   });
   const seen: ProcessAction[] = [];
   tasks.push(

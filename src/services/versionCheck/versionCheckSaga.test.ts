@@ -5,7 +5,7 @@ import { releaseChecks, storeVersionFake } from '@/platform/storeVersion/fake';
 import { versionCheckRootSaga } from '@/services/versionCheck/versionCheckSaga';
 import { afterRehydration } from '@/store/navigation/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { makeTestStore } from '@/../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 const launch = async () => {
-  const { store, sagaMiddleware } = makeTestStore();
+  const { store, sagaMiddleware } = createTestStore();
   task = sagaMiddleware.run(versionCheckRootSaga);
   store.dispatch(afterRehydration());
   await flush();

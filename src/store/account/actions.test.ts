@@ -8,7 +8,7 @@ import {
   SubscriptionsActions,
   USER_ADDRESS_SAVE,
 } from '@/store/account/actions';
-import { makeTestStore } from '../../../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 
 // The app's root saga is not under test here.
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
@@ -66,7 +66,7 @@ describe('account actions', () => {
   });
 
   it('records the biometric failure as a FAILED entry without payload', () => {
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     store.dispatch(PincodeActions.PINCODE_CHECK_WITH_BIOMETRY.FAILED.create());
     const entry = store.getState().requestsStatuses.PINCODE_CHECK_WITH_BIOMETRY;
     expect(entry).toMatchObject({ status: 'FAILED', payload: undefined });

@@ -27,7 +27,7 @@ import {
 } from '@/store/account/reducer';
 import type { Country } from '@/store/regionsData/types';
 import { secureStorage } from '@/platform/secureStorage/fake';
-import { makeTestStore } from '../../../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
 
@@ -263,7 +263,7 @@ describe('user', () => {
 
 describe('what the device keeps of the account', () => {
   it('writes no token to storage', async () => {
-    const { store, persistor } = makeTestStore();
+    const { store, persistor } = createTestStore({ persist: true });
     await new Promise<void>((resolve) => {
       const done = () => persistor.getState().bootstrapped && resolve();
       persistor.subscribe(done);

@@ -12,7 +12,7 @@ import {
   type RegionsDataState,
 } from '@/store/regionsData/reducer';
 import { REGIONS_DATA_VERSION } from '@/store/regionsData/migrations';
-import { makeTestStore } from '@/../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 jest.mock('@/localization/strings', () => ({
@@ -132,7 +132,7 @@ describe('regionsData on the device', () => {
 
   const restore = async (version: number | undefined) => {
     await generalStorage.setItem('persist:regionsData', storedRecord(version));
-    const { store, persistor } = makeTestStore();
+    const { store, persistor } = createTestStore({ persist: true });
     await new Promise<void>((resolve) => {
       const check = () => (persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
       check();

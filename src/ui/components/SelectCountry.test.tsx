@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderWithProviders, type PreloadedState } from '../../../jest/renderWithProviders';
+import { renderWithProviders, type PreloadedState } from '@test/screenHarness';
 import type { Country } from '@/store/regionsData/types';
 import { normalizeSearchQuery } from './searchQuery';
 import { SelectCountry } from './SelectCountry';

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
-import { renderWithProviders, type PreloadedState } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, type PreloadedState } from '@test/screenHarness';
 import { DebugScreen, formatUpdateTime } from '@/ui/screens/debug/DebugScreen';
 
 const Stack = createStackNavigator();

@@ -10,7 +10,7 @@ import { userInitialState } from '@/store/account/reducer';
 import { SendActions } from '@/store/send/actions';
 import { Avatar } from './components/Avatar';
 import { Home } from './Home';
-import { renderScreen } from './testHarness';
+import { renderScreen } from '@test/screenHarness';
 
 const signedOut = (userId?: string) =>
   ({ account: { user: { ...userInitialState, ...(userId ? { userId } : {}) } } }) as never;

@@ -7,7 +7,8 @@ import { trackingFake } from '@/platform/trackingTransparency/fake';
 import { AccountActions } from '@/store/account/actions';
 import { phoneInitialState, userInitialState } from '@/store/account/reducer';
 import { LINK } from '@/store/dynamicLinks/actions';
-import { makeNavigation, renderScreen } from './testHarness';
+import { createScreenNavigationFake } from '@test/navigationFake';
+import { renderScreen } from '@test/screenHarness';
 import {
   decideInitialRoute,
   SPLASH_HIDE_DELAY_MS,
@@ -117,7 +118,7 @@ describe('useInitialRouter', () => {
   });
 
   it('opens nothing while the home screen is covered, and decides again when it regains focus', () => {
-    const navigation = makeNavigation();
+    const navigation = createScreenNavigationFake();
     navigation.setFocused(false);
     renderScreen(<Probe />, { preloadedState: lockedApp, navigation });
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -131,7 +132,7 @@ describe('useInitialRouter', () => {
     const { navigation, store } = renderScreen(<Probe />, {
       preloadedState: lockedApp,
       navigation: (() => {
-        const nav = makeNavigation();
+        const nav = createScreenNavigationFake();
         nav.setFocused(false);
         return nav;
       })(),

@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CustomHeader } from './CustomHeader';
-import { makeFakeNavigation, renderScreen } from './testing/screenHarness';
+import { createScreenNavigationFake } from '@test/navigationFake';
+import { renderScreen } from '@test/screenHarness';
 
 describe('CustomHeader', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('CustomHeader', () => {
   ])(
     'allowGoBack %p where the stack can go back: %p shows the arrow: %p',
     async (allow, can, shown) => {
-      const navigation = makeFakeNavigation({ canGoBack: can });
+      const navigation = createScreenNavigationFake({ canGoBack: can });
       await renderScreen(<CustomHeader navigation={navigation} allowGoBack={allow} text="Title" />);
       expect(screen.queryByTestId('custom-header-back') !== null).toBe(shown);
       expect(screen.getByTestId('custom-header')).toHaveStyle({
@@ -22,7 +23,7 @@ describe('CustomHeader', () => {
   );
 
   it('the arrow goes back; the help button shows only when asked for', async () => {
-    const navigation = makeFakeNavigation({ canGoBack: true });
+    const navigation = createScreenNavigationFake({ canGoBack: true });
     await renderScreen(<CustomHeader navigation={navigation} allowGoBack />);
     expect(screen.queryByTestId('help-button')).toBeNull();
     fireEvent.press(screen.getByTestId('custom-header-back'));

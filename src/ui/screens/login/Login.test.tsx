@@ -8,7 +8,8 @@ import { openedUrls } from '@/platform/linking/fake';
 import { PHONE_SET_DATA, PHONE_SET_INITIAL_DATA, setPhoneData } from '@/store/account/actions';
 import type { Country } from '@/store/regionsData/types';
 import { Login } from './Login';
-import { makeFakeNavigation, renderScreen } from './testing/screenHarness';
+import { createScreenNavigationFake } from '@test/navigationFake';
+import { renderScreen } from '@test/screenHarness';
 
 const country = (code: string, numericCode: string): Country => ({
   code,
@@ -35,13 +36,17 @@ const flush = () => act(() => jest.advanceTimersByTime(0));
 
 describe('the phone entry screen', () => {
   it('asks for the initial country once when it opens', async () => {
-    const { typesOf } = await renderScreen(<Login />, { phone: { country: PL } });
+    const { typesOf } = await renderScreen(<Login />, {
+      preloadedState: { account: { phone: { country: PL } } },
+    });
     expect(typesOf(PHONE_SET_INITIAL_DATA)).toHaveLength(1);
   });
 
   it('opens with a stored number and country shown and Continue enabled', async () => {
     await renderScreen(<Login />, {
-      phone: { country: PL, number: '501234567', numberFormatted: '501 234 567' },
+      preloadedState: {
+        account: { phone: { country: PL, number: '501234567', numberFormatted: '501 234 567' } },
+      },
     });
     expect(input().props.value).toBe('501 234 567');
     expect(screen.getByTestId('login-dialling-code')).toHaveTextContent('+48');
@@ -50,7 +55,7 @@ describe('the phone entry screen', () => {
   });
 
   it('shows bare digits until the number is valid, then the grouped form', async () => {
-    await renderScreen(<Login />, { phone: { country: PL } });
+    await renderScreen(<Login />, { preloadedState: { account: { phone: { country: PL } } } });
     fireEvent.changeText(input(), '50123');
     expect(input().props.value).toBe('50123');
     expect(continueButton()).toBeDisabled();
@@ -62,7 +67,9 @@ describe('the phone entry screen', () => {
   });
 
   it('without a country shows "+?" and no flag, and no number becomes valid', async () => {
-    await renderScreen(<Login />, { phone: { country: undefined } });
+    await renderScreen(<Login />, {
+      preloadedState: { account: { phone: { country: undefined } } },
+    });
     expect(screen.getByTestId('login-dialling-code')).toHaveTextContent('+?');
     expect(screen.queryByTestId('login-country-flag')).toBeNull();
     fireEvent.changeText(input(), '501234567');
@@ -71,7 +78,9 @@ describe('the phone entry screen', () => {
 
   it('a new country from the picker empties the field and disables Continue', async () => {
     const { store, navigation } = await renderScreen(<Login />, {
-      phone: { country: PL, number: '501234567', numberFormatted: '501 234 567' },
+      preloadedState: {
+        account: { phone: { country: PL, number: '501234567', numberFormatted: '501 234 567' } },
+      },
     });
     fireEvent.press(screen.getByTestId('login-country-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginCountry');
@@ -85,7 +94,7 @@ describe('the phone entry screen', () => {
 
   it('three presses of Continue within 400 ms store the number and navigate once, 500 ms after the last', async () => {
     const { navigation, typesOf, store } = await renderScreen(<Login />, {
-      phone: { country: PL },
+      preloadedState: { account: { phone: { country: PL } } },
     });
     fireEvent.changeText(input(), '501234567');
     fireEvent.press(continueButton());
@@ -106,7 +115,7 @@ describe('the phone entry screen', () => {
   });
 
   it('shows the two legal addresses by their names', async () => {
-    await renderScreen(<Login />, { phone: { country: PL } });
+    await renderScreen(<Login />, { preloadedState: { account: { phone: { country: PL } } } });
     expect(screen.getByTestId('login-agreement')).toHaveTextContent(
       'By continuing you agree to our Terms & Conditions and Privacy Policy.',
     );
@@ -114,7 +123,7 @@ describe('the phone entry screen', () => {
 
   it('the terms link opens the page in the current language and logs the event', async () => {
     await setI18nConfig('pl');
-    await renderScreen(<Login />, { phone: { country: PL } });
+    await renderScreen(<Login />, { preloadedState: { account: { phone: { country: PL } } } });
 
     fireEvent.press(screen.getByText('Regulamin'));
     await act(async () => {
@@ -127,8 +136,11 @@ describe('the phone entry screen', () => {
 
   it('leaving hides the keyboard first and lets the screen go 100 ms later', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const navigation = makeFakeNavigation();
-    await renderScreen(<Login />, { phone: { country: PL } }, navigation);
+    const navigation = createScreenNavigationFake();
+    await renderScreen(<Login />, {
+      preloadedState: { account: { phone: { country: PL } } },
+      navigation: navigation,
+    });
     const action = { type: 'GO_BACK' };
     const preventDefault = jest.fn();
 
@@ -147,8 +159,8 @@ describe('the phone entry screen', () => {
   });
 
   it('stops holding removals back when it closes', async () => {
-    const navigation = makeFakeNavigation();
-    await renderScreen(<Login />, {}, navigation);
+    const navigation = createScreenNavigationFake();
+    await renderScreen(<Login />, { navigation: navigation });
     expect(navigation.listenerCount('beforeRemove')).toBe(1);
     screen.unmount();
     expect(navigation.listenerCount('beforeRemove')).toBe(0);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderWithProviders, type PreloadedState } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, type PreloadedState } from '@test/screenHarness';
 import { phoneInitialState } from '@/store/account/reducer';
 import type { Country } from '@/store/regionsData/types';
 import { LoginCountry } from './LoginCountry';

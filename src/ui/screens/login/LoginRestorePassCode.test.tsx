@@ -11,13 +11,11 @@ import {
 import type { PhoneState } from '@/store/account/reducer';
 import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
-import { okReply, type FakeServerApi } from '../../../../jest/fakeServerApi';
+import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { LoginRestorePassCode } from './LoginRestorePassCode';
-import { renderScreen } from './testing/screenHarness';
+import { renderScreen } from '@test/screenHarness';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@/../jest/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = ServerApi as unknown as FakeServerApi;
 const PL = { code: 'PL', numericCode: '48' } as Country;
@@ -31,7 +29,11 @@ afterEach(() => {
 
 const open = async (phone: Partial<PhoneState> = {}) => {
   const result = await renderScreen(<LoginRestorePassCode />, {
-    phone: { country: PL, number: '501234567', numberFormatted: '501 234 567', ...phone },
+    preloadedState: {
+      account: {
+        phone: { country: PL, number: '501234567', numberFormatted: '501 234 567', ...phone },
+      },
+    },
   });
   result.sagaMiddleware.run(phoneRootSaga);
   return result;

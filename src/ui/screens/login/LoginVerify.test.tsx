@@ -17,13 +17,11 @@ import {
 import type { PhoneState } from '@/store/account/reducer';
 import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
-import { okReply, type FakeServerApi } from '../../../../jest/fakeServerApi';
+import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { LoginVerify } from './LoginVerify';
-import { renderScreen } from './testing/screenHarness';
+import { renderScreen } from '@test/screenHarness';
 
-jest.mock('@/api/ServerApi', () =>
-  jest.requireActual('@test/fakeServerApi').fakeServerApiModule(),
-);
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = ServerApi as unknown as FakeServerApi;
 const PL = { code: 'PL', numericCode: '48', name: 'Poland' } as Country;
@@ -41,12 +39,16 @@ afterEach(() => {
 
 const open = async (phone: Partial<PhoneState> = {}) => {
   const result = await renderScreen(<LoginVerify />, {
-    phone: {
-      country: PL,
-      number: '501234567',
-      numberFormatted: '501 234 567',
-      timeAllowSendVerificationCode: NOW - 1,
-      ...phone,
+    preloadedState: {
+      account: {
+        phone: {
+          country: PL,
+          number: '501234567',
+          numberFormatted: '501 234 567',
+          timeAllowSendVerificationCode: NOW - 1,
+          ...phone,
+        },
+      },
     },
   });
   result.sagaMiddleware.run(phoneRootSaga);
@@ -178,8 +180,12 @@ describe('the phone code screen', () => {
 
   it('a blocked account shows the countdown under the cells', async () => {
     await renderScreen(<LoginVerify />, {
-      phone: { country: PL, number: '1' },
-      account: { blocking: { blockedUntilTimestamp: NOW + 65_000, contactSupport: false } },
+      preloadedState: {
+        account: {
+          blocking: { blockedUntilTimestamp: NOW + 65_000, contactSupport: false },
+          phone: { country: PL, number: '1' },
+        },
+      },
     });
     expect(screen.getByTestId('code-error')).toHaveTextContent(
       'Too many attempts. Please wait for 01:05',

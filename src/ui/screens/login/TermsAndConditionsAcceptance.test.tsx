@@ -5,7 +5,7 @@ import { loggedEvents } from '@/platform/analytics/fake';
 import { openedUrls } from '@/platform/linking/fake';
 import { AccountActions, PincodeActions, setUserData } from '@/store/account/actions';
 import { pincodeInitialState, userInitialState } from '@/store/account/reducer';
-import { renderScreen } from './testing/screenHarness';
+import { renderScreen } from '@test/screenHarness';
 import { TermsAndConditionsAcceptance } from './TermsAndConditionsAcceptance';
 
 const ACCEPT = AccountActions.TERMS_AND_CONDITIONS_ACCEPT;
@@ -14,9 +14,11 @@ const HASH = '81DC9BDB52D04DC20036DBD8313ED055';
 
 const open = (sessionToken: string, code?: string) =>
   renderScreen(<TermsAndConditionsAcceptance />, {
-    account: {
-      user: { ...userInitialState, sessionToken },
-      pincode: { ...pincodeInitialState, ...(code ? { code } : {}) },
+    preloadedState: {
+      account: {
+        user: { ...userInitialState, sessionToken },
+        pincode: { ...pincodeInitialState, ...(code ? { code } : {}) },
+      },
     },
   });
 

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MarketingPopupParams } from '@/services/push/marketingPopup';
 import { SHEET_ANIMATION_MS } from '@/ui/components/BottomSheetView';
 import { Text } from '@/ui/components/Text';
-import { renderWithProviders } from '@/../jest/renderWithProviders';
+import { renderWithProviders } from '@test/screenHarness';
 import { MarketingPopup } from './MarketingPopup';
 
 jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { makeAccountStore } from '@/sagas/session/testStore';
+import { renderWithProviders } from '@test/screenHarness';
+import { createSagaHarness } from '@test/sagaHarness';
 import { CreatePasscode, REPEAT_PAGE_DELAY_MS } from '@/ui/screens/passcode/CreatePasscode';
 import {
   catchAlerts,
@@ -14,7 +14,7 @@ const HASH_1234 = '81DC9BDB52D04DC20036DBD8313ED055';
 const HASH_1111 = 'B59C67BF196A4758191E42F76670CEBA';
 
 const setup = async (params?: { enterOldPasscode?: boolean }) => {
-  const bundle = makeAccountStore();
+  const bundle = createSagaHarness();
   const navigation = makeNavigation<'CreatePasscode'>();
   const back = catchBackHandler();
   const alerts = catchAlerts();
@@ -154,7 +154,7 @@ describe('buttons and back', () => {
   it.each([[undefined], [{ enterOldPasscode: true }]])(
     'Android back (params %j) asks the logout question; only "OK" logs out',
     async (params) => {
-      const { back, alerts, typesOf } = await setup(params);
+      const { back, alerts, actionTypes } = await setup(params);
       typeDigits('12');
       expect(back.pressBack()).toBe(true);
       expect(alerts.last()?.slice(0, 2)).toEqual([
@@ -162,11 +162,11 @@ describe('buttons and back', () => {
         'Are you sure, you want to logout from Zanvo?',
       ]);
       alerts.press('Cancel');
-      expect(typesOf()).not.toContain('ACCOUNT/LOGOUT -> START');
+      expect(actionTypes()).not.toContain('ACCOUNT/LOGOUT -> START');
       expect(screen.getAllByTestId(/filled$/)).toHaveLength(2);
       back.pressBack();
       alerts.press('OK');
-      expect(typesOf()).toContain('ACCOUNT/LOGOUT -> START');
+      expect(actionTypes()).toContain('ACCOUNT/LOGOUT -> START');
     },
   );
 });

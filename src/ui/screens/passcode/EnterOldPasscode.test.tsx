@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PincodeActions } from '@/store/account/actions';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { makeAccountStore } from '@/sagas/session/testStore';
+import { renderWithProviders } from '@test/screenHarness';
+import { createSagaHarness } from '@test/sagaHarness';
 import { EnterOldPasscode } from '@/ui/screens/passcode/EnterOldPasscode';
 import { makeNavigation, typeDigits } from '@/ui/screens/passcode/screenTestKit';
 
 const HASH_1234 = '81DC9BDB52D04DC20036DBD8313ED055';
 
 const setup = async (isVerified = false) => {
-  const bundle = makeAccountStore({ account: { pincode: { isVerified } } });
+  const bundle = createSagaHarness({ preloadedState: { account: { pincode: { isVerified } } } });
   const navigation = makeNavigation<'EnterOldPasscode'>();
   renderWithProviders(
     <EnterOldPasscode navigation={navigation} route={{ key: 'k', name: 'EnterOldPasscode' }} />,

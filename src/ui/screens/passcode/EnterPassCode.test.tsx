@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { biometricsCalls, biometricsFake } from '@/platform/biometrics/fake';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { setBlockingTimestamp, setContactSupport } from '@/store/account/actions';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { makeAccountStore, type StoreParts } from '@/sagas/session/testStore';
+import { renderWithProviders } from '@test/screenHarness';
+import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 import { EnterPassCode } from '@/ui/screens/passcode/EnterPassCode';
 import {
   catchAlerts,
@@ -17,7 +17,7 @@ import {
 const HASH_1234 = '81DC9BDB52D04DC20036DBD8313ED055';
 const STORED = 'STOREDHASH';
 
-const signedIn: StoreParts = {
+const signedIn: PreloadedState = {
   account: {
     phone: { number: '501234567', verificationCode: '1111' },
     user: { accountStatus: { hasPassCode: true } },
@@ -27,7 +27,7 @@ const signedIn: StoreParts = {
 
 const withParts = (
   extra: { pincode?: object; blocking?: object; phone?: object } = {},
-): StoreParts => ({
+): PreloadedState => ({
   account: {
     ...signedIn.account,
     pincode: { ...signedIn.account!.pincode, ...extra.pincode },
@@ -36,8 +36,8 @@ const withParts = (
   },
 });
 
-const setup = (parts: StoreParts = signedIn) => {
-  const bundle = makeAccountStore(parts);
+const setup = (parts: PreloadedState = signedIn) => {
+  const bundle = createSagaHarness({ preloadedState: parts });
   const navigation = makeNavigation<'LoginPasscode'>();
   const back = catchBackHandler();
   const alerts = catchAlerts();
@@ -225,16 +225,16 @@ it('"Forgot?" asks, and "OK" opens the restore screen', async () => {
 });
 
 it('without a stored sign-in code it logs out at once, without a question', async () => {
-  const { typesOf, alerts } = setup(withParts({ phone: { verificationCode: undefined } }));
+  const { actionTypes, alerts } = setup(withParts({ phone: { verificationCode: undefined } }));
   await settle();
-  expect(typesOf()).toContain('ACCOUNT/LOGOUT -> START');
+  expect(actionTypes()).toContain('ACCOUNT/LOGOUT -> START');
   expect(alerts.spy).not.toHaveBeenCalled();
 });
 
 it.each([['Android back'], ['switch account']])(
   '%s asks the logout question; "Cancel" keeps everything',
   async (how) => {
-    const { back, alerts, typesOf } = setup();
+    const { back, alerts, actionTypes } = setup();
     await settle();
     typeDigits('12');
     if (how === 'Android back') expect(back.pressBack()).toBe(true);
@@ -244,9 +244,9 @@ it.each([['Android back'], ['switch account']])(
       'Are you sure, you want to logout from Zanvo?',
     ]);
     alerts.press('Cancel');
-    expect(typesOf()).not.toContain('ACCOUNT/LOGOUT -> START');
+    expect(actionTypes()).not.toContain('ACCOUNT/LOGOUT -> START');
     expect(filledDots()).toBe(2);
     alerts.press('OK');
-    expect(typesOf()).toContain('ACCOUNT/LOGOUT -> START');
+    expect(actionTypes()).toContain('ACCOUNT/LOGOUT -> START');
   },
 );

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { biometricsFake } from '@/platform/biometrics/fake';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/screenHarness';
 import { Passcode, type PasscodeProps } from '@/ui/screens/passcode/Passcode';
 import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
 

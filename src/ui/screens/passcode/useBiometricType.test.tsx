@@ -2,8 +2,8 @@ import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { biometricsFake } from '@/platform/biometrics/fake';
 import { Text } from '@/ui/components/Text';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { makeAccountStore } from '@/sagas/session/testStore';
+import { renderWithProviders } from '@test/screenHarness';
+import { createSagaHarness } from '@test/sagaHarness';
 import { useBiometricType } from '@/ui/screens/passcode/useBiometricType';
 
 const Probe = () => {
@@ -47,8 +47,10 @@ it.each([
       faceIdPermission,
       sensor: { available: true, biometryType: sensorType },
     });
-    const { store } = makeAccountStore({
-      account: { pincode: { allowUsingBiometricLoginType: choice } },
+    const { store } = createSagaHarness({
+      preloadedState: {
+        account: { pincode: { allowUsingBiometricLoginType: choice } },
+      },
     });
     renderWithProviders(<Probe />, { store });
     await waitFor(() => expect(probe().haveBiometricsAccess).toBe(access));
@@ -63,8 +65,10 @@ it.each([
 
 it('a failed lookup stores nothing and leaves both values absent', async () => {
   Object.assign(biometricsFake, { os: 'android', failing: new Set(['isSensorAvailable']) });
-  const { store } = makeAccountStore({
-    account: { pincode: { allowUsingBiometricLoginType: 'Biometrics' } },
+  const { store } = createSagaHarness({
+    preloadedState: {
+      account: { pincode: { allowUsingBiometricLoginType: 'Biometrics' } },
+    },
   });
   renderWithProviders(<Probe />, { store });
   await waitFor(() => expect(screen.getByTestId('probe')).toBeTruthy());

@@ -10,7 +10,8 @@ import type { UserProfile } from '@/store/account/types';
 import { colors } from '@/ui/components/colors';
 import { BUTTON_HEIGHT } from '@/ui/components/Button';
 import { LoginUserData } from '@/ui/screens/registration/LoginUserData';
-import { makeTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/screenHarness';
+import { createTestStore } from '@test/sagaHarness';
 
 const NEW_USER: UserProfile = {
   firstName: '',
@@ -29,8 +30,10 @@ const NEW_USER: UserProfile = {
 const keyboardListeners: Record<string, () => void> = {};
 
 const renderScreen = (profile: UserProfile = NEW_USER) => {
-  const base = makeTestStore().store.getState().account;
-  const { store } = makeTestStore({ account: { ...base, user: { ...base.user, profile } } });
+  const base = createTestStore().store.getState().account;
+  const { store } = createTestStore({
+    preloadedState: { account: { ...base, user: { ...base.user, profile } } },
+  });
   const dispatch = jest.spyOn(store, 'dispatch');
   renderWithProviders(<LoginUserData />, { store });
   const saves = () =>
@@ -43,7 +46,8 @@ const renderScreen = (profile: UserProfile = NEW_USER) => {
 const field = (name: string) => screen.getByTestId(`registration-${name}-input`);
 const typeIn = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const blurOf = (name: string) => fireEvent(field(name), 'blur', { nativeEvent: {} });
-const part = (name: 'day' | 'month' | 'year') => screen.getByTestId(`registration-birth-date-${name}`);
+const part = (name: 'day' | 'month' | 'year') =>
+  screen.getByTestId(`registration-birth-date-${name}`);
 const typeDate = (day: string, month: string, year: string) => {
   fireEvent.changeText(part('day'), day);
   fireEvent.changeText(part('month'), month);
@@ -61,7 +65,9 @@ const inErrorLook = (name: string) =>
   StyleSheet.flatten(screen.getByTestId(`registration-${name}-underline`).props.style)
     .borderBottomColor === colors.orangeRed();
 const layout = (testID: string, y: number, height: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 300, height } },
+  });
 
 beforeEach(() => {
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
@@ -119,18 +125,21 @@ describe('the registration form', () => {
   it.each([
     ['a digit', 'Ann4', 'Only Latin characters are allowed'],
     ['one letter', 'A', 'A name needs at least two letters'],
-  ])('a first name with %s says why while it is refused, whatever else is edited', (_c, name, why) => {
-    renderScreen();
-    typeIn('first-name', name);
-    blurOf('first-name');
-    expect(errorText('first-name')).toBe(why);
-    typeIn('last-name', 'Nowak');
-    typeIn('email', 'anna@example.com');
-    expect(errorText('first-name')).toBe(why);
-    expect(inErrorLook('first-name')).toBe(true);
-    typeIn('first-name', 'Anna');
-    expect(errorText('first-name')).toBeUndefined();
-  });
+  ])(
+    'a first name with %s says why while it is refused, whatever else is edited',
+    (_c, name, why) => {
+      renderScreen();
+      typeIn('first-name', name);
+      blurOf('first-name');
+      expect(errorText('first-name')).toBe(why);
+      typeIn('last-name', 'Nowak');
+      typeIn('email', 'anna@example.com');
+      expect(errorText('first-name')).toBe(why);
+      expect(inErrorLook('first-name')).toBe(true);
+      typeIn('first-name', 'Anna');
+      expect(errorText('first-name')).toBeUndefined();
+    },
+  );
 
   it('says why an e-mail is refused once it loses the focus', () => {
     renderScreen();

@@ -13,7 +13,7 @@ import { LocalizationContext, type LocalizationValue } from '@/localization/useL
 import { SendActions } from '@/store/send/actions';
 import { HEADER_TINT, headerWithoutShadow } from '@/ui/navigation/headerOptions';
 import type { SendStackParamList } from '@/ui/navigation/types';
-import { makeTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore } from '@test/sagaHarness';
 import { SEND_ROUTES } from './sendRoutes';
 import { sendStackScreenOptions, sendStartOptions } from './sendStackOptions';
 import { SendNavigator } from './SendStack';
@@ -32,7 +32,9 @@ const lookupIn =
     `${language}:${key}`;
 
 const renderFlow = () => {
-  const { store } = makeTestStore({ send: { sender: { type: 'CARD', cardId: 1 } } });
+  const { store } = createTestStore({
+    preloadedState: { send: { sender: { type: 'CARD', cardId: 1 } } },
+  });
   const dispatched: UnknownAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {

@@ -9,7 +9,7 @@ import type { BankCard } from '@/store/cards/types';
 import { SendActions } from '@/store/send/actions';
 import type { SendState } from '@/store/send/reducer';
 import type { CommissionResult, PaymentMethod, Receiver, Sender } from '@/store/send/types';
-import { makeTestStore, type PreloadedState } from '../../../../jest/renderWithProviders';
+import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { Start } from './SendStart';
 
 const LRM = '\u200E';
@@ -70,11 +70,13 @@ interface Setup {
 }
 
 const renderStart = ({ send, state }: Setup = {}) => {
-  const { store } = makeTestStore({
-    regionsData: { currencies },
-    cards: { data: { items: { '11': CARD }, limits: {} } } as never,
-    ...state,
-    send: { availablePaymentMethods: methods, ...send },
+  const { store } = createTestStore({
+    preloadedState: {
+      regionsData: { currencies },
+      cards: { data: { items: { '11': CARD }, limits: {} } } as never,
+      ...state,
+      send: { availablePaymentMethods: methods, ...send },
+    },
   });
   const dispatched: UnknownAction[] = [];
   const dispatch = store.dispatch;

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/screenHarness';
 import { strings } from '@/localization/strings';
 import { AccountActions } from '@/store/account/actions';
 import { RegionsDataActions } from '@/store/regionsData/actions';

@@ -9,7 +9,7 @@ import { SendActions } from '@/store/send/actions';
 import type { CommissionResult } from '@/store/send/types';
 import { Calculator } from '@/ui/screens/home/components/Calculator';
 import { TEST_CURRENCIES } from '@/ui/screens/home/currency/testCurrencies';
-import { renderScreen } from '@/ui/screens/home/testHarness';
+import { renderScreen } from '@test/screenHarness';
 import { AMOUNT_CHECK_DELAY_MS } from './MoneyInput';
 import { LRM } from './rateText';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { strings } from '@/localization/strings';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { SendActions } from '@/store/send/actions';
-import { renderScreen } from '@/ui/screens/home/testHarness';
+import { renderScreen } from '@test/screenHarness';
 import { CurrencyRow } from './CurrencyRow';
 import { LimitedSelectCurrencyForReceiving } from './LimitedSelectCurrencyForReceiving';
 import type { CurrencySelectParams } from '@/ui/navigation/types';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { runProcessingBlocking } from '@/store/account/actions';
 import { Text } from '@/ui/components/Text';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/screenHarness';
 import { formatTime, useRemainingBlockingTime } from './useRemainingBlockingTime';
 
 describe('the blocking countdown text', () => {

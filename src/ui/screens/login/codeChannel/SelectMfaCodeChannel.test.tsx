@@ -4,7 +4,7 @@ import { pendingRecaptchaCount, verifyPendingRecaptchas } from '@/platform/recap
 import { PHONE_SEND_VERIFICATION_CODE } from '@/store/account/actions';
 import type { SmsChannel } from '@/store/account/types';
 import { SHEET_ANIMATION_MS } from '@/ui/components/BottomSheetView';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '@test/screenHarness';
 import { SelectMfaCodeChannel } from './SelectMfaCodeChannel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,7 +12,9 @@ afterEach(() => jest.useRealTimers());
 
 // The sheet rises with an animation; let it finish inside the test.
 const openSheet = async (resentSmsChannels: SmsChannel[]) => {
-  const result = await renderScreen(<SelectMfaCodeChannel />, { phone: { resentSmsChannels } });
+  const result = await renderScreen(<SelectMfaCodeChannel />, {
+    preloadedState: { account: { phone: { resentSmsChannels } } },
+  });
   act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS + 50));
   return result;
 };

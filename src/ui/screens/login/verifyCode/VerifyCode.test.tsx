@@ -3,7 +3,7 @@ import { Keyboard, Vibration } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { colors } from '@/ui/components/colors';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '@test/screenHarness';
 import { formatResendTime } from './resendTime';
 import { VerifyCode, type VerifyCodeHandle, type VerifyCodeProps } from './VerifyCode';
 
@@ -60,7 +60,7 @@ const show = async (props: Partial<VerifyCodeProps> = {}, phone = {}) => {
       onReSendPressed={onReSendPressed}
       {...props}
     />,
-    { phone },
+    { preloadedState: { account: { phone: phone } } },
   );
   return { ...result, checkCode, onReSendPressed, ref };
 };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { strings } from '@/localization/strings';
 import { SendActions } from '@/store/send/actions';
-import { renderScreen } from '@/ui/screens/home/testHarness';
+import { renderScreen } from '@test/screenHarness';
 import { Comment } from './Comment';
 import { DynamicFeeInfo } from './DynamicFeeInfo';
 import { PromoCode } from './PromoCode';
