@@ -92,9 +92,10 @@ export const CardLimits = () => {
         >
           <NavigationHeader
             title={strings({ key: 'settings.limits.cardLimits' })}
+            style={styles.title16}
             customHeaderTitle={({ style }) => <CardTitle cardId={cardId} titleStyle={style} />}
           >
-            <CardListItem cardId={cardId} hideMetadata dragDisabled />
+            <CardListItem cardId={cardId} hideMetadata dragDisabled style={styles.row} />
           </NavigationHeader>
           <View style={styles.band} />
           {!limits && failure ? (
@@ -141,6 +142,8 @@ export const CardLimits = () => {
 };
 
 const styles = StyleSheet.create({
+  title16: { paddingHorizontal: 16 },
+  row: { paddingHorizontal: 0 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
   band: { height: 8, backgroundColor: colors.background },

@@ -104,7 +104,7 @@ export const Details = () => {
         onScroll={header.onScroll}
         scrollEventThrottle={16}
       >
-        <NavigationHeader title={strings({ key: 'card.details.title' })} />
+        <NavigationHeader title={strings({ key: 'card.details.title' })} style={styles.title16} />
         <View style={styles.cardBlock}>
           <CardView cardId={cardId} style={dimmed} />
           <View style={styles.cardTexts}>
@@ -142,6 +142,7 @@ export const Details = () => {
 };
 
 const styles = StyleSheet.create({
+  title16: { paddingHorizontal: 16 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
   flex: { flex: 1 },

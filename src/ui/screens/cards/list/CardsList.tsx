@@ -137,7 +137,7 @@ export const CardsList = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   titleButton: { marginLeft: 8 },
   barButton: { marginRight: 16 },
   band: { height: 8, backgroundColor: colors.background },

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   title: { ...text, fontSize: 24, textAlign: 'center', marginBottom: 16 },
   description: { ...text, fontSize: 16, textAlign: 'center', opacity: 0.8 },
   capability: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  capabilityIcon: { width: 24, height: 24, marginRight: 8 },
+  capabilityIcon: { width: 24, height: 24, marginRight: 8, tintColor: '#FFFFFF' },
   capabilityText: { ...text, fontSize: 16 },
   button: {},
   link: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
