@@ -6,19 +6,6 @@ interface IconProps {
   size?: number;
 }
 
-/** A bank building. */
-export const BankIcon = ({ color = '#657785', size = 18 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M3 9.5L12 4l9 5.5H3zM5 10v7M9.7 10v7M14.3 10v7M19 10v7M3 20h18"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinejoin="round"
-      strokeLinecap="round"
-    />
-  </Svg>
-);
-
 /** A pencil: edit. */
 export const PencilIcon = ({ color = '#017BFF', size = 18 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

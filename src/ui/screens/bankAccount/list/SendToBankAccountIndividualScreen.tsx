@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
@@ -31,11 +30,13 @@ import {
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
-import { SearchView } from '@/ui/components/SearchView';
+import { icons } from '@/ui/components/icons';
+import { images } from '@/ui/components/images';
+import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
+import { NavigationAddRow } from '@/ui/components/recipients/AddRow';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
-import { BankIcon } from '../components/icons';
 import { SwipeableBankAccountInfoRow } from './SwipeableBankAccountInfoRow';
 
 const HEADER_KEYS: Record<BankAccountSectionType, string> = {
@@ -51,7 +52,6 @@ const isLoadingAccountsSelector = (state: RootState) =>
 export const SendToBankAccountIndividualScreen = () => {
   const { strings } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const header = useAnimatedHeaderContextCreator();
@@ -95,33 +95,30 @@ export const SendToBankAccountIndividualScreen = () => {
         style={styles.title}
       />
       {showSearch ? (
-        <SearchView
-          testID="bank-account-search"
-          placeholder={strings({ key: 'Search' })}
-          onSearchQueryChange={onSearch}
-          hint={strings({
-            key:
-              searchQuery !== '' && sections.length === 0
-                ? 'send.sendToBankAccountScreen.labels.searchInfoNotFound'
-                : 'send.sendToBankAccountScreen.labels.searchInputInfo',
-          })}
-          containerStyle={styles.search}
-        />
+        <View style={styles.search}>
+          <CardNumberInput
+            testID="bank-account-search"
+            searchValue={searchQuery}
+            placeholder={strings({ key: 'Search' })}
+            iconLeft={images.search}
+            inputMode="search"
+            hint={strings({
+              key:
+                searchQuery !== '' && sections.length === 0
+                  ? 'send.sendToBankAccountScreen.labels.searchInfoNotFound'
+                  : 'send.sendToBankAccountScreen.labels.searchInputInfo',
+            })}
+            onChangeSearchText={onSearch}
+          />
+        </View>
       ) : null}
       <View style={styles.separator} />
-      <TouchableOpacity
+      <NavigationAddRow
         testID="add-bank-account"
-        accessibilityRole="button"
-        onPress={() => navigation.navigate(ROOT_STACK_ROUTES.BankAccountNavigator)}
-        style={styles.addRow}
-      >
-        <View style={styles.addIcon}>
-          <BankIcon color={colors.brightBlue()} />
-        </View>
-        <Text style={styles.addText}>
-          {strings({ key: 'send.sendToBankAccountScreen.labels.addNewBankAccount' })}
-        </Text>
-      </TouchableOpacity>
+        text={strings({ key: 'send.sendToBankAccountScreen.labels.addNewBankAccount' })}
+        imageSource={icons[39]}
+        navigationKey={ROOT_STACK_ROUTES.BankAccountNavigator}
+      />
       <View style={styles.separator} />
     </View>
   );
@@ -175,26 +172,6 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, marginBottom: 8 },
   search: { marginHorizontal: 16 },
   separator: { height: 8, backgroundColor: colors.background },
-  addRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  addIcon: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.paleGreyTwo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: {
-    marginLeft: 12,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
-    color: colors.brightBlue(),
-  },
   sectionHeader: {
     paddingHorizontal: 16,
     paddingTop: 16,

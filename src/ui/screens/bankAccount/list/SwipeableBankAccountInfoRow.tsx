@@ -12,7 +12,7 @@ import { colors } from '@/ui/components/colors';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/components/SwipeableRow';
-import { BankAccountInfo } from '../components/BankAccountInfo';
+import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 
 const ACTIONS = [
   { type: 'delete', iconSource: icons[45]!, backgroundColor: colors.orangeRed() },
@@ -89,7 +89,7 @@ export const SwipeableBankAccountInfoRow = ({
       withOpacity
     >
       <View style={[styles.content, style]}>
-        <BankAccountInfo bankAccountId={bankAccountId} />
+        <BankAccountInfoRow bankAccountId={bankAccountId} />
       </View>
     </SwipeableRow>
   );
