@@ -11,6 +11,7 @@ import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
 import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { createTestStore } from '@test/sagaHarness';
+import { flush } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -31,10 +32,6 @@ const start = (phone: Partial<PhoneState> = {}) => {
   bundle.sagaMiddleware.run(blockingRootSaga);
   const blocking = () => bundle.store.getState().account.blocking;
   return { ...bundle, blocking };
-};
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
 describe('the blocking timer', () => {
@@ -108,7 +105,7 @@ describe('the status check', () => {
     const { store, blocking } = start(phone);
 
     store.dispatch(onAfterNetworkEnabled());
-    await settle();
+    await flush(5);
 
     expect(api.auth.getBlockingStatus).toHaveBeenCalledWith({
       countryCode: 'PL',
@@ -126,7 +123,7 @@ describe('the status check', () => {
     store.dispatch(runProcessingBlocking(NOW + 30000));
 
     store.dispatch(checkBlockingStatus());
-    await settle();
+    await flush(5);
 
     expect(blocking()).toEqual({ blockedUntilTimestamp: 0, contactSupport: false });
   });
@@ -136,7 +133,7 @@ describe('the status check', () => {
     store.dispatch(runProcessingBlocking(NOW + 30000));
 
     store.dispatch(checkBlockingStatus());
-    await settle();
+    await flush(5);
 
     expect(api.auth.getBlockingStatus).not.toHaveBeenCalled();
     expect(blocking().blockedUntilTimestamp).toBe(0);
@@ -149,7 +146,7 @@ describe('the status check', () => {
     store.dispatch(setContactSupport(true));
 
     store.dispatch(checkBlockingStatus());
-    await settle();
+    await flush(5);
 
     expect(blocking()).toEqual({ blockedUntilTimestamp: 0, contactSupport: false });
   });
@@ -165,9 +162,9 @@ describe('the status check', () => {
 
     store.dispatch(checkBlockingStatus());
     store.dispatch(checkBlockingStatus());
-    await settle();
+    await flush(5);
     first(okReply({ blocked: true, timeToReset: TEN_MINUTES, contactSupport: true }));
-    await settle();
+    await flush(5);
 
     expect(blocking()).toEqual({ blockedUntilTimestamp: 0, contactSupport: false });
   });

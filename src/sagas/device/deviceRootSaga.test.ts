@@ -15,9 +15,9 @@ import {
 import { afterRehydration } from '@/store/navigation/actions';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { settle } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 jest.mock('@/localization/strings', () => ({
   ...jest.requireActual('@/localization/strings'),
   setI18nConfig: jest.fn(() => Promise.resolve(true)),
@@ -25,8 +25,6 @@ jest.mock('@/localization/strings', () => ({
 }));
 
 const api = ServerApi as unknown as FakeServerApi;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 let task: Task | undefined;
 afterEach(() => task?.cancel());
 beforeEach(() => {
@@ -52,7 +50,7 @@ describe('network tracking', () => {
     const { store, seen } = start({ deviceInfo: { isNetworkEnabled: false } });
     store.dispatch(startNetworkTracking());
     answerFetch({ isInternetReachable: true });
-    await flush();
+    await settle(1);
     expect(networkActions(seen)).toEqual([
       'NETWORK_TRACKING_START',
       'NETWORK_STATE_UPDATE',
@@ -104,7 +102,7 @@ describe('network tracking', () => {
     store.dispatch(startNetworkTracking());
     store.dispatch(stopNetworkTracking());
     answerFetch({ isInternetReachable: true });
-    await flush();
+    await settle(1);
     expect(networkActions(seen).slice(-2)).toEqual([
       'NETWORK_STATE_UPDATE',
       'NETWORK_AFTER_ENABLED',
@@ -123,7 +121,7 @@ describe('locale change', () => {
   it('does nothing for the language already stored', async () => {
     const { store, seen } = start({ ...session, deviceInfo: { appLocale: 'pl' } });
     store.dispatch(changeLocale('pl'));
-    await flush();
+    await settle(1);
     expect(applied()).toEqual([]);
     expect(seen).not.toContain('LOCALE_CHANGE_STATE');
     expect(chatLanguages()).toEqual([]);
@@ -133,7 +131,7 @@ describe('locale change', () => {
   it('applies a new language everywhere and saves it on the server while signed in', async () => {
     const { store } = start({ ...session, deviceInfo: { appLocale: 'en' } });
     store.dispatch(changeLocale('uk'));
-    await flush();
+    await settle(1);
     expect(applied()).toEqual(['uk']);
     expect(store.getState().deviceInfo.appLocale).toBe('uk');
     expect(chatLanguages()).toEqual(['uk']);
@@ -143,7 +141,7 @@ describe('locale change', () => {
   it('makes no server call without a session', async () => {
     const { store } = start({ deviceInfo: { appLocale: 'en' } });
     store.dispatch(changeLocale('fr'));
-    await flush();
+    await settle(1);
     expect(store.getState().deviceInfo.appLocale).toBe('fr');
     expect(chatLanguages()).toEqual(['fr']);
     expect(api.user.updateUser).not.toHaveBeenCalled();
@@ -156,14 +154,14 @@ describe('locale change', () => {
     jest.mocked(findBestAvailableLanguage).mockReturnValue('es');
     const { store } = start({ deviceInfo: { appLocale: stored } });
     store.dispatch({ type: 'LOCALE_CHANGE', payload: undefined });
-    await flush();
+    await settle(1);
     expect(applied()).toEqual(expected);
   });
 
   it('reads a change request without a payload field as English', async () => {
     const { store } = start({ deviceInfo: { appLocale: 'ru' } });
     store.dispatch({ type: 'LOCALE_CHANGE' });
-    await flush();
+    await settle(1);
     expect(applied()).toEqual(['en']);
   });
 
@@ -173,7 +171,7 @@ describe('locale change', () => {
   ])('re-applies %s after every start', async (_case, stored, language) => {
     const { store, seen } = start({ deviceInfo: { appLocale: stored } });
     store.dispatch(afterRehydration());
-    await flush();
+    await settle(1);
     expect(applied()).toEqual([language]);
     expect(seen).toContain('LOCALE_CHANGE_STATE');
     expect(store.getState().deviceInfo.appLocale).toBe(language);
@@ -183,11 +181,11 @@ describe('locale change', () => {
     api.user.updateUser.mockRejectedValueOnce(new Error('offline'));
     const { store } = start({ ...session, deviceInfo: { appLocale: 'en' } });
     store.dispatch(changeLocale('pl'));
-    await flush();
+    await settle(1);
     expect(store.getState().deviceInfo.appLocale).toBe('pl');
     // the saga is still there for the next change
     store.dispatch(changeLocale('es'));
-    await flush();
+    await settle(1);
     expect(applied()).toEqual(['pl', 'es']);
   });
 });
@@ -207,7 +205,7 @@ describe('device registration', () => {
   it('sends nothing without an install id', async () => {
     const { store } = start();
     store.dispatch(register());
-    await flush();
+    await settle(1);
     expect(api.auth.registerDevice).not.toHaveBeenCalled();
   });
 
@@ -215,7 +213,7 @@ describe('device registration', () => {
     setFakeDevice({ appVersion: '2.3.0', buildNumber: '230', userAgent: 'Agent/1' });
     const { store } = start({ deviceInfo: { uniqueId: 'install-1', general } });
     store.dispatch(register());
-    await flush();
+    await settle(1);
     expect(api.auth.registerDevice).toHaveBeenCalledTimes(1);
     expect(api.auth.registerDevice.mock.calls[0]![0].device).toEqual({
       ...general,
@@ -236,9 +234,9 @@ describe('device registration', () => {
     api.auth.registerDevice.mockRejectedValueOnce(new Error('500'));
     const { store } = start({ deviceInfo: { uniqueId: 'install-1' } });
     store.dispatch(register());
-    await flush();
+    await settle(1);
     store.dispatch(register());
-    await flush();
+    await settle(1);
     expect(api.auth.registerDevice).toHaveBeenCalledTimes(2);
     expect(store.getState().requestsStatuses['DEVICE_INFO/DEVICE_REGISTER']).toMatchObject({
       status: 'START',

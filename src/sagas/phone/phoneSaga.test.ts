@@ -20,6 +20,7 @@ import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
 import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { createTestStore } from '@test/sagaHarness';
+import { flush } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -83,10 +84,6 @@ const start = (phone: Partial<PhoneState> = {}, withCountries = true) => {
   return { ...bundle, phoneState, blocking };
 };
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
-
 describe('the initial country', () => {
   it.each([
     ['the device country in upper case', 'us', ['pl-PL'], 'US'],
@@ -100,7 +97,7 @@ describe('the initial country', () => {
     const { store, phoneState } = start({ country: undefined, number: undefined });
 
     store.dispatch(setPhoneInitialData());
-    await settle();
+    await flush(5);
 
     expect(phoneState().country?.code).toBe(expected);
   });
@@ -117,7 +114,7 @@ describe('the initial country', () => {
     });
 
     store.dispatch(setPhoneInitialData());
-    await settle();
+    await flush(5);
 
     expect(phoneState()).toMatchObject({
       country: COUNTRIES.DE,
@@ -144,7 +141,7 @@ describe('sending the sign-in code', () => {
     const { store, phoneState } = start();
 
     store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 'token-1' }));
-    await settle();
+    await flush(5);
 
     expect(api.auth.sendVerifyCode).toHaveBeenCalledWith({
       countryCode: 'PL',
@@ -172,7 +169,7 @@ describe('sending the sign-in code', () => {
     const before = phoneState().timeAllowSendVerificationCode;
 
     store.dispatch(sendPhoneVerificationCode({ smsChannel: 'SMS', recaptchaV3Token: 't' }));
-    await settle();
+    await flush(5);
 
     expect(phoneState().timeAllowSendVerificationCode).toBe(before);
     expect(phoneState().sentSmsChannel).toBeUndefined();
@@ -195,7 +192,7 @@ describe('sending the sign-in code', () => {
       const { store, phoneState, blocking } = start();
 
       store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));
-      await settle();
+      await flush(5);
 
       const now = Date.now();
       expect(alertSpy).toHaveBeenCalledWith('', 'Too many codes', undefined);
@@ -204,7 +201,7 @@ describe('sending the sign-in code', () => {
       expect(blocking().blockedUntilTimestamp).toBe(timerRuns ? now + 30000 : 0);
 
       jest.advanceTimersByTime(30000);
-      await settle();
+      await flush(5);
       expect(blocking().blockedUntilTimestamp).toBe(0);
     },
   );
@@ -214,7 +211,7 @@ describe('sending the sign-in code', () => {
     const { store, phoneState } = start({ timeAllowSendVerificationCode: clock - 1 });
 
     store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));
-    await settle();
+    await flush(5);
 
     expect(alertSpy).toHaveBeenCalledWith('', 'Network request failed', undefined);
     expect(phoneState().timeAllowSendVerificationCode).toBe(Date.now() + 5000);
@@ -227,7 +224,7 @@ describe('sending the sign-in code', () => {
     store.dispatch({ type: 'SET_CONTACT_SUPPORT', payload: true });
 
     store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));
-    await settle();
+    await flush(5);
 
     expect(blocking()).toEqual({ blockedUntilTimestamp: 0, contactSupport: false });
   });
@@ -243,7 +240,7 @@ describe('sending the sign-in code', () => {
     jest.advanceTimersByTime(100);
     store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 'b' }));
     answer(okReply({}));
-    await settle();
+    await flush(5);
 
     expect(api.auth.sendVerifyCode).toHaveBeenCalledTimes(1);
   });
@@ -257,7 +254,7 @@ describe('sending the sign-in code', () => {
     });
 
     store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));
-    await settle();
+    await flush(5);
 
     expect(seen).toEqual([{ type: LOCALE_CHANGE, payload: 'uk' }]);
   });
@@ -277,7 +274,7 @@ describe('checking the sign-in code', () => {
     const { store, phoneState } = start();
 
     store.dispatch(checkPhoneVerificationCode('1234', jest.fn()));
-    await settle();
+    await flush(5);
 
     expect(api.auth.verifyCode).toHaveBeenCalledWith({
       countryCode: 'PL',
@@ -305,7 +302,7 @@ describe('checking the sign-in code', () => {
     const { store, phoneState } = start({ verificationCode: '9999' });
 
     store.dispatch(checkPhoneVerificationCode('1111', onError));
-    await settle();
+    await flush(5);
 
     expect(onError).toHaveBeenCalledWith(text);
     expect(alertSpy).not.toHaveBeenCalled();
@@ -321,7 +318,7 @@ describe('checking the sign-in code', () => {
     const { store, phoneState } = start();
 
     store.dispatch(checkPhoneVerificationCode('1111', onError));
-    await settle();
+    await flush(5);
 
     expect(onError).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
@@ -340,7 +337,7 @@ describe('checking the sign-in code', () => {
     const { store, phoneState, blocking } = start();
 
     store.dispatch(checkPhoneVerificationCode('1234', jest.fn()));
-    await settle();
+    await flush(5);
 
     expect(blocking().blockedUntilTimestamp).toBe(Date.now() + 60000);
     expect(phoneState().isVerified).toBe(false);
@@ -364,7 +361,7 @@ describe('the passcode-reset pair', () => {
     const before = phoneState().timeAllowSendVerificationCode;
 
     store.dispatch(sendPhoneVerificationCodeForResetPasscode());
-    await settle();
+    await flush(5);
 
     expect(api.auth.sendVerifyCodeForResetPassCode).toHaveBeenCalledWith({
       countryCode: 'PL',
@@ -396,7 +393,7 @@ describe('the passcode-reset pair', () => {
     const { store, phoneState, blocking } = start();
 
     store.dispatch(sendPhoneVerificationCodeForResetPasscode());
-    await settle();
+    await flush(5);
 
     const now = Date.now();
     expect(alertSpy).toHaveBeenCalledTimes(1);
@@ -422,7 +419,7 @@ describe('the passcode-reset pair', () => {
     const { store, phoneState } = start();
 
     store.dispatch(checkPhoneVerificationCodeForResetPasscode('4321', jest.fn()));
-    await settle();
+    await flush(5);
 
     expect(phoneState()).toMatchObject({
       verificationCodeForResetPasscode: '4321',
@@ -440,7 +437,7 @@ describe('the passcode-reset pair', () => {
     const { store, phoneState, blocking } = start();
 
     store.dispatch(checkPhoneVerificationCodeForResetPasscode('4321', onError));
-    await settle();
+    await flush(5);
 
     expect(onError).toHaveBeenCalledWith('Wrong');
     expect(alertSpy).not.toHaveBeenCalled();

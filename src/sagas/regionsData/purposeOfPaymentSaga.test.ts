@@ -7,8 +7,6 @@ import { createTestStore } from '@test/sagaHarness';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
-
 const api = ServerApi as unknown as FakeServerApi;
 const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;
 const EARLIER = [{ code: 'GIFT', msg: 'Gift' }];

@@ -14,10 +14,9 @@ import { rootSaga, UPDATED_DATE_MAX_AGE_MS } from '@/sagas/regionsData/regionsDa
 import { SHIPPED_DICTIONARY } from '@/sagas/regionsData/shippedDictionary';
 import { createTestStore } from '@test/sagaHarness';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { deferred } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-// The app-wide store that store.ts makes must not run the other domains' sagas here.
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 jest.mock('@/localization/strings', () => ({
   ...jest.requireActual('@/localization/strings'),
   currentLocale: jest.fn(() => 'en'),
@@ -75,16 +74,6 @@ const serverDictionary = {
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
-};
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 };
 
 const start = (regionsData?: Partial<RegionsDataState>) => {

@@ -11,8 +11,6 @@ import { sendMoneyFromCardSaga } from './cardSend';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
 import { sendSaga } from './sendSaga';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
-
 const FIXED = '/v1/api/qel/SendMoney';
 const { SEND_MONEY, CALCULATE_COMMISSION } = SendActions;
 const server = new MockAdapter(apiClient);

@@ -7,8 +7,7 @@ import { sendSaga } from '@/sagas/send/sendSaga';
 import { AccountActions } from '@/store/account/actions';
 import { SendActions } from '@/store/send/actions';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
-
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
+import { settle } from '@test/async';
 
 const ASSUME = '/v2/api/qel/AssumeCommission';
 const MULT = '/v1/api/qel/GetCommissionMult2';
@@ -27,10 +26,6 @@ const quote = (sender: Record<string, unknown> = { currency: 'EUR', amount: 200 
     receiver: { currency: 'PLN', amount: 860 },
   },
 });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 const start = (send: PreloadedState['send'] = {}, rest: PreloadedState = {}) => {
   const { store, sagaMiddleware } = createTestStore({

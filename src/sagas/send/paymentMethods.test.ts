@@ -9,8 +9,6 @@ import { getAvailablePaymentMethodsSaga } from './paymentMethods';
 import { getPaymentMethodData } from './walletRequest';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
-
 const api = ServerApi as unknown as FakeServerApi;
 const { GET_AVAILABLE_PAYMENT_METHODS } = SendActions;
 

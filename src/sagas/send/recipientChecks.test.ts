@@ -6,15 +6,10 @@ import { loggedEvents } from '@/platform/analytics/fake';
 import { sendSaga } from '@/sagas/send/sendSaga';
 import { checkCardNumberMayReceive, SendActions } from '@/store/send/actions';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
-
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
+import { settle } from '@test/async';
 
 const IMPORTANT_MESSAGE = '/v2/api/user/getImportantMessage';
 const server = new MockAdapter(apiClient);
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 const start = (send: PreloadedState['send'] = {}) => {
   const { store, sagaMiddleware } = createTestStore({ preloadedState: { send } });

@@ -18,8 +18,6 @@ import {
 } from './resolution';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
-
 const api = ServerApi as unknown as FakeServerApi;
 const {
   SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER: BY_NUMBER,

@@ -3,7 +3,6 @@ import { sameCardAlertSaga } from '@/sagas/send/sameCardAlertSaga';
 import { SendActions } from '@/store/send/actions';
 import { createTestStore } from '@test/sagaHarness';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
 jest.mock('@/localization/strings', () => ({
   strings: ({ key }: { key: string }) =>
     ({

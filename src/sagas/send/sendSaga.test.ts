@@ -10,8 +10,7 @@ import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
 import type { Receiver } from '@/store/send/types';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
-
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
+import { settle } from '@test/async';
 
 const MULT = '/v1/api/qel/GetCommissionMult2';
 const ASSUME = '/v2/api/qel/AssumeCommission';
@@ -27,10 +26,6 @@ const {
 const RELEASE = 'TEST/RELEASE';
 
 const server = new MockAdapter(apiClient);
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 /** A stand-in payment saga that records its runs and waits for RELEASE before it ends. */
 const recorder = (name: string, runs: string[], cancelled: string[] = []) =>

@@ -11,8 +11,6 @@ import { sendSaga } from './sendSaga';
 import { AMOUNT_TO_PAY_CHANGED, roundToDecimal, sendMoneyWalletConfirmSaga } from './walletSend';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
-
 const api = ServerApi as unknown as FakeServerApi;
 const { SEND_MONEY_WALLET_PREPARE: PREPARE, SEND_MONEY_WALLET_CONFIRMATION: CONFIRM } = SendActions;
 

@@ -2,10 +2,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { attributionCalls, attributionFake } from '@/platform/attribution/fake';
 import { AnalyticsEvents, type SendSuccessFacts } from '@/services/analytics/AnalyticsEvents';
+import { settle } from '@test/async';
 
 // Leaves hand their events over at once; the attribution part finishes a tick later.
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 const attributionEvents = () =>
   attributionCalls.flatMap((call) =>
     call.method === 'logEvent' ? [[call.name, call.values]] : [],
@@ -79,7 +78,7 @@ describe('leaves without facts', () => {
     ['user.generalInfo.added', 'AccountDataAdded'],
   ])('%s logs "%s" alone', async (path, name) => {
     leafAt(path)();
-    await settle();
+    await settle(1);
     expect(loggedEvents()).toEqual([[name]]);
     expect(attributionEvents()).toEqual([]);
   });
@@ -112,7 +111,7 @@ describe('leaves without facts', () => {
     ],
   ])('%s logs "%s" and then the attribution event', async (path, name, attributionName, values) => {
     leafAt(path)();
-    await settle();
+    await settle(1);
     expect(loggedEvents()).toEqual([[name]]);
     expect(attributionEvents()).toEqual([[attributionName, values]]);
   });
@@ -120,7 +119,7 @@ describe('leaves without facts', () => {
   it('still logs to Firebase, and fails nobody, when AppsFlyer is unreachable', async () => {
     attributionFake.logEventFails = true;
     expect(() => AnalyticsEvents.card.adding.success()).not.toThrow();
-    await settle();
+    await settle(1);
     expect(loggedEvents()).toEqual([['CardAdded']]);
   });
 
@@ -237,7 +236,7 @@ describe('send events', () => {
     'a send to %s logs the sequence, then "%s", then the purchase',
     async (_kind, kind, destination) => {
       AnalyticsEvents.send.success(facts(kind));
-      await settle();
+      await settle(1);
       expect(loggedEvents()).toEqual([
         ['RequestMoneySent', { ...common, sequenceNumber: 7 }],
         [destination, common],

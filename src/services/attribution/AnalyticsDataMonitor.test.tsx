@@ -13,8 +13,6 @@ import { setUserData } from '@/store/account/actions';
 import { ContactsActions } from '@/store/contacts/actions';
 import { renderWithProviders, type PreloadedState } from '@test/screenHarness';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -14,8 +14,6 @@ import { createTestStore } from '@test/sagaHarness';
 import type { Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
-
 // The channel lives for the whole run, so each test's watcher must go with its test.
 let tasks: Task[] = [];
 afterEach(() => {

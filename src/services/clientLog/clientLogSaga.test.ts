@@ -6,13 +6,10 @@ import { LogActions } from '@/services/clientLog/actions';
 import { clientLogRootSaga } from '@/services/clientLog/clientLogSaga';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { settle } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
-
 const api = ServerApi as unknown as FakeServerApi;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 let task: Task | undefined;
 beforeEach(() => {
   resetFakeServerApi(api);
@@ -46,7 +43,7 @@ describe('client log', () => {
     ],
   ])('posts one record for %s, without the form or the query', async (_case, payload, sent) => {
     start().dispatch(send3dsError(payload));
-    await flush();
+    await settle(1);
     expect(api.log.mobile).toHaveBeenCalledTimes(1);
     const record = api.log.mobile.mock.calls[0]![0];
     expect(record).toEqual({
@@ -60,7 +57,7 @@ describe('client log', () => {
 
   it('leaves the device id out of the body when there is none', async () => {
     start({}).dispatch(send3dsError({ htmlForm: '', url: 'https://acs.bank.example' }));
-    await flush();
+    await settle(1);
     expect(JSON.parse(JSON.stringify(api.log.mobile.mock.calls[0]![0]))).not.toHaveProperty(
       'deviceId',
     );
@@ -71,7 +68,7 @@ describe('client log', () => {
     const store = start();
     store.dispatch(send3dsError({ htmlForm: '', url: 'https://a.example' }));
     store.dispatch(send3dsError({ htmlForm: '', url: 'https://b.example' }));
-    await flush();
+    await settle(1);
     expect(api.log.mobile.mock.calls.map(([record]) => record.payload.url)).toEqual([
       'https://a.example',
       'https://b.example',
@@ -84,7 +81,7 @@ describe('client log', () => {
     const store = start();
     const before = store.getState();
     store.dispatch(send3dsError({ htmlForm: '', url: 'https://acs.bank.example' }));
-    await flush();
+    await settle(1);
     expect(alert).not.toHaveBeenCalled();
     expect(store.getState().requestsStatuses).toEqual({
       ...before.requestsStatuses,
@@ -92,7 +89,7 @@ describe('client log', () => {
     });
     // the saga still takes the next record
     store.dispatch(send3dsError({ htmlForm: '', url: 'https://acs.bank.example' }));
-    await flush();
+    await settle(1);
     expect(api.log.mobile).toHaveBeenCalledTimes(2);
   });
 });

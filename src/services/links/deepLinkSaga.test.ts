@@ -1,20 +1,15 @@
-import type { Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import { config } from '@/config';
 import { emitUrl, listenerCount, setInitialUrl } from '@/platform/linking/fake';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { LogActions } from '@/services/clientLog/actions';
 import { deepLinksRootSaga, DEEP_LINK_ERROR } from '@/services/links/deepLinkSaga';
 import { setUserData } from '@/store/account/actions';
-import type { ProcessAction } from '@/store/createAction';
 import { LINK } from '@/store/dynamicLinks/actions';
 import { SendActions } from '@/store/send/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { createTestStore } from '@test/sagaHarness';
+import { createSagaHarness } from '@test/sagaHarness';
+import { settle } from '@test/async';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const openScreen = (code: string) => `${config.DEEP_LINK_PATH}/openScreen?screen=${code}`;
 const support = `${config.DEEP_LINK_PATH}/openCustomerSupport`;
 /** A long-form link of the app's link domain wrapping `inner`. */
@@ -22,35 +17,28 @@ const longForm = (inner: string, host = config.LINK_DOMAIN) =>
   `https://${host}/?link=${encodeURIComponent(inner)}&apn=app.zanvo`;
 
 let navigate: jest.SpyInstance;
-let tasks: Task[] = [];
 beforeEach(() => {
   jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  tasks.forEach((task) => task.cancel());
-  tasks = [];
   jest.restoreAllMocks();
 });
 
 const start = (sessionToken?: string) => {
-  const { store, sagaMiddleware } = createTestStore({
+  const {
+    store,
+    actions: seen,
+    actionTypes: typesSeen,
+    run,
+  } = createSagaHarness({
     preloadedState: sessionToken ? { account: { user: { sessionToken } as never } } : undefined,
   });
-  const seen: ProcessAction[] = [];
-  tasks.push(
-    sagaMiddleware.run(function* record() {
-      yield takeEvery('*', (action: ProcessAction) => {
-        if (!action.type.startsWith('persist/')) seen.push(action);
-      });
-    }),
-  );
-  tasks.push(sagaMiddleware.run(deepLinksRootSaga));
+  const task = run(deepLinksRootSaga);
   const statusOf = (url: string) =>
     (store.getState().requestsStatuses.LINK_PROCESSING as Record<string, { status: string }>)?.[url]
       ?.status;
-  const typesSeen = () => seen.map((action) => action.type);
-  return { store, seen, statusOf, typesSeen };
+  return { store, seen, statusOf, typesSeen, task };
 };
 
 describe('opened deep links', () => {
@@ -67,7 +55,7 @@ describe('opened deep links', () => {
   ])('signed in, %s opens %s %j', async (code, route, params) => {
     const { statusOf } = start('token');
     emitUrl(openScreen(code));
-    await flush();
+    await settle(1);
     expect(navigate.mock.calls).toEqual([[route, params]]);
     expect(statusOf(openScreen(code))).toBe('SUCCESS');
   });
@@ -78,7 +66,7 @@ describe('opened deep links', () => {
   ])('signed in, %s starts its screen through the send flow', async (code, type) => {
     const { typesSeen } = start('token');
     emitUrl(openScreen(code));
-    await flush();
+    await settle(1);
     expect(typesSeen()).toEqual(['LINK_PROCESSING -> START', type, 'LINK_PROCESSING -> SUCCESS']);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -91,7 +79,7 @@ describe('opened deep links', () => {
   ])('%s records the processing and does nothing else', async (_case, url) => {
     const { statusOf, typesSeen } = start('token');
     emitUrl(url);
-    await flush();
+    await settle(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(typesSeen()).toEqual(['LINK_PROCESSING -> START', 'LINK_PROCESSING -> SUCCESS']);
     expect(statusOf(url)).toBe('SUCCESS');
@@ -100,7 +88,7 @@ describe('opened deep links', () => {
   it('a path that only begins with the handler path is still taken by it', async () => {
     start('token');
     emitUrl(`${config.DEEP_LINK_PATH}/openScreenNow?screen=CARDS_LIST`);
-    await flush();
+    await settle(1);
     expect(navigate).toHaveBeenCalledWith('RootStack', { screen: 'Card/List' });
   });
 
@@ -108,7 +96,7 @@ describe('opened deep links', () => {
     const { store } = start();
     emitUrl(openScreen('CARDS_LIST'));
     emitUrl(openScreen('ACCOUNT'));
-    await flush();
+    await settle(1);
     expect(navigate).not.toHaveBeenCalled();
     const held = store.getState().dynamicLinks.dynamicLink;
     expect(held).toBe(openScreen('ACCOUNT'));
@@ -116,7 +104,7 @@ describe('opened deep links', () => {
     // what the home screen's routing does once a session exists
     store.dispatch(setUserData({ sessionToken: 'token' }));
     store.dispatch(LINK.OPEN.create(held!));
-    await flush();
+    await settle(1);
     expect(navigate.mock.calls).toEqual([['RootStack', { screen: 'Settings/Account' }]]);
     expect(store.getState().dynamicLinks.dynamicLink).toBeUndefined();
   });
@@ -124,7 +112,7 @@ describe('opened deep links', () => {
   it('opens the support chat at once, also before sign-in', async () => {
     const { statusOf, store } = start();
     emitUrl(support);
-    await flush();
+    await settle(1);
     expect(supportChatCalls).toEqual([{ method: 'present' }]);
     expect(statusOf(support)).toBe('SUCCESS');
     expect(store.getState().dynamicLinks.dynamicLink).toBeUndefined();
@@ -133,7 +121,7 @@ describe('opened deep links', () => {
   it('reads the link that launched the app', async () => {
     setInitialUrl(support);
     start();
-    await flush();
+    await settle(1);
     expect(supportChatCalls).toEqual([{ method: 'present' }]);
   });
 
@@ -141,12 +129,12 @@ describe('opened deep links', () => {
     const { store } = start();
     const url = longForm(openScreen('CARDS_LIST'));
     emitUrl(url);
-    await flush();
+    await settle(1);
     expect(store.getState().dynamicLinks.dynamicLink).toBe(url);
 
     store.dispatch(setUserData({ sessionToken: 'token' }));
     store.dispatch(LINK.OPEN.create(url));
-    await flush();
+    await settle(1);
     expect(navigate).toHaveBeenCalledWith('RootStack', { screen: 'Card/List' });
   });
 
@@ -154,7 +142,7 @@ describe('opened deep links', () => {
     const { store, typesSeen } = start('token');
     emitUrl(longForm(support, 'evil.example'));
     emitUrl(longForm(support, `${config.LINK_DOMAIN}@evil.example`));
-    await flush();
+    await settle(1);
     expect(supportChatCalls).toEqual([]);
     expect(typesSeen()).toEqual([]);
     expect(store.getState().dynamicLinks.dynamicLink).toBeUndefined();
@@ -165,7 +153,7 @@ describe('opened deep links', () => {
     const broken = `https://${config.LINK_DOMAIN}/?link=%E0%A4%A`;
     emitUrl(broken);
     emitUrl(support);
-    await flush();
+    await settle(1);
     const logs = seen.filter((action) => action.type === LogActions.LOG_SEND.START.type);
     expect(logs).toHaveLength(1);
     expect(logs[0]!.payload).toMatchObject({ logData: { type: DEEP_LINK_ERROR } });
@@ -177,7 +165,7 @@ describe('opened deep links', () => {
     store.dispatch({ type: LINK.OPEN.type, payload: { url: { href: support } } });
     store.dispatch({ type: LINK.OPEN.type });
     store.dispatch(LINK.OPEN.create(support));
-    await flush();
+    await settle(1);
     expect(seen.filter((action) => action.type === LogActions.LOG_SEND.START.type)).toHaveLength(1);
     expect(supportChatCalls).toEqual([{ method: 'present' }]);
   });
@@ -185,7 +173,7 @@ describe('opened deep links', () => {
   it('a link that matches no handler is dropped without trace', async () => {
     const { typesSeen } = start('token');
     emitUrl('https://elsewhere.example/openScreen?screen=CARDS_LIST');
-    await flush();
+    await settle(1);
     expect(typesSeen()).toEqual([]);
   });
 
@@ -193,15 +181,15 @@ describe('opened deep links', () => {
     jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(false);
     const { statusOf } = start('token');
     emitUrl(openScreen('CARDS_LIST'));
-    await flush();
+    await settle(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(statusOf(openScreen('CARDS_LIST'))).toBe('SUCCESS');
   });
 
   it('removes its platform listener when it ends', () => {
-    start();
+    const { task } = start();
     expect(listenerCount()).toBe(1);
-    tasks.forEach((task) => task.cancel());
+    task.cancel();
     expect(listenerCount()).toBe(0);
   });
 });

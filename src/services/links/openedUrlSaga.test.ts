@@ -6,8 +6,6 @@ import { processOpenedUrl, setOpenedUrl } from '@/store/navigation/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { createTestStore } from '@test/sagaHarness';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
-
 const webForm = `https://${config.CHANGE_PASSCODE_WEB_HOST}/web/changepasscode`;
 const inAppForm = `zanvo://${config.SITE_DOMAIN}/changepasscode`;
 

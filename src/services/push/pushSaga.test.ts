@@ -1,5 +1,3 @@
-import type { Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import { ServerApi } from '@/api/ServerApi';
 import { localNotificationsFake, pressNotification } from '@/platform/localNotifications/fake';
 import {
@@ -21,20 +19,14 @@ import {
 import { PUSH_PAYLOAD_ERROR, pushRootSaga } from '@/services/push/pushSaga';
 import { AccountActions, setUserData } from '@/store/account/actions';
 import { CardsActions } from '@/store/cards/actions';
-import type { ProcessAction } from '@/store/createAction';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { createTestStore } from '@test/sagaHarness';
+import { createSagaHarness } from '@test/sagaHarness';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { settle } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
-
 const api = ServerApi as unknown as FakeServerApi;
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
-
 const transaction = { id: 77, transactionState: 'SUCCESS' };
 const message = (type: string, content?: unknown, texts: Record<string, string> = {}) => ({
   ...texts,
@@ -45,16 +37,13 @@ const message = (type: string, content?: unknown, texts: Record<string, string> 
 });
 
 let navigate: jest.SpyInstance;
-let tasks: Task[] = [];
 beforeEach(() => {
   resetFakeServerApi(api);
   jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await flush();
-  tasks.forEach((task) => task.cancel());
-  tasks = [];
+  await settle(5);
   jest.restoreAllMocks();
 });
 
@@ -65,27 +54,21 @@ const start = async (signIn: SignIn = 'signed-in') => {
     signIn === 'signed-out'
       ? {}
       : { sessionToken: 'session', authFlowPassed: signIn === 'signed-in' };
-  const { store, sagaMiddleware } = createTestStore({
+  const {
+    store,
+    actions: seen,
+    actionTypes: typesSeen,
+  } = createSagaHarness({
     preloadedState: {
       account: { user: user as never },
       deviceInfo: { uniqueId: 'install-1' },
     },
+    sagas: [watchSecondaryEventChannelSaga, pushRootSaga],
   });
-  const seen: ProcessAction[] = [];
-  tasks.push(
-    sagaMiddleware.run(function* record() {
-      yield takeEvery('*', (action: ProcessAction) => {
-        if (!action.type.startsWith('persist/')) seen.push(action);
-      });
-    }),
-    sagaMiddleware.run(watchSecondaryEventChannelSaga),
-    sagaMiddleware.run(pushRootSaga),
-  );
-  const typesSeen = () => seen.map((action) => action.type);
   const countOf = (type: string) => typesSeen().filter((seenType) => seenType === type).length;
   const init = async () => {
     store.dispatch(PUSH_NOTIFICATIONS_INIT.START.create());
-    await flush();
+    await settle(5);
   };
   return { store, seen, typesSeen, countOf, init };
 };
@@ -140,7 +123,7 @@ describe('push set-up', () => {
     expect(pushMessagingFake.tokenListeners.size).toBe(1);
     expect(localNotificationsFake.pressListeners.size).toBe(1);
     emitForegroundMessage(message('CARD_EXPIRED'));
-    await flush();
+    await settle(5);
     expect(countOf(PUSH_NOTIFICATION_RECEIVED.MESSAGE.type)).toBe(1);
   });
 });
@@ -152,7 +135,7 @@ describe('push token upload', () => {
   ])('uploads again when %s', async (_case, trigger) => {
     const { store } = await start();
     store.dispatch(trigger());
-    await flush();
+    await settle(5);
     expect(api.main.setPushToken).toHaveBeenCalledTimes(1);
   });
 
@@ -160,7 +143,7 @@ describe('push token upload', () => {
     const { init } = await start();
     await init();
     emitTokenRefresh('new-token');
-    await flush();
+    await settle(5);
     expect(api.main.setPushToken).toHaveBeenCalledTimes(2);
   });
 
@@ -176,7 +159,7 @@ describe('push token upload', () => {
     arrange();
     const { store } = await start(signIn);
     store.dispatch(onAfterNetworkEnabled());
-    await flush();
+    await settle(5);
     expect(api.main.setPushToken).not.toHaveBeenCalled();
   });
 
@@ -185,9 +168,9 @@ describe('push token upload', () => {
     api.main.setPushToken.mockRejectedValueOnce(new Error('offline'));
     const { store } = await start();
     store.dispatch(onAfterNetworkEnabled());
-    await flush();
+    await settle(5);
     store.dispatch(onAfterNetworkEnabled());
-    await flush();
+    await settle(5);
     expect(api.main.setPushToken).toHaveBeenCalledTimes(2);
   });
 });
@@ -197,7 +180,7 @@ describe('push messages', () => {
     const { store, init } = await start();
     await init();
     emitForegroundMessage(message('TRANSACTION_RECEIVE', transaction, { title: 'Money in' }));
-    await flush();
+    await settle(5);
     expect(localNotificationsFake.channels).toEqual([{ id: 'default', name: 'Default Channel' }]);
     expect(localNotificationsFake.shown).toHaveLength(1);
     const shown = localNotificationsFake.shown[0]!;
@@ -207,7 +190,7 @@ describe('push messages', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     pressNotification(shown.notification);
-    await flush();
+    await settle(5);
     expect(navigate.mock.calls).toEqual([['TransactionDetails', { transactionId: 77 }]]);
   });
 
@@ -215,7 +198,7 @@ describe('push messages', () => {
     const { init, countOf } = await start();
     await init();
     emitForegroundMessage(message('CARD_EXPIRED'));
-    await flush();
+    await settle(5);
     expect(localNotificationsFake.shown).toEqual([]);
     expect(countOf(PUSH_NOTIFICATION_RECEIVED.MESSAGE.type)).toBe(1);
     expect(countOf(CardsActions.CARDS_LOAD.START.type)).toBe(1);
@@ -230,7 +213,7 @@ describe('push messages', () => {
     const { init, countOf } = await start();
     await init();
     emitNotificationOpened(received);
-    await flush();
+    await settle(5);
     expect(countOf(PUSH_NOTIFICATION_PROCESS.AFTER_LOGIN.type)).toBe(0);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -246,7 +229,7 @@ describe('push messages', () => {
     const { init, countOf } = await start();
     await init();
     emitNotificationOpened(message(type));
-    await flush();
+    await settle(5);
     expect(countOf(reload)).toBe(1);
     expect(navigate.mock.calls).toEqual([route]);
   });
@@ -262,11 +245,11 @@ describe('push messages', () => {
     const { init } = await start();
     await init();
     emitForegroundMessage(message('CUSTOMIZED_NOTIFICATION', 'promo-5'));
-    await flush();
+    await settle(5);
     expect(api.user.getMarketingPushData).not.toHaveBeenCalled();
 
     emitNotificationOpened(message('CUSTOMIZED_NOTIFICATION', 'promo-5'));
-    await flush();
+    await settle(5);
     expect(api.user.getMarketingPushData.mock.calls).toEqual([[{ marketingPopupId: 'promo-5' }]]);
     expect(navigate.mock.calls).toEqual([
       [
@@ -293,7 +276,7 @@ describe('push messages', () => {
     const { store, init, typesSeen } = await start();
     await init();
     emitNotificationOpened({ data: { type: 'TRANSACTION_FAILED', payload: '{"other":1}' } });
-    await flush();
+    await settle(5);
     expect(store.getState().transactions.items).toEqual({});
     expect(navigate).not.toHaveBeenCalled();
     expect(typesSeen()).not.toContain(LogActions.LOG_SEND.START.type);
@@ -305,12 +288,12 @@ describe('messages that wait for sign-in', () => {
     const { store, init } = await start('signed-out');
     await init();
     emitNotificationOpened(message('CARD_EXPIRED'));
-    await flush();
+    await settle(5);
     expect(navigate).not.toHaveBeenCalled();
 
     store.dispatch(setUserData({ sessionToken: 'session' }));
     store.dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
-    await flush();
+    await settle(5);
     expect(navigate.mock.calls).toEqual([['RootStack', { screen: 'Card/List' }]]);
   });
 
@@ -318,14 +301,14 @@ describe('messages that wait for sign-in', () => {
     const { store, init, countOf } = await start('signed-out');
     await init();
     emitNotificationOpened(message('CARD_EXPIRED'));
-    await flush();
+    await settle(5);
     store.dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
-    await flush();
+    await settle(5);
     expect(countOf(CardsActions.CARDS_LOAD.START.type)).toBe(0);
 
     store.dispatch(setUserData({ sessionToken: 'session' }));
     store.dispatch(AccountActions.AUTHORIZATION_PROCESS.DONE.create());
-    await flush();
+    await settle(5);
     expect(countOf(CardsActions.CARDS_LOAD.START.type)).toBe(1);
   });
 
@@ -334,10 +317,10 @@ describe('messages that wait for sign-in', () => {
     await init();
     emitNotificationOpened(message('CARD_EXPIRED'));
     emitNotificationOpened(message('TRANSACTION_RECEIVE', transaction));
-    await flush();
+    await settle(5);
     store.dispatch(setUserData({ sessionToken: 'session' }));
     store.dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
-    await flush();
+    await settle(5);
     expect(navigate.mock.calls).toEqual([['TransactionDetails', { transactionId: 77 }]]);
   });
 
@@ -345,7 +328,7 @@ describe('messages that wait for sign-in', () => {
     const { store, init, seen } = await start('signed-out');
     await init();
     emitNotificationOpened(message('CARD_EXPIRED'));
-    await flush();
+    await settle(5);
     emitNotificationOpened({ data: { type: 'TRANSACTION_RECEIVE', payload: '{not json' } });
     emitNotificationOpened({ data: { type: 'CUSTOMIZED_NOTIFICATION', payload: '{"data":5}' } });
     emitNotificationOpened(message('TRANSACTION_RECEIVE', { amount: 1 }));
@@ -354,7 +337,7 @@ describe('messages that wait for sign-in', () => {
       payload: { remoteMessage: 7 },
     });
     store.dispatch({ type: PUSH_NOTIFICATION_RECEIVED.MESSAGE.type });
-    await flush();
+    await settle(5);
     const logs = seen.filter((action) => action.type === LogActions.LOG_SEND.START.type);
     expect(logs.map((log) => (log.payload as { logData: { type: string } }).logData.type)).toEqual([
       PUSH_PAYLOAD_ERROR,
@@ -364,7 +347,7 @@ describe('messages that wait for sign-in', () => {
 
     store.dispatch(setUserData({ sessionToken: 'session' }));
     store.dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
-    await flush();
+    await settle(5);
     expect(navigate.mock.calls).toEqual([['RootStack', { screen: 'Card/List' }]]);
   });
 
@@ -373,9 +356,9 @@ describe('messages that wait for sign-in', () => {
     const { init } = await start();
     await init();
     emitNotificationOpened(message('CUSTOMIZED_NOTIFICATION', 'promo-5'));
-    await flush();
+    await settle(5);
     emitNotificationOpened(message('CARD_EXPIRED'));
-    await flush();
+    await settle(5);
     expect(navigate.mock.calls).toEqual([['RootStack', { screen: 'Card/List' }]]);
   });
 });

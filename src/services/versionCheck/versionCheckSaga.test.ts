@@ -6,10 +6,7 @@ import { versionCheckRootSaga } from '@/services/versionCheck/versionCheckSaga';
 import { afterRehydration } from '@/store/navigation/actions';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { createTestStore } from '@test/sagaHarness';
-
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { settle } from '@test/async';
 
 let navigate: jest.SpyInstance;
 let task: Task | undefined;
@@ -26,7 +23,7 @@ const launch = async () => {
   const { store, sagaMiddleware } = createTestStore();
   task = sagaMiddleware.run(versionCheckRootSaga);
   store.dispatch(afterRehydration());
-  await flush();
+  await settle(1);
   return store;
 };
 
@@ -73,7 +70,7 @@ describe('the store-version check', () => {
     const store = await launch();
     store.dispatch(afterRehydration());
     releaseChecks();
-    await flush();
+    await settle(1);
     expect(storeVersionFake.checkedVersions).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
   });

@@ -10,9 +10,6 @@ import {
 } from '@/store/account/actions';
 import { createTestStore } from '@test/sagaHarness';
 
-// The app's root saga is not under test here.
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
-
 describe('account actions', () => {
   it('passes on only the four token fields of a session refresh', () => {
     const reply = {

@@ -29,8 +29,6 @@ import type { Country } from '@/store/regionsData/types';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { createTestStore } from '@test/sagaHarness';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* rootSaga() {} }));
-
 const logout = AccountActions.LOGOUT.SUCCESS.create();
 const country = (code: string, numericCode: string): Country =>
   ({ code, numericCode, name: code }) as Country;

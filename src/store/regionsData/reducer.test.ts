@@ -14,7 +14,6 @@ import {
 import { REGIONS_DATA_VERSION } from '@/store/regionsData/migrations';
 import { createTestStore } from '@test/sagaHarness';
 
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 jest.mock('@/localization/strings', () => ({
   ...jest.requireActual('@/localization/strings'),
   currentLocale: jest.fn(() => 'en'),

@@ -1,16 +1,14 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { takeEvery } from 'redux-saga/effects';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MarketingPopupParams } from '@/services/push/marketingPopup';
 import { SHEET_ANIMATION_MS } from '@/ui/components/BottomSheetView';
 import { Text } from '@/ui/components/Text';
+import { createSagaHarness } from '@test/sagaHarness';
 import { renderWithProviders } from '@test/screenHarness';
 import { MarketingPopup } from './MarketingPopup';
-
-jest.mock('@/sagas/rootSaga', () => ({ rootSaga: function* noSagas() {} }));
 
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
@@ -18,7 +16,8 @@ const width = Dimensions.get('window').width;
 
 const open = async (params: MarketingPopupParams) => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const { sagaMiddleware } = renderWithProviders(
+  const { store, actionTypes } = createSagaHarness();
+  renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="RootStack" component={Beneath} />
@@ -29,17 +28,14 @@ const open = async (params: MarketingPopupParams) => {
         />
       </Stack.Navigator>
     </NavigationContainer>,
+    { store },
   );
   await act(async () => {
     ref.navigate('MarketingPopup', { marketingPopupId: 'promo-5', ...params });
   });
-  const dispatched: string[] = [];
-  sagaMiddleware!.run(function* record() {
-    yield takeEvery('*', (action: { type: string }) => {
-      if (!action.type.startsWith('persist/')) dispatched.push(action.type);
-    });
-  });
-  return { ref, dispatched };
+  // What the popup itself dispatches, from here on.
+  const before = actionTypes().length;
+  return { ref, dispatched: () => actionTypes().slice(before) };
 };
 
 const pictureHeight = () =>
@@ -85,20 +81,20 @@ describe('the marketing popup', () => {
     pressButton();
     expect(ref.getCurrentRoute()?.name).toBe('RootStack');
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
   });
 
   it('"openSend" opens the send screen through its action', async () => {
     const { ref, dispatched } = await open({ buttons: [{ text: 'Send', action: 'openSend' }] });
     pressButton();
-    expect(dispatched).toEqual(['SEND/SEND_SCREEN -> OPEN']);
+    expect(dispatched()).toEqual(['SEND/SEND_SCREEN -> OPEN']);
     expect(ref.getCurrentRoute()?.name).toBe('MarketingPopup');
   });
 
   it('another action does nothing', async () => {
     const { ref, dispatched } = await open({ buttons: [{ text: 'Go', action: 'openMoon' }] });
     pressButton();
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
     expect(ref.getCurrentRoute()?.name).toBe('MarketingPopup');
   });
 
