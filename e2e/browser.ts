@@ -123,6 +123,18 @@ export class JourneyPage {
     }
   }
 
+  /** Lets the app's own questions open while `action` runs; each is answered with OK. */
+  async expectingDialogs<T>(action: () => Promise<T>): Promise<T> {
+    this.dialogsExpected = true;
+    try {
+      return await action();
+    } finally {
+      // The question opens on a later turn than the press that asks it.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      this.dialogsExpected = false;
+    }
+  }
+
   /** Runs one step, saves its screenshot, and fails on anything the page reported meanwhile. */
   async step(name: string, action: () => Promise<void>): Promise<void> {
     this.stepNumber += 1;

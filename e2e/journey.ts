@@ -3,6 +3,7 @@ import { WRONG_CODE_MESSAGE, WRONG_PASSCODE_MESSAGE } from '../devserver/routes/
 import type { ContractServer } from '../devserver/server';
 import { enTranslations } from '../src/localization/tables/en';
 import type { JourneyPage } from './browser';
+import { runCardsJourney } from './cardsJourney';
 
 export interface JourneyContext {
   appUrl: string;
@@ -264,6 +265,8 @@ export const runSignUpJourney = async (
     await gone('login-passcode-screen');
     await visible('home-screen');
   });
+
+  await runCardsJourney(journey, context);
 
   await journey.step('server-down', async () => {
     await context.api.close();
