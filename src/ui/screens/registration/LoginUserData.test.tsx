@@ -141,6 +141,15 @@ describe('the registration form', () => {
     },
   );
 
+  it('takes an e-mail ending in half an emoji pair as refused, without failing to draw', () => {
+    renderScreen();
+    fillValidForm();
+    typeIn('email', 'anna@example.com\uD83D');
+    blurOf('email');
+    expect(errorText('email')).toBe('Incorrect email');
+    expect(isEnabled()).toBe(false);
+  });
+
   it('says why an e-mail is refused once it loses the focus', () => {
     renderScreen();
     typeIn('email', 'anna@example');
