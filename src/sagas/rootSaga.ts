@@ -25,6 +25,7 @@ import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
 import { rootContactsSaga } from '@/sagas/contacts/contactsSaga';
 import { templatesSaga } from '@/sagas/templates/templatesSaga';
+import { sendSaga as transactionHistorySaga } from '@/sagas/transactions/transactionsSaga';
 
 export type RootSagaFn = () => Generator<unknown, unknown, unknown>;
 
@@ -76,7 +77,7 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'rootSaga', saga: regionsDataRootSaga }, // 13 regions dictionary
   { name: 'sendSaga', saga: sendSaga }, // 14 send flow
   { name: 'templatesSaga', saga: templatesSaga }, // 15 templates
-  { name: 'sendSaga', saga: notBuiltYet }, // 16 transaction history
+  { name: 'sendSaga', saga: transactionHistorySaga }, // 16 transaction history
   { name: 'rootSaga', saga: versionCheckRootSaga }, // 17 store-version check
   { name: 'rootSaga', saga: clientLogRootSaga }, // 18 client log
 ]);

@@ -17,6 +17,7 @@ import { AccountActions } from '@/store/account/actions';
 import { CardsActions } from '@/store/cards/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
 import type { Transaction } from '@/store/transactions/types';
+import { toTransaction } from '@/store/transactions/validation';
 import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 
@@ -68,7 +69,10 @@ export const readTransaction = (message: PushMessage): Transaction | undefined =
   if (!isPlainObject(transaction) || !isTransactionId(transaction.id)) {
     throw new InvalidPushPayloadError('no transaction id');
   }
-  return transaction as unknown as Transaction;
+  // The record is stored as it came: every field must have the type the history reads.
+  const record = toTransaction(transaction);
+  if (!record) throw new InvalidPushPayloadError('transaction of the wrong shape');
+  return record;
 };
 
 export function* onReceiveMarketingPopupSaga(action: ReceivedPushAction) {
