@@ -119,6 +119,6 @@ export const runCardsJourney = async (journey: JourneyPage, _context: JourneyCon
     await page.mouse.click(22, 30);
     await visible('home-screen');
     await byId('home-send-button').click();
-    await waitForText('card-summary', '1111');
+    await waitForText('sender-card-row', '1111');
   });
 };

@@ -4,6 +4,7 @@ import type { ContractServer } from '../devserver/server';
 import { enTranslations } from '../src/localization/tables/en';
 import type { JourneyPage } from './browser';
 import { runCardsJourney } from './cardsJourney';
+import { runRecipientsJourney } from './recipientsJourney';
 
 export interface JourneyContext {
   appUrl: string;
@@ -267,6 +268,7 @@ export const runSignUpJourney = async (
   });
 
   await runCardsJourney(journey, context);
+  await runRecipientsJourney(journey, context);
 
   await journey.step('server-down', async () => {
     await context.api.close();

@@ -1,4 +1,3 @@
-import { takeEvery } from 'redux-saga/effects';
 import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { fakeContacts } from '@/platform/contacts/fake';
@@ -10,10 +9,9 @@ import { rootContactsSaga } from '@/sagas/contacts/contactsSaga';
 import { buildInvitationText } from '@/sagas/contacts/invitationText';
 import { getSyncedNumberKey } from '@/sagas/contacts/contactHash';
 import { ContactsActions } from '@/store/contacts/actions';
-import type { ProcessAction } from '@/store/createAction';
 import { settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { createSagaHarness, createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -23,17 +21,9 @@ const reply = (payload: unknown) => okReply(payload) as never;
 const { CONTACTS_INVITE, CONTACTS_LOAD_INTERSECTION, CONTACTS_PERMISSION, CONTACTS_SYNC } =
   ContactsActions;
 
-const start = (preloaded?: PreloadedState) => {
-  const bundle = createTestStore({ preloadedState: preloaded });
-  const actions: ProcessAction[] = [];
-  bundle.sagaMiddleware.run(function* record() {
-    yield takeEvery('*', (action: ProcessAction) => {
-      actions.push(action);
-    });
-  });
-  bundle.sagaMiddleware.run(rootContactsSaga);
-  const types = () => actions.map((action) => action.type);
-  return { ...bundle, actions, types };
+const start = (preloadedState?: PreloadedState) => {
+  const harness = createSagaHarness({ preloadedState, sagas: [rootContactsSaga] });
+  return { ...harness, types: harness.actionTypes };
 };
 
 const uploaded = () => api.main.saveContactList.mock.calls.map(([body]) => body.phoneBookContacts);

@@ -1,15 +1,13 @@
 import { Alert } from 'react-native';
-import { takeEvery } from 'redux-saga/effects';
 import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { templatesSaga } from '@/sagas/templates/templatesSaga';
-import type { ProcessAction } from '@/store/createAction';
 import { isFailedSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { TemplatesActions } from '@/store/templates/actions';
 import type { CardTemplate } from '@/store/templates/types';
 import { deferred, settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -18,17 +16,8 @@ const api = ServerApi as unknown as FakeServerApi;
 const reply = (payload: unknown) => okReply(payload) as never;
 const { TEMPLATES_LOAD, TEMPLATE_UPDATE, TEMPLATE_DELETE } = TemplatesActions;
 
-const start = (preloaded?: PreloadedState) => {
-  const bundle = createTestStore({ preloadedState: preloaded });
-  const actions: ProcessAction[] = [];
-  bundle.sagaMiddleware.run(function* record() {
-    yield takeEvery('*', (action: ProcessAction) => {
-      actions.push(action);
-    });
-  });
-  bundle.sagaMiddleware.run(templatesSaga);
-  return { ...bundle, actions };
-};
+const start = (preloadedState?: PreloadedState) =>
+  createSagaHarness({ preloadedState, sagas: [templatesSaga] });
 
 const ann: CardTemplate = { id: 7, recipientName: 'Ann', recipientSurname: 'Lee', disabled: true };
 

@@ -12,13 +12,13 @@ import { SendActions } from '@/store/send/actions';
 import { colors } from '@/ui/components/colors';
 import { CardRow } from '@/ui/components/participants/CardInfoRows';
 import { NavigationAddRow } from '@/ui/components/recipients/AddRow';
-import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
 import { useAnimatedShadow } from '@/ui/components/recipients/useAnimatedShadow';
 import { useScreenLoadingStatus } from '@/ui/components/recipients/useScreenLoadingStatus';
 import type { AppNavigation } from '@/ui/navigation/types';
 import { HeaderLabel } from './OthersRows';
 import { popRecipientScreens } from './popToSendStart';
 import { recipientImages } from './recipientImages';
+import { RecipientListHeader, recipientListStyles } from './RecipientListHeader';
 import { SECTION_TITLE_KEYS, selectMyselfRecipientsSections } from './recipientLists';
 import { useCardNumberHash } from './useCardNumberHash';
 import { useForegroundReload } from './useForegroundReload';
@@ -62,8 +62,8 @@ export const Myself = () => {
   const showSearch = sections.length > 0 || searchQuery !== '';
 
   return (
-    <View testID="recipient-myself" style={styles.screen}>
-      <Animated.View style={[styles.strip, animatedShadowStyle]} />
+    <View testID="recipient-myself" style={recipientListStyles.screen}>
+      <Animated.View style={[recipientListStyles.strip, animatedShadowStyle]} />
       <SectionList
         testID="myself-list"
         sections={data}
@@ -73,7 +73,7 @@ export const Myself = () => {
         scrollEventThrottle={16}
         onScroll={scrollHandler}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        contentContainerStyle={[recipientListStyles.content, { paddingBottom: insets.bottom }]}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -83,34 +83,27 @@ export const Myself = () => {
           />
         }
         ListHeaderComponent={
-          <>
-            {showSearch ? (
-              <View style={styles.search}>
-                <CardNumberInput
-                  testID="myself-search"
-                  placeholder={strings({ key: 'Search' })}
-                  iconLeft={recipientImages.search}
-                  inputMode="search"
-                  searchValue={searchQuery}
-                  onChangeSearchText={setSearchQuery}
-                  hint={strings({
-                    key:
-                      searchQuery && sections.length === 0
-                        ? 'send.labels.noFoundCardsWithNumber'
-                        : 'send.myselfSearchHint',
-                  })}
-                />
-              </View>
-            ) : null}
-            <View style={styles.separator} />
-            <NavigationAddRow
-              testID="myself-add-card"
-              imageSource={recipientImages.addCard}
-              text={strings({ key: 'send.AddCard' })}
-              onPress={addCard}
-            />
-            <View style={styles.separator} />
-          </>
+          <RecipientListHeader
+            testID="myself-search"
+            showSearch={showSearch}
+            searchQuery={searchQuery}
+            onChangeSearch={setSearchQuery}
+            hint={strings({
+              key:
+                searchQuery && sections.length === 0
+                  ? 'send.labels.noFoundCardsWithNumber'
+                  : 'send.myselfSearchHint',
+            })}
+            rows={[
+              <NavigationAddRow
+                key="0"
+                testID="myself-add-card"
+                imageSource={recipientImages.addCard}
+                text={strings({ key: 'send.AddCard' })}
+                onPress={addCard}
+              />,
+            ]}
+          />
         }
         renderSectionHeader={({ section }) => (
           <HeaderLabel text={strings({ key: SECTION_TITLE_KEYS[section.type] })} />
@@ -125,10 +118,5 @@ export const Myself = () => {
 const ItemSpace = () => <View style={styles.itemSpace} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  strip: { height: 20, backgroundColor: '#fff' },
-  content: { flexGrow: 1, backgroundColor: '#fff' },
-  search: { paddingHorizontal: 16, paddingBottom: 8 },
-  separator: { height: 8, backgroundColor: colors.background },
   itemSpace: { height: 8 },
 });

@@ -6,8 +6,6 @@ import {
   LayoutAnimation,
   Platform,
   RefreshControl,
-  StyleSheet,
-  View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
@@ -19,7 +17,6 @@ import { SendActions } from '@/store/send/actions';
 import { TemplatesActions } from '@/store/templates/actions';
 import { colors } from '@/ui/components/colors';
 import { NavigationAddRow } from '@/ui/components/recipients/AddRow';
-import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
 import { useAnimatedShadow } from '@/ui/components/recipients/useAnimatedShadow';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
@@ -34,6 +31,7 @@ import {
   Template,
 } from './OthersRows';
 import { recipientImages } from './recipientImages';
+import { RecipientListHeader, recipientListStyles } from './RecipientListHeader';
 import {
   hasRecipientRows,
   othersRowKey,
@@ -105,10 +103,10 @@ export const Others = () => {
   return (
     <KeyboardAvoidingView
       testID="recipient-others"
-      style={styles.screen}
+      style={recipientListStyles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <Animated.View style={[styles.strip, animatedShadowStyle]} />
+      <Animated.View style={[recipientListStyles.strip, animatedShadowStyle]} />
       <FlatList
         testID="others-list"
         data={rows}
@@ -118,7 +116,7 @@ export const Others = () => {
         scrollEventThrottle={16}
         onScroll={scrollHandler}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={recipientListStyles.content}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -128,41 +126,31 @@ export const Others = () => {
           />
         }
         ListHeaderComponent={
-          <>
-            {hasRows || searchQuery !== '' ? (
-              <View style={styles.search}>
-                <CardNumberInput
-                  testID="others-search"
-                  placeholder={strings({ key: 'Search' })}
-                  iconLeft={recipientImages.search}
-                  inputMode="search"
-                  searchValue={searchQuery}
-                  onChangeSearchText={changeSearch}
-                  hint={strings({
-                    key:
-                      searchQuery && !hasRows
-                        ? 'send.othersSearchNotFound'
-                        : 'send.othersSearchHint',
-                  })}
-                />
-              </View>
-            ) : null}
-            <View style={styles.separator} />
-            <NavigationAddRow
-              testID="others-invite"
-              imageSource={recipientImages.gift}
-              text={strings({ key: 'promotion.shareFreeTransfer' })}
-              navigationKey={ROOT_STACK_ROUTES.InviteFriends}
-            />
-            <View style={styles.separator} />
-            <NavigationAddRow
-              testID="others-new-recipient"
-              imageSource={recipientImages.addCard}
-              text={strings({ key: 'send.buttons.addNewRecipient' })}
-              onPress={addNewRecipient}
-            />
-            <View style={styles.separator} />
-          </>
+          <RecipientListHeader
+            testID="others-search"
+            showSearch={hasRows || searchQuery !== ''}
+            searchQuery={searchQuery}
+            onChangeSearch={changeSearch}
+            hint={strings({
+              key: searchQuery && !hasRows ? 'send.othersSearchNotFound' : 'send.othersSearchHint',
+            })}
+            rows={[
+              <NavigationAddRow
+                key="0"
+                testID="others-invite"
+                imageSource={recipientImages.gift}
+                text={strings({ key: 'promotion.shareFreeTransfer' })}
+                navigationKey={ROOT_STACK_ROUTES.InviteFriends}
+              />,
+              <NavigationAddRow
+                key="1"
+                testID="others-new-recipient"
+                imageSource={recipientImages.addCard}
+                text={strings({ key: 'send.buttons.addNewRecipient' })}
+                onPress={addNewRecipient}
+              />,
+            ]}
+          />
         }
       />
       <CardNumberClipboardSuggestion
@@ -173,11 +161,3 @@ export const Others = () => {
     </KeyboardAvoidingView>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  strip: { height: 20, backgroundColor: '#fff' },
-  content: { flexGrow: 1, backgroundColor: '#fff' },
-  search: { paddingHorizontal: 16, paddingBottom: 8 },
-  separator: { height: 8, backgroundColor: colors.background },
-});

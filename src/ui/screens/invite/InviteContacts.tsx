@@ -66,6 +66,7 @@ export const InviteContacts = ({
     <AnimatedHeaderContext.Provider value={header}>
       <View testID="invite-contacts" style={styles.screen}>
         <NavigationHeader
+          style={styles.title}
           title={strings({ key: 'settings.InviteFriends' })}
           onOpenInfo={() => navigation.navigate(ROOT_MODAL_ROUTES.PromocodeInfo)}
         />
@@ -129,6 +130,7 @@ export const InviteContactsContainer = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  title: { paddingHorizontal: 16 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { colors } from '@/ui/components/colors';
+import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
+import { recipientImages } from './recipientImages';
+
+interface RecipientListHeaderProps {
+  testID: string;
+  showSearch: boolean;
+  searchQuery: string;
+  onChangeSearch: (text: string) => void;
+  hint: string;
+  /** the fixed rows, each between 8-point separators */
+  rows: React.ReactElement[];
+}
+
+/** What both recipient lists put above their rows: the search field and the fixed add rows. */
+export const RecipientListHeader = ({
+  testID,
+  showSearch,
+  searchQuery,
+  onChangeSearch,
+  hint,
+  rows,
+}: RecipientListHeaderProps) => {
+  const { strings } = useLocalization();
+  return (
+    <>
+      {showSearch ? (
+        <View style={styles.search}>
+          <CardNumberInput
+            testID={testID}
+            placeholder={strings({ key: 'Search' })}
+            iconLeft={recipientImages.search}
+            inputMode="search"
+            searchValue={searchQuery}
+            onChangeSearchText={onChangeSearch}
+            hint={hint}
+          />
+        </View>
+      ) : null}
+      <View style={styles.separator} />
+      {rows.map((row) => (
+        <React.Fragment key={row.key}>
+          {row}
+          <View style={styles.separator} />
+        </React.Fragment>
+      ))}
+    </>
+  );
+};
+
+/** The frame both lists share: white page, the shadow strip, a list that fills the page. */
+export const recipientListStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  strip: { height: 20, backgroundColor: '#fff' },
+  content: { flexGrow: 1, backgroundColor: '#fff' },
+});
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 16, paddingBottom: 8 },
+  separator: { height: 8, backgroundColor: colors.background },
+});
