@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useAppDispatch } from '@/store/hooks';
 import { useLocalization } from '@/localization/useLocalization';
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import type { Country } from '@/store/regionsData/types';
-import type { AppDispatch } from '@/store/store';
 import type { CountriesSelector } from '@/ui/components/CountriesListContainer';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { SelectCountry } from '@/ui/components/SelectCountry';
@@ -22,7 +21,7 @@ const bankAccountCountries: CountriesSelector = (state, query) =>
 /** Modal chooser of the account's issuing country or of the recipient's country. */
 export const BankAccountSelectCountry = ({ navigation, route }: Props) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isAccountCountry = route.params.type === 'accountCountry';
 
   const onSelect = useCallback(

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import {
@@ -17,8 +16,7 @@ import {
 } from '@/services/validators/latinInputRules';
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import { AddBankAccountSelectors } from '@/store/bankAccount/selectors';
-import { useAppSelector } from '@/store/hooks';
-import type { AppDispatch } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
@@ -56,7 +54,7 @@ export const recipientAddressValidity = (form: {
 /** Step 3: the recipient's country, city, street and postal code. */
 export const RecipientAddress = ({ navigation }: Props) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const {
     addBankAccountState,
     formBankAccountData: form,

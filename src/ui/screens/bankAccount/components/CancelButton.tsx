@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppDispatch } from '@/store/hooks';
 import { useLocalization } from '@/localization/useLocalization';
 import { dialog } from '@/platform/dialog';
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
-import type { AppDispatch } from '@/store/store';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
@@ -17,7 +16,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 /** Header "Cancel" of the add flow: asks, then drops the form and returns to the saved accounts. */
 export const CancelButton = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const onPress = useCallback(() => {

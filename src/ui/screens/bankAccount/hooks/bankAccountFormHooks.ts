@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   isAccountNumberLocallyValid,
@@ -11,9 +10,8 @@ import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { useDebouncedValue, useTrailingCall } from './useDebounce';
 
 const { SET_DATA, BANK_ACCOUNT_VALIDATE_NUMBER } = AddBankAccountActions;
@@ -59,8 +57,8 @@ export const useSyncFieldValue = ({
 
 /** A screen's own copy of the form, reloaded from the store each time the screen gains focus. */
 export const useNewBankAccountFieldsData = () => {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const addBankAccountState = useAppSelector(selectAddBankAccountState);
   const [formBankAccountData, setForm] = useState<BankAccountAddState>(addBankAccountState);
   const formRef = useRef(formBankAccountData);
@@ -126,7 +124,7 @@ export const useNewBankAccountFieldsData = () => {
 /** Empties the form when the screen leaves the stack, unless `avoidSubscription` holds then. */
 export const useClearOnBack = ({ avoidSubscription }: { avoidSubscription: boolean }) => {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const avoidRef = useRef(avoidSubscription);
   useLayoutEffect(() => {
     avoidRef.current = avoidSubscription;
@@ -186,7 +184,7 @@ export const useBankAccountValidation = ({
   isPreviewExistingAccount: boolean;
   validateAccountErrors?: readonly string[];
 }) => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isBankAccountValidatingProgress = useAppSelector(isCheckingSelector);
   const isChecked = useAppSelector(isCheckedSelector);
   const number = withoutSpaces(accountNumber);

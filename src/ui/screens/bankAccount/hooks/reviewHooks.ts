@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { filterSpaceSymbol, formatBankAccount } from '@/services/validators/latinInputRules';
@@ -11,9 +10,8 @@ import {
   selectBankAccount,
 } from '@/store/bankAccount/selectors';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
 import { BANK_ACCOUNT_ROUTES as R } from '../bankAccountRoutes';
@@ -146,7 +144,7 @@ export const useAccountDetailsHandlers = ({
   navigation: NavigationProp<ParamListBase>;
 }) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   const openTransferPurpose = useCallback(() => {
     if (bankAccountId === undefined) return;

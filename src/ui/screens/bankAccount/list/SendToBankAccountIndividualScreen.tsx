@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
@@ -20,9 +19,8 @@ import {
 } from '@/store/bankAccount/listSelectors';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
@@ -51,7 +49,7 @@ const isLoadingAccountsSelector = (state: RootState) =>
 /** The saved recipient bank accounts of a transfer: search, add, open, edit, delete. */
 export const SendToBankAccountIndividualScreen = () => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const header = useAnimatedHeaderContextCreator();

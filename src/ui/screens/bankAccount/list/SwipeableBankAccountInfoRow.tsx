@@ -1,13 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useLocalization } from '@/localization/useLocalization';
 import { dialog } from '@/platform/dialog';
 import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
 import { BankAccountSelectors } from '@/store/bankAccount/selectors';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
-import type { RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/store';
 import { colors } from '@/ui/components/colors';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
@@ -39,8 +37,8 @@ export const SwipeableBankAccountInfoRow = ({
   dragDisabled,
 }: SwipeableBankAccountInfoRowProps) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const row = useRef<SwipeableRowHandle>(null);
 
   const onActionPress = useCallback(

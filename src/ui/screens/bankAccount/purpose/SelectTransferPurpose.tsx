@@ -9,15 +9,13 @@ import {
   View,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useDispatch } from 'react-redux';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useLocalization } from '@/localization/useLocalization';
 import { selectFilteredPurposesList } from '@/store/purposeOfPayment/selectors';
 import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import type { AppDispatch } from '@/store/store';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
@@ -54,7 +52,7 @@ const PurposeRow = ({
 /** The list of purposes with a search; a press chooses one and goes back. */
 export const SelectTransferPurpose = ({ navigation }: Props) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [searchQuery, setSearchQuery] = useState('');
   const chosenCode = useAppSelector(SendSelectors.getPurposeOfPayment);

@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { getSelectPurpose } from '@/store/purposeOfPayment/selectors';
 import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
@@ -27,7 +25,7 @@ export const REFERENCE_MAX_LENGTH = 500;
 /** The purpose of a bank transfer and its free reference; Continue makes the account the recipient. */
 export const TransferPurpose = ({ navigation, route }: Props) => {
   const { strings } = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const storedComment = useAppSelector(SendSelectors.getComment);
   const [reference, setReference] = useState(() => storedComment ?? '');
   const purpose = useAppSelector(getSelectPurpose);
