@@ -1,4 +1,4 @@
-import { call, put, take, takeEvery } from 'redux-saga/effects';
+import { call, put, take, takeEvery } from 'typed-redux-saga';
 import { recordedErrors } from '@/platform/crashReporter/fake';
 import { createTestStore } from '@test/sagaHarness';
 import {
@@ -58,10 +58,10 @@ describe('restarting a crashed root saga', () => {
     let starts = 0;
     function* sendFlow() {
       starts += 1;
-      yield takeEvery('SEND/TEST -> START', function* (action: { type: string; payload?: string }) {
+      yield* takeEvery('SEND/TEST -> START', function* (action: { type: string; payload?: string }) {
         if (action.payload === 'crash') throw new Error('boom');
         handled.push(action.payload ?? '');
-        yield put({ type: 'SEND/TEST -> SUCCESS' });
+        yield* put({ type: 'SEND/TEST -> SUCCESS' });
       });
     }
     const { store } = start(withSagaAt(14, sendFlow));
@@ -79,9 +79,9 @@ describe('restarting a crashed root saga', () => {
 
   it('restarts after a thrown value that is not an error, without a crash report', () => {
     let starts = 0;
-    function* throwsText(): Generator<unknown, void, unknown> {
+    function* throwsText() {
       starts += 1;
-      yield take('GO');
+      yield* take('GO');
       throw 'not an error';
     }
     const { store } = start(withSagaAt(3, throwsText));
@@ -92,12 +92,12 @@ describe('restarting a crashed root saga', () => {
 
   it('keeps the other root sagas and the app running when one crashes', () => {
     const seen: string[] = [];
-    function* crashes(): Generator<unknown, void, unknown> {
-      yield take('GO');
+    function* crashes() {
+      yield* take('GO');
       throw new Error('down');
     }
     function* watches() {
-      yield takeEvery('PING', () => {
+      yield* takeEvery('PING', () => {
         seen.push('ping');
       });
     }
@@ -117,9 +117,9 @@ describe('restarting a crashed root saga', () => {
   it('slows down a saga that fails at once, reporting every crash', async () => {
     jest.useFakeTimers();
     let starts = 0;
-    function* failsAtOnce(): Generator<unknown, void, unknown> {
+    function* failsAtOnce() {
       starts += 1;
-      yield call(() => undefined);
+      yield* call(() => undefined);
       throw new Error('broken');
     }
     start(withSagaAt(9, failsAtOnce));
@@ -141,9 +141,9 @@ describe('restarting a crashed root saga', () => {
   it('restarts at once again after a run that lasted', async () => {
     jest.useFakeTimers();
     let starts = 0;
-    function* failsLater(): Generator<unknown, void, unknown> {
+    function* failsLater() {
       starts += 1;
-      yield take('FAIL');
+      yield* take('FAIL');
       throw new Error('late');
     }
     const { store } = start(withSagaAt(12, failsLater));

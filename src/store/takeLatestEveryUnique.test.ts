@@ -1,5 +1,5 @@
 import { runSaga, stdChannel } from 'redux-saga';
-import { cancelled as wasCancelled, delay } from 'redux-saga/effects';
+import { cancelled as wasCancelled, delay } from 'typed-redux-saga';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
 import type { ProcessAction } from '@/store/createAction';
 
@@ -13,10 +13,10 @@ describe('takeLatestEveryUnique', () => {
     const cancelled: unknown[] = [];
     function* worker(action: ProcessAction) {
       try {
-        yield delay(100);
+        yield* delay(100);
         finished.push(action.id);
       } finally {
-        if ((yield wasCancelled()) as boolean) cancelled.push(action.id);
+        if (yield* wasCancelled()) cancelled.push(action.id);
       }
     }
     runSaga({ channel, dispatch: (a: ProcessAction) => channel.put(a), getState: () => ({}) }, function* root() {

@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { take } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import { findBestAvailableLanguage, setI18nConfig } from '@/localization/strings';
 import { setFakeDevice } from '@/platform/device/fake';
@@ -37,7 +37,7 @@ const start = (preloadedState?: PreloadedState) => {
   const { store, sagaMiddleware } = createTestStore({ preloadedState });
   const seen: string[] = [];
   sagaMiddleware.run(function* recordActions() {
-    while (true) seen.push(((yield take('*')) as { type: string }).type);
+    while (true) seen.push((yield* take('*')).type);
   });
   task = sagaMiddleware.run(deviceRootSaga);
   return { store, seen };

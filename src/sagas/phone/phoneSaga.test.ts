@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
-import { take } from 'redux-saga/effects';
+import { take } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import { setFakeDeviceCountry } from '@/platform/deviceCountry/fake';
 import { setLocales } from '@/platform/locale/fake';
@@ -250,7 +250,7 @@ describe('sending the sign-in code', () => {
     const { store, sagaMiddleware } = start();
     const seen: unknown[] = [];
     sagaMiddleware.run(function* watch() {
-      seen.push(yield take(LOCALE_CHANGE));
+      seen.push(yield* take(LOCALE_CHANGE));
     });
 
     store.dispatch(sendPhoneVerificationCode({ recaptchaV3Token: 't' }));

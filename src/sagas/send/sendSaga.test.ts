@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'typed-redux-saga';
 import { apiClient } from '@/api/apiClient';
 import { PAYMENT_FLOW_SAGAS, type PaymentFlowSagas } from '@/sagas/send/paymentFlowSagas';
 import { sendSaga } from '@/sagas/send/sendSaga';
@@ -8,7 +8,6 @@ import { CardsActions } from '@/store/cards/actions';
 import type { ProcessAction } from '@/store/createAction';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import type { Receiver } from '@/store/send/types';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
@@ -29,12 +28,12 @@ const server = new MockAdapter(apiClient);
 
 /** A stand-in payment saga that records its runs and waits for RELEASE before it ends. */
 const recorder = (name: string, runs: string[], cancelled: string[] = []) =>
-  function* recordedRun(action: ProcessAction): Generator<unknown, void, unknown> {
+  function* recordedRun(action: ProcessAction) {
     const label = `${name}${action.id === undefined ? '' : `:${String(action.id)}`}`;
     runs.push(label);
     let done = false;
     try {
-      yield take(RELEASE);
+      yield* take(RELEASE);
       done = true;
     } finally {
       if (!done) cancelled.push(label);
@@ -115,14 +114,14 @@ describe('trigger policies', () => {
 describe('choosing an app user as recipient', () => {
   // Stands in for the payment domain's load: sets the recipient again with the contact's card.
   let arrive: () => void = () => undefined;
-  function* getCardForContactSaga(action: ProcessAction): Generator<unknown, void, unknown> {
+  function* getCardForContactSaga(action: ProcessAction) {
     const { userId } = action.payload as { userId: string };
-    yield call(() => new Promise<void>((resolve) => (arrive = resolve)));
-    const receiver = (yield select(SendSelectors.getReceiver)) as Receiver | undefined;
+    yield* call(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const receiver = yield* select(SendSelectors.getReceiver);
     if (receiver?.type === 'CONTACT' && receiver.userId === userId) {
-      yield put(SET_DATA.SET_RECIPIENT.create({ type: 'CONTACT', userId, cardId: 8 }));
+      yield* put(SET_DATA.SET_RECIPIENT.create({ type: 'CONTACT', userId, cardId: 8 }));
     }
-    yield put(CONTACT_CARD_LOAD(userId).SUCCESS.create({ userId, cardId: 8 }));
+    yield* put(CONTACT_CARD_LOAD(userId).SUCCESS.create({ userId, cardId: 8 }));
   }
 
   const quote = (amount: number) => ({

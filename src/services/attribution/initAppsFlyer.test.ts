@@ -12,7 +12,7 @@ import { DeviceInfoActions } from '@/store/deviceInfo/actions';
 import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/selectors';
 import { createTestStore } from '@test/sagaHarness';
 import type { Task } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { take } from 'typed-redux-saga';
 
 // The channel lives for the whole run, so each test's watcher must go with its test.
 let tasks: Task[] = [];
@@ -28,7 +28,7 @@ const startStore = (marketingData = { campaign: 'spring', mediaSource: 'google' 
   const seen: string[] = [];
   tasks.push(
     sagaMiddleware.run(function* recordActions() {
-      while (true) seen.push(((yield take('*')) as { type: string }).type);
+      while (true) seen.push((yield* take('*')).type);
     }),
     sagaMiddleware.run(watchSecondaryEventChannelSaga),
   );
