@@ -1,4 +1,4 @@
-import { createAction, passThrough, type ProcessAction } from '@/store/createAction';
+import { createAction, passThrough, type ActionOf } from '@/store/createAction';
 
 export const PUSH_MESSAGE_TYPE = Object.freeze({
   CARD_EXPIRED: 'CARD_EXPIRED',
@@ -31,7 +31,6 @@ export interface ReceivedPushPayload {
   remoteMessage: PushMessage;
 }
 
-export type ReceivedPushAction = ProcessAction<ReceivedPushPayload>;
 
 export const PUSH_NOTIFICATIONS_INIT = createAction('PUSH_NOTIFICATIONS_INIT', {
   START: true,
@@ -51,6 +50,9 @@ export const PUSH_NOTIFICATION_RECEIVED = createAction('PUSH_NOTIFICATION_RECEIV
     remoteMessage,
   }),
 });
+
+/** What every push handler takes: a received message. */
+export type ReceivedPushAction = ActionOf<typeof PUSH_NOTIFICATION_RECEIVED.MESSAGE>;
 
 export const PUSH_NOTIFICATION_PROCESS = createAction('PUSH_NOTIFICATION_PROCESS', {
   AFTER_LOGIN: (action: ReceivedPushAction) => action.payload,
