@@ -22,6 +22,7 @@ import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames
 import type { AppNavigation } from '@/ui/navigation/types';
 import { askContactsPermission } from '@/ui/screens/contacts/askContactsPermission';
 import { useContactsPermissionStatus } from '@/ui/screens/contacts/useContactsPermissionStatus';
+import { EmptyView } from '@/ui/screens/invite/EmptyView';
 import { popRecipientScreens } from './popToSendStart';
 import { recipientImages } from './recipientImages';
 
@@ -211,9 +212,7 @@ export const NoZanvoContacts = () => {
   const { strings: t } = useLocalization();
   const navigation = useNavigation<AppNavigation>();
   return (
-    <View testID="no-zanvo-contacts" style={styles.empty}>
-      <Image source={recipientImages.noUsers} style={styles.emptyPicture} />
-      <Text style={styles.emptyText}>{t({ key: 'send.descriptionNoZanvoContacts' })}</Text>
+    <EmptyView testID="no-zanvo-contacts" text={t({ key: 'send.descriptionNoZanvoContacts' })}>
       <Button
         testID="no-zanvo-contacts-invite"
         text={t({ key: 'settings.InviteFriends' })}
@@ -222,7 +221,7 @@ export const NoZanvoContacts = () => {
         }
         style={styles.emptyButton}
       />
-    </View>
+    </EmptyView>
   );
 };
 
@@ -283,14 +282,5 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   accent: { color: colors.brightBlue() },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyPicture: { width: 80, height: 68, resizeMode: 'contain', marginBottom: 16 },
-  emptyText: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 16,
-    color: colors.label,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
   emptyButton: { alignSelf: 'stretch' },
 });

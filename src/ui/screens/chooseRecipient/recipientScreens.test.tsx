@@ -13,6 +13,7 @@ import { TransactionsActions } from '@/store/transactions/actions';
 import { useScreenLoadingStatus } from '@/ui/components/recipients/useScreenLoadingStatus';
 import type { RootModalScreenProps, SendStackScreenProps } from '@/ui/navigation/types';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
+import { fakeContacts } from '@/platform/contacts/fake';
 import { settle } from '@test/async';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { ChooseSendRecipient } from './ChooseSendRecipient';
@@ -147,6 +148,32 @@ describe('Others tab', () => {
     await act(() => settle());
     fireEvent.press(screen.getByTestId('others-new-recipient'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('NewRecipient', undefined);
+  });
+});
+
+describe('Others tab without app users', () => {
+  it('asks for the contacts with a card that can be closed', async () => {
+    fakeContacts.permission = 'denied';
+    const { typesDispatched, navigation } = await renderList(<Others />, {
+      preloadedState: { contacts: { hasPermission: false } },
+    });
+    fireEvent.press(screen.getByTestId('no-contacts-permission-learn-more'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ContactsPermissionLearnMore');
+    fireEvent.press(screen.getByTestId('no-contacts-permission-allow'));
+    expect(own(typesDispatched()).at(-1)).toBe(ContactsActions.CONTACTS_PERMISSION.ASK.type);
+    fireEvent.press(screen.getByTestId('no-contacts-permission-close'));
+    expect(screen.queryByTestId('no-contacts-permission')).toBeNull();
+  });
+
+  it('with the permission but no app user, invites friends', async () => {
+    const { navigation } = await renderList(<Others />, {
+      preloadedState: { contacts: { hasPermission: true } },
+    });
+    expect(screen.queryByTestId('others-search-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('no-zanvo-contacts-invite'));
+    expect(navigation.navigate).toHaveBeenCalledWith('InviteFriends', {
+      screen: 'InviteFriendsPromocode',
+    });
   });
 });
 

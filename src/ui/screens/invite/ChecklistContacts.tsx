@@ -20,6 +20,7 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
+import { HeaderLabel } from '@/ui/screens/chooseRecipient/OthersRows';
 import { EmptyView } from './EmptyView';
 
 interface ChecklistContactsProps {
@@ -123,7 +124,7 @@ export const ChecklistContacts = ({
       }
       renderItem={({ item }) =>
         item.type === 'HEADER' ? (
-          <Text style={styles.header}>{item.payload.name}</Text>
+          <HeaderLabel text={item.payload.name} />
         ) : (
           <ContactRow
             contact={item.payload.contact}
@@ -138,14 +139,6 @@ export const ChecklistContacts = ({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  header: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
-    color: colors.label,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

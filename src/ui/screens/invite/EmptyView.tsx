@@ -5,11 +5,20 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 
-/** A picture and a text centred under it. */
-export const EmptyView = ({ text }: { text: string }) => (
-  <View testID="empty-view" style={styles.container}>
+/** A picture and a text centred under it, and whatever the caller adds below. */
+export const EmptyView = ({
+  text,
+  children,
+  testID = 'empty-view',
+}: {
+  text: string;
+  children?: React.ReactNode;
+  testID?: string;
+}) => (
+  <View testID={testID} style={styles.container}>
     <Image source={icons[36]} style={styles.picture} />
-    <Text style={styles.text}>{text}</Text>
+    <Text style={[styles.text, children ? styles.textAboveMore : null]}>{text}</Text>
+    {children}
   </View>
 );
 
@@ -22,4 +31,5 @@ const styles = StyleSheet.create({
     color: colors.label,
     textAlign: 'center',
   },
+  textAboveMore: { marginBottom: 24 },
 });
