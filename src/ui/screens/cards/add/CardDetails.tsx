@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
   cardInfo: { marginTop: 16 },
   row: { flexDirection: 'row', marginTop: 16 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   gap: { width: 16 },
   security: { height: 40, flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
   securityIcon: { height: 40, width: 60, marginHorizontal: 8 },

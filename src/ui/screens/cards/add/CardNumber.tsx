@@ -122,6 +122,6 @@ export const CardNumber = ({
 };
 
 const styles = StyleSheet.create({
-  input: { flex: 1 },
+  input: { flex: 1, minWidth: 0 },
   clear: { width: 16, height: 16 },
 });

@@ -43,4 +43,4 @@ export const Cvv = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   );
 };
 
-const styles = StyleSheet.create({ input: { flex: 1 } });
+const styles = StyleSheet.create({ input: { flex: 1, minWidth: 0 } });

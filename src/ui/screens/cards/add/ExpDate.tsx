@@ -78,4 +78,4 @@ export const ExpDate = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   );
 };
 
-const styles = StyleSheet.create({ input: { flex: 1 } });
+const styles = StyleSheet.create({ input: { flex: 1, minWidth: 0 } });

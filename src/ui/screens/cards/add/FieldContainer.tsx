@@ -45,6 +45,7 @@ export const FieldContainer = ({
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
+    overflow: 'hidden',
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
