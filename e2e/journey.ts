@@ -3,6 +3,7 @@ import { WRONG_CODE_MESSAGE, WRONG_PASSCODE_MESSAGE } from '../devserver/routes/
 import type { ContractServer } from '../devserver/server';
 import { enTranslations } from '../src/localization/tables/en';
 import type { JourneyPage } from './browser';
+import { runBankAccountJourney } from './bankAccountJourney';
 import { runCardsJourney } from './cardsJourney';
 import { runRecipientsJourney } from './recipientsJourney';
 
@@ -269,6 +270,8 @@ export const runSignUpJourney = async (
 
   await runCardsJourney(journey, context);
   await runRecipientsJourney(journey, context);
+
+  await runBankAccountJourney(journey, { ...context, passcode: PASSCODE });
 
   await journey.step('server-down', async () => {
     await context.api.close();

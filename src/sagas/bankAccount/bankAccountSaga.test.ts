@@ -4,7 +4,7 @@ import { BankAccountsActions, SET_DATA } from '@/store/bankAccount/actions';
 import { BankAccountSelectors } from '@/store/bankAccount/selectors';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
-import { GB_IBAN, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
+import { GB_FORM, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>
@@ -100,19 +100,10 @@ describe('deleting an account', () => {
 
 describe('saving the form over an account', () => {
   const form = {
+    ...GB_FORM,
     handleBankAccountId: 1,
     handleBankAccountMode: 'edit' as const,
-    issuingCountry: 'GB',
-    accountNumber: 'GB29 NWBK 6016 1331 9268 19',
-    bicSwift: 'NWBKGB2L',
-    recipientFirstName: 'Ann',
-    recipientLastName: 'Lee',
-    recipientPhoneNumber: '+447911123456',
     recipientEmail: '',
-    recipientCountryCode: 'GB',
-    recipientCity: 'London',
-    streetAddressLine1: '1 Main St',
-    recipientZipCode: 'SW1A 1AA',
   };
   const preloaded = { bankAccount: { add: form, data: { bankAccounts: { 1: A } } } };
 
@@ -122,19 +113,8 @@ describe('saving the form over an account', () => {
     store.dispatch(BANK_ACCOUNT_UPDATE(1).START.create({ bankAccountId: 1, onSuccess }));
     await flush();
     expect(api.bankAccounts.updateBankAccount).toHaveBeenCalledWith({
-      id: 1,
-      accountId: GB_IBAN,
-      accountType: 'IBAN',
-      bicSwift: 'NWBKGB2L',
-      issuingCountry: 'GB',
-      recipientFirstName: 'Ann',
-      recipientLastName: 'Lee',
-      recipientPhone: '+447911123456',
+      ...savedAccount(1),
       recipientEmail: '',
-      recipientCountry: 'GB',
-      recipientCity: 'London',
-      recipientAddressLine1: '1 Main St',
-      recipientZip: 'SW1A 1AA',
     });
     expect(types()).toEqual(
       expect.arrayContaining([`${LOAD} -> START`, 'BANK_ACCOUNTS/BANK_ACCOUNT_UPDATE -> SUCCESS']),

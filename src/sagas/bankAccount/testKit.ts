@@ -1,3 +1,4 @@
+import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import type { Country } from '@/store/regionsData/types';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
@@ -42,6 +43,20 @@ export const savedAccount = (
   recipientAddressLine1: '1 Main St',
   recipientZip: 'SW1A 1AA',
   ...extra,
+});
+
+/** The form of `savedAccount` as the steps leave it: the number with its group blanks. */
+export const GB_FORM: BankAccountAddState = Object.freeze({
+  issuingCountry: 'GB',
+  accountNumber: 'GB29 NWBK 6016 1331 9268 19',
+  bicSwift: 'NWBKGB2L',
+  recipientFirstName: 'Ann',
+  recipientLastName: 'Lee',
+  recipientPhoneNumber: '+447911123456',
+  recipientCountryCode: 'GB',
+  recipientCity: 'London',
+  streetAddressLine1: '1 Main St',
+  recipientZipCode: 'SW1A 1AA',
 });
 
 /** Real reducers running both bank-account root sagas, every dispatched action recorded. */

@@ -6,7 +6,7 @@ import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import type { NavigationRefFake } from '@test/navigationFake';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
-import { GB_IBAN, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
+import { GB_FORM, GB_IBAN, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
 import { ACCOUNT_NOT_AVAILABLE_TEXT } from '@/sagas/bankAccountForm/addBankAccountSaga';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
@@ -24,18 +24,7 @@ const { SET_DATA, BANK_ACCOUNT_CREATE, BANK_ACCOUNT_VALIDATE_NUMBER } = AddBankA
 const VALIDATE = 'BANK_ACCOUNTS/BANK_ACCOUNT_VALIDATE_NUMBER';
 const UNSUPPORTED = 'Issuing country of bank account is not supported';
 
-const newForm: BankAccountAddState = {
-  issuingCountry: 'GB',
-  accountNumber: 'GB29 NWBK 6016 1331 9268 19',
-  bicSwift: 'NWBKGB2L',
-  recipientFirstName: 'Ann',
-  recipientLastName: 'Lee',
-  recipientPhoneNumber: '+447911123456',
-  recipientCountryCode: 'GB',
-  recipientCity: 'London',
-  streetAddressLine1: '1 Main St',
-  recipientZipCode: 'SW1A 1AA',
-};
+const newForm = GB_FORM;
 
 beforeEach(() => {
   resetFakeServerApi(api);
@@ -50,19 +39,8 @@ describe('creating an account', () => {
     const { store, types } = startBankAccountSagas({ bankAccount: { add: newForm } });
     store.dispatch(BANK_ACCOUNT_CREATE.START.create({ setForReceiver: true }));
     await flush();
-    expect(api.bankAccounts.createBankAccount).toHaveBeenCalledWith({
-      accountId: GB_IBAN,
-      accountType: 'IBAN',
-      bicSwift: 'NWBKGB2L',
-      issuingCountry: 'GB',
-      recipientFirstName: 'Ann',
-      recipientLastName: 'Lee',
-      recipientPhone: '+447911123456',
-      recipientCountry: 'GB',
-      recipientCity: 'London',
-      recipientAddressLine1: '1 Main St',
-      recipientZip: 'SW1A 1AA',
-    });
+    const { id: _id, ...body } = savedAccount(77);
+    expect(api.bankAccounts.createBankAccount).toHaveBeenCalledWith(body);
     expect(store.getState().bankAccount.add).toEqual({});
     expect(types()).toContain('BANK_ACCOUNTS/BANK_ACCOUNTS_LOAD -> START');
     expect(nav.navigate.mock.calls).toEqual([

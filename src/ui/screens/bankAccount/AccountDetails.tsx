@@ -1,14 +1,13 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { generateIbanMask, SWIFT_BIC_MASK } from '@/services/validators/bankAccountRules';
 import { AddBankAccountSelectors } from '@/store/bankAccount/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { Button } from '@/ui/components/Button';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
 import { MaskedLabelTextInput } from './components/MaskedLabelTextInput';
 import { NewBankAccountLayout } from './components/NewBankAccountLayout';
+import { StepContinueButton, stepStyles } from './components/StepContinueButton';
 import { SelectorInput } from './components/SelectorInput';
 import {
   useBankAccountValidation,
@@ -81,7 +80,7 @@ export const AccountDetails = ({ navigation, route }: Props) => {
         selectedValueText={country?.name}
         disabled={hasMode}
         onPress={openCountries}
-        style={styles.field}
+        style={stepStyles.field}
       />
       {hasCountry ? (
         <>
@@ -105,7 +104,7 @@ export const AccountDetails = ({ navigation, route }: Props) => {
                 : undefined
             }
             onChangeText={setFieldValue}
-            style={styles.field}
+            style={stepStyles.field}
           />
           <MaskedLabelTextInput
             testID="bic-swift"
@@ -125,12 +124,11 @@ export const AccountDetails = ({ navigation, route }: Props) => {
             }
             message={strings({ key: 'send.sendToBankAccountScreen.labels.swiftInfo' })}
             onChangeText={setFieldValue}
-            style={styles.field}
+            style={stepStyles.field}
           />
         </>
       ) : null}
-      <View style={styles.spacer} />
-      <Button
+      <StepContinueButton
         testID="account-details-continue"
         text={strings({ key: 'Continue' })}
         disabled={!isValid}
@@ -139,8 +137,3 @@ export const AccountDetails = ({ navigation, route }: Props) => {
     </NewBankAccountLayout>
   );
 };
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 24 },
-  spacer: { flexGrow: 1, minHeight: 16 },
-});

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import {
@@ -17,10 +16,10 @@ import {
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import { AddBankAccountSelectors } from '@/store/bankAccount/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Button } from '@/ui/components/Button';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
 import { NewBankAccountLayout } from './components/NewBankAccountLayout';
+import { StepContinueButton, stepStyles } from './components/StepContinueButton';
 import { SelectorInput } from './components/SelectorInput';
 import {
   useNewBankAccountFieldsData,
@@ -108,7 +107,7 @@ export const RecipientAddress = ({ navigation }: Props) => {
         placeholder={strings({ key: 'send.sendToBankAccountScreen.labels.selectCountry' })}
         selectedValueText={recipientCountry?.name}
         onPress={() => navigation.navigate(R.SelectCountry, { type: 'recipientCountry' })}
-        style={styles.field}
+        style={stepStyles.field}
       />
       <LabelTextInput
         testID="recipient-city"
@@ -118,7 +117,7 @@ export const RecipientAddress = ({ navigation }: Props) => {
         maxLength={TEXT_MAX_LENGTH}
         autoCorrect={false}
         onChangeText={onChange}
-        style={styles.field}
+        style={stepStyles.field}
       />
       <LabelTextInput
         testID="recipient-line1"
@@ -136,7 +135,7 @@ export const RecipientAddress = ({ navigation }: Props) => {
             : undefined
         }
         onChangeText={onChange}
-        style={styles.field}
+        style={stepStyles.field}
       />
       <LabelTextInput
         testID="recipient-line2"
@@ -146,7 +145,7 @@ export const RecipientAddress = ({ navigation }: Props) => {
         maxLength={TEXT_MAX_LENGTH}
         autoCorrect={false}
         onChangeText={onChange}
-        style={styles.field}
+        style={stepStyles.field}
       />
       <LabelTextInput
         testID="recipient-zip"
@@ -165,10 +164,9 @@ export const RecipientAddress = ({ navigation }: Props) => {
             : undefined
         }
         onChangeText={onChange}
-        style={styles.field}
+        style={stepStyles.field}
       />
-      <View style={styles.spacer} />
-      <Button
+      <StepContinueButton
         testID="recipient-address-continue"
         text={strings({ key: 'Continue' })}
         disabled={!isFormValid}
@@ -177,8 +175,3 @@ export const RecipientAddress = ({ navigation }: Props) => {
     </NewBankAccountLayout>
   );
 };
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 24 },
-  spacer: { flexGrow: 1, minHeight: 16 },
-});

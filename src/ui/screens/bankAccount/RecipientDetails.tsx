@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import {
@@ -8,11 +7,11 @@ import {
 } from '@/services/validators/bankAccountRules';
 import { EMAIL_MAX_LENGTH, validateEmail } from '@/services/validators/emailValidation';
 import { isOnlyLatinCharacters } from '@/services/validators/latinInputRules';
-import { Button } from '@/ui/components/Button';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
 import { MaskedLabelTextInput } from './components/MaskedLabelTextInput';
 import { NewBankAccountLayout } from './components/NewBankAccountLayout';
+import { StepContinueButton, stepStyles } from './components/StepContinueButton';
 import { useNewBankAccountFieldsData, useSaveFormData } from './hooks/bankAccountFormHooks';
 
 type Props = StackScreenProps<BankAccountStackParamList, typeof R.RecipientDetails>;
@@ -80,7 +79,7 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
         isError={!valid.firstName}
         errorMessage={valid.firstName ? undefined : notLatin}
         onChangeText={setFieldValue}
-        style={styles.field}
+        style={stepStyles.field}
       />
       <LabelTextInput
         testID="recipient-last-name"
@@ -94,7 +93,7 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
         isError={!valid.lastName}
         errorMessage={valid.lastName ? undefined : notLatin}
         onChangeText={setFieldValue}
-        style={styles.field}
+        style={stepStyles.field}
       />
       <MaskedLabelTextInput
         testID="recipient-phone"
@@ -111,7 +110,7 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
             : undefined
         }
         onChangeText={setFieldValue}
-        style={styles.field}
+        style={stepStyles.field}
       />
       <LabelTextInput
         testID="recipient-email"
@@ -131,7 +130,7 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
             : strings({ key: 'send.sendToBankAccountScreen.errors.recipientDetails.email' })
         }
         onChangeText={setFieldValue}
-        style={styles.field}
+        style={stepStyles.field}
       />
       <LabelTextInput
         testID="recipient-account-name"
@@ -141,10 +140,9 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
         maxLength={TEXT_MAX_LENGTH}
         autoCorrect={false}
         onChangeText={setFieldValue}
-        style={styles.field}
+        style={stepStyles.field}
       />
-      <View style={styles.spacer} />
-      <Button
+      <StepContinueButton
         testID="recipient-details-continue"
         text={strings({ key: 'Continue' })}
         disabled={!valid.all}
@@ -153,8 +151,3 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
     </NewBankAccountLayout>
   );
 };
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 24 },
-  spacer: { flexGrow: 1, minHeight: 16 },
-});

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
@@ -7,9 +6,9 @@ import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { Button } from '@/ui/components/Button';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
 import { NewBankAccountLayout } from './components/NewBankAccountLayout';
+import { StepContinueButton } from './components/StepContinueButton';
 import { Section } from './components/Section';
 import { useClearOnBack, useNewBankAccountFieldsData } from './hooks/bankAccountFormHooks';
 import { useAccountDetailsHandlers, useAccountDetailsList } from './hooks/reviewHooks';
@@ -56,8 +55,7 @@ export const ReviewAccountDetails = ({ navigation }: Props) => {
           onEdit={section.onEdit}
         />
       ))}
-      <View style={styles.spacer} />
-      <Button
+      <StepContinueButton
         testID="review-continue"
         text={continueText}
         isLoading={isSaving}
@@ -66,7 +64,3 @@ export const ReviewAccountDetails = ({ navigation }: Props) => {
     </NewBankAccountLayout>
   );
 };
-
-const styles = StyleSheet.create({
-  spacer: { flexGrow: 1, minHeight: 16 },
-});

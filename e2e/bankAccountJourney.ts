@@ -1,0 +1,167 @@
+import type { Locator, Response } from 'playwright-core';
+import type { JourneyPage } from './browser';
+import type { JourneyContext } from './journey';
+
+const IBAN = 'GB29NWBK60161331926819';
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A bank-account recipient added in three steps (with the server's number check), reviewed, a
+ * transfer purpose chosen, and the send start screen showing the account and the currencies it
+ * can receive. Starts from a reload, so it does not depend on where the journeys before it ended.
+ */
+export const runBankAccountJourney = async (
+  journey: JourneyPage,
+  context: JourneyContext & { passcode: string },
+) => {
+  const { page } = journey;
+  const byId = (id: string): Locator => page.getByTestId(id).filter({ visible: true }).last();
+  const visible = (id: string) => byId(id).waitFor({ state: 'visible' });
+  const answerOf = (method: string, path: string): Promise<Response> => {
+    const reply = page.waitForResponse(
+      (response) => response.url().includes(path) && response.request().method() === method,
+    );
+    reply.catch(() => undefined);
+    return reply;
+  };
+  const typeInto = async (id: string, text: string) => {
+    await byId(id).click();
+    await byId(id).pressSequentially(text, { delay: 30 });
+  };
+  const enabled = async (id: string) => {
+    for (let i = 0; i < 75; i += 1) {
+      if ((await byId(id).getAttribute('aria-disabled')) !== 'true') return;
+      await sleep(200);
+    }
+    throw new Error(`${id} stayed disabled`);
+  };
+  const valueOf = (id: string) => byId(id).inputValue();
+
+  await journey.step('bank-accounts-empty', async () => {
+    await page.reload();
+    await visible('login-passcode-screen');
+    for (const digit of context.passcode) {
+      await byId('login-passcode-screen').getByTestId(`passcode-key-${digit}`).click();
+      await sleep(80);
+    }
+    await visible('home-screen');
+    // The send start may ask for the paying methods before the new session is in place; the
+    // client renews the session and asks again.
+    await journey.expectingFailure('/v1/api/user/paymentMethods', 401, async () => {
+      await byId('home-send-button').click();
+      await visible('send-start-screen');
+      await sleep(1500);
+    });
+    await byId('recipient-choose-row').click();
+    await visible('choose-recipient');
+    const listed = answerOf('GET', '/v1/api/bankAccount');
+    await byId('choose-recipient-bank-account').click();
+    await visible('send-to-bank-account');
+    await listed;
+    await visible('add-bank-account');
+  });
+
+  await journey.step('bank-account-country', async () => {
+    await byId('add-bank-account').click();
+    await visible('bank-account-details');
+    if ((await byId('account-details-continue').getAttribute('aria-disabled')) !== 'true') {
+      throw new Error('Continue is on before a country is chosen');
+    }
+    await byId('account-country-button').click();
+    await visible('bank-account-select-country');
+    await byId('country-row-GB').click();
+    await visible('account-number');
+  });
+
+  await journey.step('bank-account-number-checked', async () => {
+    const checked = answerOf('GET', `/v1/api/bankAccount/validate/${IBAN}`);
+    await typeInto('account-number-input', IBAN.toLowerCase());
+    const reply = await checked;
+    if (reply.status() !== 200) throw new Error(`the number check answered ${reply.status()}`);
+    // The server's bank code lands in the field.
+    for (let i = 0; (await valueOf('bic-swift-input')) !== 'NWBKGB2L'; i += 1) {
+      if (i > 50) throw new Error(`the bank code shows "${await valueOf('bic-swift-input')}"`);
+      await sleep(200);
+    }
+    const shown = await valueOf('account-number-input');
+    if (shown !== 'GB29 NWBK 6016 1331 9268 19') throw new Error(`the number shows "${shown}"`);
+    await enabled('account-details-continue');
+  });
+
+  await journey.step('bank-account-recipient-details', async () => {
+    await byId('account-details-continue').click();
+    await visible('recipient-details');
+    await typeInto('recipient-first-name-input', 'Ann');
+    await typeInto('recipient-last-name-input', 'Lee');
+    await typeInto('recipient-phone-input', '447911123456');
+    const phone = await valueOf('recipient-phone-input');
+    if (phone !== '+447911123456') throw new Error(`the phone shows "${phone}"`);
+    await enabled('recipient-details-continue');
+  });
+
+  await journey.step('bank-account-recipient-address', async () => {
+    await byId('recipient-details-continue').click();
+    await visible('recipient-address');
+    await visible('recipient-country');
+    const country = await byId('recipient-country-button').innerText();
+    if (!country.includes('United Kingdom')) throw new Error(`the country shows "${country}"`);
+    await typeInto('recipient-city-input', 'London');
+    await typeInto('recipient-line1-input', '1 Main Street');
+    await typeInto('recipient-zip-input', 'SW1A 1AA');
+    await enabled('recipient-address-continue');
+  });
+
+  await journey.step('bank-account-review', async () => {
+    await byId('recipient-address-continue').click();
+    await visible('review-account-details');
+    const details = await byId('review-section-1').innerText();
+    if (!details.includes('GB29 NWBK 6016 1331 9268 19') || !details.includes('NWBKGB2L')) {
+      throw new Error(`the review shows "${details}"`);
+    }
+  });
+
+  await journey.step('transfer-purpose', async () => {
+    const created = answerOf('POST', '/v1/api/bankAccount');
+    await byId('review-continue').click();
+    if ((await created).status() !== 200) throw new Error('the bank account was refused');
+    await visible('transfer-purpose');
+    await byId('transfer-purpose-picker-button').click();
+    await visible('select-transfer-purpose');
+    await byId('purpose-row-FAMILY_SUPPORT').click();
+    await visible('transfer-purpose');
+    const chosen = await byId('transfer-purpose-picker-button').innerText();
+    if (!chosen.includes('Family support')) throw new Error(`the purpose shows "${chosen}"`);
+    await typeInto('transfer-reference-input', '  March rent ');
+    await enabled('transfer-purpose-continue');
+  });
+
+  await journey.step('send-start-bank-account', async () => {
+    const currencies = answerOf('GET', '/v1/api/paymentCorridor/supportedCurrenciesForReceiver');
+    await byId('transfer-purpose-continue').click();
+    await visible('send-start-screen');
+    await visible('recipient-bank-account-row');
+    const row = await byId('recipient-bank-account-row').innerText();
+    if (!row.includes('Ann Lee')) throw new Error(`the recipient row shows "${row}"`);
+    await currencies;
+  });
+
+  await journey.step('limited-currency-picker', async () => {
+    await byId('calculator-currency-RECEIVER').click();
+    await visible('limited-select-currency');
+  });
+
+  await journey.step('bank-account-send-closed', async () => {
+    await byId('currency-row-GBP').click();
+    await visible('send-start-screen');
+    for (
+      let i = 0;
+      !(await byId('calculator-currency-RECEIVER').innerText()).includes('GBP');
+      i++
+    ) {
+      if (i > 50) throw new Error('the recipient currency did not change to GBP');
+      await sleep(200);
+    }
+    await byId('send-close-button').click();
+    await visible('home-screen');
+  });
+};
