@@ -8,6 +8,8 @@ interface FakeContactsState {
   answer?: ContactsPermission;
   entries: PhoneBookEntry[];
   readFailure?: Error;
+  /** makes the permission test fail (a broken permission service) */
+  permissionFailure?: Error;
   settingsOpened: number;
   requests: number;
   reads: number;
@@ -25,7 +27,10 @@ const initial = (): FakeContactsState => ({
 export const fakeContacts: FakeContactsState = initial();
 
 export const contacts: ContactsService = Object.freeze({
-  getPermission: () => Promise.resolve(fakeContacts.permission),
+  getPermission: () =>
+    fakeContacts.permissionFailure
+      ? Promise.reject(fakeContacts.permissionFailure)
+      : Promise.resolve(fakeContacts.permission),
   requestPermission: () => {
     fakeContacts.requests += 1;
     if (fakeContacts.answer) fakeContacts.permission = fakeContacts.answer;
@@ -43,5 +48,9 @@ export const contacts: ContactsService = Object.freeze({
 });
 
 export const resetFake = (): void => {
-  Object.assign(fakeContacts, initial(), { answer: undefined, readFailure: undefined });
+  Object.assign(fakeContacts, initial(), {
+    answer: undefined,
+    readFailure: undefined,
+    permissionFailure: undefined,
+  });
 };

@@ -116,8 +116,11 @@ describe('contacts sync', () => {
     },
   );
 
-  it('fails with the reader’s text when the phone book cannot be read', async () => {
-    fakeContacts.readFailure = new Error('no access');
+  it.each([
+    ['the phone book cannot be read', 'readFailure'],
+    ['the permission cannot be tested', 'permissionFailure'],
+  ] as const)('ends as FAILED with the text when %s', async (_name, failure) => {
+    fakeContacts[failure] = new Error('no access');
     const { store, actions } = start();
     store.dispatch(CONTACTS_SYNC.START.create());
     await settle();

@@ -41,14 +41,14 @@ export function* askContactsPermissionSaga() {
 
 /** Reads the phone book, uploads new or renamed numbers, then reloads the app users. */
 export function* sendPhoneContactsToServerSaga() {
-  const permission = yield* call(phoneContacts.getPermission);
-  const granted = permission === 'granted';
-  yield* put(CONTACTS_PERMISSION.SET_STATUS.create({ isEnabled: granted }));
-  if (!granted) {
-    yield* put(CONTACTS_SYNC.FAILED.create('No contacts permission'));
-    return;
-  }
   try {
+    const permission = yield* call(phoneContacts.getPermission);
+    const granted = permission === 'granted';
+    yield* put(CONTACTS_PERMISSION.SET_STATUS.create({ isEnabled: granted }));
+    if (!granted) {
+      yield* put(CONTACTS_SYNC.FAILED.create('No contacts permission'));
+      return;
+    }
     const synced = yield* select(ContactsSelectors.getSyncedPhoneNumbers);
     const { contacts, phoneNumbersForSync } = yield* call(readPhoneBook, synced);
     yield* put(CONTACTS_SYNC.SET_LOCAL_CONTACTS.create({ contacts }));
