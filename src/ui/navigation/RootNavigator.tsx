@@ -17,6 +17,8 @@ import { LimitedSelectCurrencyForReceiving } from '@/ui/screens/home/currency/Li
 import { DynamicFeeInfo } from '@/ui/screens/send/components/DynamicFeeInfo';
 import { Message as PromocodeInfo } from '@/ui/screens/send/components/PromocodeInfoMessage';
 import { DebugScreen } from '@/ui/screens/debug/DebugScreen';
+import { RateUs } from '@/ui/screens/send/rating/RateUs';
+import { ArrivalTimeInfo } from '@/ui/screens/send/wallet/ArrivalTimeInfo';
 import { SendNavigator } from '@/ui/screens/send/SendStack';
 import { NewCardNavigator } from '@/ui/screens/cards/add/NewCardNavigator';
 import { CardAppearance } from '@/ui/screens/cards/add/CardAppearance';
@@ -42,6 +44,7 @@ import { LoginRestorePassCode } from '@/ui/screens/login/LoginRestorePassCode';
 import { TermsAndConditionsAcceptance } from '@/ui/screens/login/TermsAndConditionsAcceptance';
 import { LoginCountry } from '@/ui/screens/login/LoginCountry';
 import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
+import { TransactionList } from '@/ui/screens/transactions/list/TransactionList';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
@@ -89,6 +92,11 @@ export const RootStack = () => {
         options={options[S.CardSettings]}
       />
       <Stack.Screen name={S.CardLimits} component={CardLimits} options={options[S.CardLimits]} />
+      <Stack.Screen
+        name={S.TransactionList}
+        component={TransactionList}
+        options={options[S.TransactionList]}
+      />
       <Stack.Screen
         name={S.BankAccountNavigator}
         component={BackAccountNavigator}
@@ -207,6 +215,12 @@ export const RootModalStack = () => {
         name={M.VersionUpdate}
         component={VersionUpdate}
         options={options[M.VersionUpdate]}
+      />
+      <ModalStack.Screen name={M.RateUs} component={RateUs} options={options[M.RateUs]} />
+      <ModalStack.Screen
+        name={M.SendArrivalTimeInfo}
+        component={ArrivalTimeInfo}
+        options={options[M.SendArrivalTimeInfo]}
       />
     </ModalStack.Navigator>
   );

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppSelector } from '@/store/hooks';
+import { TransactionSelectors } from '@/store/transactions/selectors';
+import type { Transaction } from '@/store/transactions/types';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { listStateKey } from './format';
+
+/** The state badge of a history row: a pill in the state's colour. */
+export const TransactionState = ({
+  transactionId,
+  style,
+}: {
+  transactionId: Transaction['id'];
+  style?: StyleProp<ViewStyle>;
+}) => {
+  const { strings } = useLocalization();
+  const state = useAppSelector(TransactionSelectors.getTransactionState(transactionId));
+  const color = useAppSelector(TransactionSelectors.getStateColor(transactionId));
+  const key = listStateKey(state);
+  const text = strings({ key });
+  return (
+    <View
+      testID={`transaction-state-${String(transactionId)}`}
+      style={[styles.pill, { backgroundColor: color }, style]}
+    >
+      <Text numberOfLines={1} style={styles.text}>
+        {/* A state the tables have no text for is shown as the server names it. */}
+        {text === key ? (state ?? '') : text}
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignSelf: 'flex-start',
+  },
+  text: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 10,
+    lineHeight: 16,
+    color: '#fff',
+  },
+});

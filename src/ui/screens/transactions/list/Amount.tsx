@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { twoDecimals } from '../format';
+
+/** A signed amount: "- 5.00" for the paying side, "+ 5.00" for the receiving one, then the code. */
+export const Amount = ({
+  isSender,
+  amount,
+  currencyCode,
+}: {
+  isSender: boolean;
+  amount: unknown;
+  currencyCode?: string;
+}) => {
+  const value = twoDecimals(amount);
+  return (
+    <View style={styles.row}>
+      <Text numberOfLines={1} style={styles.amount} testID="transaction-amount">
+        {value ? `${isSender ? '-' : '+'} ${value}` : ''}
+      </Text>
+      <Text style={styles.code}>{currencyCode ?? ''}</Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 8 },
+  amount: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 17,
+    lineHeight: 22,
+    color: colors.text,
+  },
+  code: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 11,
+    lineHeight: 14,
+    marginLeft: 2,
+    color: colors.text,
+  },
+});

@@ -1,0 +1,52 @@
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch } from '@/store/hooks';
+import { SendActions } from '@/store/send/actions';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { icons } from '@/ui/components/icons';
+import { Text } from '@/ui/components/Text';
+
+/** The history without transfers: a way into the send flow with its default sender. */
+export const EmptyTransactionsList = () => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const onSend = useCallback(
+    () => dispatch(SendActions.SEND_SCREEN.OPEN.create({ cardId: '' })),
+    [dispatch],
+  );
+  return (
+    <View style={styles.page} testID="transactions-empty">
+      <Image source={icons[39]} style={styles.picture} />
+      <Text style={styles.title}>{strings({ key: 'transaction.emptyListTitle' })}</Text>
+      <Text style={styles.description}>{strings({ key: 'transaction.emptyListDescription' })}</Text>
+      <Button
+        testID="transactions-empty-send"
+        style={styles.button}
+        text={strings({ key: 'transaction.SendMoney' })}
+        onPress={onSend}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  picture: { width: 64, height: 64, resizeMode: 'contain', marginBottom: 24 },
+  title: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 20,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  description: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 15,
+    color: colors.label,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: { alignSelf: 'stretch', marginTop: 32 },
+});

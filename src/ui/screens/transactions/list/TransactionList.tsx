@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffectAppStateForeground } from '@/app/useEffectAppStateForeground';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { TransactionsActions } from '@/store/transactions/actions';
+import { TransactionsListSelectors, type TransactionListRow } from '@/store/transactions/selectors';
+import {
+  AnimatedHeaderContext,
+  useAnimatedHeaderContextCreator,
+} from '@/ui/components/AnimatedHeaderContext';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { Text } from '@/ui/components/Text';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { formatDayHeader } from '../format';
+import { EmptyTransactionsList } from './EmptyTransactionsList';
+import { TransactionRow } from './TransactionRow';
+
+const { TRANSACTIONS_LOAD } = TransactionsActions;
+const isListLoading = (state: RootState) => isLoadingSelector(state, TRANSACTIONS_LOAD);
+const REFRESH_COLORS = [colors.butterscotch(), colors.brightBlue()];
+
+const rowKey = (row: TransactionListRow, index: number): string =>
+  row.type === 'HEADER' ? `header-${String(row.timestamp)}-${index}` : String(row.transaction.id);
+
+const renderRow = ({ item }: { item: TransactionListRow }) =>
+  item.type === 'HEADER' ? (
+    <Text style={styles.dayHeader} testID="transactions-day-header">
+      {formatDayHeader(item.timestamp)}
+    </Text>
+  ) : (
+    <TransactionRow transaction={item.transaction} />
+  );
+
+// No gap right under a day header.
+const Separator = ({ leadingItem }: { leadingItem?: TransactionListRow }) =>
+  leadingItem?.type === 'HEADER' ? null : <View style={styles.gap} />;
+
+/** The transfer history, grouped by local day, a page at a time. */
+export const TransactionList = () => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const rows = useAppSelector(TransactionsListSelectors.getListData);
+  const isLoading = useAppSelector(isListLoading);
+  const header = useAnimatedHeaderContextCreator();
+
+  const refresh = useCallback(
+    () => dispatch(TRANSACTIONS_LOAD.START.create({ isRefresh: true })),
+    [dispatch],
+  );
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+  useEffectAppStateForeground(refresh);
+
+  // Read from the store at the moment: the list may call this twice before a render.
+  const loadMore = useCallback(() => {
+    const state = store.getState();
+    if (isListLoading(state) || !TransactionsListSelectors.hasMore(state)) return;
+    dispatch(TRANSACTIONS_LOAD.START.create({ isRefresh: false }));
+  }, [dispatch, store]);
+
+  return (
+    <AnimatedHeaderContext.Provider value={header}>
+      <View style={styles.screen}>
+        <FlatList<TransactionListRow>
+          testID="transactions-list"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          // A page holds 30 rows: all of them are laid out at once.
+          initialNumToRender={Math.max(rows.length, 10)}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.2}
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+          ListHeaderComponent={
+            <View style={styles.title}>
+              <NavigationHeader title={strings({ key: 'transaction.AllTransactions' })} />
+            </View>
+          }
+          ListEmptyComponent={isLoading ? null : <EmptyTransactionsList />}
+          refreshControl={
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={refresh}
+              tintColor={colors.butterscotch()}
+              colors={Platform.OS === 'android' ? REFRESH_COLORS : undefined}
+            />
+          }
+        />
+        {isLoading && rows.length === 0 ? (
+          <ThreeDotsSpinner isLoading testID="transactions-loading" />
+        ) : null}
+      </View>
+    </AnimatedHeaderContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  title: { paddingHorizontal: 16 },
+  content: { paddingBottom: 32 },
+  emptyContent: { flexGrow: 1 },
+  gap: { height: 8 },
+  dayHeader: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 13,
+    color: colors.label,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+});
