@@ -1,3 +1,4 @@
+import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '@/api/ServerApi';
 import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
@@ -119,5 +120,45 @@ describe('step 3, recipient address', () => {
     });
     expect(screen.queryByTestId('recipient-line1-error')).toBeNull();
     expect(isDisabled('recipient-address-continue')).toBe(true);
+  });
+});
+
+describe('Cancel of the add flow', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const buttons = () => (Alert.alert as jest.Mock).mock.calls[0]![2] as AlertButton[];
+
+  it('asks first; going on keeps everything, cancelling drops the form for the saved list', () => {
+    const flow = renderBankAccountFlow({
+      preloadedState: { bankAccount: { add: step1 } },
+      screen: 'RecipientDetails',
+    });
+    fireEvent.press(screen.getByTestId('bank-account-cancel'));
+    expect((Alert.alert as jest.Mock).mock.calls[0]![0]).toBe('Cancel this process?');
+    expect(buttons().map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'destructive'],
+      ['Continue', undefined],
+    ]);
+    act(() => buttons()[1]!.onPress?.());
+    expect(flow.form()).toEqual(step1);
+    expect(flow.routeName()).toBe('RecipientDetails');
+    act(() => buttons()[0]!.onPress?.());
+    advance(1000);
+    expect(flow.form()).toEqual({});
+    expect(flow.routeName()).toBe('Send');
+  });
+
+  it('is not offered for a saved account being previewed', () => {
+    renderBankAccountFlow({
+      preloadedState: {
+        bankAccount: {
+          add: { ...step1, handleBankAccountId: 3, handleBankAccountMode: 'preview' },
+        },
+      },
+      screen: 'RecipientDetails',
+    });
+    expect(screen.queryByTestId('bank-account-cancel')).toBeNull();
+    expect(screen.queryByTestId('stepper')).toBeNull();
   });
 });
