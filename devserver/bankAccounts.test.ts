@@ -48,7 +48,7 @@ void describe('contract server bank accounts', () => {
     };
   };
 
-  void it('offers GB, DE and IN for bank accounts, with the patterns of GB and IN', async () => {
+  void it('offers GB, DE and IN for bank accounts, with their number and bank-code patterns', async () => {
     const call = signedIn('7700900401');
     const { countries } = (await call('GET', '/v2/api/main/getDictCountryAndCurrency')).json
       .payload;
@@ -57,6 +57,9 @@ void describe('contract server bank accounts', () => {
     const gb = p2b.find((c: Record<string, unknown>) => c.code === 'GB');
     assert.ok(new RegExp(gb.p2bBanExp).test(IBAN));
     assert.ok(new RegExp(gb.p2bBicExp).test('NWBKGB2L'));
+    const de = p2b.find((c: Record<string, unknown>) => c.code === 'DE');
+    assert.ok(new RegExp(de.p2bBanExp).test('DE89370400440532013000'));
+    assert.ok(new RegExp(de.p2bBicExp).test('COBADEFFXXX'));
   });
 
   void it('checks numbers: country, bank code and IBAN check digits', async () => {

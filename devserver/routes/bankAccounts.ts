@@ -13,7 +13,7 @@ export interface DevBankAccount {
 
 /**
  * Countries that take transfers to bank accounts, with the patterns the app checks numbers and
- * bank codes against. GB and IN numbers are also checked here (p2bAutoValidation).
+ * bank codes against. GB and IN numbers are also checked by the server (p2bAutoValidation).
  */
 export const BANK_ACCOUNT_COUNTRIES: Record<string, Record<string, unknown>> = {
   GB: {
@@ -22,7 +22,13 @@ export const BANK_ACCOUNT_COUNTRIES: Record<string, Record<string, unknown>> = {
     p2bBanExp: '^GB\\d{2}[A-Z]{4}\\d{14}$',
     p2bBicExp: '^[A-Z]{4}GB[A-Z0-9]{2}([A-Z0-9]{3})?$',
   },
-  DE: { p2b: true, p2bAutoValidation: false },
+  // Checked by the app alone: no server check of the number.
+  DE: {
+    p2b: true,
+    p2bAutoValidation: false,
+    p2bBanExp: '^DE\\d{20}$',
+    p2bBicExp: '^[A-Z]{4}DE[A-Z0-9]{2}([A-Z0-9]{3})?$',
+  },
   IN: {
     p2b: true,
     p2bAutoValidation: true,

@@ -39,15 +39,21 @@ const FILTERS: Partial<Record<FormField, RegExp>> = {
   recipientZipCode: ZIP_REPLACE_REGEX,
 };
 
+// The city and line-2 filters strip only what was typed last, so a letter typed or pasted
+// inside the text can stay; the server takes Latin addresses only.
+const isAddressText = (text: string) => filterByRegex(text, STREET_ADDRESS_LINE1_FILTER) === text;
+
 export const recipientAddressValidity = (form: {
   recipientCity?: string;
   streetAddressLine1?: string;
+  streetAddressLine2?: string;
   recipientZipCode?: string;
 }) => {
-  const city = !!form.recipientCity;
+  const city = !!form.recipientCity && isAddressText(form.recipientCity);
   const line1 = STREET_ADDRESS_LINE1_REGEX.test(form.streetAddressLine1 ?? '');
+  const line2 = isAddressText(form.streetAddressLine2 ?? '');
   const zip = ZIP_REGEX.test(form.recipientZipCode ?? '');
-  return { city, line1, zip };
+  return { city, line1, line2, zip };
 };
 
 /** Step 3: the recipient's country, city, street and postal code. */
@@ -74,7 +80,8 @@ export const RecipientAddress = ({ navigation }: Props) => {
   }, [recipientCountryCode, issuingCountry, dispatch]);
 
   const valid = recipientAddressValidity(form);
-  const isFormValid = !!recipientCountryCode && valid.city && valid.line1 && valid.zip;
+  const isFormValid =
+    !!recipientCountryCode && valid.city && valid.line1 && valid.line2 && valid.zip;
   useSaveFormData({ isFormValid, saveChangedData });
 
   const onChange = useCallback(
@@ -90,7 +97,12 @@ export const RecipientAddress = ({ navigation }: Props) => {
     navigation.navigate(R.ReviewAccountDetails);
   }, [saveChangedData, navigation]);
 
+  const city = form.recipientCity ?? '';
   const line1 = form.streetAddressLine1 ?? '';
+  const line2 = form.streetAddressLine2 ?? '';
+  const notLatin = strings({
+    key: 'send.sendToBankAccountScreen.errors.recipientDetails.notLatinCharacters',
+  });
   const zip = form.recipientZipCode ?? '';
   const line1Error = line1 !== '' && !valid.line1;
   const zipError = zip !== '' && !valid.zip;
@@ -113,9 +125,11 @@ export const RecipientAddress = ({ navigation }: Props) => {
         testID="recipient-city"
         fieldName="recipientCity"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.city' })}
-        value={form.recipientCity ?? ''}
+        value={city}
         maxLength={TEXT_MAX_LENGTH}
         autoCorrect={false}
+        isError={city !== '' && !valid.city}
+        errorMessage={city !== '' && !valid.city ? notLatin : undefined}
         onChangeText={onChange}
         style={stepStyles.field}
       />
@@ -141,9 +155,11 @@ export const RecipientAddress = ({ navigation }: Props) => {
         testID="recipient-line2"
         fieldName="streetAddressLine2"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.streetAddressLine2' })}
-        value={form.streetAddressLine2 ?? ''}
+        value={line2}
         maxLength={TEXT_MAX_LENGTH}
         autoCorrect={false}
+        isError={!valid.line2}
+        errorMessage={valid.line2 ? undefined : notLatin}
         onChangeText={onChange}
         style={stepStyles.field}
       />

@@ -75,9 +75,20 @@ describe('step 3, recipient address', () => {
     [{ recipientCity: '', streetAddressLine1: '1 Main', recipientZipCode: 'SW1' }, false],
     [{ recipientCity: 'L', streetAddressLine1: '1', recipientZipCode: 'SW1' }, false],
     [{ recipientCity: 'L', streetAddressLine1: '1 Main', recipientZipCode: 'S' }, false],
+    // Letters outside the Latin set left inside the text by the end-only filters
+    [{ recipientCity: 'Lonдon', streetAddressLine1: '1 Main', recipientZipCode: 'SW1' }, false],
+    [
+      {
+        recipientCity: 'L',
+        streetAddressLine1: '1 Main',
+        streetAddressLine2: 'Flат 3',
+        recipientZipCode: 'SW1',
+      },
+      false,
+    ],
   ])('%j -> valid %s', (form, valid) => {
     const v = recipientAddressValidity(form);
-    expect(v.city && v.line1 && v.zip).toBe(valid);
+    expect(v.city && v.line1 && v.line2 && v.zip).toBe(valid);
   });
 
   it('defaults the recipient country to the issuing one, filters typing and opens the review', () => {
