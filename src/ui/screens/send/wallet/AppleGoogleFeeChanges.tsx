@@ -16,6 +16,7 @@ import { CustomHeading } from '@/ui/components/CustomHeading';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { TransactionSummaryInfo } from '@/ui/components/TransactionSummaryInfo';
+import { sheetText } from './sheetText';
 
 const { SEND_MONEY_WALLET_CONFIRMATION } = SendActions;
 
@@ -114,9 +115,9 @@ export const AppleGoogleFeeChanges = () => {
             : 'send.confirmTransaction.receiverPayFeeTitle',
           options: { feeAmount },
         })}
-        style={styles.heading}
+        style={sheetText.heading}
       />
-      <Text style={styles.description}>{description}</Text>
+      <Text style={sheetText.description}>{description}</Text>
       <TransactionSummaryInfo infoData={rows} style={styles.rows} testID="fee-change-rows" />
       <Button
         testID="fee-change-confirm"
@@ -140,15 +141,6 @@ export const AppleGoogleFeeChanges = () => {
 };
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: 16 },
-  description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.label,
-    marginHorizontal: 16,
-    marginTop: 12,
-  },
   rows: { marginHorizontal: 16, marginTop: 24 },
   button: { marginHorizontal: 16, marginTop: 24 },
   modify: { alignSelf: 'center', padding: 12, marginTop: 8 },

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+
+/** The heading and text of the send flow's information sheets. */
+export const sheetText = StyleSheet.create({
+  heading: { marginHorizontal: 16 },
+  description: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.label,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+});
