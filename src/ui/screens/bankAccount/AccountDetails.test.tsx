@@ -86,6 +86,22 @@ describe('step 1, account details', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it('a bank code filled in by the server keeps the server’s verdict on the number', async () => {
+    api.bankAccounts.validateBankAccount.mockResolvedValue(
+      okReply({ errors: ['Account closed'], bicSwift: 'NWBKGB2L', issuingCountry: 'GB' }) as never,
+    );
+    const flow = renderBankAccountFlow({
+      preloadedState: { bankAccount: { add: { issuingCountry: 'GB' } } },
+    });
+    typeNumber(GB_IBAN);
+    advance(1000);
+    await answer();
+    expect(screen.getByTestId('bic-swift-input').props.value).toBe('NWBKGB2L');
+    expect(flow.form().validateAccountErrors).toEqual(['Account closed']);
+    expect(numberError()).toHaveTextContent('Account closed');
+    expect(isDisabled()).toBe(true);
+  });
+
   it('the server’s bank code for an older number is not copied', async () => {
     api.bankAccounts.validateBankAccount.mockResolvedValue(
       okReply({ errors: [], bicSwift: 'NWBKGB2L', issuingCountry: 'GB' }) as never,
