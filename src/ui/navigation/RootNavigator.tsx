@@ -45,6 +45,7 @@ import { TermsAndConditionsAcceptance } from '@/ui/screens/login/TermsAndConditi
 import { LoginCountry } from '@/ui/screens/login/LoginCountry';
 import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
 import { TransactionList } from '@/ui/screens/transactions/list/TransactionList';
+import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
@@ -96,6 +97,11 @@ export const RootStack = () => {
         name={S.TransactionList}
         component={TransactionList}
         options={options[S.TransactionList]}
+      />
+      <Stack.Screen
+        name={S.TransactionDetails}
+        component={TransactionDetails}
+        options={options[S.TransactionDetails]}
       />
       <Stack.Screen
         name={S.BankAccountNavigator}

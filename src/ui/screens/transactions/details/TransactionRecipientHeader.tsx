@@ -1,0 +1,175 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { getUserIdSelector } from '@/store/account/selectors';
+import { ContactsSelectors } from '@/store/contacts/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks';
+import { TransactionSelectors } from '@/store/transactions/selectors';
+import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { BaseBankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
+import { textOf, TransactionCardInfoRow } from '@/ui/components/participants/CardInfoRows';
+import { ContactRow } from '@/ui/components/participants/ContactRow';
+import { Text } from '@/ui/components/Text';
+import { detailsPillKey, isFailedState, twoDecimals } from '../format';
+import { isOwnParticipant } from '../list/RowParticipant';
+
+const { isBankAccountParticipant, isCardParticipant } = paymentParticipantChecks;
+const { getParticipantTo, getReceiverAmount, getReceiverCurrency, getStateColor } =
+  TransactionSelectors;
+const DARK = '#182032';
+
+const legalNames = (participant: TransactionParticipant) =>
+  `${textOf(participant.legalFirstName)} ${textOf(participant.legalLastName)}`;
+
+/** The receiving side, centred over the amount. */
+const Recipient = ({ to, isCreated }: { to?: TransactionParticipant; isCreated: boolean }) => {
+  const { strings } = useLocalization();
+  const userId = useAppSelector(getUserIdSelector);
+  const phoneNumber = to ? textOf(to.phoneNumber) : '';
+  const bookContact = useAppSelector(ContactsSelectors.localContact.getContact(phoneNumber));
+  if (!to) return null;
+  const toLabel = `${strings({ key: 'transaction.labels.to' })} `;
+  const text = { color: isCreated ? '#fff' : DARK };
+  const column = {
+    style: styles.column,
+    infoContainerStyle: styles.columnInfo,
+    titleStyle: [styles.title, text],
+    subtitleStyle: [styles.subtitle, text],
+  };
+
+  if (to.dtype === 'BANK_ACCOUNT') {
+    if (!isBankAccountParticipant(to)) return null;
+    const name = textOf(to.name);
+    return (
+      <BaseBankAccountInfoRow
+        {...column}
+        iconSize={28}
+        iconContainerStyle={styles.holder}
+        accountNumber={textOf(to.accountId)}
+        namePrefix={toLabel}
+        name={name || legalNames(to)}
+        subtitle={name ? legalNames(to) : undefined}
+      />
+    );
+  }
+  // Another app user; a side without any user id is a card, shown below.
+  const hasUser = to.userId !== undefined && to.userId !== null && to.userId !== '';
+  if (hasUser && !isOwnParticipant(to, userId)) {
+    // The phone book's name stands alone, without the to-label.
+    const inBook = Boolean(bookContact && (bookContact.firstName || bookContact.lastName));
+    return (
+      <ContactRow
+        {...column}
+        avatarStyle={styles.holder}
+        namePrefix={inBook ? '' : toLabel}
+        fullName={legalNames(to)}
+        phoneNumber={phoneNumber || undefined}
+        avatarUri={textOf(to.photoUrl) || undefined}
+      />
+    );
+  }
+  if (isCardParticipant(to)) {
+    return (
+      <TransactionCardInfoRow
+        {...column}
+        brandContainerStyle={styles.holder}
+        transactionParticipant={to}
+        namePrefix={toLabel}
+      />
+    );
+  }
+  return null;
+};
+
+const amountColor = (state: string | undefined, stateColor: string): string => {
+  if (isFailedState(state)) return stateColor;
+  if (state === 'PENDING' || state === 'REFUND_PENDING') return '#000';
+  return '#fff';
+};
+
+/** Whom the transfer went to, how much arrived and in which state it is. */
+export const TransactionRecipientHeader = ({
+  transactionId,
+  style,
+}: {
+  transactionId: Transaction['id'];
+  style?: StyleProp<ViewStyle>;
+}) => {
+  const { strings } = useLocalization();
+  const state = useAppSelector(TransactionSelectors.getTransactionState(transactionId));
+  const stateColor = useAppSelector(getStateColor(transactionId));
+  const to = useAppSelector(getParticipantTo(transactionId));
+  const amount = useAppSelector(getReceiverAmount(transactionId));
+  const currency = useAppSelector(getReceiverCurrency(transactionId));
+  const systemComment = useAppSelector(TransactionSelectors.getSystemComment(transactionId));
+  const isCreated = state === 'CREATED';
+  const [whole = '', decimals = ''] = twoDecimals(amount).split('.');
+  const color = { color: amountColor(state, stateColor) };
+  const pillKey = detailsPillKey(state);
+
+  return (
+    <View style={[styles.block, style]} testID="transaction-recipient-header">
+      <Recipient to={to} isCreated={isCreated} />
+      <View style={styles.amountRow} testID="transaction-received-amount">
+        <Text style={[styles.whole, color]}>{`+ ${whole}`}</Text>
+        <Text style={[styles.fraction, color]}>{`.${decimals} ${currency ?? ''}`}</Text>
+      </View>
+      {pillKey ? (
+        <View
+          testID="transaction-state-pill"
+          style={[styles.pill, { backgroundColor: stateColor }]}
+        >
+          <Text style={styles.pillText}>{strings({ key: pillKey })}</Text>
+        </View>
+      ) : null}
+      {systemComment ? <Text style={styles.systemComment}>{systemComment}</Text> : null}
+      {isCreated ? null : (
+        <View
+          testID="transaction-state-line"
+          style={[styles.line, { backgroundColor: stateColor }]}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingTop: 8 },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  columnInfo: { marginLeft: 0, marginTop: 12, alignItems: 'center', flex: 0 },
+  holder: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#EEF1F4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', opacity: 0.8 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 16 },
+  whole: { ...fontGenerator({ family: 'Manrope', weight: '700' }), fontSize: 48, lineHeight: 56 },
+  fraction: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 22,
+    lineHeight: 34,
+  },
+  pill: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 },
+  pillText: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 13,
+    color: '#fff',
+  },
+  systemComment: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    color: colors.label,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 24,
+  },
+  line: { height: 2, alignSelf: 'stretch', marginTop: 24 },
+});
