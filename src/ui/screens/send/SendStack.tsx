@@ -13,6 +13,11 @@ import { Start } from './SendStart';
 import { ChooseSendRecipient } from '@/ui/screens/chooseRecipient/ChooseSendRecipient';
 import { NewRecipient } from '@/ui/screens/chooseRecipient/NewRecipient';
 import { SendRecipientNavigator } from '@/ui/screens/chooseRecipient/SendRecipientNavigator';
+import { SendCardScreen } from './card/SendCardScreen';
+import { ConfirmationScreen } from './confirm/ConfirmationScreen';
+import { Finish } from './finish/Finish';
+import { Send3dSecure } from './secure3ds/Send3dSecure';
+import { AppleGoogleFeeChanges } from './wallet/AppleGoogleFeeChanges';
 import { SendBankAccountNavigator } from '@/ui/screens/bankAccount/list/SendBankAccountNavigator';
 import { SelectTransferPurpose } from '@/ui/screens/bankAccount/purpose/SelectTransferPurpose';
 import { TransferPurpose } from '@/ui/screens/bankAccount/purpose/TransferPurpose';
@@ -72,6 +77,23 @@ export const SendNavigator = () => {
         name={R.SelectTransferPurpose}
         component={SelectTransferPurpose}
         options={options[R.SelectTransferPurpose]}
+      />
+      <Stack.Screen name={R.SendCard} component={SendCardScreen} options={options[R.SendCard]} />
+      <Stack.Screen
+        name={R.SendConfirm}
+        component={ConfirmationScreen}
+        options={options[R.SendConfirm]}
+      />
+      <Stack.Screen
+        name={R.Send3dSecure}
+        component={Send3dSecure}
+        options={options[R.Send3dSecure]}
+      />
+      <Stack.Screen name={R.SendFinish} component={Finish} options={options[R.SendFinish]} />
+      <Stack.Screen
+        name={R.AppleGoogleSendMoneyFeeChanges}
+        component={AppleGoogleFeeChanges}
+        options={options[R.AppleGoogleSendMoneyFeeChanges]}
       />
     </Stack.Navigator>
   );
