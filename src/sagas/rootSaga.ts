@@ -25,6 +25,7 @@ import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
 import { rootContactsSaga } from '@/sagas/contacts/contactsSaga';
 import { templatesSaga } from '@/sagas/templates/templatesSaga';
+import { idVerificationSaga } from '@/sagas/idVerification/idVerificationSagas';
 import { sendSaga as transactionHistorySaga } from '@/sagas/transactions/transactionsSaga';
 
 export type RootSagaFn = () => Generator<unknown, unknown, unknown>;
@@ -34,10 +35,6 @@ export interface RootSagaEntry {
   readonly name: string;
   readonly saga: RootSagaFn;
 }
-
-// Holds a place in the list for a domain whose sagas are not written yet: it ends at once,
-// and a root saga that ends normally is not started again.
-function* notBuiltYet() {}
 
 /**
  * The members of the account root saga: they run side by side, and a crash in one restarts them
@@ -58,7 +55,6 @@ export function* accountRootSaga() {
 
 /**
  * The domain root sagas in start order; the index is the place number in crash reports.
- * To wire a domain in, replace its `notBuiltYet` with the domain's root saga.
  */
 export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'watchSecondaryEventChannelSaga', saga: watchSecondaryEventChannelSaga }, // 0 actions from callbacks outside sagas
@@ -72,7 +68,7 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = Object.freeze([
   { name: 'rootContactsSaga', saga: rootContactsSaga }, // 8 contacts and invitations
   { name: 'rootSaga', saga: deviceRootSaga }, // 9 network tracking, language, device registration
   { name: 'rootSaga', saga: deepLinksRootSaga }, // 10 deep links
-  { name: 'idVerificationSaga', saga: notBuiltYet }, // 11 identity verification
+  { name: 'idVerificationSaga', saga: idVerificationSaga }, // 11 identity verification
   { name: 'rootSaga', saga: pushRootSaga }, // 12 push messages
   { name: 'rootSaga', saga: regionsDataRootSaga }, // 13 regions dictionary
   { name: 'sendSaga', saga: sendSaga }, // 14 send flow

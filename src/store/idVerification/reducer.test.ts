@@ -44,6 +44,17 @@ describe('idVerificationReducer', () => {
     );
   });
 
+  it("forgets the signed-out user's status, so the next account starts unverified", () => {
+    const pending = idVerificationReducer(
+      undefined,
+      ID_VERIFICATION_STATUS.STATE.create({ status: 'PENDING', allowAgain: false }),
+    );
+    expect(idVerificationReducer(pending, AccountActions.LOGOUT.SUCCESS.create())).toMatchObject({
+      idVerificationStatus: 'NOT_VERIFIED',
+      allowVerificationAgain: true,
+    });
+  });
+
   it('makes one upload group per side and country', () => {
     const start = ID_VERIFICATION_DOCUMENT_PHOTO_UPLOAD('PASSPORT_FRONT', 'PL').START.create({
       filePath: '/f.jpg',
