@@ -175,6 +175,18 @@ describe('card send outcomes', () => {
 });
 
 describe('presses', () => {
+  it.each([
+    ['no sender', undefined],
+    ['a wallet sender on the card road', { type: 'APPLE_PAY' as const }],
+  ])('a card START with %s still ends', async (_name, sender) => {
+    const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }, { sender }));
+    flow.sagaMiddleware.run(sendSaga, PAYMENT_FLOW_SAGAS);
+    flow.store.dispatch(SEND_MONEY.START.create());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(isLoadingSelector(flow.store.getState(), SEND_MONEY)).toBe(false);
+    expect(server.history.post.filter((request) => request.url === FIXED)).toHaveLength(0);
+  });
+
   it('a double tap on Send posts one payment', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     server.onPost(FIXED).reply(() => new Promise((resolve) => (answer = resolve)));
