@@ -3,9 +3,10 @@ import { WRONG_CODE_MESSAGE, WRONG_PASSCODE_MESSAGE } from '../devserver/routes/
 import type { ContractServer } from '../devserver/server';
 import { enTranslations } from '../src/localization/tables/en';
 import type { JourneyPage } from './browser';
-import { runBankAccountJourney } from './bankAccountJourney';
+import { runPaymentJourney } from './paymentJourney';
 import { runCardsJourney } from './cardsJourney';
 import { runRecipientsJourney } from './recipientsJourney';
+import { runBankAccountJourney } from './bankAccountJourney';
 
 export interface JourneyContext {
   appUrl: string;
@@ -270,7 +271,7 @@ export const runSignUpJourney = async (
 
   await runCardsJourney(journey, context);
   await runRecipientsJourney(journey, context);
-
+  await runPaymentJourney(journey, context);
   await runBankAccountJourney(journey, { ...context, passcode: PASSCODE });
 
   await journey.step('server-down', async () => {

@@ -1,0 +1,34 @@
+import type { Locator, Page, Response } from 'playwright-core';
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * What a journey does with a page. A stack keeps the screens below the top one mounted, so
+ * several elements can carry one id: these act on the top one, the last shown.
+ */
+export const journeyKit = (page: Page) => {
+  const byId = (id: string): Locator => page.getByTestId(id).filter({ visible: true }).last();
+  const visible = (id: string) => byId(id).waitFor({ state: 'visible' });
+  const gone = (id: string) => page.getByTestId(id).first().waitFor({ state: 'detached' });
+  /** The reply to the next request of this method to a path containing `path`. */
+  const answerOf = (method: string, path: string): Promise<Response> => {
+    const reply = page.waitForResponse(
+      (response) => response.url().includes(path) && response.request().method() === method,
+    );
+    // A step that fails before awaiting it must not leave an unhandled rejection behind.
+    reply.catch(() => undefined);
+    return reply;
+  };
+  const typeInto = async (id: string, text: string) => {
+    await byId(id).click();
+    await byId(id).pressSequentially(text, { delay: 40 });
+  };
+  const enabled = async (id: string, tries = 75) => {
+    for (let i = 0; i < tries; i += 1) {
+      if ((await byId(id).getAttribute('aria-disabled')) !== 'true') return;
+      await sleep(200);
+    }
+    throw new Error(`${id} stayed disabled`);
+  };
+  return { byId, visible, gone, answerOf, typeInto, enabled };
+};

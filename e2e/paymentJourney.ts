@@ -1,0 +1,107 @@
+import type { JourneyPage } from './browser';
+import type { JourneyContext } from './journey';
+import { journeyKit } from './journeyKit';
+
+// Another person's card: the contract server makes it a template of the user's.
+const RECIPIENT_CARD = '5105105105105100';
+const CVV = '123';
+
+/**
+ * The signed-in user with a card pays a new recipient by card: start, recipient by number,
+ * confirmation with the CVV, the issuer's 3-D Secure page, the finish screen. Two taps on Send
+ * make one payment on the server.
+ */
+export const runPaymentJourney = async (journey: JourneyPage, context: JourneyContext) => {
+  const { page } = journey;
+  const { byId, visible, gone, answerOf, typeInto, enabled } = journeyKit(page);
+
+  await journey.step('send-start', async () => {
+    // Journeys before this one may have left the send flow open.
+    const onStart = await byId('send-start-screen')
+      .isVisible()
+      .catch(() => false);
+    if (!onStart) {
+      await visible('home-screen');
+      await byId('home-send-button').click();
+      await visible('send-start-screen');
+    }
+    await visible('sender-card-row');
+  });
+
+  await journey.step('arrival-time-sheet', async () => {
+    await byId('fee-summary-arrival-info').click();
+    await visible('arrival-time-title');
+    await byId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await gone('arrival-time-title');
+  });
+
+  await journey.step('paying-source', async () => {
+    await byId('sender-card-row').click();
+    await visible('send-card-screen');
+    await byId('send-card-screen')
+      .getByTestId(/^card-row-/)
+      .first()
+      .click();
+    await gone('send-card-screen');
+  });
+
+  await journey.step('recipient-by-card-number', async () => {
+    await page
+      .getByTestId(/^recipient-(choose|card|template|contact|bank-account)-row$/)
+      .filter({ visible: true })
+      .last()
+      .click();
+    await byId('choose-recipient-card').click();
+    await byId('tab-SendRecipientOthers').click();
+    await byId('others-new-recipient').click();
+    await visible('new-recipient');
+    await typeInto('new-recipient-card-number-input', RECIPIENT_CARD);
+    await typeInto('new-recipient-first-name-input', 'Ann');
+    await typeInto('new-recipient-last-name-input', 'Lee');
+    await typeInto('new-recipient-email-input', 'ann@example.com');
+    const found = answerOf('POST', '/v2/api/bankcard/getReceivingSourceByCardNumber');
+    await enabled('new-recipient-continue');
+    await byId('new-recipient-continue').click();
+    if ((await found).status() !== 200) throw new Error('the recipient lookup failed');
+    await visible('recipient-template-row');
+    await enabled('send-continue-button');
+  });
+
+  await journey.step('confirmation-with-cvv', async () => {
+    await byId('send-continue-button').click();
+    await visible('send-confirm-screen');
+    if ((await byId('send-submit-button').getAttribute('aria-disabled')) !== 'true') {
+      throw new Error('Send was enabled without a CVV');
+    }
+    await typeInto('cvv-input', CVV);
+    await enabled('send-submit-button');
+  });
+
+  const before = context.api.payments.counts.sendMoney;
+  await journey.step('three-d-secure-page', async () => {
+    const sent = answerOf('POST', '/v1/api/qel/SendMoney');
+    // A double tap: the second press must not pay again.
+    await byId('send-submit-button').dblclick();
+    if ((await sent).status() !== 200) throw new Error('the send failed');
+    await visible('three-ds-web-view');
+    const issuer = page.frameLocator('iframe[title="3-D Secure"]');
+    await issuer.locator('#confirm-3ds').waitFor({ state: 'visible' });
+  });
+
+  await journey.step('finish-screen', async () => {
+    const issuer = page.frameLocator('iframe[title="3-D Secure"]');
+    await issuer.locator('#confirm-3ds').click();
+    await visible('send-finish-screen');
+    const text = await byId('recipient-description').innerText();
+    if (!text.includes('5100')) throw new Error(`the finish sentence is "${text}"`);
+    const made = context.api.payments.counts.sendMoney - before;
+    if (made !== 1) throw new Error(`the server received ${made} payments for one press`);
+    const transfer = context.api.payments.transfers.at(-1);
+    if (transfer?.challenge !== 'passed') throw new Error('the 3-D Secure page was not passed');
+  });
+
+  await journey.step('flow-closed', async () => {
+    await byId('send-finish-ok').click();
+    await gone('send-finish-screen');
+  });
+};
