@@ -21,6 +21,7 @@ import { logoutRootSaga } from '@/sagas/logout/logoutSaga';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { limitsRootSaga } from '@/sagas/limits/limitsSagas';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
 import { rootContactsSaga } from '@/sagas/contacts/contactsSaga';
@@ -47,6 +48,7 @@ export const ACCOUNT_SAGAS: readonly RootSagaFn[] = Object.freeze([
   phoneRootSaga,
   blockingRootSaga,
   userRootSaga,
+  limitsRootSaga,
 ]);
 
 export function* accountRootSaga() {

@@ -1,0 +1,69 @@
+import { all, call, put, takeLeading } from 'typed-redux-saga';
+import { ServerApi } from '@/api/ServerApi';
+import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import {
+  LIMITS_SENDING_LOAD,
+  LimitsActions,
+  setLoadSendingLimitsStatus,
+  setSendingLimitsData,
+} from '@/store/account/actions';
+import type { CardLimitSet } from '@/store/account/types';
+
+// A reply without a set keeps the screens on zeros rather than on a missing record.
+const limitSet = (set: CardLimitSet | undefined): CardLimitSet => ({
+  dailyCardLimit: set?.dailyCardLimit ?? 0,
+  monthlyCardLimit: set?.monthlyCardLimit ?? 0,
+  monthlyTotalLimit: set?.monthlyTotalLimit ?? 0,
+});
+
+function* alertFailure(error: unknown) {
+  const errorMessage = getErrorMessage(error);
+  if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+}
+
+/** The monthly sending limit of the account: limit, used, left and its currency. */
+export function* loadSendingLimitsSaga() {
+  yield* put(setLoadSendingLimitsStatus(true));
+  try {
+    const reply = yield* call(ServerApi.user.getUserLimitStatus);
+    const payload = reply?.data?.payload;
+    yield* put(
+      setSendingLimitsData({
+        limitAvailable: payload?.limitAvailable,
+        limitCommon: payload?.limitCommon,
+        limitCurrency: payload?.limitCurrency,
+        limitUsed: payload?.limitUsed,
+      }),
+    );
+  } catch (error) {
+    // The last known figures stay on screen.
+    yield* call(alertFailure, error);
+  } finally {
+    yield* put(setLoadSendingLimitsStatus(false));
+  }
+}
+
+/** The card and account limits before and after identity verification. */
+export function* loadLimitsInfoSaga() {
+  try {
+    const reply = yield* call(ServerApi.user.getLimitCommon);
+    const payload = reply?.data?.payload;
+    yield* put(
+      LimitsActions.LOAD_LIMITS_INFO.SUCCESS.create({
+        verifiedUserLimits: limitSet(payload?.verifiedUserLimits),
+        unverifiedUserLimits: limitSet(payload?.unverifiedUserLimits),
+        currency: payload?.currency,
+      }),
+    );
+  } catch (error) {
+    yield* call(alertFailure, error);
+  }
+}
+
+/** Member of the account root saga; a load asked for while the same one runs is dropped. */
+export function* limitsRootSaga() {
+  yield* all([
+    takeLeading(LIMITS_SENDING_LOAD, loadSendingLimitsSaga),
+    takeLeading(LimitsActions.LOAD_LIMITS_INFO.START.type, loadLimitsInfoSaga),
+  ]);
+}
