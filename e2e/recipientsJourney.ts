@@ -87,6 +87,16 @@ export const runRecipientsJourney = async (journey: JourneyPage, _context: Journ
     await byId('tab-SendRecipientOthers').click();
     await visible('recipient-others');
     await visible('others-new-recipient');
+    // no phone book in a browser: the list asks for the contacts
+    await visible('no-contacts-permission');
+  });
+
+  await journey.step('contacts-permission-explained', async () => {
+    await byId('no-contacts-permission-learn-more').click();
+    await visible('contacts-permission-dialog');
+    await byId('contacts-permission-not-now').click();
+    await page.getByTestId('contacts-permission-dialog').first().waitFor({ state: 'detached' });
+    await visible('recipient-others');
   });
 
   await journey.step('recipient-new-by-card-number', async () => {

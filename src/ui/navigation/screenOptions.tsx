@@ -60,7 +60,11 @@ export const rootModalScreenOptions = (
   [M.SelectMfaCodeChannel]: sheetModalScreenOptions,
   [M.UserLimitsInfo]: { gestureEnabled: true, ...modalTransition },
   [M.RateUs]: {},
-  [M.ContactsPermissionLearnMore]: { ...TransitionPresets.FadeFromBottomAndroid },
+  // A dialog: the screen below shows through its dimmed backdrop.
+  [M.ContactsPermissionLearnMore]: {
+    ...TransitionPresets.FadeFromBottomAndroid,
+    cardStyle: { backgroundColor: 'transparent' },
+  },
   [M.EditTemplate]: {
     ...getCustomNavigationOptions(),
     headerShown: true,

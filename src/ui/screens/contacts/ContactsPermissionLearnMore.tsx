@@ -41,10 +41,18 @@ const AndroidView = ({ onNotNow, onAllowAccess }: ViewProps) => {
       <Text style={[styles.title, styles.androidTitle]}>{texts.title}</Text>
       <Text style={[styles.message, styles.androidMessage]}>{texts.message}</Text>
       <View style={styles.androidButtons}>
-        <TouchableOpacity accessibilityRole="button" onPress={onAllowAccess}>
+        <TouchableOpacity
+          testID="contacts-permission-allow"
+          accessibilityRole="button"
+          onPress={onAllowAccess}
+        >
           <Text style={styles.androidButton}>{texts.allow.toUpperCase()}</Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={onNotNow}>
+        <TouchableOpacity
+          testID="contacts-permission-not-now"
+          accessibilityRole="button"
+          onPress={onNotNow}
+        >
           <Text style={styles.androidButton}>{texts.notNow.toUpperCase()}</Text>
         </TouchableOpacity>
       </View>
@@ -59,10 +67,20 @@ const IosView = ({ onNotNow, onAllowAccess }: ViewProps) => {
       <Image source={icons[36]} style={styles.illustration} />
       <Text style={[styles.title, styles.iosTitle]}>{texts.title}</Text>
       <Text style={[styles.message, styles.iosMessage]}>{texts.message}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onAllowAccess} style={styles.iosButton}>
+      <TouchableOpacity
+        testID="contacts-permission-allow"
+        accessibilityRole="button"
+        onPress={onAllowAccess}
+        style={styles.iosButton}
+      >
         <Text style={[styles.iosButtonText, styles.accent]}>{texts.allow}</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" onPress={onNotNow} style={styles.iosButton}>
+      <TouchableOpacity
+        testID="contacts-permission-not-now"
+        accessibilityRole="button"
+        onPress={onNotNow}
+        style={styles.iosButton}
+      >
         <Text style={styles.iosButtonText}>{texts.notNow}</Text>
       </TouchableOpacity>
     </Frame>
