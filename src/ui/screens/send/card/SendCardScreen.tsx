@@ -98,6 +98,7 @@ export const SendCardScreen = () => {
     <View>
       <NavigationHeader
         title={strings({ key: 'send.labels.sendFrom' })}
+        style={styles.header}
         rightComponent={
           showPlus ? (
             <Pressable
@@ -158,6 +159,7 @@ export const SendCardScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16 },
   plus: { width: 24, height: 24 },
   band: { height: 8, backgroundColor: colors.background },
   search: { marginHorizontal: 16, marginVertical: 8 },

@@ -102,7 +102,7 @@ export const ConfirmationScreen = () => {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: 16 + (isKeyboardShown ? 0 : insets.bottom) }}
         >
-          <NavigationHeader title={strings({ key: 'send.Confirmation' })} />
+          <NavigationHeader title={strings({ key: 'send.Confirmation' })} style={styles.header} />
           <View style={styles.section}>
             <Text style={styles.label}>{strings({ key: 'send.labels.sendTo' })}</Text>
             <RecipientBlock receiver={receiver} />
@@ -121,6 +121,7 @@ export const ConfirmationScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16 },
   section: { paddingHorizontal: 16, marginTop: 24 },
   label: {
     ...fontGenerator({ family: 'Manrope', weight: '600' }),
