@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { Alert } from 'react-native';
 import { ServerApi } from '@/api/ServerApi';
 import { supportChatCalls } from '@/platform/supportChat/fake';
+import { CardsActions } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { SendActions } from '@/store/send/actions';
 import type { Sender } from '@/store/send/types';
@@ -15,6 +16,7 @@ import {
   getSupportedCurrenciesForReceiverSaga,
   openSendImportantMessageScreenSaga,
   repeatTransactionSaga,
+  setSendFromCardSaga,
 } from './resolution';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
@@ -95,6 +97,25 @@ describe('default sender', () => {
     ['none', [receiveOnly], [], undefined, undefined],
   ])('%s', (_name, cards, wallets, requested, expected) => {
     expect(chooseDefaultSender(cards, wallets, requested)).toEqual(expected);
+  });
+});
+
+describe('sender on cards loaded and on opening', () => {
+  const items = { 1: card(1), 2: card(2, { forSendDefault: true }) };
+  it.each([
+    [
+      'cards loaded keep a chosen sender',
+      CardsActions.CARDS_LOAD.SUCCESS.create({}),
+      { type: 'CARD', cardId: 1 },
+    ],
+    ['opening chooses again', SendActions.SEND_SCREEN.OPEN.create(), { type: 'CARD', cardId: 2 }],
+  ])('%s', async (_name, action, expected) => {
+    const flow = makeSendFlowStore({
+      cards: { data: { items, limits: {} } } as never,
+      send: { sender: { type: 'CARD', cardId: 1 } },
+    });
+    await flow.run(setSendFromCardSaga, action as never);
+    expect(flow.store.getState().send.sender).toEqual(expected);
   });
 });
 
