@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { createHash, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { startContractServer, type ContractServer } from './server';
+import { signedInCaller } from './testClient';
 
 void describe('contract server contacts and templates', () => {
   let server: ContractServer;
@@ -11,28 +11,10 @@ void describe('contract server contacts and templates', () => {
   after(() => server.close());
 
   const signedIn = (mobileNumber: string, firstName = '') => {
-    const account = server.state.createAccount('GB', '44', mobileNumber, 'en');
-    account.hasAccountData = firstName !== '';
-    account.profile.firstName = firstName;
-    const session = server.state.openSession(account.id, Date.now());
-    const call = async (method: string, path: string, body?: unknown) => {
-      const bodyText = body === undefined ? '' : JSON.stringify(body);
-      const uuid = randomUUID();
-      const response = await fetch(server.url + path, {
-        method,
-        body: body === undefined ? undefined : bodyText,
-        headers: {
-          'Content-Type': 'application/json',
-          'zanvo-uuid': uuid,
-          'zanvo-security-key': createHash('sha256')
-            .update(bodyText + uuid)
-            .digest('hex'),
-          'X-AUTH-TOKEN': session.accessToken,
-        },
-      });
-      return { status: response.status, json: (await response.json()) as Record<string, any> };
-    };
-    return { account, call };
+    const caller = signedInCaller(server, mobileNumber);
+    caller.account.hasAccountData = firstName !== '';
+    caller.account.profile.firstName = firstName;
+    return caller;
   };
 
   void it('lists the app users among the uploaded numbers, by full or national number', async () => {
