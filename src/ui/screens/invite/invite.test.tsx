@@ -48,6 +48,19 @@ describe('promo-code screen', () => {
     expect(ownTypes(typesDispatched())).toHaveLength(2);
   });
 
+  it('asks again once when the code becomes empty while the screen shows', () => {
+    const { store, typesDispatched } = renderScreen(<NewPromocode />, {
+      preloadedState: withProfile({ promocode: 'ZANVO7' }),
+    });
+    expect(ownTypes(typesDispatched())).toEqual([]);
+    act(() => {
+      store.dispatch(AccountActions.USER_LOAD.SUCCESS.create({ user: { promocode: '' } } as never));
+    });
+    expect(ownTypes(typesDispatched()).filter((type) => type.endsWith('START'))).toEqual([
+      AccountActions.USER_LOAD.START.type,
+    ]);
+  });
+
   it('with a code: shares the invitation from the pill, copies the code from its text', () => {
     const { clipboard } = jest.requireMock('@/platform/clipboard');
     const { showToast } = jest.requireMock('@/app/Toast');
@@ -152,6 +165,20 @@ describe('inviting contacts by SMS', () => {
 
 describe('contacts-permission explanation', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+
+  it('tests the permission again when the stored flag changes', async () => {
+    fakeContacts.permission = 'blocked';
+    const { store, typesDispatched } = renderScreen(<ContactsPermissionLearnMore />);
+    await act(() => settle());
+    fakeContacts.permission = 'granted';
+    await act(async () => {
+      store.dispatch(ContactsActions.CONTACTS_PERMISSION.SET_STATUS.create({ isEnabled: true }));
+      await settle();
+    });
+    fireEvent.press(screen.getByText(t('permission.allowAccess')));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(ownTypes(typesDispatched()).at(-1)).toBe(ContactsActions.CONTACTS_PERMISSION.ASK.type);
+  });
 
   it('"Not Now" only closes', async () => {
     const { navigation, typesDispatched } = renderScreen(<ContactsPermissionLearnMore />);
