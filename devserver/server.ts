@@ -16,13 +16,9 @@ import { cardRoutes } from './routes/cards';
 import type { RouteContext, Routes } from './routes/context';
 import { mainRoutes } from './routes/main';
 import { processorRoutes } from './routes/processor';
-import {
-  challengePages,
-  createPaymentLedger,
-  sendRoutes,
-  type PaymentLedger,
-} from './routes/send';
+import { challengePages, createPaymentLedger, sendRoutes, type PaymentLedger } from './routes/send';
 import { recipientRoutes } from './routes/recipients';
+import { serveReceipt, withReceiptAddresses } from './receipts';
 import { bankAccountRoutes, withBankAccountCountries } from './routes/bankAccounts';
 import { DevServerState, type DevServerSettings } from './state';
 
@@ -163,6 +159,7 @@ export const startContractServer = async (
       listCards ? listCards(request) : { status: 200, body: { payload: { cards: [] } } },
     ),
   );
+  withReceiptAddresses(routes, payments);
   const pages = challengePages(payments);
 
   const handle = async (incoming: IncomingMessage, response: ServerResponse) => {
@@ -189,6 +186,19 @@ export const startContractServer = async (
     const url = parseTarget(incoming.url);
     if (!url) {
       send(response, failureReply(400, 'The request target is not a valid address.'), cors);
+      return;
+    }
+
+    // Receipts are files for the app's PDF view, fetched without the API's headers.
+    const receipt = serveReceipt(payments, method, url.pathname);
+    if (receipt) {
+      log(`${method} ${url.pathname} -> ${receipt.status}`);
+      response.writeHead(receipt.status, {
+        'Content-Type': receipt.contentType,
+        'Cache-Control': 'no-store',
+        ...cors,
+      });
+      response.end(receipt.body);
       return;
     }
 

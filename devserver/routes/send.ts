@@ -320,9 +320,9 @@ export const sendRoutes = (
       const newestFirst = transfersOf(account).reverse();
       const after = request.query.get('id');
       const size = Math.min(Number(request.query.get('size') ?? 30) || 30, PAGE_SIZE_LIMIT);
-      const start = after
-        ? newestFirst.findIndex((t) => String(t.transaction.id) === after) + 1
-        : 0;
+      // A cursor the list does not hold ends the list rather than starting it again.
+      const at = after ? newestFirst.findIndex((t) => String(t.transaction.id) === after) : -1;
+      const start = after ? (at === -1 ? newestFirst.length : at + 1) : 0;
       return ok(newestFirst.slice(start, start + size).map((t) => t.transaction));
     },
 

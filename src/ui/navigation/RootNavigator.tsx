@@ -29,6 +29,7 @@ import { CardSettings } from '@/ui/screens/cards/details/CardSettings';
 import { CardLimits } from '@/ui/screens/cards/details/CardLimits';
 import { BackAccountNavigator } from '@/ui/screens/bankAccount/BankAccountStack';
 import { InviteFriendsNavigator } from '@/ui/screens/invite/InviteFriendsNavigator';
+import { IdentityVerificationNavigator } from '@/ui/screens/idVerification/IdentityVerificationNavigator';
 import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
 import { EditTemplate } from '@/ui/screens/chooseRecipient/EditTemplate';
 import { MarketingPopup } from '@/ui/screens/marketing/MarketingPopup';
@@ -46,6 +47,7 @@ import { LoginCountry } from '@/ui/screens/login/LoginCountry';
 import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
 import { TransactionList } from '@/ui/screens/transactions/list/TransactionList';
 import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
+import { Receipt } from '@/ui/screens/transactions/receipt/Receipt';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
@@ -104,6 +106,11 @@ export const RootStack = () => {
         options={options[S.TransactionDetails]}
       />
       <Stack.Screen
+        name={S.TransactionReceipt}
+        component={Receipt}
+        options={options[S.TransactionReceipt]}
+      />
+      <Stack.Screen
         name={S.BankAccountNavigator}
         component={BackAccountNavigator}
         options={options[S.BankAccountNavigator]}
@@ -112,6 +119,11 @@ export const RootStack = () => {
         name={S.InviteFriends}
         component={InviteFriendsNavigator}
         options={options[S.InviteFriends]}
+      />
+      <Stack.Screen
+        name={S.IdentityVerification}
+        component={IdentityVerificationNavigator}
+        options={options[S.IdentityVerification]}
       />
       <Stack.Screen
         name={S.SelectCurrency}
