@@ -10,10 +10,9 @@ import { currentLocale } from '@/localization/strings';
 import { fakePerformanceControl, recordedMetrics } from '@/platform/performance/fake';
 import { AccountActions, setUserData } from '@/store/account/actions';
 import { setUniqueAppId } from '@/store/deviceInfo/actions';
-import { connectApi } from '@/app/apiHost';
-import { createAppStore } from '@/store/createAppStore';
 import type { AppStore } from '@/store/store';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/localization/strings', () => {
   const { enTranslations } = jest.requireActual('@/localization/tables/en');
@@ -51,9 +50,9 @@ const fail = async (promise: Promise<unknown>): Promise<unknown> => {
   throw new Error('expected the request to fail');
 };
 
+// A new store for each test, the API connected to it.
 const connectNewStore = () => {
-  store = createAppStore().store;
-  connectApi(store);
+  store = createTestStore().store;
 };
 
 beforeEach(() => {
@@ -317,9 +316,11 @@ describe('session refresh on 401', () => {
   it('resends a late 401 of a call sent with the old token once, with the current token', async () => {
     signIn();
     mock.onPost(PROLONGATE).reply(200, refreshReply);
-    const okWithNewToken = (request: { headers?: Record<string, unknown> }) =>
-      request.headers?.['X-AUTH-TOKEN'] === 'new-token' ? [200, { payload: 'ok' }] : [401, {}];
-    mock.onGet('/early').reply(okWithNewToken);
+    mock
+      .onGet('/early')
+      .reply((request) =>
+        request.headers?.['X-AUTH-TOKEN'] === 'new-token' ? [200, { payload: 'ok' }] : [401, {}],
+      );
     let answerLate: () => void = () => undefined;
     const lateAnswer = new Promise<void>((resolve) => {
       answerLate = resolve;
