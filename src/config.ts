@@ -24,6 +24,8 @@ export const config = Object.freeze({
   IOS_APP_ID: setting('IOS_APP_ID', ''),
   APPSFLYER_DEV_KEY: setting('APPSFLYER_DEV_KEY', ''),
   ARTICLES_STORAGE_ENCRYPTION_KEY: setting('ARTICLES_STORAGE_ENCRYPTION_KEY', 'silver-harbor-lantern'),
+  // only where the platform has no keystore (the browser preview)
+  RECIPIENTS_STORAGE_ENCRYPTION_KEY: setting('RECIPIENTS_STORAGE_ENCRYPTION_KEY', 'quiet-meadow-compass'),
   // phone wallets: the Apple Pay payee and the card gateway's public keys, per environment
   APPLE_PAY_MERCHANT_ID_TEST: setting('APPLE_PAY_MERCHANT_ID_TEST', 'merchant.app.zanvo.test'),
   APPLE_PAY_MERCHANT_ID_PRODUCTION: setting('APPLE_PAY_MERCHANT_ID_PRODUCTION', 'merchant.app.zanvo'),

@@ -3,6 +3,8 @@ import { createMigrate, persistReducer } from 'redux-persist';
 import { generalStorage } from '@/platform/generalStorage';
 import { fileStorage } from '@/platform/fileStorage';
 import { secureStorage } from '@/platform/secureStorage';
+import { createEncryptedStorage } from '@/platform/encryptedStorage';
+import { config } from '@/config';
 import { persistSlice, RESTORE_WAIT_MS, type SlicePersistence } from '@/store/persistence';
 import type { ProcessAction } from '@/store/createAction';
 import { requestsStatusesReducer } from '@/store/requestsStatuses/reducer';
@@ -31,6 +33,12 @@ import { purposeOfPaymentReducer } from '@/store/purposeOfPayment/reducer';
 
 const wait = RESTORE_WAIT_MS;
 
+// Recipients' IBANs, names, phones and e-mails: encrypted at rest, never in the plain file store.
+const bankAccountsStorage = createEncryptedStorage({
+  id: 'bankAccounts',
+  encryptionKey: config.RECIPIENTS_STORAGE_ENCRYPTION_KEY,
+});
+
 // Which slices survive a restart, where, and which of their fields. Tokens are never kept:
 // the user record holds only the three fields below.
 export const persistenceTable = {
@@ -41,7 +49,7 @@ export const persistenceTable = {
     timeout: wait,
     keep: ['countOfInitiatedTransactions'],
   },
-  bankAccountData: { key: 'bankAccounts', storage: fileStorage, keep: ['bankAccounts'] },
+  bankAccountData: { key: 'bankAccounts', storage: bankAccountsStorage, keep: ['bankAccounts'] },
   phone: {
     key: 'phone',
     storage: secureStorage,
