@@ -18,6 +18,7 @@ import type { BankAccountStackParamList } from '@/ui/screens/bankAccount/bankAcc
 import type { AUTH_ROUTES as A } from '@/ui/screens/login/authRoutes';
 import type { SEND_ROUTES as R, SendRouteName } from '@/ui/screens/send/sendRoutes';
 import type { NewCardStackParamList } from '@/ui/screens/cards/add/newCardRoutes';
+import type { IdVerificationStackParamList } from '@/ui/screens/idVerification/idVerificationRoutes';
 import type {
   ROOT_MODAL_ROUTES as M,
   ROOT_STACK_ROUTES as S,
@@ -139,7 +140,7 @@ export type RootStackParamList = {
   [S.BankAccountNavigator]: NavigatorScreenParams<BankAccountStackParamList> | undefined;
   [S.Send]: NavigatorScreenParams<SendStackParamList> | undefined;
   [S.InviteFriends]: NavigatorScreenParams<InviteStackParamList> | undefined;
-  [S.IdentityVerification]: FlowNavigatorParams;
+  [S.IdentityVerification]: NavigatorScreenParams<IdVerificationStackParamList> | undefined;
   [S.UserLimits]: undefined;
   [S.CardLimits]: { cardId: CardId };
   [S.SelectCurrency]: CurrencySelectParams | undefined;

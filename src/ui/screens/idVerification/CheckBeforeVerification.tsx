@@ -1,0 +1,152 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { failureCode } from '@/api/errors';
+import { CLOSE_ALERT, SERVER_ERROR_CODE } from '@/api/serverErrorCodes';
+import { useLocalization } from '@/localization/useLocalization';
+import { eventBus } from '@/services/eventBus';
+import { AccountActions } from '@/store/account/actions';
+import { CARD_ADD_SCREEN } from '@/store/cards/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { IdVerificationActions } from '@/store/idVerification/actions';
+import { CHECK_ERROR_CODE } from '@/store/idVerification/types';
+import type { RootState } from '@/store/rootReducer';
+import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/selectors';
+import { SendActions } from '@/store/send/actions';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { Illustration } from './components/illustrations';
+import { VerificationPage } from './components/VerificationPage';
+import {
+  ID_VERIFICATION_ROUTES as R,
+  type IdVerificationScreenProps,
+} from './idVerificationRoutes';
+
+const CHECK = IdVerificationActions.ID_VERIFICATION_CHECK_USER_BEFORE_START;
+const EMAIL_NOT_CONFIRMED = SERVER_ERROR_CODE.ZANVO_EMAIL_NOT_CONFIRMED;
+
+type Props = IdVerificationScreenProps<typeof R.IdentityVerificationCheckBeforeVerification>;
+
+const checkEntrySelector = (state: RootState) => getRequestsStatusForActionSelector(state, CHECK);
+
+interface CheckEntry {
+  status?: string;
+  payload?: { errorCode?: string; reason?: unknown };
+}
+
+const readEntry = (entry: unknown): CheckEntry =>
+  typeof entry === 'object' && entry !== null ? (entry as CheckEntry) : {};
+
+const Panel = ({
+  text,
+  buttonText,
+  onPress,
+  testID,
+}: {
+  text: string;
+  buttonText: string;
+  onPress: () => void;
+  testID: string;
+}) => (
+  <View testID={testID} style={styles.panel}>
+    <View style={styles.panelBody}>
+      <Illustration kind="noCards" />
+      <Text style={styles.panelText}>{text}</Text>
+    </View>
+    <Button testID={`${testID}-button`} text={buttonText} onPress={onPress} />
+  </View>
+);
+
+/** Runs the check on every focus and leads on: to the intro, to a panel, or back. */
+const StatusChecker = ({ navigation }: Pick<Props, 'navigation'>) => {
+  const dispatch = useAppDispatch();
+  const entry = readEntry(useAppSelector(checkEntrySelector));
+  const [checkStarted, setCheckStarted] = useState(false);
+  // Hidden only once this screen's check came back with a code; every focus starts a new check.
+  const spinnerShown = !(checkStarted && entry.status === 'SUCCESS' && entry.payload?.errorCode);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(AccountActions.USER_LOAD.START.create());
+      dispatch(CHECK.START.create());
+      setCheckStarted(true);
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    if (!checkStarted || entry.status === 'START') return;
+    if (entry.status === 'SUCCESS') {
+      if (!entry.payload?.errorCode) navigation.replace(R.IdentityVerificationIntro);
+    } else if (entry.status === 'FAILED') {
+      // The e-mail alert decides: "Later" leaves, "Verify" opens the confirmation.
+      if (failureCode(entry.payload?.reason) !== EMAIL_NOT_CONFIRMED) navigation.goBack();
+    }
+    // Only a change of the check's status moves the screen on.
+  }, [checkStarted, entry.status, entry.payload, navigation]);
+
+  useEffect(
+    () =>
+      eventBus.on(EMAIL_NOT_CONFIRMED, (signal) => {
+        if (signal === CLOSE_ALERT) navigation.goBack();
+      }),
+    [navigation],
+  );
+
+  return <ThreeDotsSpinner testID="status-checker-spinner" isLoading={spinnerShown} />;
+};
+
+/** The server's pre-check: start, add a card, or make a transfer first. */
+export const CheckBeforeVerification = ({ navigation }: Props) => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const entry = readEntry(useAppSelector(checkEntrySelector));
+  const errorCode = entry.status === 'SUCCESS' ? entry.payload?.errorCode : undefined;
+
+  let body: React.ReactNode;
+  if (errorCode === CHECK_ERROR_CODE.MAKE_TRANSACTION) {
+    body = (
+      <Panel
+        testID="check-make-transaction"
+        text={strings({ key: 'idVerification.makeTransaction.title' })}
+        buttonText={strings({ key: 'idVerification.makeTransaction.button' })}
+        onPress={() => dispatch(SendActions.SEND_SCREEN.OPEN.create({ cardId: '' }))}
+      />
+    );
+  } else if (errorCode === CHECK_ERROR_CODE.ADD_CARD) {
+    body = (
+      <Panel
+        testID="check-add-card"
+        text={strings({ key: 'idVerification.addCard.title' })}
+        buttonText={strings({ key: 'idVerification.addCard.buttonAddCard' })}
+        onPress={() => dispatch(CARD_ADD_SCREEN.OPEN.create())}
+      />
+    );
+  } else {
+    body = <ThreeDotsSpinner testID="check-waiting" isLoading />;
+  }
+
+  return (
+    <View testID="check-before-verification" style={styles.screen}>
+      <VerificationPage title={strings({ key: 'settings.IDVerification' })}>
+        {body}
+      </VerificationPage>
+      <StatusChecker navigation={navigation} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
+  panelBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panelText: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 18,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLocalization } from '@/localization/useLocalization';
+import { dialog } from '@/platform/dialog';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { Text } from '@/ui/components/Text';
+import { closeVerification } from './closeVerification';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export interface CancelButtonProps {
+  isHeaderMode?: boolean;
+}
+
+/** "Cancel" of the verification steps: asks, then leaves the verification stack. */
+export const CancelButton = ({ isHeaderMode = false }: CancelButtonProps) => {
+  const { strings } = useLocalization();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = useCallback(() => {
+    dialog.show(
+      strings({ key: 'idVerification.closeAlert.title' }),
+      strings({ key: 'idVerification.closeAlert.message' }),
+      [
+        { text: strings({ key: 'Cancel' }), style: 'cancel' },
+        {
+          text: strings({ key: 'idVerification.closeAlert.closeButton' }),
+          onPress: () => closeVerification(navigation),
+        },
+      ],
+    );
+  }, [strings, navigation]);
+  const text = strings({ key: 'Cancel' });
+  return (
+    <TouchableOpacity
+      testID={isHeaderMode ? 'verification-cancel-header' : 'verification-cancel'}
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={isHeaderMode ? styles.header : styles.inPage}
+    >
+      <Text style={isHeaderMode ? styles.headerText : styles.inPageText}>
+        {isHeaderMode && Platform.OS === 'android' ? text.toUpperCase() : text}
+      </Text>
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { marginRight: 16 },
+  headerText: {
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    fontSize: 16,
+    color: Platform.OS === 'android' ? '#FFFFFF' : colors.brightBlue(),
+  },
+  inPage: { alignSelf: 'center', marginTop: 32, marginBottom: 16 },
+  inPageText: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 16,
+    color: colors.black,
+  },
+});
