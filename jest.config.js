@@ -15,6 +15,4 @@ module.exports = {
   clearMocks: true,
   // Generous on a loaded CI machine; no test is timed.
   testTimeout: 20000,
-  // redux-persist leaves its restore-wait timers running after a test's store is gone.
-  forceExit: true,
 };

@@ -41,3 +41,26 @@ export const transitionsDone = (): Promise<void> =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+
+/**
+ * Runs `work` and keeps the timeouts it sets on the spot, so a test can clear them when it ends:
+ * redux-persist sets a restore wait per kept slice and never clears it, which would keep Jest
+ * from exiting.
+ */
+export const catchTimeouts = <T>(work: () => T): { result: T; clear: () => void } => {
+  const original = globalThis.setTimeout;
+  const caught: ReturnType<typeof setTimeout>[] = [];
+  globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+    const timer = original(...args);
+    caught.push(timer);
+    return timer;
+  }) as typeof setTimeout;
+  try {
+    return {
+      result: work(),
+      clear: () => caught.splice(0).forEach((timer) => clearTimeout(timer)),
+    };
+  } finally {
+    globalThis.setTimeout = original;
+  }
+};

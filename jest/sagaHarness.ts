@@ -6,6 +6,7 @@ import { createAppStore } from '@/store/createAppStore';
 import type { ProcessAction } from '@/store/createAction';
 import type { RootState } from '@/store/rootReducer';
 import type { AppStoreBundle } from '@/store/store';
+import { catchTimeouts } from '@test/async';
 import { installedFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
 /**
@@ -51,10 +52,12 @@ export interface TestStoreOptions {
 }
 
 const started: Task[] = [];
+const timerClears: (() => void)[] = [];
 
-// Sagas a test started stop with it, so none outlives its store.
+// Sagas a test started stop with it, and so do the restore waits of its kept state.
 afterEach(() => {
   for (const task of started.splice(0)) task.cancel();
+  for (const clear of timerClears.splice(0)) clear();
 });
 
 /**
@@ -67,11 +70,14 @@ export const createTestStore = ({
   middleware,
 }: TestStoreOptions = {}): AppStoreBundle => {
   const initial = createAppStore({ persist: false }).store.getState();
-  const bundle = createAppStore({
-    preloadedState: preloadedState ? mergeOver(initial, preloadedState) : undefined,
-    persist,
-    middleware,
-  });
+  const { result: bundle, clear } = catchTimeouts(() =>
+    createAppStore({
+      preloadedState: preloadedState ? mergeOver(initial, preloadedState) : undefined,
+      persist,
+      middleware,
+    }),
+  );
+  timerClears.push(clear);
   connectApi(bundle.store);
   return {
     ...bundle,

@@ -7,6 +7,7 @@ import { recordedErrors } from '@/platform/crashReporter/fake';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { appStore } from '@/app/appStore';
 import { Root } from '@/app/Root';
+import { catchTimeouts } from '@test/async';
 
 // The app's own root saga runs: its server calls go to the fake.
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
@@ -16,6 +17,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's own store, made once for this file; its kept state's restore waits end with it.
+let stopRestoreWaits: () => void = () => undefined;
+beforeAll(() => {
+  stopRestoreWaits = catchTimeouts(() => appStore()).clear;
+});
+afterAll(() => stopRestoreWaits());
 
 describe('Root', () => {
   it('renders the first screen with the app store once the kept state is restored', async () => {

@@ -4,10 +4,10 @@ import { processZanvoCode as reactTo } from '@/app/serverCodeReactions';
 import { storeVersionFake } from '@/platform/storeVersion/fake';
 import { eventBus } from '@/services/eventBus';
 import { AccountActions } from '@/store/account/actions';
-import { createAppStore } from '@/store/createAppStore';
 import type { AppStore } from '@/store/store';
 import { openContactUs } from '@/ui/components/openContactUs';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/ui/components/openContactUs', () => ({ openContactUs: jest.fn() }));
 jest.mock('@/localization/strings', () => {
@@ -25,7 +25,7 @@ let store: AppStore;
 const processZanvoCode = (message: string, code?: string) => reactTo(store.dispatch, message, code);
 
 beforeEach(() => {
-  store = createAppStore().store;
+  store = createTestStore().store;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   isReady = jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);

@@ -1,11 +1,12 @@
 import { combineReducers, createStore } from 'redux';
 import { persistStore, createMigrate } from 'redux-persist';
-import { createAppStore } from '@/store/createAppStore';
 import { persistSlice } from '@/store/persistence';
 import { persistenceTable } from '@/store/rootReducer';
 import { generalStorage } from '@/platform/generalStorage/fake';
 import { fileStorage } from '@/platform/fileStorage/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
+import { catchTimeouts } from '@test/async';
+import { createTestStore } from '@test/sagaHarness';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -41,6 +42,15 @@ const phoneReducer = (
   action: { type: string; payload?: Partial<Phone> },
 ) => (action.type === 'SET' ? { ...state, ...action.payload } : state);
 
+// The restore waits of this file's own stores end with each test.
+const stopRestoreWaits: (() => void)[] = [];
+afterEach(() => stopRestoreWaits.splice(0).forEach((stop) => stop()));
+const persistedStore = (store: Parameters<typeof persistStore>[0]) => {
+  const { result, clear } = catchTimeouts(() => persistStore(store));
+  stopRestoreWaits.push(clear);
+  return result;
+};
+
 const makeFixture = (timeout = 1000) => {
   const reducer = combineReducers({
     phone: persistSlice(
@@ -49,7 +59,7 @@ const makeFixture = (timeout = 1000) => {
     ),
   });
   const store = createStore(reducer);
-  const persistor = persistStore(store);
+  const persistor = persistedStore(store);
   return { store, persistor };
 };
 
@@ -103,14 +113,15 @@ describe('slice persistence', () => {
       ),
     });
     const store = createStore(reducer);
-    await bootstrapped(persistStore(store));
+    await bootstrapped(persistedStore(store));
     expect(store.getState().regions.list).toEqual(['migrated']);
   });
 });
 
 describe('app store persistence', () => {
   it('opens on a first launch with empty storages and keeps tokens out of every storage', async () => {
-    const { store, persistor } = createAppStore({
+    const { store, persistor } = createTestStore({
+      persist: true,
       preloadedState: {
         account: {
           user: { accessToken: 'tok-SECRET', refreshToken: 'ref-SECRET', userId: 'u1' },
@@ -134,7 +145,7 @@ describe('app store persistence', () => {
   it.each(Object.values(persistenceTable).map((entry) => [entry.key, entry]))(
     'the %s record goes to its own storage',
     async (key, entry) => {
-      const { persistor } = createAppStore();
+      const { persistor } = createTestStore({ persist: true });
       await bootstrapped(persistor);
       await recordOf(
         entry.storage as typeof secureStorage,
