@@ -4,8 +4,8 @@ import type { Saga, SagaMiddleware, Task } from 'redux-saga';
 import type { RootState } from '@/store/rootReducer';
 import type { ProcessAction } from '@/store/createAction';
 
-// Types only: the app's one store is made at start-up (src/app/appStore.ts), tests make their own
-// with createAppStore.
+// Types only: the app's one store is made at start-up (src/app/appStore.ts); tests make one per
+// test from the same factory (createAppStore, through jest/sagaHarness.ts).
 
 export type AppStore = Store<RootState, ProcessAction>;
 export type AppDispatch = AppStore['dispatch'];
