@@ -19,6 +19,16 @@ const rnAlertRule = {
     'Use showAlert from @/ui/components/alert or dialog from @/platform/dialog (works in the browser too).',
 };
 
+// Bundle weight: date-fns per function (its root pulls in every function), and one phone-number
+// metadata set, the full one, since numbers are checked digit by digit, not only by length.
+const bundleWeightRules = [
+  { name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." },
+  ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/mobile'].map((name) => ({
+    name,
+    message: "Use 'libphonenumber-js/max': the app ships one metadata set.",
+  })),
+];
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -47,25 +57,31 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       'no-restricted-imports': [
         'error',
-        { paths: [rnTextRule, rnAlertRule], patterns: nativeImportPatterns },
+        {
+          paths: [rnTextRule, rnAlertRule, ...bundleWeightRules],
+          patterns: nativeImportPatterns,
+        },
       ],
     },
   },
   {
     // Platform wrappers own the SDK imports; the kit's Text wraps React Native's.
     files: ['src/platform/**', 'jest/**', 'devserver/**', 'e2e/**', 'scripts/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: bundleWeightRules }] },
   },
   {
     files: ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rnAlertRule], patterns: nativeImportPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rnAlertRule, ...bundleWeightRules], patterns: nativeImportPatterns },
+      ],
     },
   },
   {
     // Tests and their kits may reach React Native's own Alert and Text to observe them.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/screenTestKit.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: bundleWeightRules }] },
   },
   prettier,
 ]);

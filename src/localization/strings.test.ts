@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { I18nManager } from 'react-native';
 import { setLocales } from '@/platform/locale/fake';
 import {

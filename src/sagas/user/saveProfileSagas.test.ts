@@ -1,4 +1,6 @@
-import { format, subDays, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { AccountActions } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';

@@ -1,4 +1,7 @@
-import { format, isValid, parse, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subYears } from 'date-fns/subYears';
 
 /** The form in which birth dates are stored and sent. */
 export const BIRTH_DATE_FORMAT = 'yyyy-MM-dd';

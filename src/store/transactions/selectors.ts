@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 import type { RootState } from '@/store/rootReducer';
 import { rootBankAccountDataSelector } from '@/store/bankAccount/selectors';

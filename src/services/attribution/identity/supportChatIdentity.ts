@@ -2,7 +2,7 @@ import {
   getCountryCallingCode,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/max';
 import { supportChat, type SupportChatUserUpdate } from '@/platform/supportChat';
 import { hasValue, type UserIdValue } from '@/services/attribution/identity/identityRule';
 import { getFullName } from '@/store/contacts/names';

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { clipboard } from '@/platform/clipboard';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { getRegionsLastUpdateSelector } from '@/store/regionsData/selectors';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { format, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
 import { config } from '@/config';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { openedUrls } from '@/platform/linking/fake';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { strings } from '@/localization/strings';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
