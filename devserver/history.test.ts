@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { createHash, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import type { DevTransfer } from './routes/send';
 import { startContractServer, type ContractServer } from './server';
+import { signedInCaller } from './testClient';
 
 void describe('contract server history and receipts', () => {
   let server: ContractServer;
@@ -12,20 +12,8 @@ void describe('contract server history and receipts', () => {
   after(() => server.close());
 
   const signedIn = (mobileNumber: string) => {
-    const account = server.state.createAccount('GB', '44', mobileNumber, 'en');
-    const session = server.state.openSession(account.id, Date.now());
-    const get = async (path: string) => {
-      const uuid = randomUUID();
-      const response = await fetch(server.url + path, {
-        headers: {
-          'zanvo-uuid': uuid,
-          'zanvo-security-key': createHash('sha256').update(uuid).digest('hex'),
-          'X-AUTH-TOKEN': session.accessToken,
-        },
-      });
-      return { status: response.status, json: (await response.json()) as Record<string, any> };
-    };
-    return { account, get };
+    const { account, call } = signedInCaller(server, mobileNumber);
+    return { account, get: (path: string) => call('GET', path) };
   };
 
   const accepted = (accountId: number, id: number): DevTransfer => ({

@@ -4,6 +4,7 @@ import type { ContractServer } from '../devserver/server';
 import { enTranslations } from '../src/localization/tables/en';
 import type { JourneyPage } from './browser';
 import { runPaymentJourney } from './paymentJourney';
+import { runHistoryJourney } from './historyJourney';
 import { runCardsJourney } from './cardsJourney';
 import { runRecipientsJourney } from './recipientsJourney';
 import { runBankAccountJourney } from './bankAccountJourney';
@@ -272,6 +273,7 @@ export const runSignUpJourney = async (
   await runCardsJourney(journey, context);
   await runRecipientsJourney(journey, context);
   await runPaymentJourney(journey, context);
+  await runHistoryJourney(journey, { ...context, passcode: PASSCODE });
   await runBankAccountJourney(journey, { ...context, passcode: PASSCODE });
 
   await journey.step('server-down', async () => {

@@ -32,11 +32,12 @@ describe('transactionsReducer: history pages', () => {
     ['an empty refresh empties the list', load([], true), 0, false],
     ['a page with an empty entry still counts', load([null, { id: 61 }]), 61, true],
     [
-      'a page of rows already listed brings nothing new and ends the paging',
+      'a page of rows already listed adds nothing and, not being empty, keeps the paging on',
       load(page(59, 2)),
       60,
-      false,
+      true,
     ],
+    ['a short page keeps the paging on', load(page(61, 7)), 67, true],
   ])('%s', (_name, action, length, hasMore) => {
     const next = transactionsReducer(twoPages, action);
     expect(next.listIds).toHaveLength(length);

@@ -40,8 +40,8 @@ const addPage = (
     added.push(transaction.id);
   }
   const listIds = isRefresh ? added : [...state.listIds, ...added];
-  // A page that brings nothing new would be asked for again and again; it ends the paging.
-  const hasMoreTransactions = page.length > 0 && (isRefresh || added.length > 0);
+  // Only an empty page ends the list; a short one may still be followed by more.
+  const hasMoreTransactions = page.length > 0;
   return { ...state, items, listIds, hasMoreTransactions };
 };
 
