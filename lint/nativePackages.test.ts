@@ -63,7 +63,7 @@ describe('native packages outside src/platform/', () => {
     expect(listed.filter((name) => !dependencies.includes(name))).toEqual([]);
   });
 
-  it('is the rule of the TypeScript files, and src/platform/ turns it off', () => {
+  it('is the rule of the TypeScript files, and src/platform/ lifts it', () => {
     const usesPatterns = ({ rule }: { rule: unknown }) =>
       JSON.stringify(rule).includes(JSON.stringify(nativeImportPatterns));
     expect(
@@ -73,7 +73,7 @@ describe('native packages outside src/platform/', () => {
     ).toBe(true);
     expect(
       restrictedImportsRules.some(
-        ({ files, rule }) => files.includes('src/platform/**') && rule === 'off',
+        ({ files, rule }) => files.includes('src/platform/**') && !usesPatterns({ rule }),
       ),
     ).toBe(true);
   });
