@@ -60,6 +60,16 @@ const config: ExpoConfig = {
       'expo-camera',
       { cameraPermission: 'Zanvo uses the camera to read your card when you scan it.' },
     ],
+    // Apple Pay's merchant entitlement and Google Pay's wallet flag for the payment sheet.
+    [
+      '@rnw-community/react-native-payments/dist/cjs/app.plugin',
+      {
+        merchantIdentifier: env(
+          'APPLE_PAY_MERCHANT_ID',
+          buildSettings.IS_PRODUCTION === 'true' ? 'merchant.app.zanvo' : 'merchant.app.zanvo.test',
+        ),
+      },
+    ],
     // Android finds a font by file name ("Manrope-Bold"), iOS by family name ("Manrope").
     ['expo-font', { fonts: fontFiles.map((name) => `./resources/fonts/${name}.ttf`) }],
   ],

@@ -9,6 +9,7 @@ const restrictedPatterns = [
   'react-native-*',
   '@react-native-*/*',
   '@intercom/*',
+  '@rnw-community/react-native-payments',
   // Pure JS, but hashing goes through platform/crypto, which has a browser version.
   'js-md5',
 ];

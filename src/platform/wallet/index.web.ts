@@ -1,3 +1,4 @@
+import type { WalletService } from './types';
 import { unavailableWallet } from './unavailable';
 
 export type {
@@ -10,4 +11,4 @@ export type {
 } from './types';
 
 // A browser has neither Apple Pay nor Google Pay here.
-export const wallet = unavailableWallet('No phone wallet in a browser');
+export const wallet: WalletService = unavailableWallet('No phone wallet in a browser');
