@@ -1,11 +1,10 @@
-import type { Locator, Response } from 'playwright-core';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
+import { journeyKit, sleep } from './journeyKit';
 
 const MASTERCARD = '5555555555554444';
 // Another person's Visa debit card (Luhn-valid): it becomes a template of the user's.
 const FRIENDS_VISA = '4000056655665556';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * From the send start screen: a recipient from Myself (a card added on the way), one from Others
@@ -13,19 +12,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export const runRecipientsJourney = async (journey: JourneyPage, _context: JourneyContext) => {
   const { page } = journey;
-  const byId = (id: string): Locator => page.getByTestId(id).filter({ visible: true }).last();
-  const visible = (id: string) => byId(id).waitFor({ state: 'visible' });
-  const answerOf = (method: string, path: string): Promise<Response> => {
-    const reply = page.waitForResponse(
-      (response) => response.url().includes(path) && response.request().method() === method,
-    );
-    reply.catch(() => undefined);
-    return reply;
-  };
-  const typeInto = async (id: string, text: string) => {
-    await byId(id).click();
-    await byId(id).pressSequentially(text, { delay: 40 });
-  };
+  const { byId, visible, gone, answerOf, typeInto, enabled: waitEnabled } = journeyKit(page);
   const textOf = async (id: string) => (await byId(id).innerText()).trim();
   const waitForText = async (id: string, wanted: string) => {
     for (let i = 0; i < 50; i += 1) {
@@ -33,13 +20,6 @@ export const runRecipientsJourney = async (journey: JourneyPage, _context: Journ
       await sleep(200);
     }
     throw new Error(`${id} never showed "${wanted}" (shows "${await textOf(id)}")`);
-  };
-  const waitEnabled = async (id: string) => {
-    for (let i = 0; ; i += 1) {
-      if ((await byId(id).getAttribute('aria-disabled')) !== 'true') return;
-      if (i > 50) throw new Error(`${id} stayed disabled`);
-      await sleep(200);
-    }
   };
   const openCardRecipients = async (recipientRow: string) => {
     await byId(recipientRow).click();
@@ -95,7 +75,7 @@ export const runRecipientsJourney = async (journey: JourneyPage, _context: Journ
     await byId('no-contacts-permission-learn-more').click();
     await visible('contacts-permission-dialog');
     await byId('contacts-permission-not-now').click();
-    await page.getByTestId('contacts-permission-dialog').first().waitFor({ state: 'detached' });
+    await gone('contacts-permission-dialog');
     await visible('recipient-others');
   });
 
