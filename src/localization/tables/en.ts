@@ -63,8 +63,16 @@ export const enTranslations = {
   buttons: {
     apply: 'Apply',
     confirm: 'Confirm',
+    back: 'Back',
+    clear: 'Clear',
+    edit: 'Edit',
+    info: 'More information',
+    rating: 'Rating {{count}} of 5',
+    share: 'Share',
   },
   labels: {
+    codeDigit: 'Digit {{number}} of {{total}}',
+    step: 'Step {{current}} of {{total}}',
     SelectCountryProvince: 'Choose your province',
     SelectCountryState: 'States',
     moneyArrivesInstantly: 'Money arrives instantly',

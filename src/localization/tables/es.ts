@@ -65,8 +65,16 @@ export const esTranslations = {
   buttons: {
     apply: 'Aplicar',
     confirm: 'Confirmar',
+    back: 'Atrás',
+    clear: 'Borrar',
+    edit: 'Editar',
+    info: 'Más información',
+    rating: 'Valoración {{count}} de 5',
+    share: 'Compartir',
   },
   labels: {
+    codeDigit: 'Dígito {{number}} de {{total}}',
+    step: 'Paso {{current}} de {{total}}',
     SelectCountryProvince: 'Elige tu provincia',
     SelectCountryState: 'Estados',
     moneyArrivesInstantly: 'El dinero llega al instante',

@@ -65,8 +65,16 @@ export const frTranslations = {
   buttons: {
     apply: 'Appliquer',
     confirm: 'Confirmer',
+    back: 'Retour',
+    clear: 'Effacer',
+    edit: 'Modifier',
+    info: 'Plus d’informations',
+    rating: 'Note {{count}} sur 5',
+    share: 'Partager',
   },
   labels: {
+    codeDigit: 'Chiffre {{number}} sur {{total}}',
+    step: 'Étape {{current}} sur {{total}}',
     SelectCountryProvince: 'Choisissez votre province',
     SelectCountryState: 'États',
     moneyArrivesInstantly: 'L’argent arrive instantanément',

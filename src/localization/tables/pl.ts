@@ -63,8 +63,16 @@ export const plTranslations = {
   buttons: {
     apply: 'Zastosuj',
     confirm: 'Potwierdź',
+    back: 'Wstecz',
+    clear: 'Wyczyść',
+    edit: 'Edytuj',
+    info: 'Więcej informacji',
+    rating: 'Ocena {{count}} z 5',
+    share: 'Udostępnij',
   },
   labels: {
+    codeDigit: 'Cyfra {{number}} z {{total}}',
+    step: 'Krok {{current}} z {{total}}',
     SelectCountryProvince: 'Wybierz prowincję',
     SelectCountryState: 'Stany',
     moneyArrivesInstantly: 'Pieniądze docierają natychmiast',

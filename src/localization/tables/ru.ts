@@ -65,8 +65,16 @@ export const ruTranslations = {
   buttons: {
     apply: 'Применить',
     confirm: 'Подтвердить',
+    back: 'Назад',
+    clear: 'Очистить',
+    edit: 'Изменить',
+    info: 'Подробнее',
+    rating: 'Оценка {{count}} из 5',
+    share: 'Поделиться',
   },
   labels: {
+    codeDigit: 'Цифра {{number}} из {{total}}',
+    step: 'Шаг {{current}} из {{total}}',
     SelectCountryProvince: 'Выберите провинцию',
     SelectCountryState: 'Штаты',
     moneyArrivesInstantly: 'Деньги поступают мгновенно',

@@ -64,8 +64,16 @@ export const ukTranslations = {
   buttons: {
     apply: 'Застосувати',
     confirm: 'Підтвердити',
+    back: 'Назад',
+    clear: 'Очистити',
+    edit: 'Змінити',
+    info: 'Докладніше',
+    rating: 'Оцінка {{count}} з 5',
+    share: 'Поділитися',
   },
   labels: {
+    codeDigit: 'Цифра {{number}} з {{total}}',
+    step: 'Крок {{current}} з {{total}}',
     SelectCountryProvince: 'Виберіть провінцію',
     SelectCountryState: 'Штати',
     moneyArrivesInstantly: 'Гроші надходять миттєво',
