@@ -1,9 +1,11 @@
 import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { checkAccessibility } from './accessibility';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
-export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
+// E2E_SCREENSHOT_DIR lets two runs on one machine keep their screenshots apart.
+export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR || join(__dirname, 'screenshots');
 
 export const chromiumPath = (): string => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -135,7 +137,10 @@ export class JourneyPage {
     }
   }
 
-  /** Runs one step, saves its screenshot, and fails on anything the page reported meanwhile. */
+  /**
+   * Runs one step, checks the screen with axe-core, saves its screenshot, and fails on anything
+   * the page reported meanwhile.
+   */
   async step(name: string, action: () => Promise<void>): Promise<void> {
     this.stepNumber += 1;
     const file = join(SCREENSHOT_DIR, `${String(this.stepNumber).padStart(2, '0')}-${name}`);
@@ -143,6 +148,7 @@ export class JourneyPage {
     try {
       await action();
       this.assertClean(name);
+      await checkAccessibility(this.page, name);
       await this.page.screenshot({ path: `${file}.png` });
     } catch (error) {
       await this.page.screenshot({ path: `${file}-FAILED.png` }).catch(() => undefined);
