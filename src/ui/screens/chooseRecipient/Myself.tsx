@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
-import { colors } from '@/ui/components/colors';
 import { CardRow } from '@/ui/components/participants/CardInfoRows';
 import { NavigationAddRow } from '@/ui/components/recipients/AddRow';
 import { useAnimatedShadow } from '@/ui/components/recipients/useAnimatedShadow';
@@ -18,7 +17,7 @@ import type { AppNavigation } from '@/ui/navigation/types';
 import { HeaderLabel } from './OthersRows';
 import { popRecipientScreens } from './popToSendStart';
 import { recipientImages } from './recipientImages';
-import { RecipientListHeader, recipientListStyles } from './RecipientListHeader';
+import { RecipientListHeader, recipientListStyles, refreshColors } from './RecipientListHeader';
 import { SECTION_TITLE_KEYS, selectMyselfRecipientsSections } from './recipientLists';
 import { useCardNumberHash } from './useCardNumberHash';
 import { useForegroundReload } from './useForegroundReload';
@@ -75,12 +74,7 @@ export const Myself = () => {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[recipientListStyles.content, { paddingBottom: insets.bottom }]}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={load}
-            tintColor={colors.butterscotch()}
-            colors={[colors.butterscotch()]}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={load} {...refreshColors} />
         }
         ListHeaderComponent={
           <RecipientListHeader

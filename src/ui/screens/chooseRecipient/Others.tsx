@@ -15,7 +15,6 @@ import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import { TemplatesActions } from '@/store/templates/actions';
-import { colors } from '@/ui/components/colors';
 import { NavigationAddRow } from '@/ui/components/recipients/AddRow';
 import { useAnimatedShadow } from '@/ui/components/recipients/useAnimatedShadow';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
@@ -31,7 +30,7 @@ import {
   Template,
 } from './OthersRows';
 import { recipientImages } from './recipientImages';
-import { RecipientListHeader, recipientListStyles } from './RecipientListHeader';
+import { RecipientListHeader, recipientListStyles, refreshColors } from './RecipientListHeader';
 import {
   hasRecipientRows,
   othersRowKey,
@@ -118,12 +117,7 @@ export const Others = () => {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={recipientListStyles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={load}
-            tintColor={colors.butterscotch()}
-            colors={[colors.butterscotch()]}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={load} {...refreshColors} />
         }
         ListHeaderComponent={
           <RecipientListHeader

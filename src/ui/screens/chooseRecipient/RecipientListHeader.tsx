@@ -51,6 +51,12 @@ export const RecipientListHeader = ({
   );
 };
 
+/** The pull-to-refresh spinner of both lists, in butterscotch. */
+export const refreshColors = Object.freeze({
+  tintColor: colors.butterscotch(),
+  colors: [colors.butterscotch()],
+});
+
 /** The frame both lists share: white page, the shadow strip, a list that fills the page. */
 export const recipientListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
