@@ -158,8 +158,8 @@ describe('one transfer', () => {
       NO_TRANSACTION_TEXT,
     ],
     [
-      'a record of the wrong shape',
-      () => Promise.resolve(okReply({ id: 7, money: { senderAmount: '5' } }) as never),
+      'a record without id',
+      () => Promise.resolve(okReply({ uniqId: 'OTHER' }) as never),
       NO_TRANSACTION_TEXT,
     ],
   ])('%s keeps the stored record and ends in FAILED for that id', async (_name, reply, text) => {

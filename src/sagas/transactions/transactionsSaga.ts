@@ -5,7 +5,7 @@ import type { ActionOf } from '@/store/createAction';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
 import { TransactionsActions } from '@/store/transactions/actions';
 import { TransactionsListSelectors } from '@/store/transactions/selectors';
-import { toTransaction } from '@/store/transactions/validation';
+import { isIdentifiedRecord } from '@/store/transactions/validation';
 
 const { TRANSACTIONS_LOAD, TRANSACTION_LOAD } = TransactionsActions;
 
@@ -26,9 +26,9 @@ export function* loadTransactionSaga(
   try {
     const transactionId = action.payload!.transactionId;
     const reply = yield* call(ServerApi.processor.getTransaction, { transactionId });
-    const transaction = toTransaction(reply.data?.payload);
-    // A reply without a usable record is no success: the stored copy stays as it was.
-    if (!transaction) throw new Error(NO_TRANSACTION_TEXT);
+    const transaction = reply.data?.payload;
+    // A reply without a record is no success: the stored copy stays as it was.
+    if (!isIdentifiedRecord(transaction)) throw new Error(NO_TRANSACTION_TEXT);
     yield* put(group.SUCCESS.create({ transaction }));
   } catch (error) {
     yield* put(group.FAILED.create({ errorMessage: reportFailure(error) }));

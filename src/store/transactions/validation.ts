@@ -72,6 +72,10 @@ const transaction = fields({
   money: optional(money),
 });
 
+/** A record with a usable id: what a server reply must at least be to be stored. */
+export const isIdentifiedRecord = (value: unknown): value is Transaction =>
+  isRecord(value) && isId(value.id);
+
 /** Whether every field the value carries has the type the history screens read. */
 export const isTransactionRecord = (value: unknown): value is Transaction => transaction(value);
 
