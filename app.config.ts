@@ -42,7 +42,17 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'app.zanvo'),
     // The store-version check looks the app up by its App Store id.
-    infoPlist: { AppStoreID: env('IOS_APP_ID', '') },
+    infoPlist: {
+      AppStoreID: env('IOS_APP_ID', ''),
+      // Mail apps whose inbox the e-mail confirmation can open (src/platform/mailApps).
+      LSApplicationQueriesSchemes: [
+        'message',
+        'googlegmail',
+        'ms-outlook',
+        'ymail',
+        'readdle-spark',
+      ],
+    },
     supportsTablet: false,
   },
   web: { bundler: 'metro' },

@@ -45,6 +45,18 @@ import { LoginRestorePassCode } from '@/ui/screens/login/LoginRestorePassCode';
 import { TermsAndConditionsAcceptance } from '@/ui/screens/login/TermsAndConditionsAcceptance';
 import { LoginCountry } from '@/ui/screens/login/LoginCountry';
 import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
+import { SettingsList } from '@/ui/screens/settings/menu/SettingsList';
+import { Security } from '@/ui/screens/settings/Security';
+import { SettingsNotifications } from '@/ui/screens/settings/SettingsNotifications';
+import { Language } from '@/ui/screens/settings/info/Language';
+import { Help } from '@/ui/screens/settings/info/Help';
+import { SettingsAbout } from '@/ui/screens/settings/info/SettingsAbout';
+import { Legal } from '@/ui/screens/settings/info/Legal';
+import { TextInfo } from '@/ui/screens/settings/info/TextInfo';
+import { UserLimits } from '@/ui/screens/settings/limits/UserLimits';
+import { UserLimitsInfo } from '@/ui/screens/settings/limits/UserLimitsInfo';
+import { EmailConfirmation } from '@/ui/screens/settings/email/EmailConfirmation';
+import { ChangeEmail } from '@/ui/screens/settings/email/ChangeEmail';
 import { TransactionList } from '@/ui/screens/transactions/list/TransactionList';
 import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
 import { Receipt } from '@/ui/screens/transactions/receipt/Receipt';
@@ -136,6 +148,41 @@ export const RootStack = () => {
         options={options[S.LimitedSelectCurrencyForReceiving]}
       />
       <Stack.Group screenOptions={defaults}>
+        <Stack.Screen name={S.Settings} component={SettingsList} options={options[S.Settings]} />
+        <Stack.Screen
+          name={S.SettingsSecurity}
+          component={Security}
+          options={options[S.SettingsSecurity]}
+        />
+        <Stack.Screen
+          name={S.SettingsNotifications}
+          component={SettingsNotifications}
+          options={options[S.SettingsNotifications]}
+        />
+        <Stack.Screen
+          name={S.SettingsLanguage}
+          component={Language}
+          options={options[S.SettingsLanguage]}
+        />
+        <Stack.Screen name={S.SettingsHelp} component={Help} options={options[S.SettingsHelp]} />
+        <Stack.Screen
+          name={S.SettingsAbout}
+          component={SettingsAbout}
+          options={options[S.SettingsAbout]}
+        />
+        <Stack.Screen name={S.SettingsLegal} component={Legal} options={options[S.SettingsLegal]} />
+        <Stack.Screen name={S.TextInfo} component={TextInfo} options={options[S.TextInfo]} />
+        <Stack.Screen name={S.UserLimits} component={UserLimits} options={options[S.UserLimits]} />
+        <Stack.Screen
+          name={S.ConfirmEmail}
+          component={EmailConfirmation}
+          options={options[S.ConfirmEmail]}
+        />
+        <Stack.Screen
+          name={S.ConfirmChangeEmail}
+          component={ChangeEmail}
+          options={options[S.ConfirmChangeEmail]}
+        />
         <Stack.Screen
           name={S.SettingsAccountProvince}
           component={SettingsAccountProvince}
@@ -235,6 +282,11 @@ export const RootModalStack = () => {
         options={options[M.VersionUpdate]}
       />
       <ModalStack.Screen name={M.RateUs} component={RateUs} options={options[M.RateUs]} />
+      <ModalStack.Screen
+        name={M.UserLimitsInfo}
+        component={UserLimitsInfo}
+        options={options[M.UserLimitsInfo]}
+      />
       <ModalStack.Screen
         name={M.SendArrivalTimeInfo}
         component={ArrivalTimeInfo}

@@ -1,0 +1,4 @@
+export interface AppSettingsService {
+  /** Opens the app's own page in the system settings. */
+  open(): Promise<void>;
+}

@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { validateEmail } from '@/services/validators/emailValidation';
+import { AccountActions } from '@/store/account/actions';
+import { isUserProcessingSelector } from '@/store/account/selectors';
+import { UserSelectors } from '@/store/account/userStatusSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSuccessSelector } from '@/store/requestsStatuses/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { showAlert } from '@/ui/components/alert';
+import { Button } from '@/ui/components/Button';
+import { CloseButton } from '@/ui/components/CloseButton';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
+import { LabelTextInput } from '@/ui/components/LabelTextInput';
+import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { Text } from '@/ui/components/Text';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import type { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { RootStackScreenProps } from '@/ui/navigation/types';
+
+const isSaved = (state: RootState) => isSuccessSelector(state, AccountActions.USER_PROFILE_SAVE);
+
+/** A new e-mail address for the account; the unchanged one is refused without a server call. */
+export const ChangeEmail = ({ navigation }: RootStackScreenProps<typeof S.ConfirmChangeEmail>) => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const storedEmail = useAppSelector(UserSelectors.profile.getEmail) ?? '';
+  const isProcessing = useAppSelector(isUserProcessingSelector);
+  const saved = useAppSelector(isSaved);
+  const [email, setEmail] = useState(storedEmail);
+  const [isEmailValid, setIsEmailValid] = useState(true);
+  const [applyPressed, setApplyPressed] = useState(false);
+
+  useEffect(() => {
+    if (applyPressed && saved) navigation.goBack();
+  }, [applyPressed, saved, navigation]);
+
+  if (isProcessing) return <ThreeDotsSpinner isLoading />;
+
+  const onApply = () => {
+    if (email === storedEmail) {
+      showAlert(strings({ key: 'login.changeemail.emailInUse' }));
+      return;
+    }
+    setApplyPressed(true);
+    dispatch(AccountActions.USER_PROFILE_SAVE.START.create({ email }));
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="change-email"
+    >
+      <GestureHeaderLine style={styles.grabber} />
+      <NavigationHeader
+        title={strings({ key: 'login.confirmemail.verifyEmailTitle' })}
+        rightComponent={<CloseButton />}
+        style={styles.header}
+      />
+      <View style={styles.content}>
+        <Text style={styles.description}>{strings({ key: 'login.confirmemail.description' })}</Text>
+        <LabelTextInput
+          testID="change-email-field"
+          label={strings({ key: 'Email' })}
+          value={email}
+          maxLength={256}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          isError={email !== '' && !isEmailValid}
+          onChangeText={(text) => {
+            setEmail(text);
+            setIsEmailValid(validateEmail(text));
+          }}
+          onBlur={() => setIsEmailValid(validateEmail(email))}
+        />
+        <Button
+          testID="change-email-apply"
+          style={styles.button}
+          text={strings({ key: 'buttons.apply' })}
+          disabled={email === '' || !validateEmail(email)}
+          onPress={onApply}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  grabber: { alignSelf: 'center', marginTop: 8 },
+  header: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16 },
+  description: {
+    ...fontGenerator({ family: 'Roboto', weight: '400' }),
+    fontSize: 15,
+    color: colors.charcoalGrey(),
+    marginVertical: 16,
+  },
+  button: { marginTop: 24 },
+});

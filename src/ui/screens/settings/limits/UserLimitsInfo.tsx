@@ -1,0 +1,100 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocalization } from '@/localization/useLocalization';
+import { LimitsActions } from '@/store/account/actions';
+import { UserLimitsSelectors } from '@/store/account/limitsSelectors';
+import type { CardLimitSet } from '@/store/account/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getIdVerificationStatusSelector } from '@/store/idVerification/selectors';
+import { BoldMarkupText } from '@/ui/components/BoldMarkupText';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
+import { Text } from '@/ui/components/Text';
+import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { RootModalScreenProps } from '@/ui/navigation/types';
+
+/** An amount as the sheet shows it: the number, a blank and the currency code. */
+export const limitText = (value: number | undefined, currency: string | undefined): string =>
+  `${value ?? 0} ${currency ?? ''}`.trim();
+
+const placeholders = (set: CardLimitSet | undefined, currency: string | undefined) => ({
+  cardPerDay: limitText(set?.dailyCardLimit, currency),
+  cardPerMonth: limitText(set?.monthlyCardLimit, currency),
+  userPerMonth: limitText(set?.monthlyTotalLimit, currency),
+});
+
+/** The card and account limits that apply now, and what identity verification would give. */
+export const UserLimitsInfo = ({ navigation }: RootModalScreenProps<typeof M.UserLimitsInfo>) => {
+  const { strings } = useLocalization();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const verified = useAppSelector(getIdVerificationStatusSelector) === 'VERIFIED';
+  const verifiedSet = useAppSelector(UserLimitsSelectors.getVerifiedUserLimits);
+  const unverifiedSet = useAppSelector(UserLimitsSelectors.getUnverifiedUserLimits);
+  const currency = useAppSelector(UserLimitsSelectors.getUserLimitsCurrency);
+
+  useEffect(() => {
+    dispatch(LimitsActions.LOAD_LIMITS_INFO.START.create());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.sheet} testID="user-limits-info">
+      <GestureHeaderLine style={styles.grabber} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}>
+        <Text style={styles.title}>{strings({ key: 'UserLimitsInfoScreen.transferLimits' })}</Text>
+        <BoldMarkupText
+          testID="user-limits-info-current"
+          style={styles.text}
+          text={strings({
+            key: 'UserLimitsInfoScreen.transferLimitsDescription',
+            options: placeholders(verified ? verifiedSet : unverifiedSet, currency),
+          })}
+        />
+        {verified ? null : (
+          <View testID="user-limits-info-increase">
+            <View style={styles.separator} />
+            <Text style={styles.title}>
+              {strings({ key: 'UserLimitsInfoScreen.increaseLimits' })}
+            </Text>
+            <BoldMarkupText
+              style={styles.text}
+              text={strings({
+                key: 'UserLimitsInfoScreen.increaseLimitsDescription',
+                options: placeholders(verifiedSet, currency),
+              })}
+            />
+            <Button
+              testID="user-limits-info-verify"
+              style={styles.button}
+              text={strings({ key: 'settings.limits.buttons.increaseLimits' })}
+              onPress={() => navigation.navigate(M.RootStack, { screen: S.IdentityVerification })}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  grabber: { alignSelf: 'center', marginTop: 8 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  title: {
+    ...fontGenerator({ family: 'Roboto', weight: '700' }),
+    fontSize: 22,
+    color: colors.charcoalGrey(),
+    marginBottom: 12,
+  },
+  text: {
+    ...fontGenerator({ family: 'Roboto', weight: '400' }),
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.charcoalGrey(),
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DCE2', marginVertical: 24 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,234 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { device } from '@/platform/device';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { AccountActions } from '@/store/account/actions';
+import { UserSelectors } from '@/store/account/userStatusSelectors';
+import { getFullName } from '@/store/contacts/names';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getIdVerificationStatusSelector } from '@/store/idVerification/selectors';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import type { RootState } from '@/store/rootReducer';
+import {
+  AnimatedHeaderContext,
+  useAnimatedHeaderContext,
+  useAnimatedHeaderContextCreator,
+} from '@/ui/components/AnimatedHeaderContext';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { ProfilePhoto } from '@/ui/components/ProfilePhoto';
+import { Text } from '@/ui/components/Text';
+import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
+import type { RootStackScreenProps } from '@/ui/navigation/types';
+import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
+import { IdVerificationStatus } from './IdVerificationStatus';
+import { MenuIcon } from './menuIcons';
+import { SettingsRow } from './SettingsRow';
+
+/** Holding the version this long opens the hidden debug screen. */
+export const DEBUG_SCREEN_HOLD_MS = 8000;
+export const KYC_FROM_SETTINGS_FLAG = 'kyc_from_settings_enabled';
+
+type MenuRoute =
+  | typeof S.SettingsAccount
+  | typeof S.SettingsSecurity
+  | typeof S.UserLimits
+  | typeof S.IdentityVerification
+  | typeof S.InviteFriends
+  | typeof S.SettingsNotifications
+  | typeof S.SettingsLanguage
+  | typeof S.SettingsHelp
+  | typeof S.SettingsAbout
+  | typeof S.SettingsLegal;
+
+const isUserLoading = (state: RootState) => isLoadingSelector(state, AccountActions.USER_LOAD);
+
+/** The verification row shows when the remote flag allows it or a verification has begun. */
+export const showsVerificationRow = (flagEnabled: boolean, status: string | undefined): boolean =>
+  flagEnabled || status !== 'NOT_VERIFIED';
+
+const Header = ({
+  navigation,
+}: {
+  navigation: RootStackScreenProps<typeof S.Settings>['navigation'];
+}) => {
+  const { strings } = useLocalization();
+  const { isExpandedHeaderHidden, setExpandedHeaderHeight } = useAnimatedHeaderContext();
+  const firstName = useAppSelector(UserSelectors.profile.getFirstName) ?? '';
+  const lastName = useAppSelector(UserSelectors.profile.getLastName) ?? '';
+  const photo = useAppSelector(UserSelectors.profile.getPhoto);
+  const name = getFullName({ firstName, lastName, divider: '\n' });
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: isExpandedHeaderHidden ? getFullName({ firstName, lastName }) : '',
+    });
+  }, [navigation, isExpandedHeaderHidden, firstName, lastName]);
+
+  return (
+    <View
+      style={styles.header}
+      testID="settings-header"
+      onLayout={(event) => setExpandedHeaderHeight(event.nativeEvent.layout.height)}
+    >
+      {name ? (
+        <>
+          <ProfilePhoto uri={photo || undefined} firstName={firstName} lastName={lastName} />
+          <Text style={styles.name} testID="settings-name">
+            {name}
+          </Text>
+        </>
+      ) : (
+        <Text style={styles.name} accessibilityRole="header">
+          {strings({ key: 'settings.Settings' })}
+        </Text>
+      )}
+    </View>
+  );
+};
+
+/** "Version 1.2.3 (45)"; held for eight seconds it opens the debug screen. */
+const VersionText = ({ onLongHold }: { onLongHold: () => void }) => {
+  const { strings } = useLocalization();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stop = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  useEffect(() => stop, [stop]);
+  const version = `${device.appVersion()} (${device.buildNumber()})`;
+  return (
+    <Pressable
+      testID="settings-version"
+      onPressIn={() => {
+        stop();
+        timer.current = setTimeout(onLongHold, DEBUG_SCREEN_HOLD_MS);
+      }}
+      onPressOut={stop}
+    >
+      <Text style={styles.version}>
+        {strings({ key: 'settings.Version', options: { version } })}
+      </Text>
+    </Pressable>
+  );
+};
+
+/** The settings hub: profile header, one row per settings area, version and logout. */
+export const SettingsList = ({ navigation }: RootStackScreenProps<typeof S.Settings>) => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const header = useAnimatedHeaderContextCreator();
+  const loading = useAppSelector(isUserLoading);
+  const status = useAppSelector(getIdVerificationStatusSelector);
+  // Read at every render: the remote values may have been activated since the last one.
+  const kycFromSettings = remoteConfig.getBoolean(KYC_FROM_SETTINGS_FLAG);
+
+  const reload = useCallback(() => dispatch(AccountActions.USER_LOAD.START.create()), [dispatch]);
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const row = (key: string, route: MenuRoute, icon?: React.ReactNode, right?: React.ReactNode) => (
+    <SettingsRow
+      key={key}
+      testID={`settings-row-${route}`}
+      text={strings({ key })}
+      icon={icon}
+      right={right}
+      // Every menu route opens without params.
+      onPress={() => navigation.navigate(route as never)}
+    />
+  );
+
+  return (
+    <AnimatedHeaderContext.Provider value={header}>
+      <ScrollView
+        testID="settings-list"
+        style={styles.screen}
+        onScroll={header.onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={reload}
+            colors={[colors.butterscotch(), colors.brightBlue()]}
+            tintColor={colors.butterscotch()}
+          />
+        }
+      >
+        <Header navigation={navigation} />
+        {row('settings.profile', S.SettingsAccount, <MenuIcon name="account" />)}
+        {row('settings.Security', S.SettingsSecurity, <MenuIcon name="security" />)}
+        {row('settings.UserLimits', S.UserLimits, <MenuIcon name="limits" />)}
+        {showsVerificationRow(kycFromSettings, status)
+          ? row(
+              'settings.IDVerification',
+              S.IdentityVerification,
+              <MenuIcon name="id" />,
+              <IdVerificationStatus />,
+            )
+          : null}
+        {row('promotion.shareFreeTransfer', S.InviteFriends, <MenuIcon name="gift" />)}
+        <View style={styles.separator} />
+        {row('settings.Notifications', S.SettingsNotifications)}
+        {row('settings.Language', S.SettingsLanguage)}
+        {row('settings.Help', S.SettingsHelp)}
+        {row('settings.AboutZanvo', S.SettingsAbout)}
+        {row('settings.Legal', S.SettingsLegal)}
+        <View style={styles.separator} />
+        <View style={styles.footer}>
+          <Text style={styles.logo}>{strings({ key: 'appName' })}</Text>
+          <VersionText onLongHold={() => navigation.navigate(S.DebugScreen)} />
+          <TouchableOpacity
+            testID="settings-logout"
+            accessibilityRole="button"
+            style={styles.logout}
+            onPress={() => showLogoutQuestion(dispatch)}
+          >
+            <MenuIcon name="logout" />
+            <Text style={styles.logoutText}>{strings({ key: 'settings.Logout' })}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </AnimatedHeaderContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  name: {
+    ...fontGenerator({ family: 'Roboto', weight: '700' }),
+    fontSize: 24,
+    color: colors.charcoalGrey(),
+    marginLeft: 16,
+  },
+  separator: { height: 8, backgroundColor: '#F4F6F8', marginVertical: 8 },
+  footer: { alignItems: 'center', paddingVertical: 24 },
+  logo: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 20,
+    color: colors.charcoalGrey(),
+  },
+  version: {
+    ...fontGenerator({ family: 'Roboto', weight: '400' }),
+    fontSize: 13,
+    color: colors.blueyGrey(),
+    marginTop: 8,
+  },
+  logout: { flexDirection: 'row', alignItems: 'center', marginTop: 24, padding: 8 },
+  logoutText: {
+    ...fontGenerator({ family: 'Roboto', weight: '500' }),
+    fontSize: 17,
+    color: colors.orangeRed(),
+    marginLeft: 8,
+  },
+});

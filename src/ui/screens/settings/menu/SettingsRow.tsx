@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { images } from '@/ui/components/images';
+import { Text } from '@/ui/components/Text';
+
+export interface SettingsRowProps {
+  text: string;
+  onPress: () => void;
+  icon?: React.ReactNode;
+  right?: React.ReactNode;
+  testID?: string;
+}
+
+/** The settings menu's own row: optional icon, text, optional right part and an arrow. */
+export const SettingsRow = ({ text, onPress, icon, right, testID }: SettingsRowProps) => (
+  <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    {icon ? <View style={styles.icon}>{icon}</View> : null}
+    <Text style={icon ? styles.text : styles.plainText} numberOfLines={1}>
+      {text}
+    </Text>
+    {right ? <View style={styles.right}>{right}</View> : null}
+    <Image source={images.arrowNext} style={styles.arrow} />
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  icon: { width: 24, height: 24, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    ...fontGenerator({ family: 'Roboto', weight: '500' }),
+    fontSize: 17,
+    color: colors.charcoalGrey(),
+    flex: 1,
+  },
+  plainText: {
+    ...fontGenerator({ family: 'Roboto', weight: '400' }),
+    fontSize: 15,
+    color: colors.blueyGrey(),
+    flex: 1,
+  },
+  right: { marginHorizontal: 8 },
+  arrow: { width: 8, height: 14, tintColor: colors.blueyGrey() },
+});
