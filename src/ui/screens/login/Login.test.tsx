@@ -114,6 +114,19 @@ describe('the phone entry screen', () => {
     expect(store.getState().account.phone.number).toBe('501234567');
   });
 
+  it('stores the number shown, not a typed trunk 0, as the number the server gets', async () => {
+    const { typesOf } = await renderScreen(<Login />, {
+      preloadedState: { account: { phone: { country: DE } } },
+    });
+    fireEvent.changeText(input(), '015123456789');
+    expect(input().props.value).toBe('1512 3456789');
+    fireEvent.press(continueButton());
+    act(() => jest.advanceTimersByTime(500));
+    expect(typesOf(PHONE_SET_DATA)).toEqual([
+      { type: PHONE_SET_DATA, payload: { number: '15123456789', numberFormatted: '1512 3456789' } },
+    ]);
+  });
+
   it('shows the two legal addresses by their names', async () => {
     await renderScreen(<Login />, { preloadedState: { account: { phone: { country: PL } } } });
     expect(screen.getByTestId('login-agreement')).toHaveTextContent(
