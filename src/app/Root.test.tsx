@@ -5,9 +5,10 @@ import { CommonActions } from '@react-navigation/native';
 import { analyticsCalls } from '@/platform/analytics/fake';
 import { recordedErrors } from '@/platform/crashReporter/fake';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
-import { appStore } from '@/app/appStore';
+import { appStore, stopAppStore } from '@/app/appStore';
 import { Root } from '@/app/Root';
 import { catchTimeouts } from '@test/async';
+import { SPLASH_HIDE_DELAY_MS } from '@/ui/screens/home/useInitialRouter';
 
 // The app's own root saga runs: its server calls go to the fake.
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
@@ -18,12 +19,18 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The app's own store, made once for this file; its kept state's restore waits end with it.
+// The app's own store, made once for this file; its root saga and its kept state's restore
+// waits end with it.
 let stopRestoreWaits: () => void = () => undefined;
 beforeAll(() => {
   stopRestoreWaits = catchTimeouts(() => appStore()).clear;
 });
-afterAll(() => stopRestoreWaits());
+afterAll(async () => {
+  stopAppStore();
+  stopRestoreWaits();
+  // The home screen hides the splash a moment after it opens, on a timer it never cancels.
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_HIDE_DELAY_MS));
+});
 
 describe('Root', () => {
   it('renders the first screen with the app store once the kept state is restored', async () => {
