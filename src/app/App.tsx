@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '@/config';
-import { currentLocale, setI18nConfig, strings } from '@/localization/strings';
+import { currentLocale, isLanguageLoaded, setI18nConfig, strings } from '@/localization/strings';
 import { LocalizationContext, type LocalizationValue } from '@/localization/useLocalization';
 import { appBadge } from '@/platform/appBadge';
 import { facebook } from '@/platform/facebook';
@@ -22,6 +22,7 @@ import { RootNavigator } from '@/ui/navigation/RootNavigator';
 import { RootErrorBoundary } from '@/app/ErrorBoundary';
 import { showToast, Toast, toastRef } from '@/app/Toast';
 import { useEffectAppStateForeground } from '@/app/useEffectAppStateForeground';
+import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 
 export { LocalizationContext, showToast };
 
@@ -38,8 +39,11 @@ const makeLocalizationValue = (appLocale: string | undefined): LocalizationValue
   locale: appLocale ?? 'en',
 });
 
-const useLocalizationValue = (appLocale: string | undefined): LocalizationValue => {
-  const [value, setValue] = useState(() => makeLocalizationValue(appLocale));
+/** Absent only while the first language's texts are still being fetched (browser build). */
+const useLocalizationValue = (appLocale: string | undefined): LocalizationValue | undefined => {
+  const [value, setValue] = useState(() =>
+    isLanguageLoaded(appLocale) ? makeLocalizationValue(appLocale) : undefined,
+  );
   useEffect(() => {
     let current = true;
     const apply = async () => {
@@ -104,15 +108,19 @@ const AppContent = () => {
 
   return (
     <SafeAreaProvider>
-      <LocalizationContext.Provider value={localization}>
-        {/* Edge to edge: the bar is transparent over the app. */}
-        <StatusBar style="dark" />
-        <RootErrorBoundary>
-          <RootNavigator />
-        </RootErrorBoundary>
-        {config.IS_PRODUCTION === 'true' && <AnalyticsDataMonitor />}
-        <Toast ref={toastRef} />
-      </LocalizationContext.Provider>
+      {localization ? (
+        <LocalizationContext.Provider value={localization}>
+          {/* Edge to edge: the bar is transparent over the app. */}
+          <StatusBar style="dark" />
+          <RootErrorBoundary>
+            <RootNavigator />
+          </RootErrorBoundary>
+          {config.IS_PRODUCTION === 'true' && <AnalyticsDataMonitor />}
+          <Toast ref={toastRef} />
+        </LocalizationContext.Provider>
+      ) : (
+        <ThreeDotsSpinner isLoading />
+      )}
     </SafeAreaProvider>
   );
 };

@@ -2,12 +2,7 @@ import { I18nManager } from 'react-native';
 import { findBestLanguageTag } from '@/platform/locale';
 import { setDateLocale } from './dateLocale';
 import { configurePluralization } from './pluralization';
-import { enTranslations } from './tables/en';
-import { esTranslations } from './tables/es';
-import { frTranslations } from './tables/fr';
-import { plTranslations } from './tables/pl';
-import { ruTranslations } from './tables/ru';
-import { ukTranslations } from './tables/uk';
+import { BUNDLED_TABLES, loadTable } from './tableLoader';
 import {
   createTranslationEngine,
   type TranslateOptions,
@@ -20,36 +15,40 @@ export type SupportedLanguage = {
   /** The language's own name, as the language list shows it. */
   name: string;
   locale: LanguageCode;
-  source: TranslationTable;
+  /** The language's table; in the browser build absent until the language is first used. */
+  readonly source: TranslationTable | undefined;
 };
 
 export type StringsArgs = { key: string; options?: TranslateOptions };
 
 // This order is also the order offered to the device when choosing its best language.
-const TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {
-  en: enTranslations,
-  es: esTranslations,
-  fr: frTranslations,
-  pl: plTranslations,
-  ru: ruTranslations,
-  uk: ukTranslations,
-};
+const TABLE_CODES: readonly LanguageCode[] = ['en', 'es', 'fr', 'pl', 'ru', 'uk'];
 
-const TABLE_CODES = Object.keys(TABLES) as LanguageCode[];
+/** The tables at hand; a table fetched later is filed here before its language is put in force. */
+const tables: Record<string, TranslationTable> = { ...BUNDLED_TABLES };
+
+const language = (name: string, locale: LanguageCode): SupportedLanguage =>
+  Object.freeze({
+    name,
+    locale,
+    get source() {
+      return tables[locale];
+    },
+  });
 
 /** The languages of the language list, in the order it shows them. */
 export const LANGUAGES_SUPPORTED: Readonly<Record<LanguageCode, SupportedLanguage>> = Object.freeze(
   {
-    en: { name: 'English', locale: 'en', source: enTranslations },
-    ru: { name: 'Русский', locale: 'ru', source: ruTranslations },
-    uk: { name: 'Українська', locale: 'uk', source: ukTranslations },
-    pl: { name: 'Polski', locale: 'pl', source: plTranslations },
-    es: { name: 'Español', locale: 'es', source: esTranslations },
-    fr: { name: 'Français', locale: 'fr', source: frTranslations },
+    en: language('English', 'en'),
+    ru: language('Русский', 'ru'),
+    uk: language('Українська', 'uk'),
+    pl: language('Polski', 'pl'),
+    es: language('Español', 'es'),
+    fr: language('Français', 'fr'),
   },
 );
 
-export const translationEngine = createTranslationEngine(TABLES);
+export const translationEngine = createTranslationEngine(tables);
 configurePluralization(translationEngine);
 
 /**
@@ -102,11 +101,19 @@ export const strings = ({ key, options }: StringsArgs): string => {
 /** The supported code that best matches the device's preferred languages; "en" when none does. */
 export const findBestAvailableLanguage = (): string => findBestLanguageTag(TABLE_CODES) ?? 'en';
 
-/**
- * Switches the language. Any code is accepted: one without a table gives English texts and
- * dates, while request headers and web links still carry it.
- */
-export const setI18nConfig = (code: string = findBestAvailableLanguage()): Promise<true> => {
+/** The table a code's texts come from: its own, its bare language's, or none (English). */
+const tableCodeOf = (code: string): LanguageCode | undefined => {
+  const bare = code.split('-')[0] ?? code;
+  return TABLE_CODES.find((table) => table === code) ?? TABLE_CODES.find((table) => table === bare);
+};
+
+/** Whether `code`'s texts are at hand, so putting it in force draws no English first. */
+export const isLanguageLoaded = (code: string = findBestAvailableLanguage()): boolean => {
+  const table = tableCodeOf(code);
+  return table === undefined || tables[table] !== undefined;
+};
+
+const applyLanguage = (code: string) => {
   lookupCache.clear();
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
@@ -115,8 +122,31 @@ export const setI18nConfig = (code: string = findBestAvailableLanguage()): Promi
   translationEngine.enableFallback = true;
   translationEngine.locale = code;
   setDateLocale(code);
-  return Promise.resolve(true);
 };
 
-// Runs to its end at once, so texts drawn before the store is restored use the device's language.
-void setI18nConfig();
+let latestSwitch = 0;
+
+/**
+ * Switches the language. Any code is accepted: one without a table gives English texts and
+ * dates, while request headers and web links still carry it. A table at hand switches at once;
+ * one still to fetch (browser build) keeps the old language until it has arrived, so no text
+ * is ever drawn as its key, and only the latest of overlapping switches takes effect. A failed
+ * fetch rejects and leaves the language as it was.
+ */
+export const setI18nConfig = (code: string = findBestAvailableLanguage()): Promise<true> => {
+  const ticket = ++latestSwitch;
+  const table = tableCodeOf(code);
+  if (table === undefined || tables[table] !== undefined) {
+    applyLanguage(code);
+    return Promise.resolve(true);
+  }
+  return loadTable(table).then((loaded) => {
+    tables[table] = loaded;
+    if (ticket === latestSwitch) applyLanguage(code);
+    return true as const;
+  });
+};
+
+// In the phone build this runs to its end at once, so texts drawn before the store is restored
+// use the device's language.
+setI18nConfig().catch(() => undefined);
