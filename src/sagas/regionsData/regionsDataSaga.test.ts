@@ -182,6 +182,44 @@ describe('update check', () => {
   });
 });
 
+describe('first start with the shipped dictionary', () => {
+  it.each([
+    ['the server has the same date, app in English', 'en', SHIPPED_DICTIONARY.updatedDate, 0],
+    ['the server has a newer date', 'en', SERVER_DATE, 1],
+    ['the app language is not the snapshot’s', 'fr', SHIPPED_DICTIONARY.updatedDate, 1],
+  ])('%s: %s downloads', async (_case, appLocale, serverDate, downloads) => {
+    setLocale(appLocale);
+    dateRequests.mockResolvedValue(okReply(serverDate) as never);
+    const store = start();
+    store.dispatch(afterRehydration());
+    await settle();
+    expect(dictionaryRequests).toHaveBeenCalledTimes(downloads);
+    if (downloads === 0) {
+      expect(store.getState().regionsData).toMatchObject({
+        lastUpdate: SHIPPED_DICTIONARY.updatedDate,
+        locale: 'en',
+      });
+      expect(store.getState().requestsStatuses.REGIONS_DATA_LOAD).toMatchObject({
+        status: 'SUCCESS',
+      });
+      // the next check sees equal dates as well
+      store.dispatch(onAfterNetworkEnabled());
+      await settle();
+      expect(dictionaryRequests).not.toHaveBeenCalled();
+      expect(dateRequests).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('downloads when the date cannot be had', async () => {
+    dateRequests.mockRejectedValue(new Error('Network Error') as never);
+    const store = start();
+    store.dispatch(RegionsDataActions.REGIONS_DATA_LOAD.START.create());
+    await settle();
+    expect(dictionaryRequests).toHaveBeenCalledTimes(1);
+    expect(store.getState().regionsData.lastUpdate).toBe(SERVER_DATE);
+  });
+});
+
 describe('dictionary load', () => {
   const load = async (regionsData?: Partial<RegionsDataState>) => {
     const store = start(regionsData);

@@ -56,11 +56,26 @@ const isShippedNewerThan = (lastUpdate: string): boolean => {
   return stored < Date.now() && stored < shipped;
 };
 
+/** The server's dictionary date (shared with the update check), or nothing when it cannot say. */
+const serverDateOrNothing = async (): Promise<unknown> => {
+  try {
+    return await getDictUpdatedDate();
+  } catch {
+    return undefined;
+  }
+};
+
 export function* loadRegionsDataSaga() {
   const { lastUpdate } = yield* select(getRegionsData);
   try {
     if (isShippedNewerThan(lastUpdate)) {
       yield* call(processRegionsDataSaga, SHIPPED_DICTIONARY, SHIPPED_DICTIONARY_LOCALE);
+      // The snapshot is the server's dictionary when the dates agree and the names are in the
+      // language in force: nothing to download (the date was asked for by the update check).
+      if (currentLocale() === SHIPPED_DICTIONARY_LOCALE) {
+        const serverDate = yield* call(serverDateOrNothing);
+        if (serverDate === SHIPPED_DICTIONARY.updatedDate) return;
+      }
     }
     const reply = yield* call(ServerApi.main.getDictCountryAndCurrency);
     yield* call(processRegionsDataSaga, reply.data?.payload as ServerDictionary);
