@@ -1,6 +1,6 @@
 import { startContractServer } from './server';
 
-// Run: npx tsx devserver/main.ts [--port 8787]   (DEVSERVER_CODE sets the one-time code)
+// Run: npx tsx devserver/main.ts [--port 8787] [--test-hooks]   (DEVSERVER_CODE sets the one-time code)
 const portArg = process.argv.indexOf('--port');
 const port = Number(
   portArg >= 0 ? process.argv[portArg + 1] : (process.env.DEVSERVER_PORT ?? 8787),
@@ -8,6 +8,7 @@ const port = Number(
 
 startContractServer({
   port,
+  testHooks: process.argv.includes('--test-hooks'),
   settings: process.env.DEVSERVER_CODE ? { oneTimeCode: process.env.DEVSERVER_CODE } : {},
 })
   .then((server) => {

@@ -21,6 +21,19 @@ import { recipientRoutes } from './routes/recipients';
 import { serveReceipt, withReceiptAddresses } from './receipts';
 import { bankAccountRoutes, withBankAccountCountries } from './routes/bankAccounts';
 import { DevServerState, type DevServerSettings } from './state';
+import {
+  callerOf,
+  createTestHooks,
+  DEFAULT_TIMEOUT_WAIT_MS,
+  plannedReply,
+  redact,
+  serveTestHook,
+  TEST_HOOK_PREFIX,
+  TIMEOUT_REPLY,
+  type PlannedFailure,
+  type ReceivedCall,
+  type TestHooks,
+} from './testHooks';
 
 export interface ContractServerOptions {
   /** 0 picks a free port. */
@@ -31,6 +44,8 @@ export interface ContractServerOptions {
   now?: () => number;
   /** Larger bodies get 413; a test sets a small limit. */
   maxBodyBytes?: number;
+  /** Serves the test-only hooks under /__test/ (browser tests); off unless asked for. */
+  testHooks?: boolean;
 }
 
 export interface ContractServer {
@@ -39,6 +54,8 @@ export interface ContractServer {
   state: DevServerState;
   /** what the double received and accepted for payments; tests may steer its answers */
   payments: PaymentLedger;
+  /** what it received and the failures planned for coming calls (also kept with hooks off) */
+  testHooks: TestHooks;
   close: () => Promise<void>;
 }
 
@@ -126,6 +143,14 @@ const send = (
   response.end(payload);
 };
 
+const parseJson = (raw: string): unknown => {
+  try {
+    return raw ? JSON.parse(raw) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 const failureReply = (status: number, message: string, extra: Omit<Envelope, 'message'> = {}) => ({
   status,
   body: { message, ...extra },
@@ -161,12 +186,39 @@ export const startContractServer = async (
   );
   withReceiptAddresses(routes, payments);
   const pages = challengePages(payments);
+  const hooks = createTestHooks();
+
+  /** Answers a call that meets a planned failure; false when no answer is sent at all. */
+  const planned = async (
+    plan: PlannedFailure,
+    incoming: IncomingMessage,
+    response: ServerResponse,
+    cors: Record<string, string>,
+  ): Promise<ApiReply | undefined> => {
+    const { answer: failure } = plan;
+    if (failure.kind === 'status') {
+      const reply = plannedReply(failure);
+      send(response, reply, cors);
+      return reply;
+    }
+    if (failure.kind === 'timeout') {
+      await new Promise((resolve) =>
+        setTimeout(resolve, failure.waitMs ?? DEFAULT_TIMEOUT_WAIT_MS),
+      );
+      send(response, TIMEOUT_REPLY, cors);
+      return TIMEOUT_REPLY;
+    }
+    // A dropped connection; a hung one stays open until the server closes.
+    if (failure.kind === 'drop') incoming.socket.destroy();
+    return undefined;
+  };
 
   const handle = async (incoming: IncomingMessage, response: ServerResponse) => {
     const cors = corsHeaders(incoming);
     const method = (incoming.method ?? 'GET').toUpperCase();
 
-    if (method === 'OPTIONS') {
+    const isTestHook = (incoming.url ?? '').startsWith(TEST_HOOK_PREFIX);
+    if (method === 'OPTIONS' && !isTestHook) {
       const asked = incoming.headers['access-control-request-headers'];
       response.writeHead(204, {
         ...cors,
@@ -186,6 +238,12 @@ export const startContractServer = async (
     const url = parseTarget(incoming.url);
     if (!url) {
       send(response, failureReply(400, 'The request target is not a valid address.'), cors);
+      return;
+    }
+
+    if (isTestHook) {
+      if (options.testHooks) serveTestHook(hooks, state, incoming, response, url, rawBody);
+      else send(response, failureReply(404, 'Test hooks are off.'), {});
       return;
     }
 
@@ -234,7 +292,27 @@ export const startContractServer = async (
         param: route.param,
         now: now(),
       };
+      const caller = callerOf(state, request);
+      const plan = hooks.take(method, url.pathname, caller);
+      const entry: ReceivedCall = {
+        method,
+        path: url.pathname,
+        mobileNumber: caller,
+        body: redact(parseJson(rawBody)),
+        status: 0,
+      };
+      hooks.received.push(entry);
+      if (plan) {
+        entry.failed = plan.answer.kind;
+        // Only after handling has the server done the work whose answer is then lost.
+        if (plan.afterHandling) await answer(request, route.handler);
+        const sent = await planned(plan, incoming, response, cors);
+        entry.status = sent?.status ?? 0;
+        log(`${method} ${url.pathname} -> planned ${plan.answer.kind} (${entry.status})`);
+        return;
+      }
       reply = await answer(request, route.handler);
+      entry.status = reply.status;
     }
     const note =
       reply.status >= 400 && typeof reply.body === 'object' ? ` ${reply.body.message ?? ''}` : '';
@@ -289,6 +367,7 @@ export const startContractServer = async (
     port,
     state,
     payments,
+    testHooks: hooks,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -58,6 +58,7 @@ const main = async (): Promise<void> => {
   try {
     const api: ContractServer = await startContractServer({
       port: await freePort(),
+      testHooks: true,
       log: (line) => {
         logLines.push(line);
         void appendFile(join(SCREENSHOT_DIR, 'devserver.log'), `${line}\n`).catch(() => undefined);

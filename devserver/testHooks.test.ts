@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startContractServer, type ContractServer } from './server';
+import { signedInCaller, type SignedInCaller } from './testClient';
+
+const VISA = '4111111111111111';
+const SEND = '/v1/api/qel/SendMoney';
+
+const hook = (server: ContractServer, name: string, body?: unknown) =>
+  fetch(`${server.url}/__test/${name}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** A signed-in user with a card, and a card send of the current quote. */
+const payer = async (server: ContractServer, mobileNumber: string) => {
+  const caller = signedInCaller(server, mobileNumber);
+  await caller.call('POST', '/v1/api/bankcard/AddBankCard', {
+    number: VISA,
+    month: '03',
+    year: '39',
+    ccv: '123',
+    holderName: 'Ann Lee',
+    cardColorId: 1,
+    currencyList: ['EUR'],
+  });
+  const cards = (await caller.call('GET', '/v2/api/bankcard/GetBankCardList')).json.payload.cards;
+  const q = (
+    await caller.call('POST', '/v1/api/qel/GetCommissionMult2', {
+      amount: 100,
+      type: 'SENDER',
+      sender: { currency: 'EUR' },
+      receiver: { currency: 'USD' },
+    })
+  ).json.payload;
+  const send = {
+    comment: '',
+    promocode: '',
+    type: 'SENDER',
+    sender: { cardId: cards[0].id, currency: 'EUR', amount: q.sender.amountToCharge, cvc: '123' },
+    receiver: {
+      sourceType: 'CARD_TEMPLATE',
+      currency: 'USD',
+      amount: q.receiver.amount,
+      cardId: 7,
+    },
+    rate: q.rate,
+  };
+  return { ...caller, send, pay: () => caller.call('POST', SEND, send) };
+};
+
+const transfersOf = (server: ContractServer, caller: SignedInCaller) =>
+  server.payments.transfers.filter((t) => t.accountId === caller.account.id).length;
+
+void describe('contract server test hooks', () => {
+  let server: ContractServer;
+  before(async () => {
+    server = await startContractServer({ log: () => undefined, testHooks: true });
+  });
+  after(() => server.close());
+
+  void it('are off unless the server is started with them', async () => {
+    const plain = await startContractServer({ log: () => undefined });
+    try {
+      const response = await hook(plain, 'fail-next', { path: SEND, answer: { kind: 'drop' } });
+      assert.equal(response.status, 404);
+      assert.equal(plain.testHooks.planned.length, 0);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  void it('give a page no way in: no CORS preflight, JSON bodies only', async () => {
+    const preflight = await fetch(`${server.url}/__test/fail-next`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:9', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    const simple = await fetch(`${server.url}/__test/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', Origin: 'http://127.0.0.1:9' },
+      body: JSON.stringify({ path: SEND, answer: { kind: 'drop' } }),
+    });
+    assert.equal(simple.status, 415);
+    assert.equal(server.testHooks.planned.length, 0);
+  });
+
+  void it('list what each user sent, with amounts and currencies and without card secrets', async () => {
+    const ann = await payer(server, '7700900601');
+    const bob = await payer(server, '7700900602');
+    assert.equal((await ann.pay()).status, 200);
+    assert.equal((await bob.pay()).status, 200);
+    const listed = (await (
+      await hook(server, `received?path=${encodeURIComponent(SEND)}&mobileNumber=7700900601`)
+    ).json()) as { calls: { body: any; status: number }[] };
+    assert.equal(listed.calls.length, 1);
+    const [only] = listed.calls;
+    assert.equal(only?.status, 200);
+    assert.deepEqual(
+      [only?.body.sender.amount, only?.body.sender.currency, only?.body.receiver.currency],
+      [ann.send.sender.amount, 'EUR', 'USD'],
+    );
+    assert.equal(only?.body.sender.cvc, '[redacted]');
+    assert.doesNotMatch(JSON.stringify(server.testHooks.received), /4111111111111111|"123"/);
+  });
+
+  void it('fail only the next matching call of the named user, with the status and code asked', async () => {
+    const ann = await payer(server, '7700900611');
+    const bob = await payer(server, '7700900612');
+    const planned = await hook(server, 'fail-next', {
+      path: SEND,
+      mobileNumber: '7700900611',
+      answer: { kind: 'status', status: 400, code: 'ZANVO_SENDMONEY_RATE_CHANGED' },
+    });
+    assert.equal(planned.status, 200);
+    assert.equal((await bob.pay()).status, 200);
+    const refused = await ann.pay();
+    assert.deepEqual([refused.status, refused.json.code], [400, 'ZANVO_SENDMONEY_RATE_CHANGED']);
+    assert.equal(transfersOf(server, ann), 0);
+    assert.equal((await ann.pay()).status, 200);
+    assert.equal(transfersOf(server, ann), 1);
+  });
+
+  const lostAnswers = [
+    { afterHandling: false, transfers: 0 },
+    { afterHandling: true, transfers: 1 },
+  ];
+  for (const [index, { afterHandling, transfers }] of lostAnswers.entries()) {
+    void it(`drop the connection ${afterHandling ? 'after' : 'before'} handling the call`, async () => {
+      const ann = await payer(server, `770090062${index}`);
+      await hook(server, 'fail-next', {
+        path: SEND,
+        mobileNumber: ann.account.mobileNumber,
+        afterHandling,
+        answer: { kind: 'drop' },
+      });
+      await assert.rejects(ann.pay(), TypeError);
+      assert.equal(transfersOf(server, ann), transfers);
+      assert.equal(server.testHooks.payments(ann.account.mobileNumber).at(-1)?.failed, 'drop');
+    });
+  }
+
+  void it('time a call out with a gateway 504, or leave it unanswered', async () => {
+    const ann = await payer(server, '7700900631');
+    await hook(server, 'fail-next', {
+      path: SEND,
+      answer: { kind: 'timeout', waitMs: 50 },
+      afterHandling: true,
+    });
+    assert.equal((await ann.pay()).status, 504);
+    assert.equal(transfersOf(server, ann), 1);
+    await hook(server, 'fail-next', { path: SEND, answer: { kind: 'hang' } });
+    const answered = fetch(`${server.url}${SEND}`, {
+      method: 'POST',
+      body: '{}',
+      signal: AbortSignal.timeout(300),
+    });
+    await assert.rejects(answered, { name: 'TimeoutError' });
+  });
+
+  void it('refuse a plan it cannot follow', async () => {
+    for (const plan of [
+      { path: 'SendMoney', answer: { kind: 'drop' } },
+      { path: SEND, answer: { kind: 'explode' } },
+      { path: SEND, answer: { kind: 'status', status: 200 } },
+    ]) {
+      assert.equal((await hook(server, 'fail-next', plan)).status, 400, JSON.stringify(plan));
+    }
+  });
+
+  void it('end a user’s sessions and confirm a user’s e-mail', async () => {
+    const ann = await payer(server, '7700900641');
+    assert.equal((await hook(server, 'confirm-email', { mobileNumber: '7700900641' })).status, 200);
+    assert.equal(ann.account.profile.emailConfirmed, true);
+    assert.equal(
+      (await hook(server, 'expire-session', { mobileNumber: '7700900641' })).status,
+      200,
+    );
+    assert.equal((await ann.call('GET', '/v2/api/bankcard/GetBankCardList')).status, 401);
+    assert.equal((await hook(server, 'expire-session', { mobileNumber: '1' })).status, 404);
+  });
+});

@@ -1,0 +1,232 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { header, record, text, type ApiReply, type ApiRequest, type Envelope } from './http';
+import type { Account, DevServerState } from './state';
+
+/**
+ * Test-only steering of the double: what it received, and failures planned for the next call to
+ * a path. Served under TEST_HOOK_PREFIX, a path the app never calls, and only when the server is
+ * started with `testHooks: true`.
+ */
+export const TEST_HOOK_PREFIX = '/__test/';
+
+/** How a planned call fails. */
+export type PlannedAnswer =
+  /** an error answer, with the server's message and code when given */
+  | { kind: 'status'; status: number; message?: string; code?: string }
+  /** waits, then answers 504 as a gateway that gave up would */
+  | { kind: 'timeout'; waitMs?: number }
+  /** closes the connection without an answer */
+  | { kind: 'drop' }
+  /** never answers while the server runs */
+  | { kind: 'hang' };
+
+export interface PlannedFailure {
+  /** the request path, e.g. "/v1/api/qel/SendMoney" */
+  path: string;
+  method?: string;
+  /** only this user's call; any user's when left out */
+  mobileNumber?: string;
+  /** the call is handled first and only its answer is lost (the server did the work) */
+  afterHandling?: boolean;
+  answer: PlannedAnswer;
+}
+
+/** One call the double answered (or failed on purpose), its body without card secrets. */
+export interface ReceivedCall {
+  method: string;
+  path: string;
+  mobileNumber?: string;
+  body: unknown;
+  status: number;
+  /** the planned failure it met, if any */
+  failed?: PlannedAnswer['kind'];
+}
+
+const SECRET_FIELDS = new Set(['cvc', 'ccv', 'cvv', 'number', 'cardNumber', 'passCode']);
+
+/** The body as kept in the log: card numbers, CVVs and passcodes are never kept. */
+export const redact = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      SECRET_FIELDS.has(key) ? '[redacted]' : redact(member),
+    ]),
+  );
+};
+
+const PAYMENT_PATHS = [
+  '/v1/api/qel/SendMoney',
+  '/v1/api/qel/sendMoneyMobileWalletPaymentPrepare',
+  '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm',
+];
+
+export const isPaymentPath = (path: string): boolean => PAYMENT_PATHS.includes(path);
+
+export const DEFAULT_TIMEOUT_WAIT_MS = 1000;
+
+export interface TestHooks {
+  readonly received: ReceivedCall[];
+  readonly planned: PlannedFailure[];
+  plan: (failure: PlannedFailure) => void;
+  /** Takes the first plan that matches this call; it applies once. */
+  take: (
+    method: string,
+    path: string,
+    mobileNumber: string | undefined,
+  ) => PlannedFailure | undefined;
+  /** The payments a user's calls made, in order. */
+  payments: (mobileNumber?: string) => ReceivedCall[];
+}
+
+export const createTestHooks = (): TestHooks => {
+  const received: ReceivedCall[] = [];
+  const planned: PlannedFailure[] = [];
+  return {
+    received,
+    planned,
+    plan: (failure) => {
+      planned.push(failure);
+    },
+    take: (method, path, mobileNumber) => {
+      const at = planned.findIndex(
+        (failure) =>
+          failure.path === path &&
+          (failure.method === undefined || failure.method.toUpperCase() === method) &&
+          (failure.mobileNumber === undefined || failure.mobileNumber === mobileNumber),
+      );
+      return at === -1 ? undefined : planned.splice(at, 1)[0];
+    },
+    payments: (mobileNumber) =>
+      received.filter(
+        (call) =>
+          isPaymentPath(call.path) &&
+          (mobileNumber === undefined || call.mobileNumber === mobileNumber),
+      ),
+  };
+};
+
+/** The user a call belongs to: its session's account, else the phone number in its body. */
+export const callerOf = (state: DevServerState, request: ApiRequest): string | undefined => {
+  const token = header(request, 'x-auth-token');
+  const session = token ? state.sessionOf(token, request.now) : undefined;
+  const account = session ? state.accountById(session.accountId) : undefined;
+  if (account) return account.mobileNumber;
+  try {
+    const number = text(record(JSON.parse(request.rawBody || '{}')).mobileNumber).trim();
+    return number || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const ANSWERS = ['status', 'timeout', 'drop', 'hang'];
+
+/** A plan as posted to the hook, or a text saying what is wrong with it. */
+export const toPlannedFailure = (value: unknown): PlannedFailure | string => {
+  const body = record(value);
+  const answer = record(body.answer);
+  const path = text(body.path);
+  if (!path.startsWith('/')) return 'The field "path" must be a request path.';
+  if (!ANSWERS.includes(text(answer.kind)))
+    return `The answer kind must be one of ${ANSWERS.join(', ')}.`;
+  if (answer.kind === 'status' && !(Number(answer.status) >= 400 && Number(answer.status) < 600)) {
+    return 'A status answer needs an error status.';
+  }
+  return {
+    path,
+    method: body.method === undefined ? undefined : text(body.method),
+    mobileNumber: body.mobileNumber === undefined ? undefined : text(body.mobileNumber),
+    afterHandling: body.afterHandling === true,
+    answer: answer as PlannedAnswer,
+  };
+};
+
+/** The reply a status answer gives. */
+export const plannedReply = (answer: PlannedAnswer & { kind: 'status' }): ApiReply => {
+  const body: Envelope = { message: answer.message ?? `Failed on purpose with ${answer.status}.` };
+  if (answer.code) body.code = answer.code;
+  return { status: answer.status, body };
+};
+
+export const TIMEOUT_REPLY: ApiReply = {
+  status: 504,
+  body: { message: 'The gateway timed out waiting for the server.' },
+};
+
+const json = (response: ServerResponse, status: number, body: unknown) => {
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  response.end(JSON.stringify(body));
+};
+
+const accountOf = (state: DevServerState, mobileNumber: string): Account | undefined =>
+  [...state.accounts.values()].find((account) => account.mobileNumber === mobileNumber);
+
+/**
+ * Answers the hook endpoints. They carry no CORS headers, so pages in a browser (the app
+ * included) cannot read them.
+ */
+export const serveTestHook = (
+  hooks: TestHooks,
+  state: DevServerState,
+  incoming: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  rawBody: string,
+): void => {
+  const method = (incoming.method ?? 'GET').toUpperCase();
+  const name = url.pathname.slice(TEST_HOOK_PREFIX.length);
+  const mobileNumber = url.searchParams.get('mobileNumber') ?? undefined;
+  if (method === 'GET' && name === 'received') {
+    const path = url.searchParams.get('path');
+    json(response, 200, {
+      calls: hooks.received.filter(
+        (call) =>
+          (path === null || call.path === path) &&
+          (mobileNumber === undefined || call.mobileNumber === mobileNumber),
+      ),
+    });
+    return;
+  }
+  if (method !== 'POST') {
+    json(response, 404, { message: `No test hook ${method} ${url.pathname}` });
+    return;
+  }
+  // A JSON body is asked for so that no page can post here without a preflight.
+  if (!(incoming.headers['content-type'] ?? '').startsWith('application/json')) {
+    json(response, 415, { message: 'Test hooks take JSON.' });
+    return;
+  }
+  let body: Record<string, unknown>;
+  try {
+    body = record(JSON.parse(rawBody || '{}'));
+  } catch {
+    json(response, 400, { message: 'The body is not valid JSON.' });
+    return;
+  }
+  if (name === 'fail-next') {
+    const plan = toPlannedFailure(body);
+    if (typeof plan === 'string') json(response, 400, { message: plan });
+    else {
+      hooks.plan(plan);
+      json(response, 200, { planned: hooks.planned.length });
+    }
+    return;
+  }
+  const account = accountOf(state, text(body.mobileNumber));
+  if (name === 'confirm-email' || name === 'expire-session') {
+    if (!account) {
+      json(response, 404, { message: 'There is no account for this number.' });
+      return;
+    }
+    if (name === 'confirm-email') account.profile.emailConfirmed = true;
+    else state.closeSessionsOf(account.id);
+    json(response, 200, {});
+    return;
+  }
+  json(response, 404, { message: `No test hook ${method} ${url.pathname}` });
+};
