@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { strings } from '@/localization/strings';
+import { IconButton } from './IconButton';
 import { images } from './images';
 
 export interface CloseButtonProps {
@@ -26,19 +28,18 @@ const Cross = ({
   style,
   tintColor = '#182032',
   testID = 'close-button',
-  accessibilityLabel = 'close',
+  accessibilityLabel,
   onPress,
 }: CloseButtonProps) => (
-  <TouchableOpacity
+  <IconButton
     testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
+    accessibilityLabel={accessibilityLabel ?? strings({ key: 'Close' })}
     hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
     onPress={onPress}
     style={[styles.button, style]}
   >
     <Image source={images.close} style={[styles.icon, { tintColor }]} />
-  </TouchableOpacity>
+  </IconButton>
 );
 
 const styles = StyleSheet.create({

@@ -1,18 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { supportChat } from '@/platform/supportChat';
+import { strings } from '@/localization/strings';
 import { colors } from './colors';
 import { images } from './images';
 import { openContactUs } from './openContactUs';
 import { Text } from './Text';
+import { IconButton } from './IconButton';
 
 /** The unread count is read once more after this wait: the chat may still be starting. */
 export const UNREAD_REREAD_MS = 3000;
@@ -57,10 +51,9 @@ export const HelpButton = ({
   const onPress = () => requestAnimationFrame(() => openContactUs());
 
   return (
-    <TouchableOpacity
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="help"
+      accessibilityLabel={strings({ key: 'settings.Help' })}
       onPress={onPress}
       hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
       style={[styles.button, style]}
@@ -71,7 +64,7 @@ export const HelpButton = ({
           <Text style={styles.badgeText}>{badgeText(count)}</Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </IconButton>
   );
 };
 

@@ -2,18 +2,19 @@ import React, { useEffect } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { strings } from '@/localization/strings';
 import { useAnimatedHeaderContext } from './AnimatedHeaderContext';
 import { fontGenerator } from './fonts';
 import { GestureHeaderLine } from './GestureHeaderLine';
 import { images } from './images';
 import { Text } from './Text';
+import { IconButton } from './IconButton';
 
 export const COLLAPSED_HEADER_SHADOW: ViewStyle = Object.freeze({
   elevation: 1,
@@ -96,15 +97,15 @@ export const NavigationHeader = ({
     } else if (onOpenInfo) {
       options.headerRight = isExpandedHeaderHidden
         ? () => (
-            <TouchableOpacity
+            <IconButton
               testID={`${testID}-bar-info`}
-              accessibilityRole="button"
+              accessibilityLabel={strings({ key: 'buttons.info' })}
               hitSlop={INFO_HIT_SLOP}
               onPress={onOpenInfo}
               style={styles.barInfo}
             >
               <Image source={images.info} style={styles.barInfoIcon} />
-            </TouchableOpacity>
+            </IconButton>
           )
         : () => null;
     }
@@ -135,15 +136,15 @@ export const NavigationHeader = ({
             {title}
           </Text>
           {onOpenInfo ? (
-            <TouchableOpacity
+            <IconButton
               testID={`${testID}-info`}
-              accessibilityRole="button"
+              accessibilityLabel={strings({ key: 'buttons.info' })}
               hitSlop={INFO_HIT_SLOP}
               onPress={onOpenInfo}
               style={styles.info}
             >
               <Image source={images.info} style={styles.infoIcon} />
-            </TouchableOpacity>
+            </IconButton>
           ) : null}
         </View>
         {right}

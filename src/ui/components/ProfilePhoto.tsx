@@ -1,12 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalization } from '@/localization/useLocalization';
 import {
@@ -21,6 +14,7 @@ import { fontGenerator } from './fonts';
 import { icons } from './icons';
 import { images } from './images';
 import { Text } from './Text';
+import { IconButton } from './IconButton';
 
 export const PHOTO_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 const SIZE = 64;
@@ -79,27 +73,36 @@ export const ProfilePhoto = ({
     );
   }
 
+  const picture = (
+    <>
+      <View style={styles.circle}>
+        {initials ? (
+          <LinearGradient testID={`${testID}-gradient`} colors={GRADIENT} style={styles.fill} />
+        ) : null}
+        {face}
+      </View>
+      {editable ? (
+        <View testID={`${testID}-edit-badge`} style={styles.badge}>
+          <Image source={images.editPhoto} style={styles.badgeIcon} />
+        </View>
+      ) : null}
+    </>
+  );
+
   return (
     <View style={style}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole={editable ? 'button' : 'image'}
-        disabled={!editable}
-        onPress={() => sheet.current?.show()}
-        style={editable && styles.editableArea}
-      >
-        <View style={styles.circle}>
-          {initials ? (
-            <LinearGradient testID={`${testID}-gradient`} colors={GRADIENT} style={styles.fill} />
-          ) : null}
-          {face}
-        </View>
-        {editable ? (
-          <View testID={`${testID}-edit-badge`} style={styles.badge}>
-            <Image source={images.editPhoto} style={styles.badgeIcon} />
-          </View>
-        ) : null}
-      </TouchableOpacity>
+      {editable ? (
+        <IconButton
+          testID={testID}
+          accessibilityLabel={strings({ key: 'settings.account.ChoosePhotoTitle' })}
+          onPress={() => sheet.current?.show()}
+          style={styles.editableArea}
+        >
+          {picture}
+        </IconButton>
+      ) : (
+        <View testID={testID}>{picture}</View>
+      )}
       {editable ? (
         <ActionSheetPhoto
           ref={sheet}

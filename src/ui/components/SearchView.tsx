@@ -16,6 +16,7 @@ import { fontGenerator } from './fonts';
 import { images } from './images';
 import { Text } from './Text';
 import { TextInput, type TextInputRef } from './TextInput';
+import { IconButton } from './IconButton';
 
 /** Wait after the last keystroke before the owner hears the query. */
 export const SEARCH_DEBOUNCE_MS = 100;
@@ -150,15 +151,14 @@ export const SearchView = ({
             hitSlop={{ top: 12, bottom: 12, left: 36, right: 8 }}
           />
           {text !== '' ? (
-            <TouchableOpacity
+            <IconButton
               testID={`${testID}-clear`}
-              accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={strings({ key: 'buttons.clear' })}
               onPress={handleClear}
               hitSlop={{ top: 8, bottom: 8, left: 12, right: 12 }}
             >
               <Image source={images.clear} style={styles.icon} />
-            </TouchableOpacity>
+            </IconButton>
           ) : null}
         </View>
         {showCancel ? (

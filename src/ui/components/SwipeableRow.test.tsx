@@ -8,17 +8,18 @@ import {
   ActionButton,
   SwipeableRow,
   SIZE_BUTTON_WITH_SPACE,
+  type SwipeAction,
   type SwipeableRowHandle,
 } from './SwipeableRow';
 import { Text } from './Text';
 
-const actions = [
+const actions: SwipeAction[] = [
   { type: 'edit', iconSource: icons[94]!, backgroundColor: 'blue' },
   { type: 'delete', iconSource: icons[45]!, backgroundColor: 'red', tintColor: 'black' },
 ];
 
 describe('SwipeableRow', () => {
-  it('presses call onActionPress with the type and leave the row open', () => {
+  it('presses call onActionPress with the type and leave the row open; each action is named', () => {
     const onActionPress = jest.fn();
     const ref = React.createRef<SwipeableRowHandle>();
     render(
@@ -27,7 +28,10 @@ describe('SwipeableRow', () => {
       </SwipeableRow>,
     );
     expect(SIZE_BUTTON_WITH_SPACE).toBe(58);
-    fireEvent.press(screen.getByTestId('swipe-action-delete'));
+    expect(screen.getByRole('button', { name: 'Edit' })).toBe(
+      screen.getByTestId('swipe-action-edit'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onActionPress).toHaveBeenCalledWith('delete');
     expect(() => act(() => ref.current?.closeActions())).not.toThrow();
   });

@@ -1,24 +1,27 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { strings } from '@/localization/strings';
 import {
   backgroundInputRange,
   buttonScaleCurve,
   contentOpacityCurve,
   SIZE_BUTTON_WITH_SPACE,
 } from './swipeCurves';
+import { IconButton } from './IconButton';
 
 export { SIZE_BUTTON_WITH_SPACE };
 
+/** The kinds of row action; each has its screen-reader label here. */
+export type SwipeActionType = 'delete' | 'edit';
+
+const ACTION_LABEL_KEYS: Readonly<Record<SwipeActionType, string>> = {
+  delete: 'Delete',
+  edit: 'buttons.edit',
+};
+
 export interface SwipeAction {
-  type: string;
+  type: SwipeActionType;
   iconSource: ImageSourcePropType;
   backgroundColor: string;
   tintColor?: string;
@@ -43,7 +46,7 @@ export interface SwipeableRowProps {
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export interface ActionButtonProps {
-  actionType: string;
+  actionType: SwipeActionType;
   actionIcon: ImageSourcePropType;
   backgroundColor: string;
   tintColor?: string;
@@ -77,16 +80,15 @@ export const ActionButton = ({
   });
   return (
     <Animated.View style={[styles.buttonSlot, { transform: [{ scale }] }]}>
-      <TouchableOpacity
+      <IconButton
         testID={`swipe-action-${actionType}`}
-        accessibilityRole="button"
-        accessibilityLabel={actionType}
+        accessibilityLabel={strings({ key: ACTION_LABEL_KEYS[actionType] })}
         activeOpacity={0.6}
         onPress={() => onPress(actionType)}
         style={[styles.button, { backgroundColor }]}
       >
         <Image source={actionIcon} style={[styles.icon, { tintColor }]} />
-      </TouchableOpacity>
+      </IconButton>
     </Animated.View>
   );
 };

@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { sharing } from '@/platform/sharing';
 import { colors } from '@/ui/components/colors';
 import { ShareIconAndroid, ShareIconIos } from '@/ui/navigation/navigationIcons';
+import { strings } from '@/localization/strings';
+import { IconButton } from '@/ui/components/IconButton';
 
 /** Android's share sheet wants a file address; iOS takes the bare path. */
 export const receiptShareAddress = (filePath: string, os: string = Platform.OS): string =>
@@ -18,15 +20,14 @@ export const ReceiptShareButton = ({ filePath }: { filePath: string }) => {
   const android = Platform.OS === 'android';
   const Icon = android ? ShareIconAndroid : ShareIconIos;
   return (
-    <TouchableOpacity
+    <IconButton
       testID="receipt-share-button"
-      accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={strings({ key: 'buttons.share' })}
       onPress={onPress}
       style={styles.button}
     >
       <Icon color={android ? '#fff' : colors.brightBlue()} width={18} height={22} />
-    </TouchableOpacity>
+    </IconButton>
   );
 };
 

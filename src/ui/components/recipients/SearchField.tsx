@@ -3,7 +3,6 @@ import {
   Image,
   LayoutAnimation,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -13,6 +12,8 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
+import { strings } from '@/localization/strings';
+import { IconButton } from '@/ui/components/IconButton';
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -71,10 +72,9 @@ export const SearchField = ({
         style={[styles.input, isError && styles.errorText]}
       />
       {value ? (
-        <TouchableOpacity
+        <IconButton
           testID={`${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={strings({ key: 'buttons.clear' })}
           hitSlop={8}
           onPress={() => {
             animateNextLayout();
@@ -82,7 +82,7 @@ export const SearchField = ({
           }}
         >
           <Image source={images.close} style={styles.clear} />
-        </TouchableOpacity>
+        </IconButton>
       ) : null}
     </View>
   );

@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -31,6 +30,7 @@ import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
+import { IconButton } from '@/ui/components/IconButton';
 import { confirmTemplateDelete } from './OthersRows';
 import { recipientImages } from './recipientImages';
 
@@ -82,10 +82,9 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
     const tint = Platform.OS === 'android' ? '#fff' : undefined;
     navigation.setOptions({
       headerLeft: () => (
-        <TouchableOpacity
+        <IconButton
           testID="edit-template-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={strings({ key: 'Close' })}
           hitSlop={HIT_SLOP}
           onPress={close}
           style={styles.headerButton}
@@ -94,13 +93,12 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
             source={images.close}
             style={[styles.headerIcon, tint ? { tintColor: tint } : null]}
           />
-        </TouchableOpacity>
+        </IconButton>
       ),
       headerRight: () => (
-        <TouchableOpacity
+        <IconButton
           testID="edit-template-delete"
-          accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={strings({ key: 'Delete' })}
           hitSlop={HIT_SLOP}
           onPress={onDelete}
           style={styles.headerButton}
@@ -109,10 +107,10 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
             source={recipientImages.delete}
             style={[styles.headerIcon, { tintColor: tint ?? colors.orangeRed() }]}
           />
-        </TouchableOpacity>
+        </IconButton>
       ),
     });
-  }, [navigation, close, onDelete]);
+  }, [navigation, close, onDelete, strings]);
 
   // A save closes the screen once its success is in; a failure leaves everything as typed.
   useEffect(() => {

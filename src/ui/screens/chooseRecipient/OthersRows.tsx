@@ -23,6 +23,7 @@ import type { AppNavigation } from '@/ui/navigation/types';
 import { askContactsPermission } from '@/ui/screens/contacts/askContactsPermission';
 import { useContactsPermissionStatus } from '@/ui/screens/contacts/useContactsPermissionStatus';
 import { EmptyView } from '@/ui/screens/invite/EmptyView';
+import { IconButton } from '@/ui/components/IconButton';
 import { popRecipientScreens } from './popToSendStart';
 import { recipientImages } from './recipientImages';
 
@@ -168,10 +169,9 @@ export const NoContactsPermission = () => {
   if (!visible) return null;
   return (
     <View testID="no-contacts-permission" style={styles.permissionCard}>
-      <TouchableOpacity
+      <IconButton
         testID="no-contacts-permission-close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t({ key: 'Close' })}
         style={styles.close}
         hitSlop={8}
         onPress={() => {
@@ -180,7 +180,7 @@ export const NoContactsPermission = () => {
         }}
       >
         <Image source={images.close} style={styles.closeIcon} />
-      </TouchableOpacity>
+      </IconButton>
       <Text style={styles.permissionTitle}>
         {t({ key: 'permission.contacts.noPermissionTitle' })}
       </Text>

@@ -205,6 +205,6 @@ describe('Avatar', () => {
     renderScreen(<Avatar size={64} uri="data:image/png;base64,AAA" />);
     expect(screen.queryByTestId('avatar-initials')).toBeNull();
     expect(screen.getByTestId('avatar-photo')).toBeTruthy();
-    expect(screen.getByTestId('avatar')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -31,6 +31,7 @@ import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
+import { IconButton } from '@/ui/components/IconButton';
 import { INVITE_ROUTES } from './inviteRoutes';
 
 const isUserLoadingSelector = (state: RootState) =>
@@ -91,14 +92,14 @@ export const NewPromocode = () => {
         <Image source={icons[56]} style={styles.illustration} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t({ key: 'settings.invite.promocodeTitle' })}</Text>
-          <TouchableOpacity
+          <IconButton
             testID="promocode-info"
-            accessibilityRole="button"
+            accessibilityLabel={t({ key: 'buttons.info' })}
             hitSlop={{ top: 10, bottom: 10, right: 15, left: 0 }}
             onPress={openInfo}
           >
             <Image source={images.info} style={styles.info} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
         <Text style={styles.description}>{t({ key: 'settings.invite.promocodeDescription' })}</Text>
         {promocode ? (

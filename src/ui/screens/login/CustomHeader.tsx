@@ -1,16 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontGenerator } from '@/ui/components/fonts';
 import { HelpButton } from '@/ui/components/HelpButton';
 import { Text } from '@/ui/components/Text';
+import { strings } from '@/localization/strings';
+import { IconButton } from '@/ui/components/IconButton';
 
 const backArrow = require('../../../../resources/images/navigation/backArrow.png');
 
@@ -52,15 +47,14 @@ export const CustomHeader = ({
     >
       <View style={styles.left}>
         {showsBack ? (
-          <TouchableOpacity
+          <IconButton
             testID="custom-header-back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={strings({ key: 'buttons.back' })}
             hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
             onPress={() => navigation.goBack()}
           >
             <Image source={backArrow} style={[styles.arrow, { tintColor: backButtonTintColor }]} />
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
         {text ? (
           <Text

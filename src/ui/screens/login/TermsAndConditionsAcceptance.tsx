@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
@@ -17,6 +17,7 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
+import { IconButton } from '@/ui/components/IconButton';
 import { LinkifiedText } from './links/LinkifiedText';
 
 const ACCEPT = AccountActions.TERMS_AND_CONDITIONS_ACCEPT;
@@ -72,16 +73,15 @@ export const TermsAndConditionsAcceptance = () => {
       <View style={styles.grabBand}>
         <View style={styles.grabLine} />
       </View>
-      <TouchableOpacity
+      <IconButton
         testID="terms-acceptance-close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={strings({ key: 'Close' })}
         style={styles.close}
         hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
         onPress={() => navigation.goBack()}
       >
         <Image source={images.close} style={styles.closeIcon} />
-      </TouchableOpacity>
+      </IconButton>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}

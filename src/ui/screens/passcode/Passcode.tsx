@@ -8,6 +8,7 @@ import { Text } from '@/ui/components/Text';
 import { FaceIdIcon } from '@/ui/screens/passcode/FaceIdIcon';
 import { PasscodeKeyButton } from '@/ui/screens/passcode/PasscodeKeyButton';
 import { useBiometricType } from '@/ui/screens/passcode/useBiometricType';
+import { IconButton } from '@/ui/components/IconButton';
 
 export interface PasscodeProps {
   value: string;
@@ -82,9 +83,14 @@ export const Passcode = ({
         {renderKey('0')}
         <View style={styles.side}>
           {isAllowUsingBiometricLoginType ? (
-            <TouchableOpacity
+            <IconButton
               testID="passcode-biometric"
-              accessibilityRole="button"
+              accessibilityLabel={strings({
+                key:
+                  biometryType === 'FaceID'
+                    ? 'settings.passcode.UseFaceIDLogin'
+                    : 'settings.passcode.UseTouchIDLogin',
+              })}
               onPress={onBiometricLogin}
             >
               {biometryType === 'FaceID' ? (
@@ -92,15 +98,15 @@ export const Passcode = ({
               ) : (
                 <Image testID="fingerprint-icon" source={icons[5]} style={styles.fingerprint} />
               )}
-            </TouchableOpacity>
+            </IconButton>
           ) : (
-            <TouchableOpacity
+            <IconButton
               testID="passcode-backspace"
-              accessibilityRole="button"
+              accessibilityLabel={strings({ key: 'Delete' })}
               onPress={backspace}
             >
               <Image source={errorMode ? icons[71] : icons[70]} style={styles.backspace} />
-            </TouchableOpacity>
+            </IconButton>
           )}
         </View>
       </View>

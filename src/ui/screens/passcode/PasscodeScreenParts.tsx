@@ -5,6 +5,8 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { strings } from '@/localization/strings';
+import { IconButton } from '@/ui/components/IconButton';
 
 /** The cross in the top right corner of a passcode screen. */
 export const PasscodeCloseButton = ({
@@ -14,16 +16,15 @@ export const PasscodeCloseButton = ({
   testID: string;
   onPress: () => void;
 }) => (
-  <TouchableOpacity
+  <IconButton
     testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel="close"
+    accessibilityLabel={strings({ key: 'Close' })}
     hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
     onPress={onPress}
     style={styles.close}
   >
     <Image source={images.close} style={styles.closeIcon} />
-  </TouchableOpacity>
+  </IconButton>
 );
 
 /** The blue text button under the keypad. */

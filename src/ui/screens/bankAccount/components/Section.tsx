@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { shadowStyle } from '@/ui/components/shadows';
 import { Text } from '@/ui/components/Text';
+import { strings } from '@/localization/strings';
+import { IconButton } from '@/ui/components/IconButton';
 import type { ReviewRow } from '../hooks/reviewHooks';
 import { PencilIcon } from './icons';
 
@@ -30,16 +32,15 @@ export const Section = ({
           </Text>
         </View>
       ))}
-    <TouchableOpacity
+    <IconButton
       testID={testID ? `${testID}-edit` : undefined}
-      accessibilityRole="button"
-      accessibilityLabel="edit"
+      accessibilityLabel={strings({ key: 'buttons.edit' })}
       hitSlop={EDIT_HIT_SLOP}
       onPress={onEdit}
       style={styles.edit}
     >
       <PencilIcon />
-    </TouchableOpacity>
+    </IconButton>
   </View>
 );
 

@@ -9,10 +9,14 @@ import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import { colors } from '@/ui/components/colors';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
-import { SwipeableRow, type SwipeableRowHandle } from '@/ui/components/SwipeableRow';
+import {
+  SwipeableRow,
+  type SwipeAction,
+  type SwipeableRowHandle,
+} from '@/ui/components/SwipeableRow';
 import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 
-const ACTIONS = [
+const ACTIONS: SwipeAction[] = [
   { type: 'delete', iconSource: icons[45]!, backgroundColor: colors.orangeRed() },
   {
     type: 'edit',

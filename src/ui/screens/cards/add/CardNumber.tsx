@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, LayoutAnimation, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, LayoutAnimation, Platform, StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/localization/useLocalization';
 import { CARD_NUMBER_CHECK_BEFORE_ADDING, updateNumberAddCard } from '@/store/cards/actions';
@@ -9,6 +9,7 @@ import { SERVER_TEXT_DELIMITER } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
 import { images } from '@/ui/components/images';
 import { TextInput } from '@/ui/components/TextInput';
+import { IconButton } from '@/ui/components/IconButton';
 import { formatCardNumber } from './cardNumberText';
 import { useCardDetailsContext } from './CardDetailsContext';
 import { FieldContainer } from './FieldContainer';
@@ -106,14 +107,14 @@ export const CardNumber = ({
         style={[fieldText, styles.input]}
       />
       {shown !== '' ? (
-        <Pressable
+        <IconButton
           testID="card-number-clear"
-          accessibilityRole="button"
+          accessibilityLabel={strings({ key: 'buttons.clear' })}
           hitSlop={{ top: 8, bottom: 8, left: 12, right: 12 }}
           onPress={() => change('')}
         >
           <Image source={images.clear} style={styles.clear} />
-        </Pressable>
+        </IconButton>
       ) : (
         <ScanCardButton />
       )}

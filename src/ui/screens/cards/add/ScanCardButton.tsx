@@ -1,13 +1,6 @@
 import React from 'react';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { strings } from '@/localization/strings';
@@ -20,6 +13,7 @@ import {
   updateNumberAddCard,
 } from '@/store/cards/actions';
 import { icons } from '@/ui/components/icons';
+import { IconButton } from '@/ui/components/IconButton';
 import { NEW_CARD_ROUTES } from './newCardRoutes';
 
 /** What the scan screen hands back: the expiry as two month and two year digits, either may be empty. */
@@ -85,15 +79,15 @@ export const ScanCardButton = ({ style }: { style?: StyleProp<ViewStyle> }) => {
 
   if (!cardScanner.isAvailable) return null;
   return (
-    <Pressable
+    <IconButton
       testID="card-scan-button"
-      accessibilityRole="button"
+      accessibilityLabel={strings({ key: 'card.scan.title' })}
       hitSlop={8}
       style={style}
       onPress={() => void onPress().catch(() => undefined)}
     >
       <Image source={icons[49]} style={styles.icon} />
-    </Pressable>
+    </IconButton>
   );
 };
 

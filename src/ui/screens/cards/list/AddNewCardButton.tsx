@@ -1,22 +1,24 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CARD_ADD_SCREEN } from '@/store/cards/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { icons } from '@/ui/components/icons';
+import { strings } from '@/localization/strings';
+import { IconButton } from '@/ui/components/IconButton';
 
 /** The plus that opens the add-card flow. */
 export const AddNewCardButton = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const dispatch = useAppDispatch();
   return (
-    <Pressable
+    <IconButton
       testID="add-new-card-button"
-      accessibilityRole="button"
+      accessibilityLabel={strings({ key: 'card.AddCard' })}
       hitSlop={8}
       style={style}
       onPress={() => dispatch(CARD_ADD_SCREEN.OPEN.create())}
     >
       <Image source={icons[50]} style={styles.icon} />
-    </Pressable>
+    </IconButton>
   );
 };
 

@@ -15,7 +15,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
-import { SwipeableRow, type SwipeableRowHandle } from '@/ui/components/SwipeableRow';
+import {
+  SwipeableRow,
+  type SwipeAction,
+  type SwipeableRowHandle,
+} from '@/ui/components/SwipeableRow';
 import { Text } from '@/ui/components/Text';
 import { CardView } from '@/ui/components/card/CardView';
 import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
@@ -23,7 +27,7 @@ import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
 const { card } = CardSelectors;
 export const RECEIVE_ICON = icons[93];
 export const SEND_ICON = icons[92];
-const DELETE_ACTIONS = [
+const DELETE_ACTIONS: SwipeAction[] = [
   {
     type: 'delete',
     iconSource: icons[45]!,

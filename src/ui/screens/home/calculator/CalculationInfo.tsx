@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector } from '@/store/hooks';
@@ -18,6 +11,7 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
+import { IconButton } from '@/ui/components/IconButton';
 import { isCalculatingSelector } from './Calculator';
 import { getRateText } from './rateText';
 
@@ -61,14 +55,14 @@ export const CalculationInfo = ({ style }: CalculationInfoProps) => {
         <Text testID="calculation-arrival" numberOfLines={1} style={styles.arrivalText}>
           {strings({ key: 'labels.moneyArrivesInstantly' })}
         </Text>
-        <TouchableOpacity
+        <IconButton
           testID="calculation-arrival-info"
-          accessibilityRole="button"
+          accessibilityLabel={strings({ key: 'buttons.info' })}
           hitSlop={INFO_HIT_SLOP}
           onPress={() => navigation.navigate(M.SendArrivalTimeInfo)}
         >
           <Image source={images.info} style={styles.info} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
     </View>
   );

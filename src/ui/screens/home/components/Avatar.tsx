@@ -1,29 +1,29 @@
 import React, { useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { avatarGradientColors, getProfileInitials } from '@/ui/components/avatar';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { IconButton } from '@/ui/components/IconButton';
 
 const GRADIENT = avatarGradientColors[1]!;
 
-export interface AvatarProps {
+interface AvatarLook {
   size: number;
   uri?: string;
   firstName?: string;
   lastName?: string;
-  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A pressable avatar says what it opens; a plain one is only a picture. */
+export type AvatarProps = AvatarLook &
+  (
+    | { onPress: () => void; accessibilityLabel: string }
+    | { onPress?: undefined; accessibilityLabel?: undefined }
+  );
 
 /** A round user picture: the photo, else the initials on a warm gradient. */
 export const Avatar = ({
@@ -32,19 +32,14 @@ export const Avatar = ({
   firstName,
   lastName,
   onPress,
+  accessibilityLabel,
   style,
   testID = 'avatar',
 }: AvatarProps) => {
   const initials = useMemo(() => getProfileInitials(firstName, lastName), [firstName, lastName]);
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.circle, circle, style]}
-    >
+  const face = (
+    <>
       {uri ? null : <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />}
       {initials ? (
         <Text
@@ -59,7 +54,21 @@ export const Avatar = ({
           <Image testID={`${testID}-photo`} source={{ uri }} style={circle} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </>
+  );
+  return onPress ? (
+    <IconButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.circle, circle, style]}
+    >
+      {face}
+    </IconButton>
+  ) : (
+    <View testID={testID} style={[styles.circle, circle, style]}>
+      {face}
+    </View>
   );
 };
 

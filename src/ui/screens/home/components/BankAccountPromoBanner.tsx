@@ -9,6 +9,7 @@ import { getUserIdSelector } from '@/store/account/selectors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { CrossIcon } from '@/ui/screens/home/homeIcons';
+import { IconButton } from '@/ui/components/IconButton';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PICTURE_WIDTH = WINDOW_WIDTH - 32;
@@ -51,16 +52,15 @@ export const BankAccountPromoBanner = () => {
         </View>
       </TouchableOpacity>
       {/* A sibling laid over the banner, not inside it: a button may not hold another button. */}
-      <TouchableOpacity
+      <IconButton
         testID="bank-account-promo-close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={strings({ key: 'Close' })}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClose}
         style={styles.close}
       >
         <CrossIcon color="#fff" size={12} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 };

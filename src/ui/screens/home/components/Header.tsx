@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -20,6 +19,8 @@ import { HelpButton } from '@/ui/components/HelpButton';
 import { icons } from '@/ui/components/icons';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import { LanguageIcon } from '@/ui/screens/home/homeIcons';
+import { strings } from '@/localization/strings';
+import { IconButton } from '@/ui/components/IconButton';
 import { Avatar } from './Avatar';
 import { ProTip } from './ProTip';
 
@@ -37,15 +38,15 @@ export const ChangeLanguage = ({
   const token = useAppSelector(getSessionTokenSelector);
   if (token) return null;
   return (
-    <TouchableOpacity
+    <IconButton
       testID="home-change-language"
-      accessibilityRole="button"
+      accessibilityLabel={strings({ key: 'settings.Language' })}
       hitSlop={8}
       onPress={() => navigation.navigate(S.SettingsLanguage)}
       style={style}
     >
       <LanguageIcon color={tintColor} size={24} />
-    </TouchableOpacity>
+    </IconButton>
   );
 };
 
@@ -64,19 +65,20 @@ export const Profile = () => {
         uri={photo || undefined}
         firstName={firstName}
         lastName={lastName}
+        accessibilityLabel={strings({ key: 'settings.Settings' })}
         onPress={() => navigation.navigate(S.Settings)}
       />
     );
   }
   return (
-    <TouchableOpacity
+    <IconButton
       testID="home-logo-button"
-      accessibilityRole="button"
+      accessibilityLabel={strings({ key: 'SignIn' })}
       onPress={() => navigation.navigate(...SIGN_IN_TARGET)}
       style={styles.logoButton}
     >
       <Image source={icons[52]!} resizeMode="contain" style={styles.logo} />
-    </TouchableOpacity>
+    </IconButton>
   );
 };
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import cardValidator from 'card-validator';
 import { useLocalization } from '@/localization/useLocalization';
@@ -19,6 +19,7 @@ import { icons } from '@/ui/components/icons';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { SearchView } from '@/ui/components/SearchView';
 import { CardRow } from '@/ui/components/participants/CardInfoRows';
+import { IconButton } from '@/ui/components/IconButton';
 import { CardsEmptyList, CardsNotFound } from './CardsEmptyList';
 import { ExternalPaymentMethods } from './ExternalPaymentMethods';
 import { selectFilteredCardsList, type SearchableCard } from './selectFilteredCardsList';
@@ -101,14 +102,14 @@ export const SendCardScreen = () => {
         style={styles.header}
         rightComponent={
           showPlus ? (
-            <Pressable
+            <IconButton
               testID="send-card-add"
-              accessibilityRole="button"
+              accessibilityLabel={strings({ key: 'send.AddCard' })}
               hitSlop={PLUS_HIT_SLOP}
               onPress={addCard}
             >
               {icons[94] ? <Image source={icons[94]} style={styles.plus} /> : null}
-            </Pressable>
+            </IconButton>
           ) : null
         }
       />

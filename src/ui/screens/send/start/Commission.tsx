@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector } from '@/store/hooks';
@@ -10,6 +10,7 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
+import { IconButton } from '@/ui/components/IconButton';
 import {
   selectArrivalLabelKey,
   selectArrivalText,
@@ -19,17 +20,19 @@ import {
 
 const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-const InfoButton = ({ onPress, testID }: { onPress: () => void; testID: string }) => (
-  <TouchableOpacity
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel="info"
-    hitSlop={INFO_HIT_SLOP}
-    onPress={onPress}
-  >
-    <Image source={images.info} style={styles.info} />
-  </TouchableOpacity>
-);
+const InfoButton = ({ onPress, testID }: { onPress: () => void; testID: string }) => {
+  const { strings } = useLocalization();
+  return (
+    <IconButton
+      testID={testID}
+      accessibilityLabel={strings({ key: 'buttons.info' })}
+      hitSlop={INFO_HIT_SLOP}
+      onPress={onPress}
+    >
+      <Image source={images.info} style={styles.info} />
+    </IconButton>
+  );
+};
 
 interface ItemProps {
   label: string;

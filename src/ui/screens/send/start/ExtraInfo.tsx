@@ -19,6 +19,7 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
+import { IconButton } from '@/ui/components/IconButton';
 import { SEND_ROUTES as R } from '../sendRoutes';
 
 const PILL_BLUE = '#007AFF';
@@ -46,6 +47,7 @@ const Item = ({
   style,
   testID,
 }: ItemProps) => {
+  const { strings } = useLocalization();
   const hasValue = value !== '';
   // The pill and its clear button are siblings: a button may not hold another button.
   return (
@@ -72,17 +74,16 @@ const Item = ({
         </Text>
       </TouchableOpacity>
       {hasValue ? (
-        <TouchableOpacity
+        <IconButton
           testID={`${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={strings({ key: 'buttons.clear' })}
           disabled={disabled}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={onClear}
           style={styles.clear}
         >
           <Image source={images.close} style={styles.clearIcon} />
-        </TouchableOpacity>
+        </IconButton>
       ) : null}
     </View>
   );
