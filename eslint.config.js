@@ -79,6 +79,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // The API layer knows the running app only through its host (src/api/apiHost.ts), which
+    // start-up fills: no store instance, navigation or UI, so no import cycle through them.
+    files: ['src/api/**'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            rnTextRule,
+            rnAlertRule,
+            ...bundleWeightRules,
+            {
+              name: '@/store/store',
+              message: 'Reach the store through apiHost() (src/api/apiHost.ts).',
+            },
+          ],
+          patterns: [
+            ...nativeImportPatterns,
+            {
+              group: ['@/ui/*', '@/app/*', '@/sagas/*'],
+              message: 'The API layer may not import the UI, start-up or sagas: use apiHost().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and their kits may reach React Native's own Alert and Text to observe them.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/screenTestKit.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: bundleWeightRules }] },
