@@ -124,6 +124,8 @@ export const LabelTextInput = ({
           multiline={multiline}
           numberOfLines={numberOfLines}
           underlineColorAndroid={underlineColorAndroid}
+          // The caption is drawn apart from the field, so the field carries it as its name.
+          accessibilityLabel={label ?? placeholder}
           style={[
             styles.input,
             notEditable && styles.inputDisabled,

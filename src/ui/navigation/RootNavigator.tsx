@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import { strings } from '@/localization/strings';
 import { useLocalization } from '@/localization/useLocalization';
 import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
@@ -57,6 +58,9 @@ import { UserLimits } from '@/ui/screens/settings/limits/UserLimits';
 import { UserLimitsInfo } from '@/ui/screens/settings/limits/UserLimitsInfo';
 import { EmailConfirmation } from '@/ui/screens/settings/email/EmailConfirmation';
 import { ChangeEmail } from '@/ui/screens/settings/email/ChangeEmail';
+import { Account } from '@/ui/screens/settings/account/Account';
+import { SettingsAccountAddress } from '@/ui/screens/settings/address/SettingsAccountAddress';
+import { SettingsAccountCountry } from '@/ui/screens/settings/address/SettingsAccountCountry';
 import { TransactionList } from '@/ui/screens/transactions/list/TransactionList';
 import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
 import { Receipt } from '@/ui/screens/transactions/receipt/Receipt';
@@ -184,6 +188,21 @@ export const RootStack = () => {
           options={options[S.ConfirmChangeEmail]}
         />
         <Stack.Screen
+          name={S.SettingsAccount}
+          component={Account}
+          options={options[S.SettingsAccount]}
+        />
+        <Stack.Screen
+          name={S.SettingsAccountAddress}
+          component={SettingsAccountAddress}
+          options={options[S.SettingsAccountAddress]}
+        />
+        <Stack.Screen
+          name={S.SettingsAccountCountry}
+          component={SettingsAccountCountry}
+          options={options[S.SettingsAccountCountry]}
+        />
+        <Stack.Screen
           name={S.SettingsAccountProvince}
           component={SettingsAccountProvince}
           options={options[S.SettingsAccountProvince]}
@@ -299,6 +318,14 @@ export const RootModalStack = () => {
 const currentRouteName = (): string | undefined =>
   TopStackNavigatorInstance.getCurrentRoute()?.name;
 
+// The browser tab names the screen, or the app where a screen has no title (never a route name).
+const DOCUMENT_TITLE = {
+  formatter: (options?: Record<string, unknown>) =>
+    typeof options?.title === 'string' && options.title !== ''
+      ? options.title
+      : strings({ key: 'appName' }),
+};
+
 /** The navigation container: keeps the route-name reference and logs each new screen. */
 export const RootNavigator = () => {
   const onReady = useCallback(() => {
@@ -315,6 +342,7 @@ export const RootNavigator = () => {
   return (
     <NavigationContainer
       ref={TopStackNavigatorInstance}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -47,6 +47,7 @@ export const CustomSegmentedTabBar = ({
       <NavigationHeader title={strings({ key: 'send.SendToCard' })} style={styles.title} />
       <View
         testID="segmented-pill"
+        accessibilityRole="tablist"
         style={styles.pill}
         onLayout={(event) => setPillWidth(event.nativeEvent.layout.width)}
       >

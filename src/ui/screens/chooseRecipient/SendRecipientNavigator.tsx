@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useLocalization } from '@/localization/useLocalization';
 import type { RecipientTabsParamList } from '@/ui/navigation/types';
+import { renderTabScene } from '@/ui/components/TabScene';
 import { CustomSegmentedTabBar } from './CustomSegmentedTabBar';
 import { Myself } from './Myself';
 import { Others } from './Others';
@@ -22,6 +23,7 @@ export const SendRecipientNavigator = () => {
       initialRouteName={T.SendRecipientMyself}
       backBehavior="none"
       tabBar={renderTabBar}
+      screenLayout={renderTabScene}
     >
       <Tabs.Screen
         name={T.SendRecipientMyself}

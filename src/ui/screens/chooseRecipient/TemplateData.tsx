@@ -78,7 +78,7 @@ export const TemplateData = ({ cardNumber }: { cardNumber: string }) => {
         onChangeText={(text) => setFirstName(singleLine(text))}
         maxLength={30}
         textContentType="givenName"
-        autoComplete="name-given"
+        autoComplete="given-name"
         autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => lastNameRef.current?.focus()}

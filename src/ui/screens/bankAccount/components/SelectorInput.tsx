@@ -36,13 +36,16 @@ export const SelectorInput = ({
   testID,
 }: SelectorInputProps) => {
   const hasValue = !!selectedValueText;
+  const shownText = hasValue ? selectedValueText : placeholder;
+  // What the field is for, then what it shows: a screen reader's name holds the visible text.
+  const name = [...new Set([label ?? placeholder, shownText])].filter(Boolean).join(', ');
   return (
     <View style={style} testID={testID}>
       <Label text={hasValue ? (label ?? placeholder) : ''} style={styles.label} />
       <TouchableOpacity
         testID={testID ? `${testID}-button` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={name}
         accessibilityState={{ disabled }}
         hitSlop={HIT_SLOP}
         disabled={disabled}
@@ -53,7 +56,7 @@ export const SelectorInput = ({
           numberOfLines={1}
           style={[styles.value, !hasValue && styles.placeholder, disabled && styles.disabled]}
         >
-          {hasValue ? selectedValueText : placeholder}
+          {shownText}
         </Text>
         {disabled ? null : <Image source={icons[69]} style={styles.chevron} />}
       </TouchableOpacity>

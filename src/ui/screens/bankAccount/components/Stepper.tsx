@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/ui/components/colors';
+import { strings } from '@/localization/strings';
 
 export interface StepperProps {
   currentStep: number;
@@ -13,7 +14,12 @@ export interface StepperProps {
 export const Stepper = ({ currentStep, totalSteps = 3, size = 'normal', style }: StepperProps) => (
   <View
     testID="stepper"
-    accessibilityLabel={`${currentStep} / ${totalSteps}`}
+    accessibilityRole="progressbar"
+    accessibilityLabel={strings({
+      key: 'labels.step',
+      options: { current: currentStep, total: totalSteps },
+    })}
+    accessibilityValue={{ min: 0, max: totalSteps, now: currentStep }}
     style={[styles.row, style]}
   >
     {Array.from({ length: totalSteps }, (_, index) => (

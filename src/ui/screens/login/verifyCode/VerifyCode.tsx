@@ -305,6 +305,10 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
                 inputs.current[index] = input;
               }}
               testID={`code-cell-${index}`}
+              accessibilityLabel={strings({
+                key: 'labels.codeDigit',
+                options: { number: index + 1, total: enteredCode.length },
+              })}
               value={digit}
               onChangeText={(text) => onChangeText(index, text)}
               onKeyPress={(event) => onKeyPress(index, event)}
