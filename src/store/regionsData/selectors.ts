@@ -131,19 +131,33 @@ const getCountriesForBankAccountWithCharSections = createSelector(
     ),
 );
 
-const getCountriesForCalculator =
-  ({ rowType }: { rowType?: string }) =>
-  (state: RootState, searchQuery?: string): CountryRow[] => {
-    const side: CountryPredicate =
-      rowType === 'receiving'
-        ? (c) => c.supportsReceiving === true
-        : rowType === 'sending'
-          ? (c) => c.supportsSending === true
-          : acceptAll;
-    return withCharSections(
-      getCountriesSortedArray(state).filter((c) => side(c) && matchesQuery(c, searchQuery ?? '')),
-    );
-  };
+// One memoised selector per row type, so the same arguments give the same list.
+const countriesForCalculatorByType = new Map<
+  string | undefined,
+  (state: RootState, searchQuery?: string) => CountryRow[]
+>();
+
+const getCountriesForCalculator = ({
+  rowType,
+}: {
+  rowType?: string;
+}): ((state: RootState, searchQuery?: string) => CountryRow[]) => {
+  const known = countriesForCalculatorByType.get(rowType);
+  if (known) return known;
+  const side: CountryPredicate =
+    rowType === 'receiving'
+      ? (c) => c.supportsReceiving === true
+      : rowType === 'sending'
+        ? (c) => c.supportsSending === true
+        : acceptAll;
+  const selector = createSelector(
+    [getCountriesSortedArray, (_state: RootState, searchQuery?: string) => searchQuery ?? ''],
+    (countries, searchQuery) =>
+      withCharSections(countries.filter((c) => side(c) && matchesQuery(c, searchQuery))),
+  );
+  countriesForCalculatorByType.set(rowType, selector);
+  return selector;
+};
 
 const isDigit = (ch: string) => ch >= '0' && ch <= '9';
 const isLower = (ch: string) => ch !== ch.toUpperCase() && ch === ch.toLowerCase();
@@ -178,13 +192,24 @@ export const toWords = (text: string): string[] => {
   return words;
 };
 
+// The words of each currency record, split once: a dictionary load brings new records.
+const currencyWords = new WeakMap<Currency, readonly string[]>();
+const wordsOf = (currency: Currency): readonly string[] => {
+  let words = currencyWords.get(currency);
+  if (words === undefined) {
+    words = toWords(`${currency.name ?? ''} ${currency.code}`);
+    currencyWords.set(currency, words);
+  }
+  return words;
+};
+
 // Every word of the query must sit inside some word of the name or code, so "us dollar" finds
 // US Dollar as well as "dol" and "usd" do.
 const searchCurrencies = (currencies: readonly Currency[], searchQuery: string): Currency[] => {
   const queryWords = toWords(searchQuery);
   if (queryWords.length === 0) return [...currencies];
   return currencies.filter((currency) => {
-    const words = toWords(`${currency.name ?? ''} ${currency.code}`);
+    const words = wordsOf(currency);
     return queryWords.every((queryWord) => words.some((word) => word.includes(queryWord)));
   });
 };

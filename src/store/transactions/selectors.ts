@@ -144,13 +144,20 @@ const DEFAULT_KINDS: readonly RecipientKind[] = [
 const has = (map: object, key: unknown) =>
   key !== undefined && key !== null && Object.prototype.hasOwnProperty.call(map, String(key));
 
+// The templates a transfer can be repeated to, by id: one look-up per transfer.
+const getEnabledTemplatesById = createLastResultSelector(
+  [TemplatesSelectors.getTemplatesArray],
+  (templates) =>
+    new Map(templates.filter((t) => !t.disabled).map((t) => [String(t.id), t] as const)),
+);
+
 export const selectRecentTransactionsRecipients = createLastResultSelector(
   [
     getTransactions,
     (state: RootState) => rootCardsSelector(state).data.items,
     (state: RootState) => rootContactsSelector(state).serverContacts,
     (state: RootState) => rootBankAccountDataSelector(state).bankAccounts,
-    TemplatesSelectors.getTemplatesArray,
+    getEnabledTemplatesById,
     // Keyed by value, so a caller's fresh options literal does not defeat the memo.
     (_state: RootState, options?: RecentRecipientsOptions) => options?.numberOfLast ?? 5,
     (_state: RootState, options?: RecentRecipientsOptions) =>
@@ -169,10 +176,7 @@ export const selectRecentTransactionsRecipients = createLastResultSelector(
         case 'BANK_ACCOUNT':
           return kinds.has('BANK_ACCOUNT') && has(bankAccounts, to.cardId);
         case 'CARD_TEMPLATE':
-          return (
-            kinds.has('CARD_TEMPLATE') &&
-            templates.some((t) => String(t.id) === String(to.cardId) && !t.disabled)
-          );
+          return kinds.has('CARD_TEMPLATE') && templates.has(String(to.cardId));
         default:
           return false;
       }
