@@ -1,3 +1,4 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { ServerApiFacade } from '@/api/ServerApi';
 
 /**
@@ -29,7 +30,7 @@ export const okReply = <P>(payload: P, envelope: Record<string, unknown> = {}) =
   status: 200,
   statusText: 'OK',
   headers: {},
-  config: { headers: {} },
+  config: { headers: new AxiosHeaders() } as InternalAxiosRequestConfig,
 });
 
 // The user load answers with Base64 text of the JSON envelope, as the server does.
