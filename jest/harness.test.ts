@@ -45,7 +45,9 @@ describe('createSagaHarness', () => {
     expect(harness.actionTypes()).toEqual(['ACCOUNT/LOGOUT -> START', 'ACCOUNT/LOGOUT -> SUCCESS']);
     expect(harness.timeline.map((entry) => entry.action)).toEqual(harness.actions);
     expect(harness.api).toBe(ServerApi);
-    (harness.api as FakeServerApi).user.getLimitCommon.mockResolvedValueOnce(okReply({ a: 1 }) as never);
+    (harness.api as FakeServerApi).user.getLimitCommon.mockResolvedValueOnce(
+      okReply({ a: 1 }) as never,
+    );
     await expect(ServerApi.user.getLimitCommon()).resolves.toEqual(okReply({ a: 1 }));
   });
 
