@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   LayoutAnimation,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -16,6 +15,8 @@ import {
   cardColorGradients,
   isLightColor,
 } from '@/ui/components/card/cardColors';
+import { strings } from '@/localization/strings';
+import { IconButton } from '@/ui/components/IconButton';
 
 const SWATCH = 40;
 const CHECK = icons[31];
@@ -34,15 +35,17 @@ export const CardColor = ({
   saveColor: (colorId: number) => void;
   style?: StyleProp<ViewStyle>;
 }) => (
-  <View style={[styles.row, style]}>
+  <View accessibilityRole="radiogroup" style={[styles.row, style]}>
     {cardColorGradients.map((gradient, id) => {
       const selected = id === colorId;
       return (
-        <Pressable
+        <IconButton
           key={id}
           testID={`card-color-${id}`}
+          accessibilityLabel={`${strings({ key: 'card.Color' })} ${id + 1}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected }}
+          accessibilityState={{ checked: selected }}
+          activeOpacity={1}
           style={[styles.ring, selected && styles.ringSelected]}
           onPress={() => {
             LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
@@ -64,7 +67,7 @@ export const CardColor = ({
               />
             ) : null}
           </LinearGradient>
-        </Pressable>
+        </IconButton>
       );
     })}
   </View>

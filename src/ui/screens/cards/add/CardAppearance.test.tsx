@@ -23,7 +23,8 @@ describe('card appearance', () => {
 
   it('starts with colour 0 and an empty name, keeps every change, starts no number check', () => {
     const app = open();
-    expect(screen.getByTestId('card-color-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Color 1' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Color 2' })).not.toBeChecked();
     expect(screen.getByTestId('card-name-input')).toHaveProp('maxLength', 20);
     fireEvent.changeText(screen.getByTestId('card-name-input'), 'My  card');
     fireEvent.press(screen.getByTestId('card-color-5'));

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { supportChat } from '@/platform/supportChat';
@@ -8,6 +8,7 @@ import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { IconButton } from '@/ui/components/IconButton';
 import { tryToRateTheApp } from './rateApp';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -43,18 +44,20 @@ export const RateUs = () => {
         <Text style={styles.logo}>Zanvo</Text>
         <Text style={styles.title}>{strings({ key: 'rateUs.modal.title' })}</Text>
         <Text style={styles.description}>{strings({ key: 'rateUs.modal.description' })}</Text>
-        <View style={styles.stars}>
+        <View accessibilityRole="radiogroup" style={styles.stars}>
           {STARS.map((count) => (
-            <Pressable
+            <IconButton
               key={count}
               testID={`rate-us-star-${count}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: count <= stars }}
+              accessibilityLabel={strings({ key: 'buttons.rating', options: { count } })}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: count === stars }}
+              activeOpacity={1}
               onPress={() => choose(count)}
               hitSlop={6}
             >
               <Text style={[styles.star, count <= stars && styles.starOn]}>★</Text>
-            </Pressable>
+            </IconButton>
           ))}
         </View>
         <Button

@@ -52,7 +52,8 @@ describe('RateUs', () => {
     });
     const rendered = renderScreen(<RateUs />);
     expect(screen.getByTestId('rate-us-submit')).toBeDisabled();
-    fireEvent.press(screen.getByTestId(`rate-us-star-${stars}`));
+    fireEvent.press(screen.getByRole('radio', { name: `Rating ${stars} of 5` }));
+    expect(screen.getByRole('radio', { name: `Rating ${stars} of 5` })).toBeChecked();
     fireEvent.press(screen.getByTestId('rate-us-submit'));
     await act(flush);
     return rendered;
