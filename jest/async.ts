@@ -64,3 +64,9 @@ export const catchTimeouts = <T>(work: () => T): { result: T; clear: () => void 
     globalThis.setTimeout = original;
   }
 };
+
+/** `flush` inside act, for a screen that draws again once the promises it waits on settle. */
+export const flushInAct = (rounds = 10): Promise<void> =>
+  act(async () => {
+    await flush(rounds);
+  });

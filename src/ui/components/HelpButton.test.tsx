@@ -8,8 +8,8 @@ import { CustomHeading } from './CustomHeading';
 import { badgeText, HelpButton, UNREAD_REREAD_MS } from './HelpButton';
 import { openContactUs } from './openContactUs';
 import { ThreeDotsSpinner } from './ThreeDotsSpinner';
+import { flushInAct } from '@test/async';
 
-const flush = () => act(async () => undefined);
 const unreadReads = () => supportChatCalls.filter((c) => c.method === 'getUnreadCount').length;
 
 describe('HelpButton', () => {
@@ -28,7 +28,7 @@ describe('HelpButton', () => {
   it('shows the unread count at mount and reads it again after 3000 ms', async () => {
     supportChatFake.unreadCount = 3;
     render(<HelpButton />);
-    await flush();
+    await flushInAct(1);
     expect(screen.getByTestId('help-button-badge')).toHaveTextContent('3');
     expect(unreadReads()).toBe(1);
 
@@ -40,7 +40,7 @@ describe('HelpButton', () => {
 
   it('follows change events; a zero count clears the badge', async () => {
     render(<HelpButton />);
-    await flush();
+    await flushInAct(1);
     expect(screen.queryByTestId('help-button-badge')).toBeNull();
     act(() => emitUnreadCount(9));
     expect(screen.getByTestId('help-button-badge')).toHaveTextContent('9');
@@ -50,7 +50,7 @@ describe('HelpButton', () => {
 
   it('cancels the second read and the subscription when removed early', async () => {
     const { unmount } = render(<HelpButton />);
-    await flush();
+    await flushInAct(1);
     unmount();
     await act(async () => jest.advanceTimersByTime(UNREAD_REREAD_MS * 2));
     expect(unreadReads()).toBe(1);
@@ -60,7 +60,7 @@ describe('HelpButton', () => {
   it('keeps the badge when the count cannot be read', async () => {
     supportChatFake.unreadCount = 2;
     render(<HelpButton />);
-    await flush();
+    await flushInAct(1);
     jest.spyOn(supportChat, 'getUnreadCount').mockRejectedValueOnce(new Error('offline'));
     await act(async () => jest.advanceTimersByTime(UNREAD_REREAD_MS));
     expect(screen.getByTestId('help-button-badge')).toHaveTextContent('2');
@@ -68,7 +68,7 @@ describe('HelpButton', () => {
 
   it('opens the support chat on the next frame after a tap', async () => {
     render(<HelpButton />);
-    await flush();
+    await flushInAct(1);
     fireEvent.press(screen.getByTestId('help-button'));
     act(() => jest.runOnlyPendingTimers());
     expect(supportChatCalls).toContainEqual({ method: 'present' });

@@ -12,11 +12,11 @@ import {
 } from './ActionSheetPhoto';
 import { avatarGradientColors, getInitialsFromName } from './avatar';
 import { ProfilePhoto } from './ProfilePhoto';
+import { flushInAct } from '@test/async';
 
-const flush = () => act(async () => undefined);
 const choose = async (index: number, sheet = 'profile-photo-sheet') => {
   fireEvent.press(screen.getByTestId(`${sheet}-option-${index}`));
-  await flush();
+  await flushInAct(1);
 };
 
 describe('getInitialsFromName', () => {

@@ -14,6 +14,7 @@ import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { LoginRestorePassCode } from './LoginRestorePassCode';
 import { renderScreen } from '@test/screenHarness';
+import { flushInAct } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -39,10 +40,6 @@ const open = async (phone: Partial<PhoneState> = {}) => {
   return result;
 };
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 const typeCode = (digits: string) =>
   [...digits].forEach((digit, index) =>
     fireEvent.changeText(screen.getByTestId(`code-cell-${index}`), digit),
@@ -58,11 +55,11 @@ describe('the restore-passcode screen', () => {
     expect(typesOf(PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE)).toEqual([
       { type: PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE, payload: { smsChannel: undefined } },
     ]);
-    await settle();
+    await flushInAct();
 
     fireEvent.press(screen.getByTestId('resend-link'));
     expect(typesOf(PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE)).toHaveLength(2);
-    await settle();
+    await flushInAct();
   });
 
   it('an accepted code hides the keyboard and switches to reset mode with the navigation', async () => {
@@ -71,11 +68,11 @@ describe('the restore-passcode screen', () => {
       okReply({ status: { hasPassCode: true } }) as never,
     );
     const { typesOf, navigation } = await open();
-    await settle();
+    await flushInAct();
 
     typeCode('2468');
     expect(typesOf(PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE)).toHaveLength(1);
-    await settle();
+    await flushInAct();
 
     expect(dismiss).toHaveBeenCalled();
     expect(typesOf(SET_RESET_MODE)).toEqual([{ type: SET_RESET_MODE, payload: { navigation } }]);
@@ -83,13 +80,13 @@ describe('the restore-passcode screen', () => {
 
   it('a success left from an earlier visit does not switch to reset mode by itself', async () => {
     const { typesOf } = await open({ isVerifiedForResetPasscode: true });
-    await settle();
+    await flushInAct();
     expect(typesOf(SET_RESET_MODE)).toEqual([]);
   });
 
   it('while the check runs the cells are frozen and no resend link shows', async () => {
     await open({ isCheckingCodeForResetPasscode: true });
-    await settle();
+    await flushInAct();
     expect(screen.getByTestId('code-cell-0').props.editable).toBe(false);
     expect(screen.queryByTestId('resend-link')).toBeNull();
   });
@@ -105,11 +102,11 @@ describe('hiding the keyboard on the restore-passcode screen', () => {
   it('a press on a code cell keeps the focus there, and the reset code can be typed', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await open();
-    await settle();
+    await flushInAct();
     fireEvent.press(screen.getByTestId('code-cell-1'));
     expect(dismiss).not.toHaveBeenCalled();
     typeCode('1234');
-    await settle();
+    await flushInAct();
     expect([0, 1, 2, 3].map((i) => screen.getByTestId(`code-cell-${i}`).props.value)).toEqual([
       '1',
       '2',
@@ -124,7 +121,7 @@ describe('hiding the keyboard on the restore-passcode screen', () => {
   ])('a press released %s', async (_name, target, times) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await open();
-    await settle();
+    await flushInAct();
     release(target);
     expect(dismiss).toHaveBeenCalledTimes(times);
   });

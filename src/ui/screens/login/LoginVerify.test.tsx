@@ -20,6 +20,7 @@ import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { LoginVerify } from './LoginVerify';
 import { renderScreen } from '@test/screenHarness';
+import { flushInAct } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -60,11 +61,6 @@ const typeCode = (digits: string) =>
   [...digits].forEach((digit, index) =>
     fireEvent.changeText(screen.getByTestId(`code-cell-${index}`), digit),
   );
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-
 describe('the phone code screen', () => {
   it('opening runs one reCAPTCHA check and one send with its token and no channel', async () => {
     const { typesOf } = await open();
@@ -80,7 +76,7 @@ describe('the phone code screen', () => {
     expect(screen.getByTestId('verify-code-heading')).toHaveTextContent(
       'Please enter the verification code sent to  +48 501 234 567',
     );
-    await settle();
+    await flushInAct();
     expect(recaptchaOpens).toHaveLength(1);
   });
 
@@ -111,7 +107,7 @@ describe('the phone code screen', () => {
     );
     const { navigation, typesOf } = await open();
     token('first');
-    await settle();
+    await flushInAct();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     const opensBefore = recaptchaOpens.length;
 
@@ -127,7 +123,7 @@ describe('the phone code screen', () => {
         type: PHONE_SEND_VERIFICATION_CODE,
         payload: { recaptchaV3Token: 'second' },
       });
-      await settle();
+      await flushInAct();
     }
   });
 
@@ -144,11 +140,11 @@ describe('the phone code screen', () => {
     );
     const { typesOf } = await open();
     token('tok');
-    await settle();
+    await flushInAct();
 
     typeCode('1234');
     expect(typesOf(PHONE_CHECK_VERIFICATION_CODE)).toHaveLength(1);
-    await settle();
+    await flushInAct();
 
     expect(screen.getByTestId('code-error')).toHaveTextContent('The code is wrong');
     expect(alertSpy).not.toHaveBeenCalled();
@@ -158,10 +154,10 @@ describe('the phone code screen', () => {
     api.auth.verifyCode.mockResolvedValueOnce(okReply({ status: { hasPassCode: true } }) as never);
     const { navigation } = await open();
     token('tok');
-    await settle();
+    await flushInAct();
 
     typeCode('1234');
-    await settle();
+    await flushInAct();
 
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
