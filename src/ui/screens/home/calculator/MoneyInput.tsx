@@ -45,8 +45,11 @@ export interface MoneyInputProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One amount field of the calculator with its label, error text and currency button. */
-export const MoneyInput = ({ type, style }: MoneyInputProps) => {
+/**
+ * One amount field of the calculator with its label, error text and currency button. Memoised:
+ * the loading overlay of the calculator around it toggles without drawing the fields again.
+ */
+export const MoneyInput = React.memo(function MoneyInput({ type, style }: MoneyInputProps) {
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -60,15 +63,13 @@ export const MoneyInput = ({ type, style }: MoneyInputProps) => {
   const currencyCode = useAppSelector(selectCurrency) ?? '';
   const receiverType = useAppSelector((state: RootState) => SendSelectors.getReceiver(state)?.type);
 
-  const [current, setCurrent] = useState(calculatedAmount);
   const [isFocused, setFocused] = useState(false);
 
-  // A new quote (or a failed one) replaces whatever the field shows.
-  const [shownAmount, setShownAmount] = useState(calculatedAmount);
-  if (shownAmount !== calculatedAmount) {
-    setShownAmount(calculatedAmount);
-    setCurrent(calculatedAmount);
-  }
+  // A new quote (or a failed one) replaces whatever the field shows: typed text counts only
+  // over the amount it was typed on. Derived while drawing, so a new quote draws the field once.
+  const [typed, setTyped] = useState<{ text: string; over: string } | undefined>(undefined);
+  const current =
+    typed !== undefined && typed.over === calculatedAmount ? typed.text : calculatedAmount;
 
   // The deferred check reads the latest values, not those of the keystroke that armed it.
   const latest = useRef({ current, calculatedAmount, commissionType });
@@ -90,10 +91,10 @@ export const MoneyInput = ({ type, style }: MoneyInputProps) => {
 
   const onChangeText = useCallback(
     (text: string) => {
-      setCurrent(processNumberString(text) || '');
+      setTyped({ text: processNumberString(text) || '', over: calculatedAmount });
       armCheck();
     },
-    [armCheck],
+    [armCheck, calculatedAmount],
   );
 
   const onSelect = useCallback(
@@ -175,7 +176,7 @@ export const MoneyInput = ({ type, style }: MoneyInputProps) => {
       </TouchableOpacity>
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   frame: {
