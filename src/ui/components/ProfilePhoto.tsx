@@ -58,7 +58,8 @@ export const ProfilePhoto = ({
     face = <Image testID={`${testID}-image`} source={{ uri }} style={styles.photo} />;
   } else if (initials) {
     face = (
-      <Text testID={`${testID}-initials`} style={styles.initials}>
+      // On the button the initials are only the picture: its label says what it does.
+      <Text testID={`${testID}-initials`} aria-hidden={editable} style={styles.initials}>
         {initials}
       </Text>
     );

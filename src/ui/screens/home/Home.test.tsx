@@ -71,9 +71,12 @@ describe('Home', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('TransactionList');
     fireEvent.press(screen.getByTestId('home-row-cards'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Card/List');
-    fireEvent.press(screen.getByTestId('home-avatar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Settings');
-    expect(screen.getByTestId('home-avatar-initials')).toHaveTextContent('AL');
+    // The initials draw the picture; the button's name is what it opens.
+    expect(
+      screen.getByTestId('home-avatar-initials', { includeHiddenElements: true }),
+    ).toHaveTextContent('AL');
     expect(screen.queryByTestId('home-change-language')).toBeNull();
     expect(screen.queryByTestId('home-logo-button')).toBeNull();
   });

@@ -44,6 +44,8 @@ export const Avatar = ({
       {initials ? (
         <Text
           testID={`${testID}-initials`}
+          // On the button the initials are only the picture: its label says what it does.
+          aria-hidden={!!onPress}
           style={[styles.initials, { fontSize: (22 * size) / 64 }]}
         >
           {initials}
