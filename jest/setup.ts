@@ -38,7 +38,7 @@ configure({ asyncUtilTimeout: 5000 });
 // then take paths the app never runs: the JS stack reads the deprecated InteractionManager (and
 // warns) only below 0.82. Tests see the installed version.
 // eslint-disable-next-line import/first
-import { Platform } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 // eslint-disable-next-line import/first
 import { version as reactNativeVersion } from 'react-native/package.json';
 
@@ -46,3 +46,7 @@ import { version as reactNativeVersion } from 'react-native/package.json';
   const [major = 0, minor = 0, patch = 0] = reactNativeVersion.split('.').map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+// A layout animation has nothing to animate in tests, and its fallback timer (over 700 ms) would
+// outlive the test file and hold the worker at exit.
+jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
