@@ -1,19 +1,31 @@
 import { bodyOf, fail, ok, record, text } from '../http';
+import type { Account } from '../state';
 import { requireSession, type RouteContext, type Routes } from './context';
 
 const PASSCODE_HASH = /^[0-9A-F]{32}$/;
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'birthDate', 'photo', 'email', 'lang'] as const;
 
+/** What the log says instead of sending a confirmation e-mail: how a test confirms it. */
+export const emailConfirmationLine = (account: Account): string =>
+  `E-mail confirmation for user ${account.id} to "${account.profile.email}" (not sent; confirm with ` +
+  `POST /__test/confirm-email {"mobileNumber":"${account.mobileNumber}"} when test hooks are on)`;
+
 /** The signed-in user's own data: profile, limits, e-mail subscription, empty card lists. */
 export const accountRoutes = (context: RouteContext): Routes => ({
   'PATCH /v1/api/user': (request) => {
     const { account } = requireSession(context, request);
     const body = bodyOf(request);
+    const emailBefore = account.profile.email;
     for (const field of PROFILE_FIELDS) {
       if (typeof body[field] === 'string') account.profile[field] = body[field];
     }
     if (body.address !== undefined) account.profile.address = record(body.address);
+    // A new address has to be confirmed again.
+    if (account.profile.email !== emailBefore) {
+      account.profile.emailConfirmed = false;
+      context.log(emailConfirmationLine(account));
+    }
     return ok();
   },
 

@@ -6,6 +6,7 @@ import {
   type Attempts,
   type PendingCode,
 } from '../state';
+import { emailConfirmationLine } from './account';
 import { requestLanguage, SESSION_EXPIRED, type RouteContext, type Routes } from './context';
 
 const SMS_CHANNELS = ['SMS', 'VIBER', 'TELEGRAM', 'WHATSAPP'];
@@ -284,9 +285,7 @@ export const authRoutes = (context: RouteContext): Routes => ({
   'POST /v1/api/main/RequestEmailNotification': (request) => {
     const account = verifiedAccount(context, bodyOf(request));
     checkPassCode(context, request, account);
-    context.log(
-      `E-mail confirmation for user ${account.id} to "${account.profile.email}" (not sent)`,
-    );
+    context.log(emailConfirmationLine(account));
     return ok();
   },
 
