@@ -30,6 +30,7 @@ export const TransactionSummaryInfo = ({
     {(infoData ?? []).map((row, index) => (
       <Pressable
         key={`${row.label}-${index}`}
+        accessibilityRole={row.onPress ? 'button' : undefined}
         onPress={row.onPress ?? nothing}
         disabled={!row.onPress}
         style={styles.row}

@@ -97,6 +97,7 @@ export const CardListItem = ({
     >
       <Pressable
         testID={`card-row-press-${cardId}`}
+        accessibilityRole="button"
         style={[styles.row, style]}
         onPress={() => navigation.navigate('Card/Details', { cardId })}
       >

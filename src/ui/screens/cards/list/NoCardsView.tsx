@@ -17,7 +17,12 @@ export const NoCardsView = ({
   <View style={styles.column} testID="no-cards-view">
     {icons[18] ? <Image source={icons[18]} style={styles.picture} /> : null}
     <Text style={styles.text}>{strings({ key: 'card.list.emptyList.title' })}</Text>
-    <Pressable testID="no-cards-send-money" style={styles.button} onPress={openNewCardScreen}>
+    <Pressable
+      testID="no-cards-send-money"
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={openNewCardScreen}
+    >
       <Text style={styles.buttonText}>{strings({ key: 'card.list.buttons.sendMoney' })}</Text>
     </Pressable>
   </View>

@@ -67,6 +67,7 @@ export const UnverifiedCard = () => {
         style={styles.link}
         onPress={openContactUs}
         testID="card-result-help"
+        accessibilityRole="button"
       >
         <Text style={styles.linkText}>
           {strings({ key: 'card.unverifiedCard.buttons.support' })}
@@ -125,6 +126,7 @@ export const CardAddingResult = () => {
           style={styles.link}
           onPress={openContactUs}
           testID="card-result-help"
+          accessibilityRole="button"
         >
           <Text style={styles.linkText}>{strings({ key: 'card.successfullyAdded.needHelp' })}</Text>
         </Pressable>

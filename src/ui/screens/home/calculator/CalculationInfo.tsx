@@ -12,6 +12,7 @@ import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
 import { IconButton } from '@/ui/components/IconButton';
+import { spokenAs } from '@/ui/components/spokenAs';
 import { isCalculatingSelector } from './Calculator';
 import { getRateText } from './rateText';
 
@@ -47,7 +48,7 @@ export const CalculationInfo = ({ style }: CalculationInfoProps) => {
 
   return (
     <View testID="calculation-info" style={[styles.frame, style]}>
-      <Text testID="calculation-rate" numberOfLines={1} style={styles.rate}>
+      <Text {...spokenAs(rateText)} testID="calculation-rate" numberOfLines={1} style={styles.rate}>
         {rateText}
       </Text>
       <View style={styles.arrival}>

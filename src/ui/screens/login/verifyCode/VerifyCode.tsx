@@ -265,7 +265,11 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
       return (
         <>
           <Text style={styles.resendText}>{strings({ key: 'phoneCode.accountIsBlocked' })}</Text>
-          <TouchableOpacity testID="contact-support-link" onPress={onContactSupport}>
+          <TouchableOpacity
+            testID="contact-support-link"
+            accessibilityRole="button"
+            onPress={onContactSupport}
+          >
             <Text style={styles.link}>{strings({ key: 'phoneCode.contactSupport' })}</Text>
           </TouchableOpacity>
         </>
@@ -282,7 +286,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
     return (
       <>
         <Text style={styles.resendText}>{strings({ key: 'phoneCode.askNotReceive' })}</Text>
-        <TouchableOpacity testID="resend-link" onPress={onResend}>
+        <TouchableOpacity testID="resend-link" accessibilityRole="button" onPress={onResend}>
           <Text style={styles.link}>{strings({ key: 'phoneCode.resend' })}</Text>
         </TouchableOpacity>
       </>

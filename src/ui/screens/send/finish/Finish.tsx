@@ -14,6 +14,7 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
+import { spokenAs } from '@/ui/components/spokenAs';
 import { tryToOpenModalRateTheApp } from '../rating/rateApp';
 import { RecipientDescription } from './RecipientDescription';
 import { RecipientImage } from './RecipientImage';
@@ -82,7 +83,7 @@ export const Finish = () => {
         <View style={styles.description}>
           <RecipientDescription />
         </View>
-        <Text style={styles.amount} testID="send-finish-amount">
+        <Text {...spokenAs(`${symbol}${amount}`)} style={styles.amount} testID="send-finish-amount">
           {`${LRM}${symbol}${LRM}${amount}`}
         </Text>
         <Text style={styles.note}>{strings({ key: 'send.seeStatusTransactionInHistory' })}</Text>

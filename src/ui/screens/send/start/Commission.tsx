@@ -11,6 +11,7 @@ import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
 import { IconButton } from '@/ui/components/IconButton';
+import { spokenAs } from '@/ui/components/spokenAs';
 import {
   selectArrivalLabelKey,
   selectArrivalText,
@@ -49,7 +50,7 @@ const Item = ({ label, value, labelAccessory, testID }: ItemProps) => (
       </Text>
       {labelAccessory}
     </View>
-    <Text testID={`${testID}-value`} numberOfLines={1} style={styles.value}>
+    <Text {...spokenAs(value)} testID={`${testID}-value`} numberOfLines={1} style={styles.value}>
       {value}
     </Text>
   </View>

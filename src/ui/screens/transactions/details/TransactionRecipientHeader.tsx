@@ -13,6 +13,7 @@ import { BaseBankAccountInfoRow } from '@/ui/components/participants/BankAccount
 import { textOf, TransactionCardInfoRow } from '@/ui/components/participants/CardInfoRows';
 import { ContactRow } from '@/ui/components/participants/ContactRow';
 import { Text } from '@/ui/components/Text';
+import { spokenAs } from '@/ui/components/spokenAs';
 import { detailsPillKey, isFailedState, twoDecimals } from '../format';
 import { isOwnParticipant } from '../list/RowParticipant';
 
@@ -113,7 +114,11 @@ export const TransactionRecipientHeader = ({
   return (
     <View style={[styles.block, style]} testID="transaction-recipient-header">
       <Recipient to={to} isCreated={isCreated} />
-      <View style={styles.amountRow} testID="transaction-received-amount">
+      <View
+        {...spokenAs(`+ ${whole}.${decimals} ${currency ?? ''}`)}
+        style={styles.amountRow}
+        testID="transaction-received-amount"
+      >
         <Text style={[styles.whole, color]}>{`+ ${whole}`}</Text>
         <Text style={[styles.fraction, color]}>{`.${decimals} ${currency ?? ''}`}</Text>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { spokenAs } from '@/ui/components/spokenAs';
 import { twoDecimals } from '../format';
 
 /** A signed amount: "- 5.00" for the paying side, "+ 5.00" for the receiving one, then the code. */
@@ -16,10 +17,11 @@ export const Amount = ({
   currencyCode?: string;
 }) => {
   const value = twoDecimals(amount);
+  const text = value ? `${isSender ? '-' : '+'} ${value}` : '';
   return (
-    <View style={styles.row}>
+    <View {...spokenAs(`${text} ${currencyCode ?? ''}`)} style={styles.row}>
       <Text numberOfLines={1} style={styles.amount} testID="transaction-amount">
-        {value ? `${isSender ? '-' : '+'} ${value}` : ''}
+        {text}
       </Text>
       <Text style={styles.code}>{currencyCode ?? ''}</Text>
     </View>

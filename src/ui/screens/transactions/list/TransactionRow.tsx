@@ -31,6 +31,7 @@ export const TransactionRow = memo(function TransactionRow({
   return (
     <Pressable
       testID={`transaction-row-${String(transaction.id)}`}
+      accessibilityRole="button"
       onPress={onPress}
       style={styles.tile}
     >
