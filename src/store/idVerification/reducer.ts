@@ -9,6 +9,8 @@ export interface IdVerificationState {
   /** alpha-2 code of the country that issued the chosen document */
   documentIssuerCountry: string;
   failedReason?: IdVerificationFailedReason;
+  /** When the server last let the user start (ms); uploads before it belong to an earlier try. */
+  attemptStartedAt?: number;
 }
 
 export const idVerificationInitialState: IdVerificationState = {
@@ -17,8 +19,11 @@ export const idVerificationInitialState: IdVerificationState = {
   documentIssuerCountry: '',
 };
 
-const { ID_VERIFICATION_DOCUMENT_SET_ISSUER_COUNTRY, ID_VERIFICATION_STATUS } =
-  IdVerificationActions;
+const {
+  ID_VERIFICATION_CHECK_USER_BEFORE_START,
+  ID_VERIFICATION_DOCUMENT_SET_ISSUER_COUNTRY,
+  ID_VERIFICATION_STATUS,
+} = IdVerificationActions;
 
 export const idVerificationReducer = (
   state: IdVerificationState = idVerificationInitialState,
@@ -26,6 +31,10 @@ export const idVerificationReducer = (
 ): IdVerificationState => {
   if (isActionOf(ID_VERIFICATION_DOCUMENT_SET_ISSUER_COUNTRY.STATE, action)) {
     return { ...state, documentIssuerCountry: action.payload?.countryCode ?? '' };
+  }
+  if (isActionOf(ID_VERIFICATION_CHECK_USER_BEFORE_START.SUCCESS, action)) {
+    if (action.payload?.errorCode) return state;
+    return { ...state, attemptStartedAt: Date.now() };
   }
   if (isActionOf(ID_VERIFICATION_STATUS.STATE, action)) {
     const info = action.payload;

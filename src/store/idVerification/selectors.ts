@@ -1,4 +1,6 @@
+import type { ActionGroup } from '@/store/createAction';
 import type { RootState } from '@/store/rootReducer';
+import { getActionTimestampSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { IdVerificationActions } from '@/store/idVerification/actions';
 import { DOCUMENT_TYPES, type DocumentSide, type DocumentType } from '@/store/idVerification/types';
 
@@ -33,3 +35,13 @@ export const documentUploadGroup = (
     DOCUMENT_TYPES[documentType][side],
     countryCode,
   );
+
+type Group = Pick<ActionGroup, 'majorType' | 'id'>;
+
+/**
+ * An upload that succeeded in the current try. A try begins when the pre-check lets the user
+ * start; what was sent in an earlier try (one that failed review) must be sent again.
+ */
+export const isUploadDoneSelector = (state: RootState, group: Group): boolean =>
+  isSuccessSelector(state, group) &&
+  getActionTimestampSelector(state, group) >= (rootSelector(state).attemptStartedAt ?? 0);

@@ -7,7 +7,7 @@ import { eventBus } from '@/services/eventBus';
 import { IdVerificationActions } from '@/store/idVerification/actions';
 import { settle, transitionsDone } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { verificationRouteSet } from './IdentityVerificationNavigator';
+import { verificationRouteSet } from './routeSet';
 import { renderVerificationFlow } from './verificationTestKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());

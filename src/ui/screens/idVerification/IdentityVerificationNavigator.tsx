@@ -1,9 +1,6 @@
 import React, { useMemo } from 'react';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
-import { useAppSelector } from '@/store/hooks';
-import { IdVerificationSelectors } from '@/store/idVerification/selectors';
-import { KYC_STATUS } from '@/store/idVerification/types';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import {
   getCustomNavigationOptions,
@@ -13,7 +10,17 @@ import {
 import { CheckBeforeVerification } from './CheckBeforeVerification';
 import { CancelButton } from './components/CancelButton';
 import { IdVerificationStatusContainer } from './IdVerificationStatus';
+import { DocumentCardPhotoTake } from './DocumentCardPhotoTake';
+import { DocumentIntro } from './DocumentIntro';
 import { Finish, Intro } from './IntroAndFinish';
+import { IdVerificationSelectCountry } from './SelectCountry';
+import { SelectIdType } from './SelectIdType';
+import { UploadDocumentSides } from './UploadDocumentSides';
+import { UserAddress } from './UserAddress';
+import { UserData } from './UserData';
+import { UserPhotoIntro, UserPhotoTake } from './UserPhoto';
+import { useVerificationRouteSet } from './routeSet';
+import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
 import {
   ID_VERIFICATION_ROUTES as R,
   type DocumentCardPhotoTakeParams,
@@ -22,32 +29,12 @@ import {
 
 const Stack = createAppStackNavigator<IdVerificationStackParamList>();
 
-export interface VerificationRouteSet {
-  status: boolean;
-  flow: boolean;
-}
-
-/**
- * Which routes the stack holds: the status screen once there is a state, the flow while the
- * user was never verified or the server allows a new attempt. A record without a state counts
- * as never verified, so the stack always has a screen.
- */
-export const verificationRouteSet = (
-  status: string | undefined,
-  allowVerificationAgain: boolean | undefined,
-): VerificationRouteSet => {
-  const notVerified = (status ?? KYC_STATUS.NOT_VERIFIED) === KYC_STATUS.NOT_VERIFIED;
-  return { status: !notVerified, flow: notVerified || allowVerificationAgain === true };
-};
-
 const headerCancel = () => <CancelButton isHeaderMode />;
 
 /** The verification stack behind the root route "IdentityVerification". */
 export const IdentityVerificationNavigator = () => {
   const { strings } = useLocalization();
-  const status = useAppSelector(IdVerificationSelectors.getIdVerificationStatusSelector);
-  const allowAgain = useAppSelector(IdVerificationSelectors.isAllowIdVerificationSelector);
-  const routes = verificationRouteSet(status, allowAgain);
+  const routes = useVerificationRouteSet();
 
   const options = useMemo(() => {
     const { headerStyle: _platformLook, ...common } = getCustomNavigationOptions();
@@ -89,6 +76,35 @@ export const IdentityVerificationNavigator = () => {
             component={CheckBeforeVerification}
           />
           <Stack.Screen name={R.IdentityVerificationIntro} component={Intro} />
+          <Stack.Screen name={R.IdentityVerificationUserData} component={UserData} />
+          <Stack.Screen name={R.IdentityVerificationUserAddress} component={UserAddress} />
+          <Stack.Screen
+            name={R.IdentityVerificationSelectCountry}
+            component={IdVerificationSelectCountry}
+            options={options.picker}
+          />
+          <Stack.Screen
+            name={R.IdentityVerificationSelectProvince}
+            component={SettingsAccountProvince}
+            options={options.picker}
+          />
+          <Stack.Screen name={R.IdentityVerificationDocumentIntro} component={DocumentIntro} />
+          <Stack.Screen name={R.IdentityVerificationSelectIdType} component={SelectIdType} />
+          <Stack.Screen
+            name={R.IdentityVerificationUploadDocumentSides}
+            component={UploadDocumentSides}
+          />
+          <Stack.Screen
+            name={R.IdentityVerificationDocumentCardPhotoTake}
+            component={DocumentCardPhotoTake}
+            options={options.photoTake}
+          />
+          <Stack.Screen name={R.IdentityVerificationUserPhotoIntro} component={UserPhotoIntro} />
+          <Stack.Screen
+            name={R.IdentityVerificationUserPhotoTake}
+            component={UserPhotoTake}
+            options={options.selfie}
+          />
           <Stack.Screen
             name={R.IdentityVerificationFinish}
             component={Finish}

@@ -1,0 +1,179 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
+import { isBirthDateAcceptable, MIN_AGE_YEARS } from '@/services/validators/birthDateValidation';
+import {
+  checkNameContainsOnlyAllowedCharacters,
+  NAME_MAX_LENGTH,
+  validateFirstName,
+  validateLastName,
+} from '@/services/validators/nameValidation';
+import { AccountActions } from '@/store/account/actions';
+import { UserSelectors } from '@/store/account/userStatusSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/components/colors';
+import { fontGenerator } from '@/ui/components/fonts';
+import { LabelTextInput } from '@/ui/components/LabelTextInput';
+import { Text } from '@/ui/components/Text';
+import type { TextInputRef } from '@/ui/components/TextInput';
+import { DateField } from '@/ui/screens/registration/DateField';
+import { BIRTH_DATE_MESSAGE_KEY } from '@/ui/screens/registration/registrationForm';
+import { CancelButton } from './components/CancelButton';
+import { useAfterSave } from './components/useAfterSave';
+import { VerificationPage } from './components/VerificationPage';
+import {
+  ID_VERIFICATION_ROUTES as R,
+  type IdVerificationScreenProps,
+} from './idVerificationRoutes';
+
+const { USER_PROFILE_SAVE } = AccountActions;
+const isSavingSelector = (state: RootState) => isLoadingSelector(state, USER_PROFILE_SAVE);
+const isSavedSelector = (state: RootState) => isSuccessSelector(state, USER_PROFILE_SAVE);
+
+const NOT_LATIN = 'settings.account.errors.notLatinCharacters';
+
+type NameField = 'firstName' | 'lastName';
+
+/** Step 1: names and birth date exactly as in the document. */
+export const UserData = ({
+  navigation,
+}: IdVerificationScreenProps<typeof R.IdentityVerificationUserData>) => {
+  const { strings } = useLocalization();
+  const dispatch = useAppDispatch();
+  const storedFirstName = useAppSelector(UserSelectors.profile.getFirstName);
+  const storedLastName = useAppSelector(UserSelectors.profile.getLastName);
+  const storedBirthDate = useAppSelector(UserSelectors.profile.getBirthDate);
+  const isSaving = useAppSelector(isSavingSelector);
+  const isSaved = useAppSelector(isSavedSelector);
+
+  const [names, setNames] = useState({
+    firstName: storedFirstName ?? '',
+    lastName: storedLastName ?? '',
+  });
+  // The save keeps a stored date for an unacceptable one, so only an acceptable date is held.
+  const [birthdate, setBirthdate] = useState<string | undefined>(() =>
+    isBirthDateAcceptable(storedBirthDate) ? storedBirthDate : undefined,
+  );
+  const [messages, setMessages] = useState<Partial<Record<NameField, string>>>({});
+  const lastNameRef = useRef<TextInputRef>(null);
+
+  const onChangeName = useCallback(
+    (text: string, field?: string) => {
+      const name = field as NameField;
+      setNames((current) => ({ ...current, [name]: text }));
+      // A change clears the other field's line too; it stays red while its value fails.
+      setMessages({
+        [name]: checkNameContainsOnlyAllowedCharacters(text)
+          ? undefined
+          : strings({ key: NOT_LATIN }),
+      });
+    },
+    [strings],
+  );
+
+  const isNameRed = (field: NameField, valid: boolean) =>
+    (names[field] !== '' && !valid) || Boolean(messages[field]);
+  const firstValid = validateFirstName(names.firstName);
+  const lastValid = validateLastName(names.lastName);
+  const canContinue = firstValid && lastValid && birthdate !== undefined;
+
+  const onContinue = () => {
+    if (!birthdate) return;
+    Keyboard.dismiss();
+    dispatch(
+      USER_PROFILE_SAVE.START.create({
+        firstName: names.firstName,
+        lastName: names.lastName,
+        birthDate: birthdate,
+      }),
+    );
+  };
+
+  useAfterSave(isSaving, isSaved, () => navigation.navigate(R.IdentityVerificationUserAddress));
+
+  return (
+    <VerificationPage
+      testID="verification-user-data"
+      title={strings({ key: 'idVerification.AccountVerification' })}
+      step={1}
+      isLoading={isSaving}
+      avoidKeyboard
+      footer={
+        <>
+          <Button
+            testID="user-data-continue"
+            text={strings({ key: 'Continue' })}
+            disabled={!canContinue}
+            onPress={onContinue}
+          />
+          <CancelButton />
+        </>
+      }
+    >
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>
+          {'👉 '}
+          {strings({ key: 'idVerification.accountData.checkNameWithDocument' })}
+        </Text>
+      </View>
+      <LabelTextInput
+        testID="user-data-first-name"
+        fieldName="firstName"
+        label={strings({ key: 'settings.account.fieldFirstNameLabel' })}
+        value={names.firstName}
+        onChangeText={onChangeName}
+        maxLength={NAME_MAX_LENGTH}
+        returnKeyType="next"
+        onSubmitEditing={() => lastNameRef.current?.focus()}
+        textContentType="givenName"
+        autoCorrect={false}
+        isError={isNameRed('firstName', firstValid)}
+        errorMessage={messages.firstName}
+        style={styles.field}
+      />
+      <LabelTextInput
+        testID="user-data-last-name"
+        fieldName="lastName"
+        inputRef={lastNameRef}
+        label={strings({ key: 'settings.account.fieldLastNameLabel' })}
+        value={names.lastName}
+        onChangeText={onChangeName}
+        maxLength={NAME_MAX_LENGTH}
+        returnKeyType="done"
+        textContentType="familyName"
+        autoCorrect={false}
+        isError={isNameRed('lastName', lastValid)}
+        errorMessage={messages.lastName}
+        style={styles.field}
+      />
+      <DateField
+        testID="user-data-birth-date"
+        label={strings({ key: 'settings.account.fieldDateLabel' })}
+        initialDate={storedBirthDate || undefined}
+        onDateChanged={setBirthdate}
+        onValidateDate={isBirthDateAcceptable}
+        errorMessage={strings({ key: BIRTH_DATE_MESSAGE_KEY, options: { age: MIN_AGE_YEARS } })}
+        style={styles.field}
+      />
+    </VerificationPage>
+  );
+};
+
+const styles = StyleSheet.create({
+  notice: {
+    borderWidth: 1,
+    borderColor: colors.silver(),
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+  },
+  noticeText: {
+    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    fontSize: 14,
+    color: colors.charcoalGrey(),
+  },
+  field: { marginTop: 16 },
+});
