@@ -117,7 +117,8 @@ export const BottomSheetView = ({
             style={styles.fill}
             onPress={animateClosed}
             disabled={!isOpened}
-            accessibilityLabel="close"
+            accessibilityRole="button"
+            accessibilityLabel={strings({ key: 'Close' })}
           />
         </Animated.View>
         <Animated.View

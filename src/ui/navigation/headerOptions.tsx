@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+import { strings } from '@/localization/strings';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { BackArrowIcon } from '@/ui/navigation/navigationIcons';
@@ -70,6 +71,7 @@ export const getCustomNavigationOptions = ({
       color: titleColor,
     },
     headerBackImage: ({ tintColor }) => <BackImage tintColor={tintColor} />,
+    headerBackAccessibilityLabel: strings({ key: 'buttons.back' }),
   };
   if (!ignoreAndroidChanges && android) {
     options.headerTintColor = ANDROID_HEADER_TINT;

@@ -110,7 +110,13 @@ export const DatePicker = ({
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="date-picker-backdrop" style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        testID="date-picker-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={strings({ key: 'Close' })}
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <View testID="date-picker" style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
         <GestureHeaderLine style={styles.grabber} />
         <View style={styles.columns}>
