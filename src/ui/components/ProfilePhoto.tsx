@@ -8,7 +8,7 @@ import {
   type ActionSheetPhotoHandle,
   type PickedImage,
 } from './ActionSheetPhoto';
-import { avatarGradientColors, getProfileInitials } from './avatar';
+import { avatarGradientColors, getProfileInitials, withInitials } from './avatar';
 import { colors } from './colors';
 import { fontGenerator } from './fonts';
 import { icons } from './icons';
@@ -58,8 +58,7 @@ export const ProfilePhoto = ({
     face = <Image testID={`${testID}-image`} source={{ uri }} style={styles.photo} />;
   } else if (initials) {
     face = (
-      // On the button the initials are only the picture: its label says what it does.
-      <Text testID={`${testID}-initials`} aria-hidden={editable} style={styles.initials}>
+      <Text testID={`${testID}-initials`} style={styles.initials}>
         {initials}
       </Text>
     );
@@ -95,7 +94,10 @@ export const ProfilePhoto = ({
       {editable ? (
         <IconButton
           testID={testID}
-          accessibilityLabel={strings({ key: 'settings.account.ChoosePhotoTitle' })}
+          accessibilityLabel={withInitials(
+            strings({ key: 'settings.account.ChoosePhotoTitle' }),
+            hasPhoto ? '' : initials,
+          )}
           onPress={() => sheet.current?.show()}
           style={styles.editableArea}
         >

@@ -31,3 +31,7 @@ export const getProfileInitials = (firstName?: string, lastName?: string): strin
   if (lastName) return Array.from(lastName)[0] ?? '';
   return '';
 };
+
+/** The name of a button drawn as initials: what it does, then the initials it shows. */
+export const withInitials = (label: string, initials: string): string =>
+  initials ? `${label}, ${initials}` : label;

@@ -71,12 +71,10 @@ describe('Home', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('TransactionList');
     fireEvent.press(screen.getByTestId('home-row-cards'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Card/List');
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    // Named by what it opens, then by the initials it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Settings, AL' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Settings');
-    // The initials draw the picture; the button's name is what it opens.
-    expect(
-      screen.getByTestId('home-avatar-initials', { includeHiddenElements: true }),
-    ).toHaveTextContent('AL');
+    expect(screen.getByTestId('home-avatar-initials')).toHaveTextContent('AL');
     expect(screen.queryByTestId('home-change-language')).toBeNull();
     expect(screen.queryByTestId('home-logo-button')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { avatarGradientColors, getProfileInitials } from '@/ui/components/avatar';
+import { avatarGradientColors, getProfileInitials, withInitials } from '@/ui/components/avatar';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
@@ -44,8 +44,6 @@ export const Avatar = ({
       {initials ? (
         <Text
           testID={`${testID}-initials`}
-          // On the button the initials are only the picture: its label says what it does.
-          aria-hidden={!!onPress}
           style={[styles.initials, { fontSize: (22 * size) / 64 }]}
         >
           {initials}
@@ -61,7 +59,7 @@ export const Avatar = ({
   return onPress ? (
     <IconButton
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={withInitials(accessibilityLabel, initials)}
       onPress={onPress}
       style={[styles.circle, circle, style]}
     >
