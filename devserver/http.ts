@@ -17,6 +17,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   /** The body exactly as it arrived; the integrity key covers this text. */
   rawBody: string;
+  /** The same body as bytes (multipart uploads carry binary parts). */
+  rawBytes?: Buffer;
   body: unknown;
   /** The path segment after a route's prefix, for routes with an id at the end. */
   param?: string;

@@ -20,6 +20,7 @@ import { challengePages, createPaymentLedger, sendRoutes, type PaymentLedger } f
 import { recipientRoutes } from './routes/recipients';
 import { serveReceipt, withReceiptAddresses } from './receipts';
 import { bankAccountRoutes, withBankAccountCountries } from './routes/bankAccounts';
+import { idVerificationRoutes } from './routes/idVerification';
 import { DevServerState, type DevServerSettings } from './state';
 import {
   callerOf,
@@ -103,8 +104,8 @@ const corsHeaders = (request: IncomingMessage): Record<string, string> => {
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 };
 
-/** The body text, or undefined when it is over the limit (the rest is read and dropped). */
-const readBody = (request: IncomingMessage, limit: number): Promise<string | undefined> =>
+/** The body's bytes, or undefined when it is over the limit (the rest is read and dropped). */
+const readBody = (request: IncomingMessage, limit: number): Promise<Buffer | undefined> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -114,7 +115,7 @@ const readBody = (request: IncomingMessage, limit: number): Promise<string | und
       if (size <= limit) chunks.push(chunk);
     });
     request.on('end', () =>
-      resolve(size > limit ? undefined : Buffer.concat(chunks).toString('utf8')),
+      resolve(size > limit ? undefined : Buffer.concat(chunks)),
     );
     request.on('error', reject);
   });
@@ -175,6 +176,10 @@ export const startContractServer = async (
     ...cardRoutes(context),
     ...recipientRoutes(context),
     ...bankAccountRoutes(context),
+    // The pre-check asks the card routes whether the account holds a card.
+    ...idVerificationRoutes(context, (request) =>
+      routes['GET /v2/api/bankcard/GetBankCardList']?.(request),
+    ),
   };
   const payments = createPaymentLedger();
   const listCards = routes['GET /v2/api/bankcard/GetBankCardList'];
@@ -230,11 +235,12 @@ export const startContractServer = async (
       return;
     }
 
-    const rawBody = await readBody(incoming, maxBodyBytes);
-    if (rawBody === undefined) {
+    const rawBytes = await readBody(incoming, maxBodyBytes);
+    if (rawBytes === undefined) {
       send(response, failureReply(413, 'The request body is too large.'), cors);
       return;
     }
+    const rawBody = rawBytes.toString('utf8');
     const url = parseTarget(incoming.url);
     if (!url) {
       send(response, failureReply(400, 'The request target is not a valid address.'), cors);
@@ -288,6 +294,7 @@ export const startContractServer = async (
         query: url.searchParams,
         headers: incoming.headers,
         rawBody,
+        rawBytes,
         body: undefined,
         param: route.param,
         now: now(),

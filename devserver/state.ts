@@ -56,6 +56,17 @@ export interface Account {
   devices: Map<string, Record<string, unknown>>;
 }
 
+/** One picture of an identity verification, as it arrived. */
+export interface IdVerificationUpload {
+  type: string;
+  countryCode?: string;
+  startIdVerification: boolean;
+  fileName: string;
+  contentType: string;
+  /** Bytes of the file part. */
+  size: number;
+}
+
 /** A code sent to a number and not yet used. */
 export interface PendingCode {
   code: string;
@@ -94,6 +105,8 @@ export class DevServerState {
   private readonly sessionsByAccess = new Map<string, Session>();
   private readonly sessionsByRefresh = new Map<string, Session>();
   readonly registeredDevices = new Map<string, Record<string, unknown>>();
+  /** The identity-verification pictures each account sent, by account id, in order. */
+  readonly idVerificationUploads = new Map<number, IdVerificationUpload[]>();
   private readonly seenRequestIds = new Set<string>();
   private readonly hashKey = randomBytes(16);
 

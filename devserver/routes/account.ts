@@ -66,11 +66,6 @@ export const accountRoutes = (context: RouteContext): Routes => ({
     return ok({});
   },
 
-  'GET /v1/api/user/idVerificationCheck': (request) => {
-    requireSession(context, request);
-    return ok({ needToAddCard: true });
-  },
-
   'GET /v2/api/bankcard/GetBankCardList': (request) => {
     requireSession(context, request);
     return ok({ cards: [] });
