@@ -16,6 +16,7 @@ import {
   type StackNavigatorProps,
   type StackTypeBag,
 } from '@react-navigation/stack';
+import { renderInertWhenBlurred } from '@/ui/components/InertWhenBlurred';
 import { BackToExistingRouteStackRouter } from './backToExistingRoute';
 
 // The library's stack navigator with our router, built from the public navigator API
@@ -48,7 +49,7 @@ const AppStackNavigator = ({
     layout,
     screenListeners,
     screenOptions,
-    screenLayout,
+    screenLayout: screenLayout ?? renderInertWhenBlurred,
     UNSTABLE_router,
   });
   return render(

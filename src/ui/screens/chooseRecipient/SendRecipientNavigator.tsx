@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useLocalization } from '@/localization/useLocalization';
 import type { RecipientTabsParamList } from '@/ui/navigation/types';
-import { renderTabScene } from '@/ui/components/TabScene';
+import { renderInertWhenBlurred } from '@/ui/components/InertWhenBlurred';
 import { CustomSegmentedTabBar } from './CustomSegmentedTabBar';
 import { Myself } from './Myself';
 import { Others } from './Others';
@@ -23,7 +23,7 @@ export const SendRecipientNavigator = () => {
       initialRouteName={T.SendRecipientMyself}
       backBehavior="none"
       tabBar={renderTabBar}
-      screenLayout={renderTabScene}
+      screenLayout={renderInertWhenBlurred}
     >
       <Tabs.Screen
         name={T.SendRecipientMyself}
