@@ -37,7 +37,7 @@ const AndroidView = ({ onNotNow, onAllowAccess }: ViewProps) => {
   const texts = useTexts();
   return (
     <Frame cardStyle={styles.androidCard}>
-      <Image source={icons[36]} style={styles.illustration} />
+      <Image aria-hidden source={icons[36]} style={styles.illustration} />
       <Text style={[styles.title, styles.androidTitle]}>{texts.title}</Text>
       <Text style={[styles.message, styles.androidMessage]}>{texts.message}</Text>
       <View style={styles.androidButtons}>
@@ -64,7 +64,7 @@ const IosView = ({ onNotNow, onAllowAccess }: ViewProps) => {
   const texts = useTexts();
   return (
     <Frame cardStyle={styles.iosCard}>
-      <Image source={icons[36]} style={styles.illustration} />
+      <Image aria-hidden source={icons[36]} style={styles.illustration} />
       <Text style={[styles.title, styles.iosTitle]}>{texts.title}</Text>
       <Text style={[styles.message, styles.iosMessage]}>{texts.message}</Text>
       <TouchableOpacity

@@ -16,7 +16,7 @@ export const EmptyView = ({
   testID?: string;
 }) => (
   <View testID={testID} style={styles.container}>
-    <Image source={icons[36]} style={styles.picture} />
+    <Image aria-hidden source={icons[36]} style={styles.picture} />
     <Text style={[styles.text, children ? styles.textAboveMore : null]}>{text}</Text>
     {children}
   </View>

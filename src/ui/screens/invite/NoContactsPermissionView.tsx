@@ -53,7 +53,7 @@ export const NoContactsPermissionView = ({
   return (
     <View testID="no-contacts-permission-view" style={styles.container}>
       <View style={styles.illustrationBox}>
-        <Image source={icons[36]} style={styles.illustration} />
+        <Image aria-hidden source={icons[36]} style={styles.illustration} />
       </View>
       <Text style={styles.text}>
         {strings({

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
+import { strings } from '@/localization/strings';
 
 export interface LogoutAndCloseButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -17,7 +18,7 @@ export const LogoutAndCloseButton = ({ style, tintColor }: LogoutAndCloseButtonP
       style={style}
       tintColor={tintColor}
       testID="logout-and-close-button"
-      accessibilityLabel="logout"
+      accessibilityLabel={strings({ key: 'settings.Logout' })}
       onPress={() => showLogoutQuestion(dispatch)}
     />
   );

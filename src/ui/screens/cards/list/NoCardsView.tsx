@@ -15,7 +15,7 @@ export const NoCardsView = ({
   appLocale?: string;
 }) => (
   <View style={styles.column} testID="no-cards-view">
-    {icons[18] ? <Image source={icons[18]} style={styles.picture} /> : null}
+    {icons[18] ? <Image aria-hidden source={icons[18]} style={styles.picture} /> : null}
     <Text style={styles.text}>{strings({ key: 'card.list.emptyList.title' })}</Text>
     <Pressable
       testID="no-cards-send-money"

@@ -51,7 +51,7 @@ export const UnverifiedCard = () => {
     <CustomSafeAreaView style={styles.unverified} edges={['top', 'bottom']}>
       <Header />
       <View style={styles.center}>
-        <Image source={icons[29]} style={styles.picture} />
+        <Image aria-hidden source={icons[29]} style={styles.picture} />
         <Text style={styles.title}>{strings({ key: 'card.unverifiedCard.title' })}</Text>
         <Text style={styles.description}>
           {strings({ key: 'card.unverifiedCard.description' })}
@@ -97,7 +97,7 @@ export const CardAddingResult = () => {
       <CustomSafeAreaView style={styles.flex} edges={['top', 'bottom']}>
         <Header />
         <View style={styles.center}>
-          <Image source={icons[30]} style={styles.picture} />
+          <Image aria-hidden source={icons[30]} style={styles.picture} />
           <Text style={styles.title} testID="card-result-title">
             {strings({
               key: 'card.successfullyAdded.title',

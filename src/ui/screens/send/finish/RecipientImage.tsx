@@ -27,7 +27,7 @@ const ContactImage = ({ userId }: { userId: string }) => {
           <Text style={styles.initials}>{getInitials({ name })}</Text>
         )}
       </View>
-      <Image source={images.selected} style={styles.badge} />
+      <Image aria-hidden source={images.selected} style={styles.badge} />
     </View>
   );
 };

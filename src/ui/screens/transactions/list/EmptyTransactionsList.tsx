@@ -19,7 +19,7 @@ export const EmptyTransactionsList = () => {
   );
   return (
     <View style={styles.page} testID="transactions-empty">
-      <Image source={icons[39]} style={styles.picture} />
+      <Image aria-hidden source={icons[39]} style={styles.picture} />
       <Text style={styles.title}>{strings({ key: 'transaction.emptyListTitle' })}</Text>
       <Text style={styles.description}>{strings({ key: 'transaction.emptyListDescription' })}</Text>
       <Button
