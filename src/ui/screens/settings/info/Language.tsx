@@ -50,7 +50,8 @@ export const Language = () => {
             <TouchableOpacity
               testID={`language-${language.locale}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked, disabled: checked }}
+              aria-checked={checked}
+              aria-disabled={checked}
               disabled={checked}
               onPress={() => choose(language.locale)}
               style={styles.row}

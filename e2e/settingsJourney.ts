@@ -1,0 +1,189 @@
+import { enTranslations } from '../src/localization/tables/en';
+import { esTranslations } from '../src/localization/tables/es';
+import type { JourneyPage } from './browser';
+import type { JourneyContext } from './journey';
+import { journeyKit, sleep } from './journeyKit';
+
+const TIMEOUT_MS = 20000;
+
+/** Retries `check` until it stops throwing, or throws its last error after the timeout. */
+const eventually = async (what: string, check: () => Promise<void>, timeout = TIMEOUT_MS) => {
+  const end = Date.now() + timeout;
+  let last: unknown;
+  while (Date.now() < end) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      last = error;
+      await sleep(200);
+    }
+  }
+  throw new Error(
+    `Timed out waiting for ${what}: ${last instanceof Error ? last.message : String(last)}`,
+  );
+};
+
+/**
+ * The settings of the main user: the language switched to Español and back from the menu, the
+ * first name changed in the profile, the e-mail confirmed from the profile's "Verify", the
+ * newsletters switched off and on, and a logout from the menu followed by a new sign-in.
+ * Starts from a reload, so it does not depend on where the journeys before it ended.
+ */
+export const runSettingsJourney = async (
+  journey: JourneyPage,
+  context: JourneyContext & { passcode: string; mobileNumber: string },
+) => {
+  const { page } = journey;
+  const { byId, visible, gone, answerOf, typeInto } = journeyKit(page);
+  const account = () => {
+    const found = context.api.state.findAccount('44', context.mobileNumber);
+    if (!found) throw new Error(`the server has no account for ${context.mobileNumber}`);
+    return found;
+  };
+  const unlock = async () => {
+    await visible('login-passcode-screen');
+    for (const digit of context.passcode) {
+      await byId('login-passcode-screen').getByTestId(`passcode-key-${digit}`).click();
+      await sleep(80);
+    }
+    await visible('home-screen');
+  };
+  // The header's back arrow at the top left (it has no test id of the app's own).
+  const back = async (shown: string) => {
+    await page.mouse.click(22, 30);
+    await visible(shown);
+  };
+  const textOf = async (id: string) => (await byId(id).innerText()).trim();
+
+  await journey.step('settings-menu', async () => {
+    await page.reload();
+    await unlock();
+    await byId('home-avatar').click();
+    await visible('settings-list');
+    await eventually('the name in the header', async () => {
+      const name = await textOf('settings-name');
+      if (!name.includes(account().profile.firstName))
+        throw new Error(`the header reads "${name}"`);
+    });
+  });
+
+  /** Picks a language in the list, checks the list and the menu in it, and tells the server. */
+  const chooseLanguage = async (
+    code: 'es' | 'en',
+    table: { settings: { Language: string; profile: string } },
+  ) => {
+    await byId('settings-row-Settings/Language').click();
+    await visible(`language-${code}`);
+    const told = answerOf('PATCH', '/v1/api/user');
+    await byId(`language-${code}`).click();
+    if ((await told).status() !== 200) throw new Error('the language update was refused');
+    await eventually(`the texts in "${code}"`, async () => {
+      if ((await byId(`language-${code}`).getAttribute('aria-checked')) !== 'true') {
+        throw new Error(`"${code}" is not ticked`);
+      }
+      if (!(await textOf('settings-language')).includes(table.settings.Language)) {
+        throw new Error('the page title is in another language');
+      }
+    });
+    if (account().profile.lang !== code) {
+      throw new Error(`the server keeps "${account().profile.lang}"`);
+    }
+    await back('settings-list');
+    await eventually(`the menu in "${code}"`, async () => {
+      const row = await textOf('settings-row-Settings/Account');
+      if (row !== table.settings.profile) throw new Error(`the profile row reads "${row}"`);
+    });
+  };
+
+  await journey.step('language-spanish', () => chooseLanguage('es', esTranslations));
+  // The journeys after this one read the English texts.
+  await journey.step('language-back-to-english', () => chooseLanguage('en', enTranslations));
+
+  await journey.step('profile-name', async () => {
+    await byId('settings-row-Settings/Account').click();
+    await visible('profile');
+    const field = byId('profile-firstName-input');
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    const saved = answerOf('PATCH', '/v1/api/user');
+    await field.pressSequentially('Augusta', { delay: 60 });
+    // Leaving the field saves it; the typed name stays.
+    await byId('profile-lastName-input').click();
+    if ((await saved).status() !== 200) throw new Error('the name update was refused');
+    await eventually('the new name on the server', async () => {
+      if (account().profile.firstName !== 'Augusta') {
+        throw new Error(`the server keeps "${account().profile.firstName}"`);
+      }
+    });
+    if ((await field.inputValue()) !== 'Augusta') throw new Error('the typed name was replaced');
+    // One update for the whole name, not one per key press.
+    const nameUpdates = context.api.testHooks.received.filter(
+      (call) =>
+        call.method === 'PATCH' &&
+        call.path === '/v1/api/user' &&
+        call.mobileNumber === context.mobileNumber &&
+        typeof call.body === 'object' &&
+        call.body !== null &&
+        'firstName' in call.body,
+    );
+    if (nameUpdates.length !== 1) throw new Error(`${nameUpdates.length} name updates were sent`);
+  });
+
+  await journey.step('email-confirmed-from-profile', async () => {
+    await byId('profile-email-verify').click();
+    await visible('confirm-email');
+    const confirmed = await fetch(`${context.api.url}/__test/confirm-email`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobileNumber: context.mobileNumber }),
+    });
+    if (confirmed.status !== 200) throw new Error(`the confirm hook answered ${confirmed.status}`);
+    // The sheet asks every 7000 ms and closes itself once the address is confirmed.
+    await gone('confirm-email');
+    await visible('profile');
+    await page.getByTestId('profile-email-verify').first().waitFor({ state: 'detached' });
+  });
+
+  await journey.step('notifications-off-and-on', async () => {
+    await back('settings-list');
+    await byId('settings-row-Settings/Notifications').click();
+    await visible('newsletters-switch');
+    const off = answerOf('PATCH', '/v1/api/email/unsubscribe');
+    await byId('newsletters-switch').click();
+    if ((await off).status() !== 200) throw new Error('the unsubscribe was refused');
+    if (account().subscribed) throw new Error('the server still sends newsletters');
+    const on = answerOf('PATCH', '/v1/api/email/subscribe');
+    await byId('newsletters-switch').click();
+    if ((await on).status() !== 200) throw new Error('the subscribe was refused');
+    if (!account().subscribed) throw new Error('the server sends no newsletters');
+  });
+
+  await journey.step('logout-from-settings', async () => {
+    await back('settings-list');
+    await journey.expectingDialogs(() => byId('settings-logout').click());
+    await visible('home-screen');
+    await visible('home-logo-button');
+  });
+
+  await journey.step('signed-in-again', async () => {
+    await byId('home-send-button').click();
+    await visible('login-screen');
+    const input = byId('login-phone-input');
+    await input.click();
+    await input.press('ControlOrMeta+a');
+    await input.press('Backspace');
+    await typeInto('login-phone-input', context.mobileNumber);
+    await byId('login-continue-button').click();
+    await visible('login-verify-screen');
+    await byId('code-cell-0').focus();
+    await sleep(300);
+    for (const digit of context.api.state.settings.oneTimeCode) {
+      await page.keyboard.type(digit);
+      await sleep(250);
+    }
+    await unlock();
+    await visible('home-avatar');
+  });
+};
