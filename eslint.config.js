@@ -55,6 +55,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       'import/no-unresolved': 'off',
+      // TypeScript already checks what a namespace import holds; the rule costs lint time.
+      'import/namespace': 'off',
       'no-restricted-imports': [
         'error',
         {

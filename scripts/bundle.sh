@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Bundle both phone platforms (Hermes bytecode) so an import that only Jest's mocks hide fails here.
+# Bundle both phone platforms (Hermes bytecode) so an import that only Jest's mocks hide fails
+# here, and the browser build; then check the sizes against bundle-budget.json.
 set -euo pipefail
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
@@ -17,5 +18,14 @@ bundle() {
   grep -E 'Bundled|^[[:space:]]*(warn|WARN|Warning|warning)\b' "$log" || true
 }
 
-bundle android
-bundle ios
+# The three exports run side by side; each is waited for, so any failure fails the step.
+pids=()
+for platform in android ios web; do
+  bundle "$platform" &
+  pids+=($!)
+done
+status=0
+for pid in "${pids[@]}"; do wait "$pid" || status=1; done
+[ "$status" -eq 0 ] || exit 1
+
+npx tsx scripts/bundleBudget.ts "$out"
