@@ -114,9 +114,7 @@ const readBody = (request: IncomingMessage, limit: number): Promise<Buffer | und
       // Reading on, rather than closing the socket, lets the client receive the 413.
       if (size <= limit) chunks.push(chunk);
     });
-    request.on('end', () =>
-      resolve(size > limit ? undefined : Buffer.concat(chunks)),
-    );
+    request.on('end', () => resolve(size > limit ? undefined : Buffer.concat(chunks)));
     request.on('error', reject);
   });
 
@@ -213,8 +211,17 @@ export const startContractServer = async (
       send(response, TIMEOUT_REPLY, cors);
       return TIMEOUT_REPLY;
     }
-    // A dropped connection; a hung one stays open until the server closes.
-    if (failure.kind === 'drop') incoming.socket.destroy();
+    // A connection lost mid-answer. (Closed before any byte of it, a browser quietly sends the
+    // call again on a new connection.) A hung one stays open until the server closes.
+    if (failure.kind === 'drop') {
+      response.writeHead(200, {
+        'Content-Type': 'application/json',
+        'Content-Length': '64',
+        ...cors,
+      });
+      response.write('{"payload":');
+      setTimeout(() => incoming.socket.destroy(), 50);
+    }
     return undefined;
   };
 
@@ -269,6 +276,20 @@ export const startContractServer = async (
     // The card issuer's stand-in pages are web pages, not API calls.
     const servePage = pages[`${method} ${url.pathname}`];
     if (servePage) {
+      const payer = payments.transfers.find(
+        (t) => String(t.transaction.id) === url.searchParams.get('tx'),
+      );
+      const plan = hooks.take(
+        method,
+        url.pathname,
+        payer && state.accountById(payer.accountId)?.mobileNumber,
+      );
+      // A planned error status is the issuer's own failure page.
+      if (plan?.answer.kind === 'status') url.searchParams.set('fail', '1');
+      else if (plan) {
+        await planned(plan, incoming, response, cors);
+        return;
+      }
       const answered = servePage(url);
       log(`${method} ${url.pathname} -> ${answered.status}`);
       response.writeHead(answered.status, {
@@ -299,7 +320,7 @@ export const startContractServer = async (
         param: route.param,
         now: now(),
       };
-      const caller = callerOf(state, request);
+      const caller = callerOf(state, hooks, request);
       const plan = hooks.take(method, url.pathname, caller);
       const entry: ReceivedCall = {
         method,

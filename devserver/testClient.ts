@@ -13,8 +13,11 @@ export interface SignedInCaller {
 }
 
 /** A new account of `mobileNumber` with a live session, and a caller signed in as it. */
-export const signedInCaller = (server: ContractServer, mobileNumber: string): SignedInCaller => {
-  const account = server.state.createAccount('GB', '44', mobileNumber, 'en');
+export const signedInCaller = (server: ContractServer, mobileNumber: string): SignedInCaller =>
+  callerFor(server, server.state.createAccount('GB', '44', mobileNumber, 'en'));
+
+/** A caller signed in as an existing account, with a session of its own. */
+export const callerFor = (server: ContractServer, account: Account): SignedInCaller => {
   const session = server.state.openSession(account.id, Date.now());
   const call: SignedInCaller['call'] = async (method, path, body) => {
     const bodyText = body === undefined ? '' : JSON.stringify(body);

@@ -135,7 +135,7 @@ void describe('contract server test hooks', () => {
         afterHandling,
         answer: { kind: 'drop' },
       });
-      await assert.rejects(ann.pay(), TypeError);
+      await assert.rejects(ann.pay());
       assert.equal(transfersOf(server, ann), transfers);
       assert.equal(server.testHooks.payments(ann.account.mobileNumber).at(-1)?.failed, 'drop');
     });

@@ -15,7 +15,7 @@ export type PlannedAnswer =
   | { kind: 'status'; status: number; message?: string; code?: string }
   /** waits, then answers 504 as a gateway that gave up would */
   | { kind: 'timeout'; waitMs?: number }
-  /** closes the connection without an answer */
+  /** closes the connection in the middle of the answer */
   | { kind: 'drop' }
   /** never answers while the server runs */
   | { kind: 'hang' };
@@ -69,6 +69,8 @@ export const DEFAULT_TIMEOUT_WAIT_MS = 1000;
 export interface TestHooks {
   readonly received: ReceivedCall[];
   readonly planned: PlannedFailure[];
+  /** whose each session token was, so that a call with an ended session is still told apart */
+  readonly tokenOwners: Map<string, string>;
   plan: (failure: PlannedFailure) => void;
   /** Takes the first plan that matches this call; it applies once. */
   take: (
@@ -86,6 +88,7 @@ export const createTestHooks = (): TestHooks => {
   return {
     received,
     planned,
+    tokenOwners: new Map(),
     plan: (failure) => {
       planned.push(failure);
     },
@@ -107,12 +110,21 @@ export const createTestHooks = (): TestHooks => {
   };
 };
 
-/** The user a call belongs to: its session's account, else the phone number in its body. */
-export const callerOf = (state: DevServerState, request: ApiRequest): string | undefined => {
+/**
+ * The user a call belongs to: its session's account (also of a session ended since), else the
+ * phone number in its body.
+ */
+export const callerOf = (
+  state: DevServerState,
+  hooks: TestHooks,
+  request: ApiRequest,
+): string | undefined => {
   const token = header(request, 'x-auth-token');
   const session = token ? state.sessionOf(token, request.now) : undefined;
   const account = session ? state.accountById(session.accountId) : undefined;
+  if (token && account) hooks.tokenOwners.set(token, account.mobileNumber);
   if (account) return account.mobileNumber;
+  if (token && hooks.tokenOwners.has(token)) return hooks.tokenOwners.get(token);
   try {
     const number = text(record(JSON.parse(request.rawBody || '{}')).mobileNumber).trim();
     return number || undefined;

@@ -1,6 +1,14 @@
 import type { Locator, Response } from 'playwright-core';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
+import { MAIN_USER_NUMBER } from './accountKit';
+import { CVV, passChallenge } from './sendKit';
+import {
+  assertSendAsConfirmed,
+  assertSends,
+  confirmationFigures,
+  type ConfirmationFigures,
+} from './serverView';
 
 const IBAN = 'GB29NWBK60161331926819';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -17,6 +25,7 @@ export const runBankAccountJourney = async (
   const { page } = journey;
   const byId = (id: string): Locator => page.getByTestId(id).filter({ visible: true }).last();
   const visible = (id: string) => byId(id).waitFor({ state: 'visible' });
+  const gone = (id: string) => page.getByTestId(id).first().waitFor({ state: 'detached' });
   const answerOf = (method: string, path: string): Promise<Response> => {
     const reply = page.waitForResponse(
       (response) => response.url().includes(path) && response.request().method() === method,
@@ -150,7 +159,7 @@ export const runBankAccountJourney = async (
     await visible('limited-select-currency');
   });
 
-  await journey.step('bank-account-send-closed', async () => {
+  await journey.step('bank-account-currency-chosen', async () => {
     await byId('currency-row-GBP').click();
     await visible('send-start-screen');
     for (
@@ -161,7 +170,33 @@ export const runBankAccountJourney = async (
       if (i > 50) throw new Error('the recipient currency did not change to GBP');
       await sleep(200);
     }
-    await byId('send-close-button').click();
-    await visible('home-screen');
+  });
+
+  let seen: ConfirmationFigures | undefined;
+  await journey.step('bank-account-confirmation', async () => {
+    await enabled('send-continue-button');
+    await byId('send-continue-button').click();
+    await visible('send-confirm-screen');
+    await typeInto('cvv-input', CVV);
+    await enabled('send-submit-button');
+    seen = await confirmationFigures(page);
+  });
+
+  await journey.step('bank-account-sent', async () => {
+    const before = (await context.server.sends(MAIN_USER_NUMBER)).length;
+    await byId('send-submit-button').click();
+    await passChallenge(journey);
+    const sends = await assertSends(context.server, MAIN_USER_NUMBER, before + 1);
+    const send = sends.at(-1);
+    if (!send || !seen) throw new Error('no bank transfer was received');
+    assertSendAsConfirmed(send, seen);
+    if (send.body.receiver.sourceType !== 'BANK_ACCOUNT' || send.body.receiver.currency !== 'GBP') {
+      throw new Error(`the transfer went to ${JSON.stringify(send.body.receiver)}`);
+    }
+    if (send.body.purposeOfPayment !== 'FAMILY_SUPPORT') {
+      throw new Error(`the purpose sent was "${String(send.body.purposeOfPayment)}"`);
+    }
+    await byId('send-finish-ok').click();
+    await gone('send-finish-screen');
   });
 };

@@ -31,12 +31,16 @@ export class JourneyPage {
   private dialogsExpected = false;
   private networkDownExpected = false;
   private expected: ExpectedFailure[] = [];
+  private lostExpected: string[] = [];
   private stepNumber = 0;
 
   private constructor(
     readonly browser: Browser,
     readonly context: BrowserContext,
     readonly page: Page,
+    /** the journey's name: its screenshot folder and log prefix */
+    readonly name: string,
+    private readonly ownsBrowser: boolean,
   ) {
     page.on('pageerror', (error) =>
       this.problems.push(`Page error: ${error.stack ?? error.message}`),
@@ -58,6 +62,8 @@ export class JourneyPage {
     });
     page.on('requestfailed', (request) => {
       if (this.networkDownExpected && this.isApiUrl(request.url())) return;
+      const { pathname } = new URL(request.url());
+      if (this.lostExpected.some((path) => pathname.endsWith(path))) return;
       // The page cancelled it itself (a superseded reachability probe, a left page).
       if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
       this.problems.push(
@@ -84,20 +90,37 @@ export class JourneyPage {
     return this.apiOrigin !== '' && url.startsWith(this.apiOrigin);
   }
 
-  static async open(apiOrigin: string): Promise<JourneyPage> {
-    const browser = await chromium.launch({
+  static launchBrowser(): Promise<Browser> {
+    return chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       // Root in a container has no user namespace for the sandbox.
       args: ['--no-sandbox', '--disable-dev-shm-usage'],
     });
+  }
+
+  /**
+   * A page in a fresh browser profile (context) of its own. Journeys that share `browser` run
+   * side by side without sharing storage; without one, the page gets a browser of its own.
+   */
+  static async open(
+    apiOrigin: string,
+    { browser: shared, name = '' }: { browser?: Browser; name?: string } = {},
+  ): Promise<JourneyPage> {
+    const browser = shared ?? (await JourneyPage.launchBrowser());
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       locale: 'en-GB',
       timezoneId: 'Europe/London',
     });
-    const journey = new JourneyPage(browser, context, await context.newPage());
+    const journey = new JourneyPage(
+      browser,
+      context,
+      await context.newPage(),
+      name,
+      shared === undefined,
+    );
     journey.apiOrigin = apiOrigin;
     return journey;
   }
@@ -110,6 +133,16 @@ export class JourneyPage {
       return await action();
     } finally {
       this.expected = this.expected.filter((entry) => entry !== failure);
+    }
+  }
+
+  /** Lets calls to `path` get no answer (a dropped connection) while `action` runs. */
+  async expectingLostAnswer<T>(path: string, action: () => Promise<T>): Promise<T> {
+    this.lostExpected.push(path);
+    try {
+      return await action();
+    } finally {
+      this.lostExpected = this.lostExpected.filter((entry) => entry !== path);
     }
   }
 
@@ -143,8 +176,10 @@ export class JourneyPage {
    */
   async step(name: string, action: () => Promise<void>): Promise<void> {
     this.stepNumber += 1;
-    const file = join(SCREENSHOT_DIR, `${String(this.stepNumber).padStart(2, '0')}-${name}`);
-    console.log(`[e2e] step ${this.stepNumber}: ${name}`);
+    const folder = join(SCREENSHOT_DIR, this.name);
+    if (this.stepNumber === 1) await mkdir(folder, { recursive: true });
+    const file = join(folder, `${String(this.stepNumber).padStart(2, '0')}-${name}`);
+    console.log(`[e2e]${this.name ? ` ${this.name}` : ''} step ${this.stepNumber}: ${name}`);
     try {
       await action();
       this.assertClean(name);
@@ -164,6 +199,6 @@ export class JourneyPage {
   }
 
   close(): Promise<void> {
-    return this.browser.close();
+    return this.ownsBrowser ? this.browser.close() : this.context.close();
   }
 }

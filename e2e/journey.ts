@@ -8,16 +8,21 @@ import { runHistoryJourney } from './historyJourney';
 import { runCardsJourney } from './cardsJourney';
 import { runRecipientsJourney } from './recipientsJourney';
 import { runBankAccountJourney } from './bankAccountJourney';
+import { MAIN_USER_NUMBER } from './accountKit';
+import { journeyKit } from './journeyKit';
+import type { ServerView } from './serverView';
 
 export interface JourneyContext {
   appUrl: string;
   api: ContractServer;
   /** The contract server's log, where the one-time code shows up. */
   logLines: string[];
+  /** what the contract server received, and failures planned for it, over its test hooks */
+  server: ServerView;
 }
 
 const TIMEOUT_MS = 20000;
-const NATIONAL_NUMBER = '7911123456';
+const NATIONAL_NUMBER = MAIN_USER_NUMBER;
 const PASSCODE = '2580';
 const WRONG_PASSCODE = '1111';
 // The app's own English text for a server it cannot reach.
@@ -275,7 +280,17 @@ export const runSignUpJourney = async (
   await runPaymentJourney(journey, context);
   await runHistoryJourney(journey, { ...context, passcode: PASSCODE });
   await runBankAccountJourney(journey, { ...context, passcode: PASSCODE });
+};
 
+/** Stops the contract server: the app says it cannot reach it. Runs after every other journey. */
+export const runServerDownStep = async (journey: JourneyPage, context: JourneyContext) => {
+  const { byId } = journeyKit(journey.page);
+  const replaceText = async (locator: Locator, text: string) => {
+    await locator.click();
+    await locator.press('ControlOrMeta+a');
+    await locator.press('Backspace');
+    await locator.pressSequentially(text, { delay: 60 });
+  };
   await journey.step('server-down', async () => {
     await context.api.close();
     await journey.expectingServerDown(async () => {

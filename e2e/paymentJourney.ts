@@ -1,6 +1,13 @@
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit } from './journeyKit';
+import { MAIN_USER_NUMBER } from './accountKit';
+import {
+  assertSendAsConfirmed,
+  assertSends,
+  confirmationFigures,
+  type ConfirmationFigures,
+} from './serverView';
 
 // Another person's card: the contract server makes it a template of the user's.
 const RECIPIENT_CARD = '5105105105105100';
@@ -67,6 +74,7 @@ export const runPaymentJourney = async (journey: JourneyPage, context: JourneyCo
     await enabled('send-continue-button');
   });
 
+  let seen: ConfirmationFigures | undefined;
   await journey.step('confirmation-with-cvv', async () => {
     await byId('send-continue-button').click();
     await visible('send-confirm-screen');
@@ -75,6 +83,7 @@ export const runPaymentJourney = async (journey: JourneyPage, context: JourneyCo
     }
     await typeInto('cvv-input', CVV);
     await enabled('send-submit-button');
+    seen = await confirmationFigures(page);
   });
 
   const before = context.api.payments.counts.sendMoney;
@@ -96,6 +105,9 @@ export const runPaymentJourney = async (journey: JourneyPage, context: JourneyCo
     if (!text.includes('5100')) throw new Error(`the finish sentence is "${text}"`);
     const made = context.api.payments.counts.sendMoney - before;
     if (made !== 1) throw new Error(`the server received ${made} payments for one press`);
+    // What the server received is what the confirmation showed.
+    const [send] = await assertSends(context.server, MAIN_USER_NUMBER, 1);
+    if (send && seen) assertSendAsConfirmed(send, seen);
     const transfer = context.api.payments.transfers.at(-1);
     if (transfer?.challenge !== 'passed') throw new Error('the 3-D Secure page was not passed');
   });

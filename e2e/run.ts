@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startContractServer, type ContractServer } from '../devserver/server';
 import { chromiumPath, JourneyPage, resetScreenshots, SCREENSHOT_DIR } from './browser';
-import { runSignUpJourney } from './journey';
+import { FAILURE_JOURNEYS, type NamedJourney } from './failureJourneys';
+import { runServerDownStep, runSignUpJourney, type JourneyContext } from './journey';
+import { serverView } from './serverView';
 import { freePort, serveStatic, type StaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -44,6 +46,9 @@ const exportWebApp = (outputDir: string, apiHost: string): Promise<void> =>
     );
   });
 
+const describe = (error: unknown): string =>
+  error instanceof Error ? (error.stack ?? error.message) : String(error);
+
 const main = async (): Promise<void> => {
   if (!existsSync(chromiumPath())) {
     throw new Error(
@@ -54,10 +59,11 @@ const main = async (): Promise<void> => {
   const cleanups: (() => Promise<void>)[] = [];
   const logLines: string[] = [];
   let exportDir: string | undefined;
-  let journey: JourneyPage | undefined;
+  const journeys: JourneyPage[] = [];
   try {
     const api: ContractServer = await startContractServer({
-      port: await freePort(),
+      // E2E_API_PORT with E2E_WEB_DIR reuses an earlier export (its API address is built in).
+      port: Number(process.env.E2E_API_PORT) || (await freePort()),
       testHooks: true,
       log: (line) => {
         logLines.push(line);
@@ -67,17 +73,50 @@ const main = async (): Promise<void> => {
     cleanups.push(api.close);
     console.log(`[e2e] contract server on ${api.url}`);
 
-    exportDir = await mkdtemp(join(tmpdir(), 'zanvo-web-'));
-    await exportWebApp(exportDir, api.url);
-    const web: StaticServer = await serveStatic(exportDir, await freePort());
+    const reused = process.env.E2E_WEB_DIR;
+    if (!reused) {
+      exportDir = await mkdtemp(join(tmpdir(), 'zanvo-web-'));
+      await exportWebApp(exportDir, api.url);
+    }
+    const web: StaticServer = await serveStatic(reused ?? exportDir ?? '', await freePort());
     cleanups.push(web.close);
     console.log(`[e2e] web app on ${web.url}`);
 
-    journey = await JourneyPage.open(api.url);
-    await runSignUpJourney(journey, { appUrl: web.url, api, logLines });
-    console.log(`[e2e] journey passed; screenshots in ${SCREENSHOT_DIR}`);
+    const context: JourneyContext = { appUrl: web.url, api, logLines, server: serverView(api.url) };
+    // One browser; each journey has a profile (context) and a server user of its own, so the
+    // independent ones run side by side.
+    const browser = await JourneyPage.launchBrowser();
+    cleanups.push(() => browser.close());
+    const main: NamedJourney = { name: 'main', run: runSignUpJourney };
+    // E2E_ONLY=name,name runs only those journeys.
+    const only = process.env.E2E_ONLY?.split(',');
+    const chosen = [main, ...FAILURE_JOURNEYS].filter(({ name }) => !only || only.includes(name));
+    const started = Date.now();
+    const outcomes = await Promise.allSettled(
+      chosen.map(async ({ name, run }) => {
+        const journey = await JourneyPage.open(api.url, { browser, name });
+        journeys.push(journey);
+        await run(journey, context);
+        return journey;
+      }),
+    );
+    const failed = outcomes.flatMap((outcome, index) =>
+      outcome.status === 'rejected'
+        ? [`${chosen[index]?.name ?? '?'}: ${describe(outcome.reason)}`]
+        : [],
+    );
+    if (failed.length > 0)
+      throw new Error(`${failed.length} journeys failed:\n${failed.join('\n')}`);
+    // Stopping the server ends every journey, so this one comes last.
+    const [first] = outcomes;
+    if (chosen[0] === main && first?.status === 'fulfilled') {
+      await runServerDownStep(first.value, context);
+    }
+    console.log(
+      `[e2e] ${outcomes.length} journeys passed in ${Math.round((Date.now() - started) / 1000)} s; screenshots in ${SCREENSHOT_DIR}`,
+    );
   } finally {
-    await journey?.close().catch(() => undefined);
+    for (const journey of journeys) await journey.close().catch(() => undefined);
     for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);
     if (exportDir) await rm(exportDir, { recursive: true, force: true });
   }

@@ -368,12 +368,13 @@ export interface PageReply {
   location?: string;
 }
 
-// The browser preview watches the pages through this message, as a phone's web view would.
-const reportLocation =
-  '<script>try{parent.postMessage({zanvoWebViewLocation:location.href},"*")}catch(e){}</script>';
+// The browser preview watches the pages through this message (with the status of an error
+// page), as a phone's web view would.
+const reportLocation = (status: number) =>
+  `<script>try{parent.postMessage({zanvoWebViewLocation:location.href,zanvoWebViewStatus:${status}},"*")}catch(e){}</script>`;
 
-const page = (title: string, content: string): string =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${content}${reportLocation}</body></html>`;
+const page = (title: string, content: string, status = 200): string =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${content}${reportLocation(status)}</body></html>`;
 
 /** The pages of the issuer's challenge; a "fail" query answers the challenge with an error. */
 export const challengePages = (ledger: PaymentLedger) => {
@@ -382,10 +383,16 @@ export const challengePages = (ledger: PaymentLedger) => {
   return {
     'GET /3ds/challenge': (url: URL): PageReply => {
       const transfer = transferOf(url);
-      if (!transfer) return { status: 404, html: page('Not found', '<p>No such payment.</p>') };
+      if (!transfer)
+        return { status: 404, html: page('Not found', '<p>No such payment.</p>', 404) };
       if (url.searchParams.get('fail') === '1') {
         transfer.challenge = 'failed';
-        return { status: 500, html: page('Error', '<p>The card issuer is not available.</p>') };
+        // The issuer's failure declines the payment; the history tells the user so.
+        transfer.transaction.transactionState = 'FAILED';
+        return {
+          status: 500,
+          html: page('Error', '<p>The card issuer is not available.</p>', 500),
+        };
       }
       return {
         status: 200,
@@ -397,7 +404,8 @@ export const challengePages = (ledger: PaymentLedger) => {
     },
     'POST /3ds/challenge': (url: URL): PageReply => {
       const transfer = transferOf(url);
-      if (!transfer) return { status: 404, html: page('Not found', '<p>No such payment.</p>') };
+      if (!transfer)
+        return { status: 404, html: page('Not found', '<p>No such payment.</p>', 404) };
       transfer.challenge = 'passed';
       return { status: 303, location: `/3ds/complete?tx=${String(transfer.transaction.id)}` };
     },

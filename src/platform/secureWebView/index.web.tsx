@@ -12,6 +12,7 @@ export { isWebAddress } from './types';
 export const SecureWebView = ({
   source,
   onNavigation,
+  onHttpError,
   renderLoading,
   style,
   testID,
@@ -19,15 +20,22 @@ export const SecureWebView = ({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const report = useRef(onNavigation);
+  const reportError = useRef(onHttpError);
   useEffect(() => {
     report.current = onNavigation;
-  }, [onNavigation]);
+    reportError.current = onHttpError;
+  }, [onNavigation, onHttpError]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const url = (event.data as { zanvoWebViewLocation?: unknown } | null)?.zanvoWebViewLocation;
-      if (typeof url === 'string') report.current(url);
+      const data = event.data as { zanvoWebViewLocation?: unknown; zanvoWebViewStatus?: unknown };
+      const url = data?.zanvoWebViewLocation;
+      if (typeof url !== 'string') return;
+      // An error page says its status too, as a phone's web view reports it.
+      const status = data.zanvoWebViewStatus;
+      if (typeof status === 'number' && status >= 400) reportError.current(url, status);
+      else report.current(url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -1,0 +1,307 @@
+import { DUPLICATE_CARD_MESSAGE } from '../devserver/routes/cards';
+import { SESSION_EXPIRED } from '../devserver/routes/context';
+import { RATE_CHANGED_MESSAGE } from '../devserver/routes/send';
+import { enTranslations } from '../src/localization/tables/en';
+import {
+  OWN_VISA,
+  PASSCODE,
+  pressPasscode,
+  reloadAndUnlock,
+  seedCards,
+  signUp,
+} from './accountKit';
+import type { JourneyPage } from './browser';
+import type { JourneyContext } from './journey';
+import { journeyKit, sleep } from './journeyKit';
+import { CVV, openConfirmation, passChallenge } from './sendKit';
+import {
+  assertSendAsConfirmed,
+  assertSends,
+  confirmationFigures,
+  SEND_MONEY_PATH,
+  type ConfirmationFigures,
+} from './serverView';
+
+// Another person's card: the contract server makes it a template of the user's.
+const RECIPIENT_CARD = '5105105105105100';
+const CARD_ADD_PATH = '/v1/api/bankcard/AddBankCard';
+// Long enough for a second payment to show up if the app sent one on its own.
+const QUIET_MS = 3000;
+
+export interface NamedJourney {
+  name: string;
+  run: (journey: JourneyPage, context: JourneyContext) => Promise<void>;
+}
+
+/** Waits until one of the dialogs shown since `from` contains `text`. */
+const dialogSaying = async (journey: JourneyPage, from: number, text: string) => {
+  for (let i = 0; i < 100; i += 1) {
+    if (journey.dialogs.slice(from).some((shown) => shown.includes(text))) return;
+    await sleep(100);
+  }
+  throw new Error(
+    `no dialog said "${text}"; shown: ${JSON.stringify(journey.dialogs.slice(from))}`,
+  );
+};
+
+const transfersOf = (context: JourneyContext, mobileNumber: string) => {
+  const account = context.api.state.findAccount('44', mobileNumber);
+  return context.api.payments.transfers.filter((t) => t.accountId === account?.id);
+};
+
+/** Throws unless the screen says nothing of a transfer made. */
+const assertOnConfirmation = async (journey: JourneyPage) => {
+  const { visible } = journeyKit(journey.page);
+  await visible('send-confirm-screen');
+  if (await journey.page.getByTestId('send-finish-screen').count()) {
+    throw new Error('the finish screen opened for a send without an answer');
+  }
+};
+
+/** The issuer's 3-D Secure page answers an error: the finish screen only says it is processing. */
+const threeDsFails: NamedJourney = {
+  name: 'three-ds-fails',
+  run: async (journey, context) => {
+    const number = '7911200001';
+    const { byId, visible } = journeyKit(journey.page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    let seen: ConfirmationFigures | undefined;
+    await journey.step('confirmation', async () => {
+      seen = await openConfirmation(journey, RECIPIENT_CARD);
+    });
+    await journey.step('issuer-page-fails', async () => {
+      await context.server.failNext({
+        path: '/3ds/challenge',
+        method: 'GET',
+        mobileNumber: number,
+        answer: { kind: 'status', status: 500 },
+      });
+      await journey.expectingFailure('/3ds/challenge', 500, async () => {
+        await byId('send-submit-button').click();
+        await visible('send-finish-screen');
+      });
+      const sentence = await byId('recipient-description').innerText();
+      if (!sentence.includes('is being processed') || /success/i.test(sentence)) {
+        throw new Error(`the finish screen says "${sentence}"`);
+      }
+      const [send] = await assertSends(context.server, number, 1);
+      if (send && seen) assertSendAsConfirmed(send, seen);
+    });
+    await journey.step('failed-transfer-details', async () => {
+      await byId('send-finish-ok').click();
+      await visible('transaction-details');
+      for (let i = 0; ; i += 1) {
+        const pill = await byId('transaction-state-pill')
+          .innerText()
+          .catch(() => '');
+        if (/failed/i.test(pill)) break;
+        if (i > 50) throw new Error(`the details show the state "${pill}"`);
+        await sleep(200);
+      }
+    });
+  },
+};
+
+/**
+ * The send's answer is lost (the connection drops after the server took the payment), then a
+ * second press meets a gateway time-out: one payment per press, none on the app's own, and an
+ * alert each time.
+ */
+const sendAnswerLost: NamedJourney = {
+  name: 'send-answer-lost',
+  run: async (journey, context) => {
+    const number = '7911200002';
+    const { byId } = journeyKit(journey.page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    await journey.step('confirmation', async () => {
+      await openConfirmation(journey, RECIPIENT_CARD);
+    });
+    await journey.step('network-drops-during-send', async () => {
+      await context.server.failNext({
+        path: SEND_MONEY_PATH,
+        mobileNumber: number,
+        afterHandling: true,
+        answer: { kind: 'drop' },
+      });
+      const from = journey.dialogs.length;
+      await journey.expectingLostAnswer(SEND_MONEY_PATH, () =>
+        journey.expectingDialogs(async () => {
+          await byId('send-submit-button').click();
+          await dialogSaying(journey, from, enTranslations.NetworkRequestFailed);
+        }),
+      );
+      await sleep(QUIET_MS);
+      await assertSends(context.server, number, 1);
+      await assertOnConfirmation(journey);
+    });
+    await journey.step('send-times-out', async () => {
+      await context.server.failNext({
+        path: SEND_MONEY_PATH,
+        mobileNumber: number,
+        afterHandling: true,
+        answer: { kind: 'timeout', waitMs: 1500 },
+      });
+      const from = journey.dialogs.length;
+      await journey.expectingFailure(SEND_MONEY_PATH, 504, () =>
+        journey.expectingDialogs(async () => {
+          await byId('send-submit-button').click();
+          await dialogSaying(journey, from, enTranslations.ServerErrorTryAgain.split('.')[0]!);
+        }),
+      );
+      await sleep(QUIET_MS);
+      await assertSends(context.server, number, 2);
+      await assertOnConfirmation(journey);
+    });
+  },
+};
+
+/** The session ends while the user confirms: the passcode, then the same send goes on. */
+const sessionExpires: NamedJourney = {
+  name: 'session-expires',
+  run: async (journey, context) => {
+    const number = '7911200003';
+    const { byId, visible, enabled, typeInto } = journeyKit(journey.page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    let seen: ConfirmationFigures | undefined;
+    await journey.step('confirmation', async () => {
+      seen = await openConfirmation(journey, RECIPIENT_CARD);
+    });
+    await journey.step('session-expired-asks-passcode', async () => {
+      await context.server.expireSession(number);
+      const from = journey.dialogs.length;
+      await journey.expectingFailure(SEND_MONEY_PATH, 401, () =>
+        journey.expectingFailure('/v2/api/main/ProlongateSession', 401, () =>
+          journey.expectingDialogs(async () => {
+            await byId('send-submit-button').click();
+            await visible('login-passcode-screen');
+            await dialogSaying(journey, from, SESSION_EXPIRED);
+          }),
+        ),
+      );
+    });
+    await journey.step('passcode-goes-on-with-send', async () => {
+      await pressPasscode(journey, 'login-passcode-screen', PASSCODE);
+      await visible('send-confirm-screen');
+      if ((await byId('cvv-input').inputValue()) === '') await typeInto('cvv-input', CVV);
+      await enabled('send-submit-button');
+      const again = await confirmationFigures(journey.page);
+      if (seen && JSON.stringify(again) !== JSON.stringify(seen)) {
+        throw new Error(`the confirmation changed: ${JSON.stringify({ seen, again })}`);
+      }
+      await byId('send-submit-button').click();
+      await passChallenge(journey);
+      const sends = await assertSends(context.server, number, 2);
+      if (sends[0]?.status !== 401 || sends[1]?.status !== 200) {
+        throw new Error(`the sends were answered ${sends.map((s) => s.status).join(', ')}`);
+      }
+      if (sends[1] && seen) assertSendAsConfirmed(sends[1], seen);
+      if (transfersOf(context, number).length !== 1) throw new Error('not exactly one transfer');
+    });
+  },
+};
+
+/**
+ * The user adds a card that the account got meanwhile (from another phone, after the number
+ * check), so the app cannot know it: the server's refusal is shown.
+ */
+const duplicateCard: NamedJourney = {
+  name: 'duplicate-card',
+  run: async (journey, context) => {
+    const number = '7911200004';
+    const { byId, visible, answerOf, typeInto, enabled } = journeyKit(journey.page);
+    await signUp(journey, context, number);
+    await journey.step('card-list', async () => {
+      await byId('home-row-cards').click();
+      await visible('no-cards-view');
+    });
+    await journey.step('duplicate-card-refused', async () => {
+      await byId('no-cards-send-money').click();
+      await visible('card-number-input');
+      const checked = answerOf('PUT', '/v1/api/bankcard/ValidateBankCardNumber');
+      await typeInto('card-number-input', OWN_VISA);
+      if ((await checked).status() !== 200) throw new Error('the number check failed');
+      await typeInto('card-exp-input', '0339');
+      await typeInto('card-cvv-input', '123');
+      await enabled('card-add-button');
+      // Added from another phone after the number was checked.
+      await seedCards(context, number, [OWN_VISA]);
+      await journey.expectingFailure(CARD_ADD_PATH, 400, () =>
+        journey.expectingDialogs(async () => {
+          const added = answerOf('POST', CARD_ADD_PATH);
+          await byId('card-add-button').click();
+          if ((await added).status() !== 400) throw new Error('the duplicate card was not refused');
+        }),
+      );
+      const shown = [...journey.dialogs, await journey.page.locator('body').innerText()].join(' ');
+      if (!shown.includes(DUPLICATE_CARD_MESSAGE)) {
+        throw new Error(`the refusal "${DUPLICATE_CARD_MESSAGE}" is not shown`);
+      }
+      await visible('card-number-input');
+    });
+  },
+};
+
+/**
+ * The rate changes at Send: the app asks for a new quote, the user confirms again and one
+ * payment is made, at the new figures; a reload on the finish screen makes no other.
+ */
+const rateChanges: NamedJourney = {
+  name: 'rate-changes',
+  run: async (journey, context) => {
+    const number = '7911200005';
+    const { page } = journey;
+    const { byId, answerOf, enabled, typeInto } = journeyKit(page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    await journey.step('confirmation', async () => {
+      await openConfirmation(journey, RECIPIENT_CARD);
+    });
+    await journey.step('rate-changed-at-send', async () => {
+      await context.server.failNext({
+        path: SEND_MONEY_PATH,
+        mobileNumber: number,
+        answer: {
+          kind: 'status',
+          status: 400,
+          code: 'ZANVO_SENDMONEY_RATE_CHANGED',
+          message: RATE_CHANGED_MESSAGE,
+        },
+      });
+      const from = journey.dialogs.length;
+      await journey.expectingFailure(SEND_MONEY_PATH, 400, () =>
+        journey.expectingDialogs(async () => {
+          const requoted = answerOf('POST', '/v1/api/qel/GetCommissionMult2');
+          await byId('send-submit-button').click();
+          if ((await requoted).status() !== 200) throw new Error('no new quote after the refusal');
+          await dialogSaying(journey, from, RATE_CHANGED_MESSAGE.split('___')[0]!);
+        }),
+      );
+      await assertOnConfirmation(journey);
+      await assertSends(context.server, number, 1);
+    });
+    await journey.step('confirmed-again', async () => {
+      if ((await byId('cvv-input').inputValue()) === '') await typeInto('cvv-input', CVV);
+      await enabled('send-submit-button');
+      const seen = await confirmationFigures(page);
+      await byId('send-submit-button').click();
+      await passChallenge(journey);
+      const sends = await assertSends(context.server, number, 2);
+      if (sends[1]) assertSendAsConfirmed(sends[1], seen);
+      if (transfersOf(context, number).length !== 1) throw new Error('not exactly one transfer');
+    });
+    await journey.step('reload-on-finish', async () => {
+      await reloadAndUnlock(journey);
+      await sleep(QUIET_MS);
+      await assertSends(context.server, number, 2);
+      if (transfersOf(context, number).length !== 1) throw new Error('not exactly one transfer');
+    });
+  },
+};
+
+/** The failure journeys; each has a user of its own, so they run side by side. */
+export const FAILURE_JOURNEYS: readonly NamedJourney[] = [
+  threeDsFails,
+  sendAnswerLost,
+  sessionExpires,
+  duplicateCard,
+  rateChanges,
+];
