@@ -5,6 +5,8 @@ export const SWITCH_ON_COLOR = '#FFB144';
 export const SWITCH_OFF_COLOR = '#C6CED5';
 
 export interface CustomSwitchProps {
+  /** What it turns on, as the text beside it says: a screen reader reads it with the state. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   value: boolean;
   disabled?: boolean;
@@ -12,8 +14,9 @@ export interface CustomSwitchProps {
   testID?: string;
 }
 
-/** The app's two-state switch in its colours. */
+/** The app's two-state switch in its colours; the switch role and its state come with it. */
 export const CustomSwitch = ({
+  accessibilityLabel,
   style,
   value,
   disabled,
@@ -22,6 +25,7 @@ export const CustomSwitch = ({
 }: CustomSwitchProps) => (
   <Switch
     testID={testID}
+    accessibilityLabel={accessibilityLabel}
     style={style}
     value={value}
     disabled={disabled}

@@ -86,6 +86,12 @@ export const Security = ({ navigation }: RootStackScreenProps<typeof S.SettingsS
   const dispatch = useAppDispatch();
   const { biometryType, allowedBiometryType } = useBiometricType();
   const isOn = !!allowedBiometryType;
+  const biometricLabel = strings({
+    key:
+      biometryType === 'FaceID'
+        ? 'settings.passcode.UseFaceIDLogin'
+        : 'settings.passcode.UseTouchIDLogin',
+  });
 
   const onChange = useCallback(() => {
     if (biometryType) void onValueChangeBiometric({ dispatch, biometryType, isOn });
@@ -101,15 +107,13 @@ export const Security = ({ navigation }: RootStackScreenProps<typeof S.SettingsS
       <View style={styles.divider} />
       {biometryType ? (
         <View style={styles.row}>
-          <Text style={styles.text}>
-            {strings({
-              key:
-                biometryType === 'FaceID'
-                  ? 'settings.passcode.UseFaceIDLogin'
-                  : 'settings.passcode.UseTouchIDLogin',
-            })}
-          </Text>
-          <CustomSwitch testID="security-biometry-switch" value={isOn} onValueChange={onChange} />
+          <Text style={styles.text}>{biometricLabel}</Text>
+          <CustomSwitch
+            testID="security-biometry-switch"
+            accessibilityLabel={biometricLabel}
+            value={isOn}
+            onValueChange={onChange}
+          />
         </View>
       ) : null}
     </SettingsPage>

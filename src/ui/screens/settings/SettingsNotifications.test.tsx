@@ -23,7 +23,8 @@ const renderWithSagas = () => {
   renderWithProviders(<SettingsNotifications />, { store: harness.store });
   return harness;
 };
-const toggle = () => screen.getByTestId('newsletters-switch');
+// Found as a screen reader finds it: a switch named by the text beside it.
+const toggle = () => screen.getByRole('switch', { name: 'Newsletters and campaigns' });
 
 describe('notifications settings', () => {
   it('shows on until the load answers, then the server value', async () => {
@@ -48,6 +49,7 @@ describe('notifications settings', () => {
     await act(() => settle());
     fireEvent(toggle(), 'valueChange', false);
     expect(toggle().props.value).toBe(false);
+    expect(toggle()).not.toBeChecked();
     expect(toggle().props.disabled).toBe(true);
     await act(async () => {
       refusal.reject(new Error('No internet connection'));

@@ -57,6 +57,7 @@ export const SettingsNotifications = () => {
           </View>
           <CustomSwitch
             testID="newsletters-switch"
+            accessibilityLabel={strings({ key: 'settings.notifications.NewslettersAndCampaigns' })}
             value={enabled}
             disabled={setting}
             onValueChange={(newslettersAndCampaigns) =>
