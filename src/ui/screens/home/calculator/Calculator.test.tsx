@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { strings } from '@/localization/strings';
 import { userInitialState } from '@/store/account/reducer';
-import { AccountActions, setUserData } from '@/store/account/actions';
+import { AccountActions } from '@/store/account/actions';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { SendActions } from '@/store/send/actions';
 import type { CommissionResult } from '@/store/send/types';
@@ -237,24 +237,6 @@ describe('home calculator', () => {
     put(AccountActions.SESSION_REFRESH.SUCCESS.create({ accessToken: 'token' }));
     put(AccountActions.SESSION_REFRESH.SUCCESS.create({ accessToken: 'token-2' }));
     expect(starts().slice(2)).toEqual([{ type: 'RECEIVER', amount: '50' }]);
-  });
-
-  it('does not quote again when a passcode unlock renews the token of the user signed in', () => {
-    const { starts, put } = renderCalculator({
-      account: { user: { ...userInitialState, sessionToken: 't', userId: 'u1' } },
-    });
-    // the device link clears the token, then stores the new one
-    put(setUserData({ sessionToken: undefined }));
-    put(setUserData({ sessionToken: 't2', userId: 'u1' }));
-    expect(starts()).toEqual([{ type: 'SENDER', amount: '200' }]);
-
-    // after a logout, signing in again quotes
-    put(AccountActions.LOGOUT.SUCCESS.create());
-    put(setUserData({ sessionToken: 't3', userId: 'u1' }));
-    expect(starts()).toEqual([
-      { type: 'SENDER', amount: '200' },
-      { type: 'SENDER', amount: '200' },
-    ]);
   });
 
   it('does not quote again for a token present from the start', () => {

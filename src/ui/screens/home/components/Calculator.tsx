@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/selectors';
+import { getSessionTokenSelector } from '@/store/account/selectors';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
 import { CalculationInfo } from '@/ui/screens/home/calculator/CalculationInfo';
@@ -24,7 +24,6 @@ export interface CalculatorProps {
 export const Calculator = ({ style }: CalculatorProps) => {
   const dispatch = useAppDispatch();
   const token = useAppSelector(getSessionTokenSelector);
-  const userId = useAppSelector(getUserIdSelector);
   const type = useAppSelector(SendSelectors.getCalculationType);
   const amount = useAppSelector((state: RootState) => selectRequote(state).amount);
 
@@ -39,22 +38,15 @@ export const Calculator = ({ style }: CalculatorProps) => {
     latest.current = { type, amount };
   });
 
-  // Signing in while the page shows quotes again; the token found at the start does not, nor
-  // does the device link of a passcode unlock: it clears and renews the token of the user who
-  // was signed in already, whose quote stays valid.
+  // Signing in while the page shows quotes again; the token found at the start does not.
   const previousToken = useRef(token);
-  const signedInUser = useRef(token ? userId : undefined);
   useEffect(() => {
     const hadToken = !!previousToken.current;
     previousToken.current = token;
-    const relinked =
-      !!token && signedInUser.current !== undefined && signedInUser.current === userId;
-    if (token) signedInUser.current = userId;
-    else if (!userId) signedInUser.current = undefined;
-    if (token && !hadToken && !relinked) {
+    if (token && !hadToken) {
       dispatch(SendActions.CALCULATE_COMMISSION.START.create({ ...latest.current }));
     }
-  }, [dispatch, token, userId]);
+  }, [dispatch, token]);
 
   return (
     <View style={style}>
