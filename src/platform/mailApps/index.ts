@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
 import type { MailApp, MailAppsService } from './types';
 
 export type { MailApp, MailAppsService } from './types';
@@ -13,6 +14,10 @@ const IOS_MAIL_APPS: readonly (MailApp & { url: string })[] = Object.freeze([
   { id: 'spark', title: 'Spark', url: 'readdle-spark://' },
 ]);
 
+// Stands for the system's choice of e-mail app.
+const ANDROID_MAIL: MailApp = Object.freeze({ id: 'android-mail', title: 'Mail' });
+const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+
 const canOpen = async (url: string): Promise<boolean> => {
   try {
     return await Linking.canOpenURL(url);
@@ -23,8 +28,8 @@ const canOpen = async (url: string): Promise<boolean> => {
 
 export const mailApps: MailAppsService = Object.freeze({
   listInstalled: async () => {
-    // Android's inbox chooser needs an intent with a category, which React Native's linking
-    // cannot send; the caller's hint with the address stands in.
+    // On Android the system resolves the e-mail apps itself and asks when there are several.
+    if (Platform.OS === 'android') return [ANDROID_MAIL];
     if (Platform.OS !== 'ios') return [];
     const found = await Promise.all(
       IOS_MAIL_APPS.map(async (app) => (await canOpen(app.url)) && app),
@@ -34,6 +39,13 @@ export const mailApps: MailAppsService = Object.freeze({
       .map(({ id, title }) => ({ id, title }));
   },
   openInbox: async (app: MailApp) => {
+    if (Platform.OS === 'android') {
+      await startActivityAsync('android.intent.action.MAIN', {
+        category: 'android.intent.category.APP_EMAIL',
+        flags: FLAG_ACTIVITY_NEW_TASK,
+      });
+      return;
+    }
     const known = IOS_MAIL_APPS.find((candidate) => candidate.id === app.id);
     if (!known) throw new Error('Unknown mail app');
     await Linking.openURL(known.url);

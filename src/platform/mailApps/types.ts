@@ -6,7 +6,10 @@ export interface MailApp {
 }
 
 export interface MailAppsService {
-  /** The installed mail apps whose inbox the app can open. */
+  /**
+   * The installed mail apps whose inbox the app can open; on Android one entry that stands for
+   * the system's own choice of app.
+   */
   listInstalled(): Promise<MailApp[]>;
   /** Opens the inbox of the app; rejects when that fails. */
   openInbox(app: MailApp): Promise<void>;
