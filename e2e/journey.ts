@@ -8,6 +8,7 @@ import { runHistoryJourney } from './historyJourney';
 import { runCardsJourney } from './cardsJourney';
 import { runRecipientsJourney } from './recipientsJourney';
 import { runBankAccountJourney } from './bankAccountJourney';
+import { runSettingsJourney } from './settingsJourney';
 import { MAIN_USER_NUMBER } from './accountKit';
 import { journeyKit } from './journeyKit';
 import type { ServerView } from './serverView';
@@ -280,6 +281,11 @@ export const runSignUpJourney = async (
   await runPaymentJourney(journey, context);
   await runHistoryJourney(journey, { ...context, passcode: PASSCODE });
   await runBankAccountJourney(journey, { ...context, passcode: PASSCODE });
+  await runSettingsJourney(journey, {
+    ...context,
+    passcode: PASSCODE,
+    mobileNumber: NATIONAL_NUMBER,
+  });
 };
 
 /** Stops the contract server: the app says it cannot reach it. Runs after every other journey. */
