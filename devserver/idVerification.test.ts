@@ -17,7 +17,7 @@ void describe('contract server identity verification', () => {
 
   const upload = async (token: string, query: string, bytes: Buffer = PICTURE) => {
     const form = new FormData();
-    form.append('file', new Blob([bytes], { type: 'image/jpeg' }), 'image.jpg');
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'image.jpg');
     const response = await fetch(`${server.url}/v1/api/id-verification/images?${query}`, {
       method: 'POST',
       body: form,

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type TextInputProps } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { isOnlyLatinCharactersWithDigits } from '@/services/validators/latinInputRules';
 import { AccountActions } from '@/store/account/actions';
@@ -34,6 +34,12 @@ const isSavedSelector = (state: RootState) => isSuccessSelector(state, USER_ADDR
 
 const NOT_LATIN = 'settings.account.errors.notLatinCharacters';
 const MAX_LENGTH = 256;
+// The phone's autofill hint for the city; a browser knows the city by its own token.
+// (React Native's typing lists the phone hints only.)
+const CITY_AUTOFILL: TextInputProps['autoComplete'] =
+  Platform.OS === 'web'
+    ? ('address-level2' as TextInputProps['autoComplete'])
+    : 'postal-address-region';
 
 type CheckedField = 'line1' | 'line2' | 'city';
 type TextField = CheckedField | 'zip';
@@ -194,7 +200,7 @@ export const UserAddress = ({
         returnKeyType="next"
         onSubmitEditing={() => zipRef.current?.focus()}
         textContentType="addressCity"
-        autoComplete="postal-address-region"
+        autoComplete={CITY_AUTOFILL}
       />
       <LabelTextInput
         {...fieldProps('zip')}
