@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
+  type LayoutRectangle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -26,7 +27,11 @@ export interface NavigationInputProps {
   testID?: string;
 }
 
-/** Looks like a filled-in field; tapping it leads to where the value is chosen. */
+/**
+ * Looks like a filled-in field; tapping it leads to where the value is chosen. A control in
+ * `right` is drawn in the row but is no part of the field's button (a button may not hold
+ * another): an unseen copy keeps its place in the row and the control itself lies over it.
+ */
 export const NavigationInput = ({
   style,
   labelStyle,
@@ -36,30 +41,55 @@ export const NavigationInput = ({
   disabled = false,
   right,
   testID = 'navigation-input',
-}: NavigationInputProps) => (
-  <TouchableOpacity
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityState={{ disabled }}
-    disabled={disabled}
-    onPress={onPress}
-    style={style}
-  >
-    <Label text={value ? label : ' '} style={labelStyle} />
-    <View style={styles.row}>
-      <Text
-        testID={`${testID}-value`}
-        numberOfLines={1}
-        style={[styles.value, (!value || disabled) && styles.placeholder]}
+}: NavigationInputProps) => {
+  const [row, setRow] = useState<LayoutRectangle>();
+  const [slot, setSlot] = useState<LayoutRectangle>();
+  return (
+    <View style={style}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={value ? `${label}, ${value}` : label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
       >
-        {value || label}
-      </Text>
-      {right}
-      {disabled ? null : <Image source={images.arrowNext} style={styles.arrow} />}
+        <Label text={value ? label : ' '} style={labelStyle} />
+        <View style={styles.row} onLayout={(event) => setRow(event.nativeEvent.layout)}>
+          <Text
+            testID={`${testID}-value`}
+            numberOfLines={1}
+            style={[styles.value, (!value || disabled) && styles.placeholder]}
+          >
+            {value || label}
+          </Text>
+          {right ? (
+            <View
+              aria-hidden
+              pointerEvents="none"
+              style={styles.unseen}
+              onLayout={(event) => setSlot(event.nativeEvent.layout)}
+            >
+              {right}
+            </View>
+          ) : null}
+          {disabled ? null : <Image source={images.arrowNext} style={styles.arrow} />}
+        </View>
+        <View style={styles.underline} />
+      </TouchableOpacity>
+      {right ? (
+        <View
+          style={[
+            styles.over,
+            row && slot ? { left: row.x + slot.x, top: row.y + slot.y } : styles.unseen,
+          ]}
+        >
+          {right}
+        </View>
+      ) : null}
     </View>
-    <View style={styles.underline} />
-  </TouchableOpacity>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
@@ -72,4 +102,6 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.blueyGrey() },
   arrow: { width: 8, height: 14, tintColor: colors.blueyGrey(), marginLeft: 8 },
   underline: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6CED5' },
+  unseen: { opacity: 0 },
+  over: { position: 'absolute' },
 });
