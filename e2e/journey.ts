@@ -8,6 +8,7 @@ import { runHistoryJourney } from './historyJourney';
 import { runCardsJourney } from './cardsJourney';
 import { runRecipientsJourney } from './recipientsJourney';
 import { runBankAccountJourney } from './bankAccountJourney';
+import { runRepeatSendJourney } from './repeatSendJourney';
 import { runSettingsJourney } from './settingsJourney';
 import { MAIN_USER_NUMBER } from './accountKit';
 import { journeyKit } from './journeyKit';
@@ -280,6 +281,7 @@ export const runSignUpJourney = async (
   await runRecipientsJourney(journey, context);
   await runPaymentJourney(journey, context);
   await runHistoryJourney(journey, { ...context, passcode: PASSCODE });
+  await runRepeatSendJourney(journey, context);
   await runBankAccountJourney(journey, { ...context, passcode: PASSCODE });
   await runSettingsJourney(journey, {
     ...context,
