@@ -66,9 +66,11 @@ export const enTranslations = {
     back: 'Back',
     clear: 'Clear',
     edit: 'Edit',
+    flash: 'Flash',
     info: 'More information',
     rating: 'Rating {{count}} of 5',
     share: 'Share',
+    switchCamera: 'Switch camera',
   },
   labels: {
     codeDigit: 'Digit {{number}} of {{total}}',

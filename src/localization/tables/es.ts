@@ -68,9 +68,11 @@ export const esTranslations = {
     back: 'Atrás',
     clear: 'Borrar',
     edit: 'Editar',
+    flash: 'Flash',
     info: 'Más información',
     rating: 'Valoración {{count}} de 5',
     share: 'Compartir',
+    switchCamera: 'Cambiar de cámara',
   },
   labels: {
     codeDigit: 'Dígito {{number}} de {{total}}',

@@ -68,9 +68,11 @@ export const frTranslations = {
     back: 'Retour',
     clear: 'Effacer',
     edit: 'Modifier',
+    flash: 'Flash',
     info: 'Plus d’informations',
     rating: 'Note {{count}} sur 5',
     share: 'Partager',
+    switchCamera: 'Changer de caméra',
   },
   labels: {
     codeDigit: 'Chiffre {{number}} sur {{total}}',

@@ -66,9 +66,11 @@ export const plTranslations = {
     back: 'Wstecz',
     clear: 'Wyczyść',
     edit: 'Edytuj',
+    flash: 'Lampa błyskowa',
     info: 'Więcej informacji',
     rating: 'Ocena {{count}} z 5',
     share: 'Udostępnij',
+    switchCamera: 'Przełącz aparat',
   },
   labels: {
     codeDigit: 'Cyfra {{number}} z {{total}}',

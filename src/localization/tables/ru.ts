@@ -68,9 +68,11 @@ export const ruTranslations = {
     back: 'Назад',
     clear: 'Очистить',
     edit: 'Изменить',
+    flash: 'Вспышка',
     info: 'Подробнее',
     rating: 'Оценка {{count}} из 5',
     share: 'Поделиться',
+    switchCamera: 'Сменить камеру',
   },
   labels: {
     codeDigit: 'Цифра {{number}} из {{total}}',

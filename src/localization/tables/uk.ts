@@ -67,9 +67,11 @@ export const ukTranslations = {
     back: 'Назад',
     clear: 'Очистити',
     edit: 'Змінити',
+    flash: 'Спалах',
     info: 'Докладніше',
     rating: 'Оцінка {{count}} з 5',
     share: 'Поділитися',
+    switchCamera: 'Змінити камеру',
   },
   labels: {
     codeDigit: 'Цифра {{number}} з {{total}}',

@@ -1,12 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  PixelRatio,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useLocalization } from '@/localization/useLocalization';
 import {
@@ -20,6 +13,7 @@ import { imageEditor } from '@/platform/imageEditor';
 import type { DocumentSide } from '@/store/idVerification/types';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { IconButton } from '@/ui/components/IconButton';
 import {
   asFileUri,
   CARD_FRAME,
@@ -65,25 +59,6 @@ export const handOnPhoto = async (
     return photo.uri;
   }
 };
-
-const IconButton = ({
-  testID,
-  onPress,
-  children,
-}: {
-  testID: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) => (
-  <TouchableOpacity
-    testID={testID}
-    accessibilityRole="button"
-    onPress={onPress}
-    style={styles.icon}
-  >
-    {children}
-  </TouchableOpacity>
-);
 
 const FlashIcon = ({ on }: { on: boolean }) => (
   <Svg width={28} height={28} viewBox="0 0 24 24">
@@ -211,19 +186,29 @@ export const CaptureCamera = ({
         <View style={[styles.bottom, frameKnown && styles.grow]}>
           <IconButton
             testID="camera-flash"
+            accessibilityLabel={strings({ key: 'buttons.flash' })}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: flash === 'on' }}
             onPress={() => setFlash((f) => (f === 'off' ? 'on' : 'off'))}
+            style={styles.icon}
           >
             <FlashIcon on={flash === 'on'} />
           </IconButton>
-          <TouchableOpacity testID="camera-shutter" accessibilityRole="button" onPress={onShutter}>
+          <IconButton
+            testID="camera-shutter"
+            accessibilityLabel={strings({ key: 'settings.account.TakeNewPhoto' })}
+            onPress={onShutter}
+          >
             <Svg width={72} height={72} viewBox="0 0 72 72">
               <Circle cx={36} cy={36} r={33} stroke="#FFFFFF" strokeWidth={4} fill="none" />
               <Circle cx={36} cy={36} r={27} fill="#FFFFFF" />
             </Svg>
-          </TouchableOpacity>
+          </IconButton>
           <IconButton
             testID="camera-switch"
+            accessibilityLabel={strings({ key: 'buttons.switchCamera' })}
             onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
+            style={styles.icon}
           >
             <SwitchIcon />
           </IconButton>
