@@ -32,8 +32,12 @@ describe('sending limits load', () => {
     h.dispatch(loadSendingLimits());
     expect(h.getState().account.limits.isLoading).toBe(true);
     await settle();
-    const { isLoading, verifiedUserLimits: _v, unverifiedUserLimits: _u, ...figures } =
-      h.getState().account.limits;
+    const {
+      isLoading,
+      verifiedUserLimits: _v,
+      unverifiedUserLimits: _u,
+      ...figures
+    } = h.getState().account.limits;
     expect(isLoading).toBe(false);
     expect(figures).toEqual({
       limitAvailable: 600,
