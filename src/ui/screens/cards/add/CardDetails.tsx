@@ -166,8 +166,11 @@ export const CardDetails = () => {
                 onPress={add}
               />
               {!isReady ? (
+                // Taps on the disabled button mark what is missing; it is named as that button.
                 <Pressable
                   testID="card-add-button-cover"
+                  accessibilityRole="button"
+                  accessibilityLabel={strings({ key: 'Continue' })}
                   style={StyleSheet.absoluteFill}
                   onPress={() => setHighlight(true)}
                 />
