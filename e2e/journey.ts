@@ -8,6 +8,7 @@ import { runHistoryJourney } from './historyJourney';
 import { runCardsJourney } from './cardsJourney';
 import { runRecipientsJourney } from './recipientsJourney';
 import { runBankAccountJourney } from './bankAccountJourney';
+import { runIdVerificationJourney } from './idVerificationJourney';
 import { runRepeatSendJourney } from './repeatSendJourney';
 import { runSettingsJourney } from './settingsJourney';
 import { MAIN_USER_NUMBER } from './accountKit';
@@ -288,6 +289,8 @@ export const runSignUpJourney = async (
     passcode: PASSCODE,
     mobileNumber: NATIONAL_NUMBER,
   });
+  // Last: a review under way keeps the profile from being edited.
+  await runIdVerificationJourney(journey, context);
 };
 
 /** Stops the contract server: the app says it cannot reach it. Runs after every other journey. */

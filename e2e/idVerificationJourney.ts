@@ -1,0 +1,118 @@
+import { MAIN_USER_NUMBER, reloadAndUnlock } from './accountKit';
+import type { JourneyPage } from './browser';
+import type { JourneyContext } from './journey';
+import { journeyKit } from './journeyKit';
+
+// A 1 x 1 JPEG: the pictures the journey "photographs" with the browser's file input.
+const PICTURE = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: PICTURE });
+
+/**
+ * Identity verification of the main user from the settings menu: personal data, address,
+ * issuing country, an identity card's two sides and a selfie from files, ending on the status
+ * screen at PENDING. Starts from a reload, so it does not depend on where the journeys before
+ * it ended.
+ */
+export const runIdVerificationJourney = async (journey: JourneyPage, context: JourneyContext) => {
+  const { page } = journey;
+  const { byId, visible, answerOf, typeInto, enabled } = journeyKit(page);
+  const account = () => {
+    const found = context.api.state.findAccount('44', MAIN_USER_NUMBER);
+    if (!found) throw new Error(`the server has no account for ${MAIN_USER_NUMBER}`);
+    return found;
+  };
+  const chooseCountry = async (code: string, name: string) => {
+    await visible('verification-select-country');
+    await typeInto('select-country-search-input', name);
+    await byId(`country-row-${code}`).click();
+  };
+  /** Takes one picture through the camera screen's file input and sends it. */
+  const sendPicture = async (name: string, type: string) => {
+    await visible('camera-shutter');
+    await page.getByTestId('camera-file-input').last().setInputFiles(picture(name));
+    await visible('photo-confirm');
+    const sent = answerOf('POST', `/v1/api/id-verification/images?type=${type}`);
+    await byId('photo-confirm-continue').click();
+    if ((await sent).status() !== 200) throw new Error(`the ${type} picture was refused`);
+  };
+
+  await journey.step('verification-intro', async () => {
+    await reloadAndUnlock(journey);
+    await byId('home-avatar').click();
+    await visible('settings-list');
+    const checked = answerOf('GET', '/v1/api/user/idVerificationCheck');
+    await byId('settings-row-IdentityVerification').click();
+    const reply = await checked;
+    if (reply.status() !== 200) throw new Error('the pre-check failed');
+    const { payload } = (await reply.json()) as { payload?: { needToAddCard?: boolean } };
+    if (payload?.needToAddCard) throw new Error('the main user has no card left to verify with');
+    await visible('verification-intro');
+  });
+
+  await journey.step('verification-personal-data', async () => {
+    await byId('verification-intro-continue').click();
+    await visible('verification-user-data');
+    await enabled('user-data-continue');
+    const saved = answerOf('PATCH', '/v1/api/user');
+    await byId('user-data-continue').click();
+    if ((await saved).status() !== 200) throw new Error('the personal data were refused');
+    await visible('verification-user-address');
+  });
+
+  await journey.step('verification-address', async () => {
+    await byId('user-address-country').click();
+    await chooseCountry('PL', 'Poland');
+    await visible('verification-user-address');
+    await typeInto('user-address-line1-input', 'Marszalkowska 10');
+    await typeInto('user-address-city-input', 'Warszawa');
+    await typeInto('user-address-zip-input', '00-590');
+    await enabled('user-address-continue');
+    const saved = answerOf('PATCH', '/v1/api/user');
+    await byId('user-address-continue').click();
+    if ((await saved).status() !== 200) throw new Error('the address was refused');
+    await visible('verification-document-intro');
+    const address = account().profile.address as { city?: string } | undefined;
+    if (address?.city !== 'Warszawa') throw new Error('the server did not keep the address');
+  });
+
+  await journey.step('verification-document', async () => {
+    await byId('document-intro-country').click();
+    await chooseCountry('PL', 'Poland');
+    await enabled('document-intro-continue');
+    await byId('document-intro-continue').click();
+    await visible('verification-select-id-type');
+    await byId('id-type-IdentityCard').click();
+    await visible('verification-document-sides');
+    for (const side of ['front', 'back'] as const) {
+      await byId(`document-side-${side}`).click();
+      await byId('action-sheet-photo-option-1').click();
+      await sendPicture(`id-${side}.jpg`, side === 'front' ? 'ID_CARD_FRONT' : 'ID_CARD_BACK');
+      await visible(`document-side-${side}-done`);
+    }
+    await enabled('document-sides-continue');
+  });
+
+  await journey.step('verification-selfie-pending', async () => {
+    await byId('document-sides-continue').click();
+    await visible('verification-selfie-intro');
+    await byId('selfie-intro-take').click();
+    await sendPicture('selfie.jpg', 'USER_FACE');
+    await visible('verification-status');
+    const title = (await byId('verification-status-title').innerText()).trim();
+    if (title !== 'Verification pending') throw new Error(`the status screen reads "${title}"`);
+    const uploads = context.api.state.idVerificationUploads.get(account().id) ?? [];
+    const received = uploads.map((u) => `${u.type}/${u.countryCode ?? ''}/${u.size}`);
+    const expected = ['ID_CARD_FRONT/PL', 'ID_CARD_BACK/PL', 'USER_FACE/'].map(
+      (entry) => `${entry}/${PICTURE.length}`,
+    );
+    if (received.join() !== expected.join()) {
+      throw new Error(`the server received ${received.join(', ')}`);
+    }
+    if (account().profile.idVerification.status !== 'PENDING') {
+      throw new Error('the server did not start the review');
+    }
+  });
+};
