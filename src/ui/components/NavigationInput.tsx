@@ -30,7 +30,7 @@ export interface NavigationInputProps {
 /**
  * Looks like a filled-in field; tapping it leads to where the value is chosen. A control in
  * `right` is drawn in the row but is no part of the field's button (a button may not hold
- * another): an unseen copy keeps its place in the row and the control itself lies over it.
+ * another): an empty slot of its size keeps its place in the row and the control lies over it.
  */
 export const NavigationInput = ({
   style,
@@ -44,12 +44,12 @@ export const NavigationInput = ({
 }: NavigationInputProps) => {
   const [row, setRow] = useState<LayoutRectangle>();
   const [slot, setSlot] = useState<LayoutRectangle>();
+  const [size, setSize] = useState<{ width: number; height: number }>();
   return (
     <View style={style}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={value ? `${label}, ${value}` : label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
@@ -64,14 +64,7 @@ export const NavigationInput = ({
             {value || label}
           </Text>
           {right ? (
-            <View
-              aria-hidden
-              pointerEvents="none"
-              style={styles.unseen}
-              onLayout={(event) => setSlot(event.nativeEvent.layout)}
-            >
-              {right}
-            </View>
+            <View style={size} onLayout={(event) => setSlot(event.nativeEvent.layout)} />
           ) : null}
           {disabled ? null : <Image source={images.arrowNext} style={styles.arrow} />}
         </View>
@@ -79,9 +72,13 @@ export const NavigationInput = ({
       </TouchableOpacity>
       {right ? (
         <View
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            if (width !== size?.width || height !== size?.height) setSize({ width, height });
+          }}
           style={[
             styles.over,
-            row && slot ? { left: row.x + slot.x, top: row.y + slot.y } : styles.unseen,
+            row && slot && size ? { left: row.x + slot.x, top: row.y + slot.y } : styles.unseen,
           ]}
         >
           {right}
