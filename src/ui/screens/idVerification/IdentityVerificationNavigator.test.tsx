@@ -170,6 +170,24 @@ describe('pre-check screen', () => {
   });
 });
 
+describe('intro', () => {
+  it('"Learn more" opens the text page with the figures of the limits', async () => {
+    const flow = renderVerificationFlow();
+    await wait();
+    await transitionsDone();
+    fireEvent.press(screen.getByTestId('verification-learn-more'));
+    await transitionsDone();
+    expect(flow.navigation.getCurrentRoute()).toMatchObject({
+      name: 'TextInfo',
+      params: {
+        screenTitleKey: 'idVerification.intro.title',
+        infoKey: 'idVerification.intro.learnMore.description',
+        infoKeyOptions: { prevMaxCards: 5, newMaxCards: 20, perDay: 1400, perMonth: 7000 },
+      },
+    });
+  });
+});
+
 describe('leaving the stack', () => {
   it('"OK" of the finish screen returns to the opener from any depth', async () => {
     const flow = renderVerificationFlow();
