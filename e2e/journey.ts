@@ -9,8 +9,9 @@ import { runCardsJourney } from './cardsJourney';
 import { runRecipientsJourney } from './recipientsJourney';
 import { runBankAccountJourney } from './bankAccountJourney';
 import { runIdVerificationJourney } from './idVerificationJourney';
-import { runRepeatSendJourney } from './repeatSendJourney';
 import { runSettingsJourney } from './settingsJourney';
+import { runSignedInAgainJourney } from './accountJourney';
+import { runRepeatSendJourney } from './repeatSendJourney';
 import { MAIN_USER_NUMBER } from './accountKit';
 import { journeyKit } from './journeyKit';
 import type { ServerView } from './serverView';
@@ -289,6 +290,7 @@ export const runSignUpJourney = async (
     passcode: PASSCODE,
     mobileNumber: NATIONAL_NUMBER,
   });
+  await runSignedInAgainJourney(journey, context);
   // Last: a review under way keeps the profile from being edited.
   await runIdVerificationJourney(journey, context);
 };
