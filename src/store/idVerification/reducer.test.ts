@@ -66,3 +66,22 @@ describe('idVerificationReducer', () => {
     expect(start.id).toBe('PASSPORT_FRONT -> PL');
   });
 });
+
+describe('tries', () => {
+  const CHECK = IdVerificationActions.ID_VERIFICATION_CHECK_USER_BEFORE_START;
+  const FACE = IdVerificationActions.ID_VERIFICATION_USER_PHOTO_UPLOAD;
+
+  it('a start after a selfie went to review begins a new try; an unfinished try goes on', () => {
+    const resumed = idVerificationReducer(undefined, CHECK.SUCCESS.create({}));
+    expect(resumed.attemptStartedAt).toBeUndefined();
+    const reviewed = idVerificationReducer(resumed, FACE.SUCCESS.create());
+    const refused = idVerificationReducer(
+      reviewed,
+      CHECK.SUCCESS.create({ errorCode: 'ADD_CARD' }),
+    );
+    expect(refused.attemptStartedAt).toBeUndefined();
+    const retry = idVerificationReducer(refused, CHECK.SUCCESS.create({}));
+    expect(retry.attemptStartedAt).toEqual(expect.any(Number));
+    expect(retry.reviewSent).toBe(false);
+  });
+});

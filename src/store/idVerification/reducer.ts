@@ -9,8 +9,10 @@ export interface IdVerificationState {
   /** alpha-2 code of the country that issued the chosen document */
   documentIssuerCountry: string;
   failedReason?: IdVerificationFailedReason;
-  /** When the server last let the user start (ms); uploads before it belong to an earlier try. */
+  /** When a new try began (ms); uploads before it belong to a try that went to review. */
   attemptStartedAt?: number;
+  /** A selfie went to review in this run; the next start the pre-check allows is a new try. */
+  reviewSent?: boolean;
 }
 
 export const idVerificationInitialState: IdVerificationState = {
@@ -23,6 +25,7 @@ const {
   ID_VERIFICATION_CHECK_USER_BEFORE_START,
   ID_VERIFICATION_DOCUMENT_SET_ISSUER_COUNTRY,
   ID_VERIFICATION_STATUS,
+  ID_VERIFICATION_USER_PHOTO_UPLOAD,
 } = IdVerificationActions;
 
 export const idVerificationReducer = (
@@ -32,9 +35,13 @@ export const idVerificationReducer = (
   if (isActionOf(ID_VERIFICATION_DOCUMENT_SET_ISSUER_COUNTRY.STATE, action)) {
     return { ...state, documentIssuerCountry: action.payload?.countryCode ?? '' };
   }
+  if (isActionOf(ID_VERIFICATION_USER_PHOTO_UPLOAD.SUCCESS, action)) {
+    return { ...state, reviewSent: true };
+  }
+  // Sides sent in an unfinished try still count when the user comes back to it.
   if (isActionOf(ID_VERIFICATION_CHECK_USER_BEFORE_START.SUCCESS, action)) {
-    if (action.payload?.errorCode) return state;
-    return { ...state, attemptStartedAt: Date.now() };
+    if (action.payload?.errorCode || !state.reviewSent) return state;
+    return { ...state, attemptStartedAt: Date.now(), reviewSent: false };
   }
   if (isActionOf(ID_VERIFICATION_STATUS.STATE, action)) {
     const info = action.payload;

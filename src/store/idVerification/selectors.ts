@@ -39,8 +39,8 @@ export const documentUploadGroup = (
 type Group = Pick<ActionGroup, 'majorType' | 'id'>;
 
 /**
- * An upload that succeeded in the current try. A try begins when the pre-check lets the user
- * start; what was sent in an earlier try (one that failed review) must be sent again.
+ * An upload that succeeded in the current try. A new try begins when the pre-check lets the
+ * user start again after a selfie went to review: what that review got must be sent again.
  */
 export const isUploadDoneSelector = (state: RootState, group: Group): boolean =>
   isSuccessSelector(state, group) &&
