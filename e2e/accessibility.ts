@@ -56,7 +56,7 @@ export const checkAccessibility = async (page: Page, where: string): Promise<voi
   if (failing.length === 0) return;
   const message = `Accessibility violations on "${where}":\n    ${describeViolations(failing)}`;
   // E2E_A11Y=report lists every screen's violations in one run instead of stopping at the first.
-  if (process.env.E2E_A11Y !== 'strict') {
+  if (process.env.E2E_A11Y === 'report') {
     console.log(`[e2e] ${message}`);
     return;
   }
