@@ -75,6 +75,12 @@ export const signUp = async (
     await visible('home-screen');
     await byId('home-send-button').click();
     await visible('login-screen');
+    // The country of the browser locale arrives with the dictionary; a number typed before it
+    // has no country and Continue stays off.
+    for (let i = 0; (await byId('login-dialling-code').innerText()).trim() !== '+44'; i += 1) {
+      if (i > 100) throw new Error('the dialling code never became +44');
+      await sleep(200);
+    }
     await typeInto('login-phone-input', mobileNumber);
     await byId('login-continue-button').click();
     await visible('login-verify-screen');
