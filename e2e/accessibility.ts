@@ -39,17 +39,21 @@ export const describeViolations = (violations: Result[]): string =>
 
 /** Runs axe-core on what the page shows now; throws on any critical or serious violation. */
 export const checkAccessibility = async (page: Page, where: string): Promise<void> => {
+  // A closing modal stays in the page for its fade and loses its dialog role meanwhile; the
+  // screen is checked once it is gone (one that never goes is still reported).
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
   // A reload or a new page drops the script, so it is injected whenever it is missing.
   const present = await page.evaluate(() => typeof (window as AxeWindow).axe !== 'undefined');
   if (!present) await page.addScriptTag({ content: source() });
-  const results = await page.evaluate(
-    (options) => {
-      const { axe } = window as AxeWindow;
-      if (!axe) throw new Error('axe-core did not load');
-      return axe.run(document, options);
-    },
-    AXE_OPTIONS,
-  );
+  const results = await page.evaluate((options) => {
+    const { axe } = window as AxeWindow;
+    if (!axe) throw new Error('axe-core did not load');
+    return axe.run(document, options);
+  }, AXE_OPTIONS);
   const failing = results.violations.filter(
     (violation) => violation.impact != null && FAILING_IMPACTS.includes(violation.impact),
   );
