@@ -30,7 +30,7 @@ jest.mock('react-native-safe-area-context', () =>
 
 // Screen transitions and async queries get more time on a loaded machine than the defaults give.
 // eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -38,7 +38,7 @@ configure({ asyncUtilTimeout: 5000 });
 // then take paths the app never runs: the JS stack reads the deprecated InteractionManager (and
 // warns) only below 0.82. Tests see the installed version.
 // eslint-disable-next-line import/first
-import { LayoutAnimation, Platform } from 'react-native';
+import { LayoutAnimation, NativeModules, Platform } from 'react-native';
 // eslint-disable-next-line import/first
 import { version as reactNativeVersion } from 'react-native/package.json';
 
@@ -50,3 +50,37 @@ import { version as reactNativeVersion } from 'react-native/package.json';
 // A layout animation has nothing to animate in tests, and its fallback timer (over 700 ms) would
 // outlive the test file and hold the worker at exit.
 jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+
+// A JS stack ends each transition a frame or two after it starts, or when the native driver's
+// stand-in reports the animation done 16 ms later; its cards change state then. Those callbacks
+// run inside act, so the updates are part of the test instead of "not wrapped in act" warnings.
+// Not while a waitFor polls: it switches act off and flushes by itself.
+
+{
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const inAct = (run: () => void) => {
+    if (!actEnvironment.IS_REACT_ACT_ENVIRONMENT) {
+      run();
+      return;
+    }
+    act(() => {
+      run();
+    });
+  };
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
+
+  const nativeAnimated = NativeModules.NativeAnimatedModule as {
+    startAnimatingNode: jest.Mock;
+  };
+  nativeAnimated.startAnimatingNode.mockImplementation(
+    (
+      _id: number,
+      _node: number,
+      _config: unknown,
+      onEnd: (result: { finished: boolean }) => void,
+    ) => {
+      setTimeout(() => inAct(() => onEnd({ finished: true })), 16);
+    },
+  );
+}
