@@ -11,10 +11,12 @@ import {
   checkPhoneVerificationCodeForResetPasscode,
   sendPhoneVerificationCode,
   sendPhoneVerificationCodeForResetPasscode,
+  setPhoneData,
   setPhoneInitialData,
 } from '@/store/account/actions';
 import { phoneInitialState, type PhoneState } from '@/store/account/reducer';
 import { LOCALE_CHANGE } from '@/store/deviceInfo/actions';
+import { RegionsDataActions } from '@/store/regionsData/actions';
 import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
@@ -99,6 +101,29 @@ describe('the initial country', () => {
     store.dispatch(setPhoneInitialData());
     await flush(5);
 
+    expect(phoneState().country?.code).toBe(expected);
+  });
+
+  it.each([
+    ['takes the device country once the dictionary comes', undefined, 'PL'],
+    ['keeps a country chosen meanwhile', COUNTRIES.DE, 'DE'],
+  ])('on a first start (no dictionary yet) %s', async (_name, chosen, expected) => {
+    setFakeDeviceCountry('pl');
+    const { store, phoneState } = start({ country: undefined, number: undefined }, false);
+
+    store.dispatch(setPhoneInitialData());
+    await flush(5);
+    expect(phoneState().country).toBeUndefined();
+
+    if (chosen) store.dispatch(setPhoneData({ country: chosen }));
+    store.dispatch(
+      RegionsDataActions.REGIONS_DATA_LOAD.SUCCESS.create({
+        updateTime: '2030-01-01T00:00:00',
+        countries: COUNTRIES,
+        currencies: {},
+      }),
+    );
+    await flush(5);
     expect(phoneState().country?.code).toBe(expected);
   });
 

@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest, takeLeading } from 'typed-redux-saga';
+import { call, put, select, take, takeLatest, takeLeading } from 'typed-redux-saga';
 import { failurePayload, getErrorMessage, showErrorAlert } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import { strings } from '@/localization/strings';
@@ -29,7 +29,9 @@ import type { ActionOf } from '@/store/createAction';
 import type { PhoneState } from '@/store/account/reducer';
 import { SMS_CHANNEL, type SmsChannel, type UserStatus } from '@/store/account/types';
 import { changeLocale } from '@/store/deviceInfo/actions';
+import { RegionsDataActions } from '@/store/regionsData/actions';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
+import type { RootState } from '@/store/rootReducer';
 import { dialog } from '@/platform/dialog';
 import { countryArgs, phoneSelector } from '@/sagas/session/phoneCredentials';
 
@@ -99,9 +101,17 @@ export function* setPhoneInitialDataSaga() {
   let code = yield* call(readDeviceCountry);
   if (!code) code = readLocaleCountry();
   if (!code) code = FALLBACK_COUNTRY_CODE;
-  const found = yield* select(RegionsSelectors.country.getCountryData(code));
-  const fallback = yield* select(RegionsSelectors.country.getCountryData(FALLBACK_COUNTRY_CODE));
-  yield* put(setPhoneInitialDataToState({ country: found ?? fallback }));
+  const countryOf = (state: RootState) =>
+    RegionsSelectors.country.getCountryData(code)(state) ??
+    RegionsSelectors.country.getCountryData(FALLBACK_COUNTRY_CODE)(state);
+  const country = yield* select(countryOf);
+  yield* put(setPhoneInitialDataToState({ country }));
+  if (country) return;
+  // A first start: the screen opened before the dictionary came, so the country follows it.
+  yield* take(RegionsDataActions.REGIONS_DATA_LOAD.SUCCESS.type);
+  const loaded = yield* select(countryOf);
+  const { country: chosen } = yield* select(phoneSelector);
+  if (loaded && !chosen?.numericCode) yield* put(setPhoneData({ country: loaded }));
 }
 
 export function* sendPhoneVerificationCodeSaga(action: ActionOf<typeof sendPhoneVerificationCode>) {
