@@ -5,7 +5,7 @@ import { CLOSE_ALERT } from '@/api/serverErrorCodes';
 import { ServerApi } from '@/api/ServerApi';
 import { eventBus } from '@/services/eventBus';
 import { IdVerificationActions } from '@/store/idVerification/actions';
-import { settle, transitionsDone } from '@test/async';
+import { settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { verificationRouteSet } from './routeSet';
 import { renderVerificationFlow } from './verificationTestKit';
@@ -13,6 +13,11 @@ import { renderVerificationFlow } from './verificationTestKit';
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = ServerApi as unknown as FakeServerApi;
+// Stack transitions end on later frames; a loaded machine needs more than one of them.
+const transitionsDone = () =>
+  act(async () => {
+    for (let frame = 0; frame < 4; frame += 1) await new Promise((done) => setTimeout(done, 50));
+  });
 const wait = () => act(() => settle());
 const status = (idVerificationStatus: string, allowVerificationAgain: boolean) => ({
   preloadedState: { idVerification: { idVerificationStatus, allowVerificationAgain } as never },
@@ -63,6 +68,7 @@ describe('verification stack', () => {
     act(() => flow.navigation.goBack());
     await transitionsDone();
     expect(flow.routeName()).toBe('IdentityVerificationStatus');
+    await transitionsDone();
   });
 
   it('without a new attempt allowed, only the status screen exists', async () => {
@@ -132,6 +138,7 @@ describe('pre-check screen', () => {
     await wait();
     expect(screen.queryByTestId('status-checker-spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('check-make-transaction-button'));
+    await transitionsDone();
     expect(flow.actions.at(-1)).toMatchObject({
       type: 'SEND/SEND_SCREEN -> OPEN',
       payload: { cardId: '' },

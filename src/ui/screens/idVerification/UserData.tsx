@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
+import { subYears } from 'date-fns/subYears';
 import { isBirthDateAcceptable, MIN_AGE_YEARS } from '@/services/validators/birthDateValidation';
 import {
   checkNameContainsOnlyAllowedCharacters,
@@ -19,8 +20,8 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { Text } from '@/ui/components/Text';
 import type { TextInputRef } from '@/ui/components/TextInput';
-import { DateField } from '@/ui/screens/registration/DateField';
-import { BIRTH_DATE_MESSAGE_KEY } from '@/ui/screens/registration/registrationForm';
+import { DateFieldV2 } from '@/ui/components/date/DateFieldV2';
+import { toDayText } from '@/ui/components/date/dateValue';
 import { CancelButton } from './components/CancelButton';
 import { useAfterSave } from './components/useAfterSave';
 import { VerificationPage } from './components/VerificationPage';
@@ -53,10 +54,10 @@ export const UserData = ({
     firstName: storedFirstName ?? '',
     lastName: storedLastName ?? '',
   });
-  // The save keeps a stored date for an unacceptable one, so only an acceptable date is held.
-  const [birthdate, setBirthdate] = useState<string | undefined>(() =>
-    isBirthDateAcceptable(storedBirthDate) ? storedBirthDate : undefined,
-  );
+  const [birthdate, setBirthdate] = useState<string | undefined>(storedBirthDate || undefined);
+  // The save would keep the stored date in place of one under 13 years and still succeed: such a
+  // date cannot be picked, and a stored one like it holds Continue back.
+  const [newestBirthDate] = useState(() => subYears(new Date(), MIN_AGE_YEARS));
   const [messages, setMessages] = useState<Partial<Record<NameField, string>>>({});
   const lastNameRef = useRef<TextInputRef>(null);
 
@@ -78,7 +79,7 @@ export const UserData = ({
     (names[field] !== '' && !valid) || Boolean(messages[field]);
   const firstValid = validateFirstName(names.firstName);
   const lastValid = validateLastName(names.lastName);
-  const canContinue = firstValid && lastValid && birthdate !== undefined;
+  const canContinue = firstValid && lastValid && isBirthDateAcceptable(birthdate);
 
   const onContinue = () => {
     if (!birthdate) return;
@@ -149,13 +150,12 @@ export const UserData = ({
         errorMessage={messages.lastName}
         style={styles.field}
       />
-      <DateField
+      <DateFieldV2
         testID="user-data-birth-date"
         label={strings({ key: 'settings.account.fieldDateLabel' })}
-        initialDate={storedBirthDate || undefined}
-        onDateChanged={setBirthdate}
-        onValidateDate={isBirthDateAcceptable}
-        errorMessage={strings({ key: BIRTH_DATE_MESSAGE_KEY, options: { age: MIN_AGE_YEARS } })}
+        date={birthdate}
+        maximumDate={newestBirthDate}
+        onDateChange={(date) => setBirthdate(toDayText(date))}
         style={styles.field}
       />
     </VerificationPage>

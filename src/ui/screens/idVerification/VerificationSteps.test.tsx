@@ -7,13 +7,18 @@ import { idVerificationSaga } from '@/sagas/idVerification/idVerificationSagas';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { bankCountry } from '@/sagas/bankAccount/testKit';
 import { IdVerificationActions } from '@/store/idVerification/actions';
-import { settle, transitionsDone } from '@test/async';
+import { settle } from '@test/async';
 import { resetFakeServerApi, userLoadReply, type FakeServerApi } from '@test/fakeServerApi';
 import { renderVerificationFlow } from './verificationTestKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = ServerApi as unknown as FakeServerApi;
+// Stack transitions end on later frames; a loaded machine needs more than one of them.
+const transitionsDone = () =>
+  act(async () => {
+    for (let frame = 0; frame < 4; frame += 1) await new Promise((done) => setTimeout(done, 50));
+  });
 const wait = async () => {
   await act(() => settle());
   await transitionsDone();
@@ -29,11 +34,11 @@ const PROVINCES = { CA: [{ provinceCode: 'ON', provinceName: 'Ontario' }] };
 const PROFILE = { firstName: 'Ola', lastName: 'Nowak', birthDate: '1990-04-02' };
 const USER = { ...PROFILE, idVerification: { status: 'NOT_VERIFIED', allowAgain: true } };
 
-const start = async () => {
+const start = async (profile: object = PROFILE) => {
   const flow = renderVerificationFlow({
     preloadedState: {
       regionsData: { countries: COUNTRIES as never, provinces: PROVINCES as never },
-      account: { user: { profile: PROFILE as never } },
+      account: { user: { profile: profile as never } },
     },
     sagas: [idVerificationSaga, userRootSaga],
   });
@@ -64,16 +69,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const typeDate = (date: string) => {
-  const [year, month, day] = date.split('-');
-  fireEvent.changeText(screen.getByTestId('user-data-birth-date-day'), day);
-  fireEvent.changeText(screen.getByTestId('user-data-birth-date-month'), month);
-  fireEvent.changeText(screen.getByTestId('user-data-birth-date-year'), year);
-};
-
 describe('personal data', () => {
-  const toUserData = async () => {
-    const flow = await start();
+  const toUserData = async (profile?: object) => {
+    const flow = await start(profile);
     await press('verification-intro-continue');
     expect(flow.routeName()).toBe('IdentityVerificationUserData');
     return flow;
@@ -99,13 +97,24 @@ describe('personal data', () => {
     expect(flow.routeName()).toBe('IdentityVerificationUserAddress');
   });
 
-  it('refuses a birth date under 13 years: nothing is saved and the flow stays', async () => {
-    const flow = await toUserData();
-    typeDate(format(subYears(new Date(), 12.5), 'yyyy-MM-dd'));
+  it('offers no birth date under 13 years; a stored one like it holds Continue back', async () => {
+    const young = format(subYears(new Date(), 12.5), 'yyyy-MM-dd');
+    api.main.getUser.mockImplementation(() =>
+      Promise.resolve(userLoadReply({ ...USER, birthDate: young }) as never),
+    );
+    const flow = await toUserData({ ...PROFILE, birthDate: young });
     expect(continueButton()).toBeDisabled();
-    typeDate(format(subYears(new Date(), 30), 'yyyy-MM-dd'));
+    fireEvent.press(screen.getByTestId('user-data-birth-date'));
+    const thisYear = new Date().getFullYear();
+    expect(screen.queryByTestId(`date-picker-year-${thisYear - 12}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('date-picker-year-1995'));
+    fireEvent.press(screen.getByTestId('date-picker-continue'));
     expect(continueButton()).toBeEnabled();
-    expect(flow.routeName()).toBe('IdentityVerificationUserData');
+    await press('user-data-continue');
+    expect(api.user.updateUser).toHaveBeenCalledWith({
+      userData: { birthDate: `1995-${young.slice(5)}` },
+    });
+    expect(flow.routeName()).toBe('IdentityVerificationUserAddress');
   });
 });
 
