@@ -144,6 +144,16 @@ export const runSignUpJourney = async (
       const sent = amountOf(await byId('calculator-input-SENDER').inputValue());
       if (sent !== quote.sender.amountToCharge) throw new Error(`sender shows ${sent}`);
     });
+    // The shipped dictionary carries the server's date, so the first start downloads none.
+    const dateAsked = (line: string) => line.includes('getDictCountryAndCurrencyUpdatedDate');
+    await eventually('the dictionary date request', async () => {
+      if (!context.logLines.some(dateAsked)) throw new Error('no date request yet');
+    });
+    await sleep(500);
+    const downloads = context.logLines.filter((line) =>
+      line.includes('/v2/api/main/getDictCountryAndCurrency '),
+    );
+    if (downloads.length > 0) throw new Error(`dictionary downloaded: ${downloads.join('; ')}`);
   });
 
   await journey.step('phone-number', async () => {

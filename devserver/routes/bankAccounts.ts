@@ -37,13 +37,13 @@ export const BANK_ACCOUNT_COUNTRIES: Record<string, Record<string, unknown>> = {
   },
 };
 
-/** The dictionary with the bank-account flags of those countries set. */
+/**
+ * The dictionary with the bank-account flags of those countries set. The shipped snapshot
+ * carries the same flags, so the server's dictionary is the snapshot and keeps its date: a
+ * first start downloads nothing.
+ */
 export const withBankAccountCountries = (dictionary: Dictionary): Dictionary => ({
   ...dictionary,
-  // Not the shipped snapshot any more: a later date makes the app download it.
-  updatedDate: `${new Date(Date.parse(`${dictionary.updatedDate.slice(0, 19)}Z`) + 86400000)
-    .toISOString()
-    .slice(0, 19)}.000000000`,
   countries: dictionary.countries.map((country) => {
     const extra = BANK_ACCOUNT_COUNTRIES[text(country.code)];
     return extra ? { ...country, ...extra } : country;
