@@ -30,6 +30,7 @@ describe('HelpButton', () => {
     render(<HelpButton />);
     await flushInAct(1);
     expect(screen.getByTestId('help-button-badge')).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: 'Help, 3' })).toBeTruthy();
     expect(unreadReads()).toBe(1);
 
     supportChatFake.unreadCount = 12;

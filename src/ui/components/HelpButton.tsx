@@ -53,7 +53,12 @@ export const HelpButton = ({
   return (
     <IconButton
       testID={testID}
-      accessibilityLabel={strings({ key: 'settings.Help' })}
+      // The unread count is heard with the name, as it is seen on the badge.
+      accessibilityLabel={
+        count !== 0
+          ? `${strings({ key: 'settings.Help' })}, ${badgeText(count)}`
+          : strings({ key: 'settings.Help' })
+      }
       onPress={onPress}
       hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
       style={[styles.button, style]}
