@@ -363,6 +363,8 @@ export const enTranslations = {
     Send: 'Send',
     YouSend: 'You send',
     YouSentToCard: 'Transfer to card {{cardNumber}} is being processed',
+    outcomeUnknown:
+      'We got no answer about this transfer, so it may have gone through. Check Transactions before you send it again.',
     YouSentToTemplate: 'Transfer to card {{cardNumber}} {{templateName}} is being processed',
     YouSentToBankAccount:
       'Transfer to <b>{{recipientName}}\n{{bankAccountNumber}}</b> \nis in progress',

@@ -368,6 +368,8 @@ export const esTranslations = {
     Send: 'Enviar',
     YouSend: 'Envías',
     YouSentToCard: 'La transferencia a la tarjeta {{cardNumber}} se está procesando',
+    outcomeUnknown:
+      'No hemos recibido respuesta sobre esta transferencia, así que puede que se haya realizado. Consulta Transferencias antes de enviarla de nuevo.',
     YouSentToTemplate:
       'La transferencia a la tarjeta {{cardNumber}} {{templateName}} se está procesando',
     YouSentToBankAccount:

@@ -369,6 +369,8 @@ export const frTranslations = {
     Send: 'Envoyer',
     YouSend: 'Vous envoyez',
     YouSentToCard: 'Le transfert vers la carte {{cardNumber}} est en cours de traitement',
+    outcomeUnknown:
+      'Nous n’avons reçu aucune réponse pour ce transfert : il a peut-être abouti. Consultez Transferts avant de l’envoyer à nouveau.',
     YouSentToTemplate:
       'Le transfert vers la carte {{cardNumber}} {{templateName}} est en cours de traitement',
     YouSentToBankAccount:

@@ -364,6 +364,8 @@ export const plTranslations = {
     Send: 'Wyślij',
     YouSend: 'Wysyłasz',
     YouSentToCard: 'Przelew na kartę {{cardNumber}} jest realizowany',
+    outcomeUnknown:
+      'Nie otrzymaliśmy odpowiedzi w sprawie tego przelewu, więc mógł zostać zrealizowany. Sprawdź Przelewy, zanim wyślesz go ponownie.',
     YouSentToTemplate: 'Przelew na kartę {{cardNumber}} {{templateName}} jest realizowany',
     YouSentToBankAccount: 'Przelew do <b>{{recipientName}}\n{{bankAccountNumber}}</b>\njest w toku',
     YouSentToContact: 'Przelew do {{contactName}} jest realizowany',

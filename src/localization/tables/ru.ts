@@ -366,6 +366,8 @@ export const ruTranslations = {
     Send: 'Отправить',
     YouSend: 'Вы отправляете',
     YouSentToCard: 'Перевод на карту {{cardNumber}} обрабатывается',
+    outcomeUnknown:
+      'Мы не получили ответа по этому переводу, поэтому он мог пройти. Проверьте Переводы, прежде чем отправлять его снова.',
     YouSentToTemplate: 'Перевод на карту {{cardNumber}} {{templateName}} обрабатывается',
     YouSentToBankAccount: 'Перевод <b>{{recipientName}} \n{{bankAccountNumber}}</b> \nвыполняется',
     YouSentToContact: 'Перевод для {{contactName}} обрабатывается',

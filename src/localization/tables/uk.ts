@@ -365,6 +365,8 @@ export const ukTranslations = {
     Send: 'Надіслати',
     YouSend: 'Ви надсилаєте',
     YouSentToCard: 'Переказ на картку {{cardNumber}} обробляється',
+    outcomeUnknown:
+      'Ми не отримали відповіді щодо цього переказу, тож він міг пройти. Перевірте Перекази, перш ніж надсилати його знову.',
     YouSentToTemplate: 'Переказ на картку {{cardNumber}} {{templateName}} обробляється',
     YouSentToBankAccount: 'Переказ <b>{{recipientName}} \n{{bankAccountNumber}}</b>\nвиконується',
     YouSentToContact: 'Переказ для {{contactName}} обробляється',

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { apiClient } from '@/api/apiClient';
+import { enTranslations } from '@/localization/tables/en';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
@@ -39,6 +40,8 @@ const sendStore = (send: PreloadedState['send'], more: PreloadedState = {}) =>
   makeSendFlowStore({ send, ...more });
 
 const transaction = { id: 77 };
+// What the user sees when a payment's outcome is not known.
+const UNKNOWN = enTranslations.send.outcomeUnknown;
 
 beforeEach(() => {
   server.reset();
@@ -146,6 +149,31 @@ describe('card send outcomes', () => {
       { type: 'SENDER', amount: '100' },
     ]);
     expect(loggedEvents().map(([name]) => name)).toContain('MoneySendingError');
+  });
+
+  // The alert throttle keys on the HTTP status, so each case starts an hour after the last.
+  let hoursOn = 0;
+  it.each<[string, string, (handler: MockAdapter.RequestHandler) => void]>([
+    ['a lost answer', UNKNOWN, (handler) => handler.networkError()],
+    ['a time-out', UNKNOWN, (handler) => handler.timeout()],
+    ['a gateway time-out', UNKNOWN, (handler) => handler.reply(504, '<html>Timeout</html>')],
+    [
+      'a server error with its own words',
+      UNKNOWN,
+      (handler) => handler.reply(500, { message: 'Boom' }),
+    ],
+    ['a refusal', 'Card declined', (handler) => handler.reply(400, { message: 'Card declined' })],
+  ])('after %s the alert says "%s"', async (_name, text, answer) => {
+    const realNow = Date.now.bind(Date);
+    hoursOn += 1;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + hoursOn * 3_600_000);
+    answer(server.onPost(FIXED));
+    const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }));
+    await flow.run(sendMoneyFromCardSaga);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('', text, undefined);
+    expect(server.history.post).toHaveLength(1);
+    expect(flow.ofType(SEND_MONEY.FAILED.type)).toHaveLength(1);
   });
 
   it('keeps neither the CVV nor the request in the stored failure', async () => {

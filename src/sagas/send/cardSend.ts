@@ -217,7 +217,7 @@ export function* sendMoneyFromCardSaga() {
     const result = yield* call(parseSuccessSendMoneySaga, reply);
     yield* put(SendActions.SEND_MONEY.SUCCESS.create(result));
   } catch (error) {
-    yield* call(sendMoneyFailedSaga, { error, type: data.type });
+    yield* call(sendMoneyFailedSaga, { error, type: data.type, paying: true });
     yield* put(SendActions.SEND_MONEY.FAILED.create({ error: toSafeFailure(error) }));
   }
 }

@@ -1,6 +1,15 @@
 import { call, put, select } from 'typed-redux-saga';
-import { checkProp, failureCode, getErrorMessage, isApiError, showErrorAlert } from '@/api/errors';
+import { isAxiosError } from 'axios';
+import {
+  checkProp,
+  failureCode,
+  failureStatus,
+  getErrorMessage,
+  isApiError,
+  showErrorAlert,
+} from '@/api/errors';
 import { SERVER_ERROR_CODE } from '@/api/serverErrorCodes';
+import { strings } from '@/localization/strings';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
@@ -39,8 +48,29 @@ export const toSafeFailure = (error: unknown): unknown => {
   };
 };
 
-/** The failure handling that every send shares: a new quote on a rate change, analytics, an alert. */
-export function* sendMoneyFailedSaga({ error, type }: { error: unknown; type: CalculationType }) {
+/**
+ * A payment call that got no outcome from the server (a lost answer, a time-out, a gateway
+ * error): the money may have moved, so the user must not be invited to simply try again.
+ */
+export const isOutcomeUnknown = (error: unknown): boolean => {
+  if (!isApiError(error) && !isAxiosError(error)) return false;
+  const status = failureStatus(error);
+  return status === undefined || status >= 500;
+};
+
+/**
+ * The failure handling that every send shares: a new quote on a rate change, analytics, an alert.
+ * `paying`: the failed call was the one that moves the money.
+ */
+export function* sendMoneyFailedSaga({
+  error,
+  type,
+  paying = false,
+}: {
+  error: unknown;
+  type: CalculationType;
+  paying?: boolean;
+}) {
   const errorMessage = getErrorMessage(error);
   if (serverCodeOf(error) === SERVER_ERROR_CODE.ZANVO_SENDMONEY_RATE_CHANGED) {
     // The typed amount, not the amount to charge: quoting that again would grow the transfer.
@@ -49,6 +79,8 @@ export function* sendMoneyFailedSaga({ error, type }: { error: unknown; type: Ca
   }
   yield* call(AnalyticsEvents.send.failed, new Error(errorMessage));
   if (errorMessage && !WALLET_SHEET_CLOSED_TEXTS.includes(errorMessage)) {
-    yield* call(showErrorAlert, { error, errorMessage });
+    const shown =
+      paying && isOutcomeUnknown(error) ? strings({ key: 'send.outcomeUnknown' }) : errorMessage;
+    yield* call(showErrorAlert, { error, errorMessage: shown });
   }
 }

@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
+import { ApiError } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
+import { enTranslations } from '@/localization/tables/en';
 import { walletFake } from '@/platform/wallet/fake';
 import { SendActions } from '@/store/send/actions';
 import type { Receiver } from '@/store/send/types';
@@ -222,5 +224,27 @@ describe('wallet confirmation', () => {
       paymentSystemResponse: { requestId: 'r' },
     });
     expect(flow.ofType(CONFIRM.SUCCESS.type)).toHaveLength(1);
+  });
+
+  // Only the call that moves the money leaves the outcome unknown; a lost prepare paid nothing.
+  let hoursOn = 0;
+  it.each([
+    ['the confirmation', enTranslations.send.outcomeUnknown],
+    ['the prepare', enTranslations.NetworkRequestFailed],
+  ])('a lost answer to %s alerts "%s"', async (call, text) => {
+    const realNow = Date.now.bind(Date);
+    hoursOn += 1;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + hoursOn * 3_600_000);
+    const lost = new ApiError(enTranslations.NetworkRequestFailed);
+    if (call === 'the prepare') {
+      api.processor.sendMoneyWalletPrepare.mockRejectedValueOnce(lost);
+      await runPrepare(state());
+    } else {
+      api.processor.sendMoneyWalletConfirm.mockReset().mockRejectedValueOnce(lost);
+      const flow = makeSendFlowStore(state({ walletTransactionUniqId: 'u-9' }));
+      await flow.run(sendMoneyWalletConfirmSaga);
+    }
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('', text, undefined);
   });
 });

@@ -220,7 +220,7 @@ export function* sendMoneyWalletConfirmSaga() {
     const result = yield* call(parseSuccessSendMoneySaga, reply);
     yield* put(SEND_MONEY_WALLET_CONFIRMATION.SUCCESS.create(result));
   } catch (error) {
-    yield* call(sendMoneyFailedSaga, { error, type: data.type });
+    yield* call(sendMoneyFailedSaga, { error, type: data.type, paying: true });
     yield* put(SEND_MONEY_WALLET_CONFIRMATION.FAILED.create({ error: toSafeFailure(error) }));
   }
 }
