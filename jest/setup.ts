@@ -38,7 +38,7 @@ configure({ asyncUtilTimeout: 5000 });
 // then take paths the app never runs: the JS stack reads the deprecated InteractionManager (and
 // warns) only below 0.82. Tests see the installed version.
 // eslint-disable-next-line import/first
-import { LayoutAnimation, NativeModules, Platform } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 // eslint-disable-next-line import/first
 import { version as reactNativeVersion } from 'react-native/package.json';
 
@@ -51,36 +51,33 @@ import { version as reactNativeVersion } from 'react-native/package.json';
 // outlive the test file and hold the worker at exit.
 jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
 
-// A JS stack ends each transition a frame or two after it starts, or when the native driver's
-// stand-in reports the animation done 16 ms later; its cards change state then. Those callbacks
-// run inside act, so the updates are part of the test instead of "not wrapped in act" warnings.
-// Not while a waitFor polls: it switches act off and flushes by itself.
 
+// Libraries finish work on timers of their own: a JS stack ends each transition on an animation
+// frame (a timer here) or when the native driver's stand-in reports the animation done, and a
+// FlatList renders further cells from a 50 ms batch. Their state changes then come outside any
+// act, as "not wrapped in act" warnings, and on a loaded machine even after a test's last line.
+// Timer callbacks therefore run inside act. Not while a waitFor polls: it switches act off and
+// flushes by itself. Fake timers replace these and are advanced inside act by the tests.
 {
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const inAct = (run: () => void) => {
-    if (!actEnvironment.IS_REACT_ACT_ENVIRONMENT) {
-      run();
-      return;
-    }
-    act(() => {
-      run();
-    });
-  };
-  const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
-
-  const nativeAnimated = NativeModules.NativeAnimatedModule as {
-    startAnimatingNode: jest.Mock;
-  };
-  nativeAnimated.startAnimatingNode.mockImplementation(
-    (
-      _id: number,
-      _node: number,
-      _config: unknown,
-      onEnd: (result: { finished: boolean }) => void,
-    ) => {
-      setTimeout(() => inAct(() => onEnd({ finished: true })), 16);
-    },
-  );
+  const inAct =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) => {
+      if (!actEnvironment.IS_REACT_ACT_ENVIRONMENT) {
+        callback(...args);
+        return;
+      }
+      act(() => {
+        callback(...args);
+      });
+    };
+  const { setTimeout: timeout, setInterval: interval } = globalThis;
+  globalThis.setTimeout = ((callback: unknown, ms?: number, ...args: unknown[]) =>
+    typeof callback === 'function'
+      ? timeout(inAct(callback as (...a: unknown[]) => void), ms, ...args)
+      : timeout(callback as never, ms, ...args)) as typeof setTimeout;
+  globalThis.setInterval = ((callback: unknown, ms?: number, ...args: unknown[]) =>
+    typeof callback === 'function'
+      ? interval(inAct(callback as (...a: unknown[]) => void), ms, ...args)
+      : interval(callback as never, ms, ...args)) as typeof setInterval;
 }
