@@ -44,6 +44,18 @@ const dialogSaying = async (journey: JourneyPage, from: number, text: string) =>
   );
 };
 
+// After a lost or timed-out send the user is told the transfer may have gone through.
+const OUTCOME_UNKNOWN = enTranslations.send.outcomeUnknown;
+
+/** Throws if a dialog since `from` gave the generic texts that invite a second payment. */
+const assertNoRetryInvite = (journey: JourneyPage, from: number) => {
+  const generic = [enTranslations.NetworkRequestFailed, enTranslations.ServerErrorTryAgain];
+  const shown = journey.dialogs.slice(from);
+  if (shown.some((text) => generic.some((phrase) => text.includes(phrase)))) {
+    throw new Error(`a dialog invited a retry: ${JSON.stringify(shown)}`);
+  }
+};
+
 const transfersOf = (context: JourneyContext, mobileNumber: string) => {
   const account = context.api.state.findAccount('44', mobileNumber);
   return context.api.payments.transfers.filter((t) => t.accountId === account?.id);
@@ -104,8 +116,8 @@ const threeDsFails: NamedJourney = {
 
 /**
  * The send's answer is lost (the connection drops after the server took the payment), then a
- * second press meets a gateway time-out: one payment per press, none on the app's own, and an
- * alert each time.
+ * second press meets a gateway time-out: one payment per press, none on the app's own, and each
+ * time an alert that the transfer may have gone through (not a bare "try again").
  */
 const sendAnswerLost: NamedJourney = {
   name: 'send-answer-lost',
@@ -127,9 +139,10 @@ const sendAnswerLost: NamedJourney = {
       await journey.expectingLostAnswer(SEND_MONEY_PATH, () =>
         journey.expectingDialogs(async () => {
           await byId('send-submit-button').click();
-          await dialogSaying(journey, from, enTranslations.NetworkRequestFailed);
+          await dialogSaying(journey, from, OUTCOME_UNKNOWN);
         }),
       );
+      assertNoRetryInvite(journey, from);
       await sleep(QUIET_MS);
       await assertSends(context.server, number, 1);
       await assertOnConfirmation(journey);
@@ -145,9 +158,10 @@ const sendAnswerLost: NamedJourney = {
       await journey.expectingFailure(SEND_MONEY_PATH, 504, () =>
         journey.expectingDialogs(async () => {
           await byId('send-submit-button').click();
-          await dialogSaying(journey, from, enTranslations.ServerErrorTryAgain.split('.')[0]!);
+          await dialogSaying(journey, from, OUTCOME_UNKNOWN);
         }),
       );
+      assertNoRetryInvite(journey, from);
       await sleep(QUIET_MS);
       await assertSends(context.server, number, 2);
       await assertOnConfirmation(journey);
