@@ -6,6 +6,7 @@ import {
   LOOKUP_CACHE_LIMIT,
   currentLocale,
   findBestAvailableLanguage,
+  isLanguageLoaded,
   setI18nConfig,
   strings,
   translationEngine,
@@ -158,5 +159,19 @@ describe('language choice', () => {
       ['fr', 'Français'],
     ]);
     expect(LANGUAGES_SUPPORTED.uk.source).toBe(jest.requireActual('./tables/uk').ukTranslations);
+  });
+});
+
+describe('phone build', () => {
+  it('has every table at hand, so a switch takes effect at once and offline', () => {
+    for (const { locale, source } of Object.values(LANGUAGES_SUPPORTED)) {
+      expect({ locale, loaded: isLanguageLoaded(locale), hasTable: source !== undefined }).toEqual({
+        locale,
+        loaded: true,
+        hasTable: true,
+      });
+    }
+    void setI18nConfig('ru');
+    expect(strings({ key: 'Cancel' })).toBe(ruTranslations.Cancel);
   });
 });
