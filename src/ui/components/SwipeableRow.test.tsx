@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { icons } from './icons';
 import { NavigationRow } from './NavigationRow';
@@ -11,6 +11,7 @@ import {
   type SwipeAction,
   type SwipeableRowHandle,
 } from './SwipeableRow';
+import { swipeActionsForScreenReader } from './swipeActions';
 import { Text } from './Text';
 
 const actions: SwipeAction[] = [
@@ -34,6 +35,27 @@ describe('SwipeableRow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onActionPress).toHaveBeenCalledWith('delete');
     expect(() => act(() => ref.current?.closeActions())).not.toThrow();
+  });
+
+  it('offers the actions to a screen reader on the row itself, which run as a press would', () => {
+    const onActionPress = jest.fn();
+    render(
+      <SwipeableRow actions={actions} onActionPress={onActionPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="row"
+          {...swipeActionsForScreenReader(actions, onActionPress)}
+        />
+      </SwipeableRow>,
+    );
+    const row = screen.getByRole('button', { name: 'row' });
+    expect(row.props.accessibilityActions).toEqual([
+      { name: 'edit', label: 'Edit' },
+      { name: 'delete', label: 'Delete' },
+    ]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onActionPress.mock.calls).toEqual([['delete']]);
   });
 
   it('buttons feed the translation into the shared progress value', () => {

@@ -9,16 +9,11 @@ import {
   SIZE_BUTTON_WITH_SPACE,
 } from './swipeCurves';
 import { IconButton } from './IconButton';
+import { SWIPE_ACTION_LABEL_KEYS, type SwipeActionType } from './swipeActions';
 
 export { SIZE_BUTTON_WITH_SPACE };
 
-/** The kinds of row action; each has its screen-reader label here. */
-export type SwipeActionType = 'delete' | 'edit';
-
-const ACTION_LABEL_KEYS: Readonly<Record<SwipeActionType, string>> = {
-  delete: 'Delete',
-  edit: 'buttons.edit',
-};
+export type { SwipeActionType };
 
 export interface SwipeAction {
   type: SwipeActionType;
@@ -82,7 +77,7 @@ export const ActionButton = ({
     <Animated.View style={[styles.buttonSlot, { transform: [{ scale }] }]}>
       <IconButton
         testID={`swipe-action-${actionType}`}
-        accessibilityLabel={strings({ key: ACTION_LABEL_KEYS[actionType] })}
+        accessibilityLabel={strings({ key: SWIPE_ACTION_LABEL_KEYS[actionType] })}
         activeOpacity={0.6}
         onPress={() => onPress(actionType)}
         style={[styles.button, { backgroundColor }]}

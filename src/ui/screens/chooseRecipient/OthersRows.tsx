@@ -17,6 +17,7 @@ import { images } from '@/ui/components/images';
 import { TemplateCardInfoRow } from '@/ui/components/participants/CardInfoRows';
 import { ZanvoUser } from '@/ui/components/participants/ZanvoUser';
 import { SwipeableRow, type SwipeAction } from '@/ui/components/SwipeableRow';
+import { swipeActionsForScreenReader } from '@/ui/components/swipeActions';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import type { AppNavigation } from '@/ui/navigation/types';
@@ -136,10 +137,12 @@ export const Template = memo(function Template({
     else if (type === 'edit') navigation.navigate(ROOT_MODAL_ROUTES.EditTemplate, { templateId });
   };
 
+  const actions = expired ? [DELETE_ACTION] : [DELETE_ACTION, EDIT_ACTION];
+
   return (
     <SwipeableRow
       testID={`template-swipe-${templateId}`}
-      actions={expired ? [DELETE_ACTION] : [DELETE_ACTION, EDIT_ACTION]}
+      actions={actions}
       onActionPress={onAction}
       backgroundColor={colors.background}
       dragDisabled={disableSwipeable}
@@ -147,6 +150,7 @@ export const Template = memo(function Template({
       <TouchableOpacity
         testID={`template-${templateId}`}
         accessibilityRole="button"
+        {...swipeActionsForScreenReader(disableSwipeable ? [] : actions, onAction)}
         style={[styles.row, styles.templateRow]}
         onPress={onPress}
       >

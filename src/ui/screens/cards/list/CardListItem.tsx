@@ -20,6 +20,7 @@ import {
   type SwipeAction,
   type SwipeableRowHandle,
 } from '@/ui/components/SwipeableRow';
+import { swipeActionsForScreenReader } from '@/ui/components/swipeActions';
 import { Text } from '@/ui/components/Text';
 import { CardView } from '@/ui/components/card/CardView';
 import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
@@ -85,6 +86,8 @@ export const CardListItem = ({
     askToDeleteCard(() => dispatch(CardsActions.CARD_DELETE(cardId).START.create({ cardId })));
   };
 
+  const actions = status === CARD_STATUS.PENDING || dragDisabled ? [] : DELETE_ACTIONS;
+
   return (
     <SwipeableRow
       ref={ref}
@@ -98,6 +101,7 @@ export const CardListItem = ({
       <Pressable
         testID={`card-row-press-${cardId}`}
         accessibilityRole="button"
+        {...swipeActionsForScreenReader(actions, onActionPress)}
         style={[styles.row, style]}
         onPress={() => navigation.navigate('Card/Details', { cardId })}
       >

@@ -101,6 +101,16 @@ describe('card list', () => {
     });
   });
 
+  it('offers the delete to a screen reader on the row, which asks as the swipe does', () => {
+    open([card(1)]);
+    const row = screen.getByTestId('card-row-press-1');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+    act(() => {
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    });
+    expect(alertSpy.mock.calls[0]?.[0]).toBe('Delete card');
+  });
+
   it('gives a pending card no swipe action', () => {
     open([card(1, { cardState: 'PENDING' })]);
     expect(mockRows.get('card-row-1')?.props.actions).toEqual([]);
