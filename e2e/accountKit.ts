@@ -8,13 +8,27 @@ export const PASSCODE = '2580';
 export const MAIN_USER_NUMBER = '7911123456';
 export const OWN_VISA = '4111111111111111';
 
-/** The keypad of `screen` (the screens below the top one keep theirs mounted). */
+/**
+ * The keypad of `screen` (the screens below the top one keep theirs mounted), from an empty
+ * entry. A key adds its digit to the entry as last drawn, so each waits for the previous dot.
+ */
 export const pressPasscode = async (journey: JourneyPage, screen: string, digits: string) => {
-  const { byId } = journeyKit(journey.page);
-  for (const digit of digits) {
-    await byId(screen).getByTestId(`passcode-key-${digit}`).click();
-    await sleep(80);
+  const keypad = journeyKit(journey.page).byId(screen);
+  for (const [index, digit] of [...digits].entries()) {
+    await keypad.getByTestId(`passcode-key-${digit}`).click();
+    if (index < digits.length - 1) {
+      await keypad.getByTestId(`passcode-dot-${index}-filled`).first().waitFor();
+    }
   }
+};
+
+/** A new passcode typed twice; the second time once the repeat page has taken over. */
+export const createPasscode = async (journey: JourneyPage, passcode: string) => {
+  const { byId, visible } = journeyKit(journey.page);
+  await visible('create-passcode-screen');
+  await pressPasscode(journey, 'create-passcode-screen', passcode);
+  await byId('create-passcode-screen').getByTestId('passcode-start-over').waitFor();
+  await pressPasscode(journey, 'create-passcode-screen', passcode);
 };
 
 /** The one-time code, digit by digit into the code cells. */
@@ -88,10 +102,7 @@ export const signUp = async (
     await typeCode(journey, context.api.state.settings.oneTimeCode);
     if ((await verified).status() !== 200) throw new Error('the one-time code was refused');
     await seedCards(context, mobileNumber, cards);
-    await visible('create-passcode-screen');
-    await pressPasscode(journey, 'create-passcode-screen', PASSCODE);
-    await sleep(600);
-    await pressPasscode(journey, 'create-passcode-screen', PASSCODE);
+    await createPasscode(journey, PASSCODE);
     await visible('login-passcode-screen');
     await pressPasscode(journey, 'login-passcode-screen', PASSCODE);
     await visible('registration-screen');

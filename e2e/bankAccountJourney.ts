@@ -1,7 +1,7 @@
 import type { Locator, Response } from 'playwright-core';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { MAIN_USER_NUMBER } from './accountKit';
+import { MAIN_USER_NUMBER, pressPasscode } from './accountKit';
 import { CVV, passChallenge } from './sendKit';
 import {
   assertSendAsConfirmed,
@@ -49,10 +49,7 @@ export const runBankAccountJourney = async (
   await journey.step('bank-accounts-empty', async () => {
     await page.reload();
     await visible('login-passcode-screen');
-    for (const digit of context.passcode) {
-      await byId('login-passcode-screen').getByTestId(`passcode-key-${digit}`).click();
-      await sleep(80);
-    }
+    await pressPasscode(journey, 'login-passcode-screen', context.passcode);
     await visible('home-screen');
     // The send start may ask for the paying methods before the new session is in place; the
     // client renews the session and asks again.

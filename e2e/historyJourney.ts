@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
+import { pressPasscode } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { journeyKit, sleep } from './journeyKit';
+import { journeyKit } from './journeyKit';
 
 interface AcceptedMoney {
   senderAmount: number;
@@ -52,10 +53,7 @@ export const runHistoryJourney = async (
   await journey.step('history-lists-transfer-today', async () => {
     await page.reload();
     await visible('login-passcode-screen');
-    for (const digit of context.passcode) {
-      await byId('login-passcode-screen').getByTestId(`passcode-key-${digit}`).click();
-      await sleep(80);
-    }
+    await pressPasscode(journey, 'login-passcode-screen', context.passcode);
     await visible('home-screen');
     await byId('home-row-transactions').click();
     await visible(`transaction-row-${id}`);

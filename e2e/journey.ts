@@ -12,7 +12,12 @@ import { runIdVerificationJourney } from './idVerificationJourney';
 import { runSettingsJourney } from './settingsJourney';
 import { runSignedInAgainJourney } from './accountJourney';
 import { runRepeatSendJourney } from './repeatSendJourney';
-import { MAIN_USER_NUMBER } from './accountKit';
+import {
+  createPasscode,
+  MAIN_USER_NUMBER,
+  pressPasscode as pressPasscodeOn,
+  reloadAndUnlock,
+} from './accountKit';
 import { journeyKit } from './journeyKit';
 import type { ServerView } from './serverView';
 
@@ -108,12 +113,8 @@ export const runSignUpJourney = async (
   };
 
   // Keypads of screens below the top one stay mounted, so each press names its screen.
-  const pressPasscode = async (screen: string, digits: string) => {
-    for (const digit of digits) {
-      await byId(screen).getByTestId(`passcode-key-${digit}`).click();
-      await sleep(80);
-    }
-  };
+  const pressPasscode = (screen: string, digits: string) =>
+    pressPasscodeOn(journey, screen, digits);
 
   const typeCode = async (code: string) => {
     // Focus rather than click: in the browser the cells are wider than the screen.
@@ -193,11 +194,8 @@ export const runSignUpJourney = async (
     const checked = postTo('/v1/api/main/VerifyCode');
     await typeCode(oneTimeCode);
     if ((await checked).status() !== 200) throw new Error('the right code was refused');
-    await visible('create-passcode-screen');
-    await pressPasscode('create-passcode-screen', PASSCODE);
-    await sleep(600);
     const created = postTo('/v1/api/main/CreatePassCode');
-    await pressPasscode('create-passcode-screen', PASSCODE);
+    await createPasscode(journey, PASSCODE);
     if ((await created).status() !== 200) throw new Error('the passcode was refused');
   });
 
@@ -315,6 +313,8 @@ export const runServerDownStep = async (journey: JourneyPage, context: JourneyCo
     await locator.pressSequentially(text, { delay: 60 });
   };
   await journey.step('server-down', async () => {
+    // The main journey ends on the verification status; the calculator is on the home screen.
+    await reloadAndUnlock(journey);
     await context.api.close();
     await journey.expectingServerDown(async () => {
       const seen = journey.dialogs.length;

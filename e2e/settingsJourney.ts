@@ -1,5 +1,6 @@
 import { enTranslations } from '../src/localization/tables/en';
 import { esTranslations } from '../src/localization/tables/es';
+import { pressPasscode } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit, sleep } from './journeyKit';
@@ -43,10 +44,7 @@ export const runSettingsJourney = async (
   };
   const unlock = async () => {
     await visible('login-passcode-screen');
-    for (const digit of context.passcode) {
-      await byId('login-passcode-screen').getByTestId(`passcode-key-${digit}`).click();
-      await sleep(80);
-    }
+    await pressPasscode(journey, 'login-passcode-screen', context.passcode);
     await visible('home-screen');
   };
   // The header's back arrow at the top left (it has no test id of the app's own).
