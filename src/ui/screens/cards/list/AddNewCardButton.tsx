@@ -12,7 +12,7 @@ export const AddNewCardButton = ({ style }: { style?: StyleProp<ViewStyle> }) =>
   return (
     <IconButton
       testID="add-new-card-button"
-      accessibilityLabel={strings({ key: 'card.AddCard' })}
+      accessibilityLabel={strings({ key: 'send.AddCard' })}
       hitSlop={8}
       style={style}
       onPress={() => dispatch(CARD_ADD_SCREEN.OPEN.create())}
