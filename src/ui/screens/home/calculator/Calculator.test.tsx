@@ -55,7 +55,11 @@ describe('home calculator', () => {
 
   it('shows the overlay and skeleton while quoting, then both amounts, the rate line and the arrival note', () => {
     const { put } = renderCalculator();
-    expect(screen.getByTestId('calculator-spinner')).toBeTruthy();
+    // A progress indicator needs a name for screen readers.
+    expect(screen.getByTestId('calculator-spinner')).toHaveProp(
+      'accessibilityLabel',
+      'Please wait...',
+    );
     expect(screen.getByTestId('calculation-info-skeleton')).toBeTruthy();
 
     put(SendActions.CALCULATE_COMMISSION.SUCCESS.create(quote));

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
@@ -27,6 +28,7 @@ export interface CalculatorProps {
 
 /** The two amount fields; a spinner fades in over them while a quote is on its way. */
 export const Calculator = ({ style }: CalculatorProps) => {
+  const { strings } = useLocalization();
   const isCalculating = useAppSelector(isCalculatingSelector);
   const [opacity] = useState(() => new Animated.Value(isCalculating ? 1 : 0));
 
@@ -55,6 +57,7 @@ export const Calculator = ({ style }: CalculatorProps) => {
           <View style={styles.badge}>
             <ActivityIndicator
               testID="calculator-spinner"
+              accessibilityLabel={strings({ key: 'PleaseWait' })}
               size={Platform.OS === 'android' ? 28 : 'small'}
               color={colors.brightBlue()}
             />
