@@ -14,7 +14,7 @@ const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: PICTU
  * Identity verification of the main user from the settings menu: personal data, address,
  * issuing country, an identity card's two sides and a selfie from files, ending on the status
  * screen at PENDING. Starts from a reload, so it does not depend on where the journeys before
- * it ended.
+ * it ended, and ends on the home screen.
  */
 export const runIdVerificationJourney = async (journey: JourneyPage, context: JourneyContext) => {
   const { page } = journey;
@@ -115,4 +115,7 @@ export const runIdVerificationJourney = async (journey: JourneyPage, context: Jo
       throw new Error('the server did not start the review');
     }
   });
+
+  // The main journey's last step expects the home screen.
+  await journey.step('verification-back-home', () => reloadAndUnlock(journey));
 };
