@@ -52,12 +52,9 @@ export const runBankAccountJourney = async (
     await pressPasscode(journey, 'login-passcode-screen', context.passcode);
     await visible('home-screen');
     // The send start may ask for the paying methods before the new session is in place; the
-    // client renews the session and asks again.
-    await journey.expectingFailure('/v1/api/user/paymentMethods', 401, async () => {
-      await byId('home-send-button').click();
-      await visible('send-start-screen');
-      await sleep(1500);
-    });
+    // client renews the session and asks again (a 401 answered again is no problem of the page).
+    await byId('home-send-button').click();
+    await visible('send-start-screen');
     await byId('recipient-choose-row').click();
     await visible('choose-recipient');
     const listed = answerOf('GET', '/v1/api/bankAccount');

@@ -32,6 +32,8 @@ export class JourneyPage {
   private networkDownExpected = false;
   private expected: ExpectedFailure[] = [];
   private lostExpected: string[] = [];
+  /** API calls answered 401 and not (yet) answered again with success. */
+  private uncured401: string[] = [];
   private stepNumber = 0;
 
   private constructor(
@@ -71,11 +73,23 @@ export class JourneyPage {
       );
     });
     page.on('response', (response) => {
-      if (response.status() < 400 || response.request().method() === 'OPTIONS') return;
+      const method = response.request().method();
+      if (method === 'OPTIONS') return;
       const { pathname } = new URL(response.url());
+      const call = `${method} ${pathname}`;
+      if (response.status() < 400) {
+        this.uncured401 = this.uncured401.filter((entry) => entry !== call);
+        return;
+      }
       const allowed = this.expected.some(
         (failure) => pathname.endsWith(failure.path) && failure.status === response.status(),
       );
+      // A call that met a session renewal on its way is sent again by the client with the new
+      // token; only one that is never answered after that is a problem.
+      if (!allowed && response.status() === 401 && this.isApiUrl(response.url())) {
+        this.uncured401.push(call);
+        return;
+      }
       if (!allowed) {
         this.problems.push(
           `Unexpected HTTP ${response.status()} for ${response.request().method()} ${pathname}`,
@@ -182,6 +196,7 @@ export class JourneyPage {
     console.log(`[e2e]${this.name ? ` ${this.name}` : ''} step ${this.stepNumber}: ${name}`);
     try {
       await action();
+      await this.settle401s();
       this.assertClean(name);
       await checkAccessibility(this.page, name);
       await this.page.screenshot({ path: `${file}.png` });
@@ -189,6 +204,17 @@ export class JourneyPage {
       await this.page.screenshot({ path: `${file}-FAILED.png` }).catch(() => undefined);
       throw error;
     }
+  }
+
+  /** Waits a little for the resends of 401 answers; those still without one are problems. */
+  private async settle401s(): Promise<void> {
+    for (let i = 0; i < 50 && this.uncured401.length > 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    for (const call of this.uncured401) {
+      this.problems.push(`Unexpected HTTP 401 for ${call} (not sent again with success)`);
+    }
+    this.uncured401 = [];
   }
 
   assertClean(where: string): void {
