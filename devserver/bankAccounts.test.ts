@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { createHash, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { IBAN_CHECK_FAILED } from './routes/bankAccounts';
 import { startContractServer, type ContractServer } from './server';
+import { signedInCaller } from './testClient';
 
 const IBAN = 'GB29NWBK60161331926819';
 const ACCOUNT = {
@@ -26,27 +26,7 @@ void describe('contract server bank accounts', () => {
   });
   after(() => server.close());
 
-  const signedIn = (mobileNumber: string) => {
-    const account = server.state.createAccount('GB', '44', mobileNumber, 'en');
-    const session = server.state.openSession(account.id, Date.now());
-    return async (method: string, path: string, body?: unknown) => {
-      const bodyText = body === undefined ? '' : JSON.stringify(body);
-      const uuid = randomUUID();
-      const response = await fetch(server.url + path, {
-        method,
-        body: body === undefined ? undefined : bodyText,
-        headers: {
-          'Content-Type': 'application/json',
-          'zanvo-uuid': uuid,
-          'zanvo-security-key': createHash('sha256')
-            .update(bodyText + uuid)
-            .digest('hex'),
-          'X-AUTH-TOKEN': session.accessToken,
-        },
-      });
-      return { status: response.status, json: (await response.json()) as Record<string, any> };
-    };
-  };
+  const signedIn = (mobileNumber: string) => signedInCaller(server, mobileNumber).call;
 
   void it('offers GB, DE and IN for bank accounts, with their number and bank-code patterns', async () => {
     const call = signedIn('7700900401');

@@ -8,6 +8,7 @@ import {
   VERIFICATION_REQUIRED_MESSAGE,
 } from './routes/cards';
 import { startContractServer, type ContractServer } from './server';
+import { signedInCaller } from './testClient';
 
 const VISA = '4111111111111111';
 const MASTERCARD = '5555555555554444';
@@ -21,28 +22,7 @@ void describe('contract server cards', () => {
   after(() => server.close());
 
   /** A signed-in caller of its own account. */
-  const signedIn = (mobileNumber: string) => {
-    const account = server.state.createAccount('GB', '44', mobileNumber, 'en');
-    const session = server.state.openSession(account.id, Date.now());
-    const call = async (method: string, path: string, body?: unknown) => {
-      const bodyText = body === undefined ? '' : JSON.stringify(body);
-      const uuid = randomUUID();
-      const response = await fetch(server.url + path, {
-        method,
-        body: body === undefined ? undefined : bodyText,
-        headers: {
-          'Content-Type': 'application/json',
-          'zanvo-uuid': uuid,
-          'zanvo-security-key': createHash('sha256')
-            .update(bodyText + uuid)
-            .digest('hex'),
-          'X-AUTH-TOKEN': session.accessToken,
-        },
-      });
-      return { status: response.status, json: (await response.json()) as Record<string, any> };
-    };
-    return { account, call };
-  };
+  const signedIn = (mobileNumber: string) => signedInCaller(server, mobileNumber);
 
   const add = (
     call: ReturnType<typeof signedIn>['call'],

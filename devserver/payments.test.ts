@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { createHash, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { RATE_CHANGED_MESSAGE, WRONG_CVV_MESSAGE } from './routes/send';
 import { startContractServer, type ContractServer } from './server';
+import { signedInCaller } from './testClient';
 
 const VISA = '4111111111111111';
 
@@ -14,25 +14,7 @@ void describe('contract server payments', () => {
   after(() => server.close());
 
   const signedIn = async (mobileNumber: string) => {
-    const account = server.state.createAccount('GB', '44', mobileNumber, 'en');
-    const session = server.state.openSession(account.id, Date.now());
-    const call = async (method: string, path: string, body?: unknown) => {
-      const bodyText = body === undefined ? '' : JSON.stringify(body);
-      const uuid = randomUUID();
-      const response = await fetch(server.url + path, {
-        method,
-        body: body === undefined ? undefined : bodyText,
-        headers: {
-          'Content-Type': 'application/json',
-          'zanvo-uuid': uuid,
-          'zanvo-security-key': createHash('sha256')
-            .update(bodyText + uuid)
-            .digest('hex'),
-          'X-AUTH-TOKEN': session.accessToken,
-        },
-      });
-      return { status: response.status, json: (await response.json()) as Record<string, any> };
-    };
+    const { account, call } = signedInCaller(server, mobileNumber);
     await call('POST', '/v1/api/bankcard/AddBankCard', {
       number: VISA,
       month: '03',
