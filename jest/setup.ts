@@ -49,7 +49,8 @@ import { version as reactNativeVersion } from 'react-native/package.json';
 
 // A layout animation has nothing to animate in tests, and its fallback timer (over 700 ms) would
 // outlive the test file and hold the worker at exit.
-jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+// Set, not spied on: a test's restoreAllMocks would bring the timer back.
+LayoutAnimation.configureNext = () => undefined;
 
 
 // Libraries finish work on timers of their own: a JS stack ends each transition on an animation
