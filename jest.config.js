@@ -15,4 +15,7 @@ module.exports = {
   clearMocks: true,
   // Generous on a loaded CI machine; no test is timed.
   testTimeout: 20000,
+  // A worker that has grown past this is replaced between files; a worker holding gigabytes of
+  // module graphs at the end misses Jest's exit window and is force-exited.
+  workerIdleMemoryLimit: '800MB',
 };
