@@ -1,6 +1,7 @@
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit } from './journeyKit';
+import { addRecipientByCardNumber } from './sendKit';
 import { MAIN_USER_NUMBER } from './accountKit';
 import {
   assertSendAsConfirmed,
@@ -58,20 +59,7 @@ export const runPaymentJourney = async (journey: JourneyPage, context: JourneyCo
       .filter({ visible: true })
       .last()
       .click();
-    await byId('choose-recipient-card').click();
-    await byId('tab-SendRecipientOthers').click();
-    await byId('others-new-recipient').click();
-    await visible('new-recipient');
-    await typeInto('new-recipient-card-number-input', RECIPIENT_CARD);
-    await typeInto('new-recipient-first-name-input', 'Ann');
-    await typeInto('new-recipient-last-name-input', 'Lee');
-    await typeInto('new-recipient-email-input', 'ann@example.com');
-    const found = answerOf('POST', '/v2/api/bankcard/getReceivingSourceByCardNumber');
-    await enabled('new-recipient-continue');
-    await byId('new-recipient-continue').click();
-    if ((await found).status() !== 200) throw new Error('the recipient lookup failed');
-    await visible('recipient-template-row');
-    await enabled('send-continue-button');
+    await addRecipientByCardNumber(journey, RECIPIENT_CARD);
   });
 
   let seen: ConfirmationFigures | undefined;

@@ -5,20 +5,14 @@ import { confirmationFigures, type ConfirmationFigures } from './serverView';
 export const CVV = '123';
 
 /**
- * From the home screen to the confirmation screen of a send from the default card to a new
- * recipient by card number, with the CVV typed; gives the figures the screen shows.
+ * From the recipient chooser: a new recipient by card number, Ann Lee, found by the server and
+ * set as the send's recipient.
  */
-export const openConfirmation = async (
+export const addRecipientByCardNumber = async (
   journey: JourneyPage,
   recipientCard: string,
-): Promise<ConfirmationFigures> => {
-  const { page } = journey;
-  const { byId, visible, answerOf, typeInto, enabled } = journeyKit(page);
-  await visible('home-screen');
-  await byId('home-send-button').click();
-  await visible('send-start-screen');
-  await visible('sender-card-row');
-  await byId('recipient-choose-row').click();
+): Promise<void> => {
+  const { byId, visible, answerOf, typeInto, enabled } = journeyKit(journey.page);
   await byId('choose-recipient-card').click();
   await byId('tab-SendRecipientOthers').click();
   await byId('others-new-recipient').click();
@@ -33,6 +27,24 @@ export const openConfirmation = async (
   if ((await found).status() !== 200) throw new Error('the recipient lookup failed');
   await visible('recipient-template-row');
   await enabled('send-continue-button');
+};
+
+/**
+ * From the home screen to the confirmation screen of a send from the default card to a new
+ * recipient by card number, with the CVV typed; gives the figures the screen shows.
+ */
+export const openConfirmation = async (
+  journey: JourneyPage,
+  recipientCard: string,
+): Promise<ConfirmationFigures> => {
+  const { page } = journey;
+  const { byId, visible, typeInto, enabled } = journeyKit(page);
+  await visible('home-screen');
+  await byId('home-send-button').click();
+  await visible('send-start-screen');
+  await visible('sender-card-row');
+  await byId('recipient-choose-row').click();
+  await addRecipientByCardNumber(journey, recipientCard);
   await byId('send-continue-button').click();
   await visible('send-confirm-screen');
   await typeInto('cvv-input', CVV);
