@@ -1,5 +1,7 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +12,10 @@ config.transformer.minifierConfig = {
   ...minifierConfig,
   output: { ...(minifierConfig.output ?? {}), ascii_only: false },
 };
+
+// Metro's default cache lives in the machine's temp folder and is shared by every clone there; an
+// export could then reuse another clone's transformed build settings (its API address). Each clone
+// keeps its own.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;
