@@ -16,6 +16,8 @@ config.transformer.minifierConfig = {
 // Metro's default cache lives in the machine's temp folder and is shared by every clone there; an
 // export could then reuse another clone's transformed build settings (its API address). Each clone
 // keeps its own.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;
