@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import type { Receiver } from '@/store/send/types';
 import type { FakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 
@@ -16,3 +17,25 @@ export const makeSendFlowStore = (preloadedState?: PreloadedState) => {
     ofType: (type: string) => harness.actions.filter((action) => action.type === type),
   };
 };
+
+export const sendRate = { currencyRate: 0.9, from: 'USD', to: 'EUR' };
+
+/** A card send ready to go: 101 USD charged from card 5, 90 EUR to `receiver`, CVV typed. */
+export const readyCardSend = (receiver: Receiver, extra: Record<string, unknown> = {}) => ({
+  type: 'SENDER' as const,
+  amount: '100',
+  currency: { SENDER: 'USD', RECEIVER: 'EUR' },
+  sender: { type: 'CARD' as const, cardId: 5 },
+  receiver,
+  cvv: '123',
+  comment: 'rent',
+  promoCode: '',
+  commission: {
+    type: 'SENDER' as const,
+    fromAmount: 101,
+    toAmount: 90,
+    fee: 1,
+    exchangeRate: sendRate,
+  },
+  ...extra,
+});

@@ -370,6 +370,8 @@ export const esTranslations = {
     YouSentToCard: 'La transferencia a la tarjeta {{cardNumber}} se está procesando',
     outcomeUnknown:
       'No hemos recibido respuesta sobre esta transferencia, así que puede que se haya realizado. Consulta Transferencias antes de enviarla de nuevo.',
+    confirmSecondPayment:
+      'Aún no tenemos respuesta sobre tu última transferencia y todavía puede llegar. ¿Enviar otro pago de todos modos?',
     YouSentToTemplate:
       'La transferencia a la tarjeta {{cardNumber}} {{templateName}} se está procesando',
     YouSentToBankAccount:

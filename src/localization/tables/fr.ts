@@ -371,6 +371,8 @@ export const frTranslations = {
     YouSentToCard: 'Le transfert vers la carte {{cardNumber}} est en cours de traitement',
     outcomeUnknown:
       'Nous n’avons reçu aucune réponse pour ce transfert : il a peut-être abouti. Consultez Transferts avant de l’envoyer à nouveau.',
+    confirmSecondPayment:
+      'Nous n’avons toujours pas de réponse pour votre dernier transfert, et il peut encore arriver. Envoyer quand même un autre paiement ?',
     YouSentToTemplate:
       'Le transfert vers la carte {{cardNumber}} {{templateName}} est en cours de traitement',
     YouSentToBankAccount:

@@ -366,6 +366,8 @@ export const plTranslations = {
     YouSentToCard: 'Przelew na kartę {{cardNumber}} jest realizowany',
     outcomeUnknown:
       'Nie otrzymaliśmy odpowiedzi w sprawie tego przelewu, więc mógł zostać zrealizowany. Sprawdź Przelewy, zanim wyślesz go ponownie.',
+    confirmSecondPayment:
+      'Nadal nie mamy odpowiedzi w sprawie Twojego ostatniego przelewu i może on jeszcze dotrzeć. Czy mimo to wysłać kolejną płatność?',
     YouSentToTemplate: 'Przelew na kartę {{cardNumber}} {{templateName}} jest realizowany',
     YouSentToBankAccount: 'Przelew do <b>{{recipientName}}\n{{bankAccountNumber}}</b>\njest w toku',
     YouSentToContact: 'Przelew do {{contactName}} jest realizowany',

@@ -368,6 +368,8 @@ export const ruTranslations = {
     YouSentToCard: 'Перевод на карту {{cardNumber}} обрабатывается',
     outcomeUnknown:
       'Мы не получили ответа по этому переводу, поэтому он мог пройти. Проверьте Переводы, прежде чем отправлять его снова.',
+    confirmSecondPayment:
+      'У нас всё ещё нет ответа по вашему последнему переводу, и он ещё может прийти. Всё равно отправить ещё один платёж?',
     YouSentToTemplate: 'Перевод на карту {{cardNumber}} {{templateName}} обрабатывается',
     YouSentToBankAccount: 'Перевод <b>{{recipientName}} \n{{bankAccountNumber}}</b> \nвыполняется',
     YouSentToContact: 'Перевод для {{contactName}} обрабатывается',

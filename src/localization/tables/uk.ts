@@ -367,6 +367,8 @@ export const ukTranslations = {
     YouSentToCard: 'Переказ на картку {{cardNumber}} обробляється',
     outcomeUnknown:
       'Ми не отримали відповіді щодо цього переказу, тож він міг пройти. Перевірте Перекази, перш ніж надсилати його знову.',
+    confirmSecondPayment:
+      'Ми досі не маємо відповіді щодо вашого останнього переказу, і він ще може надійти. Усе одно надіслати ще один платіж?',
     YouSentToTemplate: 'Переказ на картку {{cardNumber}} {{templateName}} обробляється',
     YouSentToBankAccount: 'Переказ <b>{{recipientName}} \n{{bankAccountNumber}}</b>\nвиконується',
     YouSentToContact: 'Переказ для {{contactName}} обробляється',

@@ -6,35 +6,19 @@ import { loggedEvents } from '@/platform/analytics/fake';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import type { Receiver } from '@/store/send/types';
-import { makeSendFlowStore } from '@test/sendFlow';
+import { makeSendFlowStore, readyCardSend, sendRate as rate } from '@test/sendFlow';
 import type { PreloadedState } from '@test/sagaHarness';
 import { sendMoneyFromCardSaga } from './cardSend';
+import { LOOKUP_WAITS_MS } from './paymentLookup';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
 import { sendSaga } from './sendSaga';
 
 const FIXED = '/v1/api/qel/SendMoney';
+const HISTORY = '/v1/api/qel/GetTransactions';
 const { SEND_MONEY, CALCULATE_COMMISSION } = SendActions;
 const server = new MockAdapter(apiClient);
 
-const rate = { currencyRate: 0.9, from: 'USD', to: 'EUR' };
-const readySend = (receiver: Receiver, extra: Record<string, unknown> = {}) => ({
-  type: 'SENDER' as const,
-  amount: '100',
-  currency: { SENDER: 'USD', RECEIVER: 'EUR' },
-  sender: { type: 'CARD' as const, cardId: 5 },
-  receiver,
-  cvv: '123',
-  comment: 'rent',
-  promoCode: '',
-  commission: {
-    type: 'SENDER' as const,
-    fromAmount: 101,
-    toAmount: 90,
-    fee: 1,
-    exchangeRate: rate,
-  },
-  ...extra,
-});
+const readySend = readyCardSend;
 
 const sendStore = (send: PreloadedState['send'], more: PreloadedState = {}) =>
   makeSendFlowStore({ send, ...more });
@@ -48,7 +32,10 @@ beforeEach(() => {
   server.resetHistory();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('card send body', () => {
   it.each<[string, Receiver, Record<string, unknown>, Record<string, unknown>]>([
@@ -164,15 +151,20 @@ describe('card send outcomes', () => {
     ],
     ['a refusal', 'Card declined', (handler) => handler.reply(400, { message: 'Card declined' })],
   ])('after %s the alert says "%s"', async (_name, text, answer) => {
-    const realNow = Date.now.bind(Date);
     hoursOn += 1;
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + hoursOn * 3_600_000);
+    jest.useFakeTimers({ now: Date.now() + hoursOn * 3_600_000 });
     answer(server.onPost(FIXED));
+    // The history never shows the transfer, so an unknown outcome stays unknown.
+    server.onGet(HISTORY).reply(200, { payload: [] });
     const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }));
-    await flow.run(sendMoneyFromCardSaga);
+    const done = flow.run(sendMoneyFromCardSaga);
+    await jest.advanceTimersByTimeAsync(LOOKUP_WAITS_MS.reduce((sum, wait) => sum + wait, 0));
+    await done;
+    jest.useRealTimers();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith('', text, undefined);
     expect(server.history.post).toHaveLength(1);
+    expect(server.history.get).toHaveLength(text === UNKNOWN ? LOOKUP_WAITS_MS.length : 0);
     expect(flow.ofType(SEND_MONEY.FAILED.type)).toHaveLength(1);
   });
 

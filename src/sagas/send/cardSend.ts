@@ -14,7 +14,18 @@ import type { CalculationType, Receiver, SendMoneyResult, Sender } from '@/store
 import { getTemplateById } from '@/store/templates/selectors';
 import { getCountOfInitiatedTransactions } from '@/store/transactions/selectors';
 import { getMissingFieldsString } from '@/ui/components/alert';
-import { sendMoneyFailedSaga, toSafeFailure } from './sendFailure';
+import {
+  findIntentTransferSaga,
+  intentOf,
+  knownTransactionIds,
+  type PaymentIntent,
+} from './paymentLookup';
+import {
+  isOutcomeUnknown,
+  sendMoneyFailedSaga,
+  toSafeFailure,
+  UnsettledPaymentError,
+} from './sendFailure';
 
 type Id = number | string;
 
@@ -183,12 +194,39 @@ export const missingFigures = (data: SendData, names: [string, string, string, s
     { condition: !data.isReceiverAvailable, fieldName: names[3] },
   ]);
 
-/** One card payment: one request, then SUCCESS with the 3-D Secure data or FAILED. */
+/** Where an accepted send goes on: its 3-D Secure page (with the success address) or its transfer. */
+const hasRoute = (result: SendMoneyResult): boolean =>
+  result.secure3dFormBase64 || result.secure3dUrl
+    ? !!result.secure3dSuccessUrl
+    : hasId(result.transaction?.id);
+
+/**
+ * The transfer of a payment without a usable outcome, looked up in the history; a found one goes
+ * on as an accepted send without 3-D Secure, else the send ends with its outcome unknown.
+ */
+function* settlePaymentSaga(intent: PaymentIntent, failure: unknown) {
+  const found = yield* call(findIntentTransferSaga, intent);
+  if (!found) throw failure;
+  // Logged as an accepted send when the reply was lost, as the reply itself would have been.
+  const result =
+    failure instanceof UnsettledPaymentError
+      ? { transaction: found }
+      : yield* call(parseSuccessSendMoneySaga, { data: { payload: { transaction: found } } });
+  yield* put(SendActions.SEND_MONEY.SUCCESS.create({ transaction: result.transaction }));
+}
+
+/**
+ * One card payment: one request, then SUCCESS with the 3-D Secure data or FAILED. Without a
+ * usable outcome (the answer lost, or an accepted reply that leads nowhere) the transfer is looked
+ * up before the send ends, so a second payment is never one press away.
+ */
 export function* sendMoneyFromCardSaga() {
   const sender = yield* select(SendSelectors.getSender);
   const cvv = yield* select(SendSelectors.getCvv);
   const sendMoneyLink = yield* select(getSendMoneyLink);
   const data = yield* call(gatherSendData);
+  const since = Date.now();
+  const knownIds = yield* select(knownTransactionIds);
   try {
     // Refused inside the try: every started send must end, or the Send button spins for ever.
     if (sender?.type !== 'CARD' || !hasId(sender.cardId)) throw new Error(SENDER_CARD_NOT_SELECTED);
@@ -200,24 +238,44 @@ export function* sendMoneyFromCardSaga() {
     ]);
     if (missing) throw new Error(`[sendMoneyFromCardSaga] Required data is missing: ${missing}`);
     const rate = data.exchangeRate as ExchangeRate;
-    const reply = yield* call(ServerApi.processor.sendMoney, {
-      senderCardId: sender.cardId,
-      senderAmount: Number(data.amountFrom),
-      senderCurrencyCode: data.currencyFrom,
-      cvv,
-      ...receiverArgsOf(data),
-      receiverAmount: Number(data.amountTo),
-      receiverCurrencyCode: data.currencyTo,
-      rate,
-      type: data.type,
-      comment: data.comment,
-      promocode: data.promocode,
-      sendMoneyLink,
-    });
-    const result = yield* call(parseSuccessSendMoneySaga, reply);
-    yield* put(SendActions.SEND_MONEY.SUCCESS.create(result));
+    const intent = intentOf(data, sender.cardId, since, knownIds);
+    let result: SendMoneyResult;
+    try {
+      const reply = yield* call(ServerApi.processor.sendMoney, {
+        senderCardId: sender.cardId,
+        senderAmount: Number(data.amountFrom),
+        senderCurrencyCode: data.currencyFrom,
+        cvv,
+        ...receiverArgsOf(data),
+        receiverAmount: Number(data.amountTo),
+        receiverCurrencyCode: data.currencyTo,
+        rate,
+        type: data.type,
+        comment: data.comment,
+        promocode: data.promocode,
+        sendMoneyLink,
+      });
+      result = yield* call(parseSuccessSendMoneySaga, reply);
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) throw error;
+      yield* call(settlePaymentSaga, intent, error);
+      return;
+    }
+    if (hasRoute(result)) {
+      yield* put(SendActions.SEND_MONEY.SUCCESS.create(result));
+    } else if (hasId(result.transaction?.id)) {
+      // A challenge without its success address cannot be followed; the transfer itself can.
+      yield* put(SendActions.SEND_MONEY.SUCCESS.create({ transaction: result.transaction }));
+    } else {
+      yield* call(settlePaymentSaga, intent, new UnsettledPaymentError());
+    }
   } catch (error) {
     yield* call(sendMoneyFailedSaga, { error, type: data.type, paying: true });
-    yield* put(SendActions.SEND_MONEY.FAILED.create({ error: toSafeFailure(error) }));
+    yield* put(
+      SendActions.SEND_MONEY.FAILED.create({
+        error: toSafeFailure(error),
+        ...(isOutcomeUnknown(error) ? { isOutcomeUnknown: true } : {}),
+      }),
+    );
   }
 }

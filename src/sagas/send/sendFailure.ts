@@ -49,10 +49,22 @@ export const toSafeFailure = (error: unknown): unknown => {
 };
 
 /**
+ * A send the server accepted without saying where it goes on (no 3-D Secure success address, no
+ * transfer id), whose transfer the history did not show either.
+ */
+export class UnsettledPaymentError extends Error {
+  constructor() {
+    super('The server accepted the transfer without a way to follow it.');
+    this.name = 'UnsettledPaymentError';
+  }
+}
+
+/**
  * A payment call that got no outcome from the server (a lost answer, a time-out, a gateway
  * error): the money may have moved, so the user must not be invited to simply try again.
  */
 export const isOutcomeUnknown = (error: unknown): boolean => {
+  if (error instanceof UnsettledPaymentError) return true;
   if (!isApiError(error) && !isAxiosError(error)) return false;
   const status = failureStatus(error);
   return status === undefined || status >= 500;

@@ -40,7 +40,8 @@ export const SendActions = Object.freeze({
   SEND_MONEY: createAction('SEND/SEND_MONEY', {
     START: true,
     SUCCESS: passThrough<SendMoneyResult>(),
-    FAILED: passThrough<Failure>(),
+    // isOutcomeUnknown: the payment may have been made; its transfer was not found
+    FAILED: passThrough<Failure & { isOutcomeUnknown?: boolean }>(),
   }),
   SEND_MONEY_WALLET_PREPARE: createAction('SEND/SEND_MONEY_WALLET_PREPARE', {
     START: true,

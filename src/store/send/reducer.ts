@@ -34,6 +34,11 @@ export interface SendState {
   secure3dSuccessUrl?: string;
   secure3dApproved?: boolean;
   isSendDone: boolean;
+  /**
+   * The last card payment ended without an outcome and its transfer was not found: another
+   * payment needs the user's yes, as the first may still arrive.
+   */
+  isPaymentUnsettled: boolean;
   transactionId?: number | string;
   proTipArticleId: string;
   walletTransactionUniqId?: string;
@@ -56,6 +61,7 @@ const freshSend = (): SendState => ({
   promoCode: '',
   cvv: '',
   isSendDone: false,
+  isPaymentUnsettled: false,
   proTipArticleId: '',
   availablePaymentMethods: [],
   receiverCurrencies: { supported: [], all: false, changedAutomatically: false },
@@ -86,6 +92,8 @@ const clearSendResult = (state: SendState): SendState => ({
   // A fee change belongs to one wallet prepare; a later send must not inherit it.
   isCommissionChanged: undefined,
   isSendDone: false,
+  // A new payment starts only once the user has said yes to it.
+  isPaymentUnsettled: false,
 });
 
 const {
@@ -119,6 +127,7 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
         purposeOfPayment: undefined,
         isCommissionChanged: undefined,
         isSendDone: false,
+        isPaymentUnsettled: false,
         cvv: '',
         comment: '',
         promoCode: '',
@@ -137,7 +146,6 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
     case SEND_MONEY.START.type:
       return clearSendResult(state);
     case SEND_MONEY_WALLET_PREPARE.FAILED.type:
-    case SEND_MONEY.FAILED.type:
     case SEND_MONEY_WALLET_CONFIRMATION.FAILED.type:
       return { ...state, isSendDone: false };
     case SEND_VALIDATE_FORM.SUCCESS.type:
@@ -209,6 +217,13 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
   if (isActionOf(SET_DATA.SET_SECURE_3DS_APPROVED, action)) {
     return { ...state, secure3dApproved: action.payload?.isApproved, isSendDone: true };
   }
+  if (isActionOf(SEND_MONEY.FAILED, action)) {
+    return {
+      ...state,
+      isSendDone: false,
+      isPaymentUnsettled: state.isPaymentUnsettled || action.payload?.isOutcomeUnknown === true,
+    };
+  }
   if (isActionOf(SEND_VALIDATE_FORM.FAILED, action)) {
     return { ...state, receiverError: { isError: Boolean(action.payload?.isReceiverError) } };
   }
@@ -225,6 +240,7 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
       secure3dSuccessUrl: result?.secure3dSuccessUrl,
       secure3dUrl: result?.secure3dUrl,
       transactionId: result?.transaction?.id,
+      isPaymentUnsettled: false,
       walletTransactionPaymentResponse: undefined,
       walletTransactionUniqId: undefined,
     };

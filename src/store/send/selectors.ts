@@ -136,6 +136,7 @@ export const SendSelectors = Object.freeze({
   getPromoCode: (state: RootState) => getSendState(state).promoCode,
   getCvv: (state: RootState) => getSendState(state).cvv,
   getIsSendDone: (state: RootState) => getSendState(state).isSendDone,
+  getIsPaymentUnsettled: (state: RootState) => getSendState(state).isPaymentUnsettled,
   getTransactionId: (state: RootState) => getSendState(state).transactionId,
   getReceiverError: (state: RootState) => getSendState(state).receiverError,
   getPurposeOfPayment: (state: RootState) => getSendState(state).purposeOfPayment,

@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { enTranslations } from '@/localization/tables/en';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
 import { TransactionSummaryInfo } from '@/ui/components/TransactionSummaryInfo';
@@ -76,6 +78,43 @@ describe('CVV and Send', () => {
     });
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
+    expect(typesOf('SEND/SEND_MONEY -> START')).toHaveLength(1);
+  });
+});
+
+describe('after a payment of unknown outcome', () => {
+  const question = () => {
+    const calls = (Alert.alert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
+    return calls.filter(([, message]) => message === enTranslations.send.confirmSecondPayment);
+  };
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('Send asks before a second payment, and only a yes starts it', () => {
+    const { typesOf, store } = renderScreen(<ConfirmationScreen />, {
+      preloadedState: sendState({ cvv: '123', isPaymentUnsettled: true }),
+    });
+    expect(sendButton()).toBeEnabled();
+    fireEvent.press(sendButton());
+    expect(question()).toHaveLength(1);
+    const [, , buttons] = question()[0]!;
+    expect(buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Send', undefined],
+    ]);
+    act(() => buttons[0]!.onPress?.());
+    expect(typesOf('SEND/SEND_MONEY -> START')).toHaveLength(0);
+    act(() => buttons[1]!.onPress?.());
+    expect(typesOf('SEND/SEND_MONEY -> START')).toHaveLength(1);
+    expect(store.getState().send.isPaymentUnsettled).toBe(false);
+  });
+
+  it('a send with a known outcome starts without a question', () => {
+    const { typesOf } = renderScreen(<ConfirmationScreen />, {
+      preloadedState: sendState({ cvv: '123' }),
+    });
+    fireEvent.press(sendButton());
+    expect(question()).toHaveLength(0);
     expect(typesOf('SEND/SEND_MONEY -> START')).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { strings } from '@/localization/strings';
+import { dialog } from '@/platform/dialog';
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -83,12 +85,23 @@ export const useConfirmSendMoney = ({
       navigation.navigate(R.Send3dSecure);
       return;
     }
-    const sender = SendSelectors.getSender(state);
-    dispatch(
-      sender?.type === 'CARD'
-        ? SEND_MONEY.START.create()
-        : SEND_MONEY_WALLET_PREPARE.START.create(),
-    );
+    const start = () => {
+      const sender = SendSelectors.getSender(store.getState());
+      dispatch(
+        sender?.type === 'CARD'
+          ? SEND_MONEY.START.create()
+          : SEND_MONEY_WALLET_PREPARE.START.create(),
+      );
+    };
+    // The last payment's outcome is still unknown: another one only with the user's yes.
+    if (SendSelectors.getIsPaymentUnsettled(state)) {
+      dialog.show('', strings({ key: 'send.confirmSecondPayment' }), [
+        { text: strings({ key: 'Cancel' }), style: 'cancel', isPreferred: true },
+        { text: strings({ key: 'send.Send' }), onPress: start },
+      ]);
+      return;
+    }
+    start();
   }, [dispatch, navigation, store]);
 
   return { handleSendMoney, isLoading };

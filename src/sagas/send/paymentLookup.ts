@@ -1,0 +1,120 @@
+import { call, delay } from 'typed-redux-saga';
+import { ServerApi } from '@/api/ServerApi';
+import type { RootState } from '@/store/rootReducer';
+import { rootTransactionsSelector } from '@/store/transactions/selectors';
+import type { Transaction } from '@/store/transactions/types';
+import { toTransaction } from '@/store/transactions/validation';
+import type { SendData } from './cardSend';
+
+/** What one press of Send asked the server to do, to know its transfer in the history. */
+export interface PaymentIntent {
+  senderCardId: string;
+  receiverSourceType: SendData['receiverSourceType'];
+  receiverId: string;
+  senderAmount: number;
+  senderCurrency: string;
+  receiverAmount: number;
+  receiverCurrency: string;
+  /** the device's time of the press */
+  since: number;
+  /** transfers the app already held at the press: none of them can be this payment */
+  knownIds: readonly string[];
+}
+
+/**
+ * Waits before each look at the first history page, about half a minute in all: the server may
+ * list a transfer a moment after it took the payment.
+ */
+export const LOOKUP_WAITS_MS: readonly number[] = [1000, 4000, 7000, 8000, 10000];
+
+/** How far the server's clock may lag the phone's and its transfer still count as new. */
+export const CLOCK_SKEW_MS = 30_000;
+
+// Amounts travel in major units; the server may round them to the currency's cents.
+const AMOUNT_TOLERANCE = 0.005;
+
+/** The ids the history tables hold now. */
+export const knownTransactionIds = (state: RootState): string[] =>
+  Object.keys(rootTransactionsSelector(state).items);
+
+export const intentOf = (
+  data: SendData,
+  senderCardId: number | string,
+  since: number,
+  knownIds: readonly string[],
+): PaymentIntent => ({
+  senderCardId: String(senderCardId),
+  receiverSourceType: data.receiverSourceType,
+  receiverId: String(
+    data.receiverSourceType === 'BANK_ACCOUNT' ? data.receiverBankAccountId : data.receiverCardId,
+  ),
+  senderAmount: Number(data.amountFrom),
+  senderCurrency: data.currencyFrom,
+  receiverAmount: Number(data.amountTo),
+  receiverCurrency: data.currencyTo,
+  since,
+  knownIds,
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isIdText = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+const sameAmount = (value: unknown, expected: number): boolean =>
+  typeof value === 'number' && Math.abs(value - expected) < AMOUNT_TOLERANCE;
+
+const timeOf = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? Date.parse(value) : Number.NaN;
+};
+
+/** Whether a history record is the transfer of this intent: same parties and figures, new since the press. */
+export const isIntentTransfer = (intent: PaymentIntent, value: unknown): boolean => {
+  if (!isRecord(value) || !isIdText(value.id)) return false;
+  if (intent.knownIds.includes(String(value.id))) return false;
+  const { from, to, money } = value;
+  if (!isRecord(to) || !isRecord(money)) return false;
+  if (!isIdText(to.cardId) || String(to.cardId) !== intent.receiverId) return false;
+  if (to.dtype !== undefined && to.dtype !== intent.receiverSourceType) return false;
+  // A record that names its paying card names this one.
+  if (isRecord(from) && from.cardId !== undefined && String(from.cardId) !== intent.senderCardId) {
+    return false;
+  }
+  const created = timeOf(value.createDate);
+  return (
+    money.senderCurrency === intent.senderCurrency &&
+    money.receiverCurrency === intent.receiverCurrency &&
+    sameAmount(money.senderAmount, intent.senderAmount) &&
+    sameAmount(money.receiverAmount, intent.receiverAmount) &&
+    Number.isFinite(created) &&
+    created >= intent.since - CLOCK_SKEW_MS
+  );
+};
+
+/**
+ * Looks for the transfer of a payment whose outcome the app did not get, on the first history
+ * page, a few times over about half a minute. Gives the record, or nothing when it never showed.
+ */
+export function* findIntentTransferSaga(intent: PaymentIntent) {
+  for (const wait of LOOKUP_WAITS_MS) {
+    yield* delay(wait);
+    try {
+      const reply = yield* call(ServerApi.processor.getTransactions, {});
+      const page: unknown = reply.data?.payload;
+      const found = Array.isArray(page)
+        ? page.find((record) => isIntentTransfer(intent, record))
+        : undefined;
+      if (found !== undefined) {
+        const record = found as Transaction;
+        // Only the id is needed to go on; a field of the wrong type is not kept.
+        return toTransaction(record) ?? { id: record.id };
+      }
+    } catch {
+      // A look that failed says nothing; the next one may reach the server.
+    }
+  }
+  return undefined;
+}
