@@ -31,6 +31,7 @@ import {
   serveTestHook,
   TEST_HOOK_PREFIX,
   TIMEOUT_REPLY,
+  withoutRoute,
   type PlannedFailure,
   type ReceivedCall,
   type TestHooks,
@@ -197,8 +198,15 @@ export const startContractServer = async (
     incoming: IncomingMessage,
     response: ServerResponse,
     cors: Record<string, string>,
+    handled?: ApiReply,
   ): Promise<ApiReply | undefined> => {
     const { answer: failure } = plan;
+    if (failure.kind === 'unrouted') {
+      // A page (not an API call) has no handled answer to strip: it fails as a gateway would.
+      const reply = handled ? withoutRoute(handled, failure.missing) : TIMEOUT_REPLY;
+      send(response, reply, cors);
+      return reply;
+    }
     if (failure.kind === 'status') {
       const reply = plannedReply(failure);
       send(response, reply, cors);
@@ -333,8 +341,11 @@ export const startContractServer = async (
       if (plan) {
         entry.failed = plan.answer.kind;
         // Only after handling has the server done the work whose answer is then lost.
-        if (plan.afterHandling) await answer(request, route.handler);
-        const sent = await planned(plan, incoming, response, cors);
+        const handled =
+          plan.afterHandling || plan.answer.kind === 'unrouted'
+            ? await answer(request, route.handler)
+            : undefined;
+        const sent = await planned(plan, incoming, response, cors, handled);
         entry.status = sent?.status ?? 0;
         log(`${method} ${url.pathname} -> planned ${plan.answer.kind} (${entry.status})`);
         return;

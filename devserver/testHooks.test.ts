@@ -159,11 +159,29 @@ void describe('contract server test hooks', () => {
     await assert.rejects(answered, { name: 'TimeoutError' });
   });
 
+  const unrouted = [
+    { missing: 'termUrl', kept: ['transaction', 'url3ds'], txId: true },
+    { missing: 'all', kept: ['transaction'], txId: false },
+  ];
+  for (const [index, { missing, kept, txId }] of unrouted.entries()) {
+    void it(`accept a send and answer it without ${missing === 'all' ? 'any route' : missing}`, async () => {
+      const ann = await payer(server, `770090065${index}`);
+      await hook(server, 'fail-next', { path: SEND, answer: { kind: 'unrouted', missing } });
+      const accepted = await ann.pay();
+      assert.equal(accepted.status, 200);
+      assert.deepEqual(Object.keys(accepted.json.payload).sort(), kept);
+      assert.equal('id' in accepted.json.payload.transaction, txId);
+      assert.equal(accepted.json.payload.transaction.money.senderCurrency, 'EUR');
+      assert.equal(transfersOf(server, ann), 1);
+    });
+  }
+
   void it('refuse a plan it cannot follow', async () => {
     for (const plan of [
       { path: 'SendMoney', answer: { kind: 'drop' } },
       { path: SEND, answer: { kind: 'explode' } },
       { path: SEND, answer: { kind: 'status', status: 200 } },
+      { path: SEND, answer: { kind: 'unrouted', missing: 'money' } },
     ]) {
       assert.equal((await hook(server, 'fail-next', plan)).status, 400, JSON.stringify(plan));
     }

@@ -18,7 +18,15 @@ export type PlannedAnswer =
   /** closes the connection in the middle of the answer */
   | { kind: 'drop' }
   /** never answers while the server runs */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /**
+   * the call is handled and its success answer loses its way on: only the 3-D Secure success
+   * address ("termUrl"), or the 3-D Secure data and the transfer's id both ("all")
+   */
+  | { kind: 'unrouted'; missing: UnroutedPart };
+
+export type UnroutedPart = 'termUrl' | 'all';
+const UNROUTED_PARTS: readonly string[] = ['termUrl', 'all'];
 
 export interface PlannedFailure {
   /** the request path, e.g. "/v1/api/qel/SendMoney" */
@@ -133,7 +141,7 @@ export const callerOf = (
   }
 };
 
-const ANSWERS = ['status', 'timeout', 'drop', 'hang'];
+const ANSWERS = ['status', 'timeout', 'drop', 'hang', 'unrouted'];
 
 /** A plan as posted to the hook, or a text saying what is wrong with it. */
 export const toPlannedFailure = (value: unknown): PlannedFailure | string => {
@@ -145,6 +153,9 @@ export const toPlannedFailure = (value: unknown): PlannedFailure | string => {
     return `The answer kind must be one of ${ANSWERS.join(', ')}.`;
   if (answer.kind === 'status' && !(Number(answer.status) >= 400 && Number(answer.status) < 600)) {
     return 'A status answer needs an error status.';
+  }
+  if (answer.kind === 'unrouted' && !UNROUTED_PARTS.includes(text(answer.missing))) {
+    return `An unrouted answer misses one of ${UNROUTED_PARTS.join(', ')}.`;
   }
   return {
     path,
@@ -160,6 +171,16 @@ export const plannedReply = (answer: PlannedAnswer & { kind: 'status' }): ApiRep
   const body: Envelope = { message: answer.message ?? `Failed on purpose with ${answer.status}.` };
   if (answer.code) body.code = answer.code;
   return { status: answer.status, body };
+};
+
+/** A handled call's success answer without the part that tells the app where to go on. */
+export const withoutRoute = (reply: ApiReply, missing: UnroutedPart): ApiReply => {
+  if (reply.status !== 200 || typeof reply.body !== 'object') return reply;
+  const { termUrl: _termUrl, ...payload } = record(reply.body.payload);
+  if (missing === 'termUrl') return { ...reply, body: { ...reply.body, payload } };
+  const { url3ds: _url3ds, formBase64: _form, transaction, ...rest } = payload;
+  const { id: _id, ...unnamed } = record(transaction);
+  return { ...reply, body: { ...reply.body, payload: { ...rest, transaction: unnamed } } };
 };
 
 export const TIMEOUT_REPLY: ApiReply = {

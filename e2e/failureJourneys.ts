@@ -10,6 +10,7 @@ import {
   seedCards,
   signUp,
 } from './accountKit';
+import type { UnroutedPart } from '../devserver/testHooks';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit, sleep } from './journeyKit';
@@ -33,9 +34,9 @@ export interface NamedJourney {
   run: (journey: JourneyPage, context: JourneyContext) => Promise<void>;
 }
 
-/** Waits until one of the dialogs shown since `from` contains `text`. */
-const dialogSaying = async (journey: JourneyPage, from: number, text: string) => {
-  for (let i = 0; i < 100; i += 1) {
+/** Waits (up to `waitMs`) until one of the dialogs shown since `from` contains `text`. */
+const dialogSaying = async (journey: JourneyPage, from: number, text: string, waitMs = 10_000) => {
+  for (let waited = 0; waited <= waitMs; waited += 100) {
     if (journey.dialogs.slice(from).some((shown) => shown.includes(text))) return;
     await sleep(100);
   }
@@ -115,15 +116,33 @@ const threeDsFails: NamedJourney = {
 };
 
 /**
- * The send's answer is lost (the connection drops after the server took the payment), then a
- * second press meets a gateway time-out: one payment per press, none on the app's own, and each
- * time an alert that the transfer may have gone through (not a bare "try again").
+ * From the finish screen to the details of the user's one transfer on the server: the app ends
+ * on the transfer it made.
+ */
+const endsOnTheTransfer = async (
+  journey: JourneyPage,
+  context: JourneyContext,
+  mobileNumber: string,
+) => {
+  const { byId, visible, answerOf } = journeyKit(journey.page);
+  const transfers = transfersOf(context, mobileNumber);
+  if (transfers.length !== 1) throw new Error(`${transfers.length} transfers for one intent`);
+  const id = String(transfers[0]!.transaction.id);
+  const loaded = answerOf('GET', `/v1/api/qel/GetTransaction/${id}`);
+  await byId('send-finish-ok').click();
+  if ((await loaded).status() !== 200) throw new Error(`the details of ${id} did not load`);
+  await visible('transaction-details');
+};
+
+/**
+ * The send's answer is lost (the connection drops after the server took the payment): the app
+ * finds the transfer in the history and goes on to it, with no second payment and no alert.
  */
 const sendAnswerLost: NamedJourney = {
   name: 'send-answer-lost',
   run: async (journey, context) => {
     const number = '7911200002';
-    const { byId } = journeyKit(journey.page);
+    const { byId, visible } = journeyKit(journey.page);
     await signUp(journey, context, number, { cards: [OWN_VISA] });
     await journey.step('confirmation', async () => {
       await openConfirmation(journey, RECIPIENT_CARD);
@@ -135,39 +154,98 @@ const sendAnswerLost: NamedJourney = {
         afterHandling: true,
         answer: { kind: 'drop' },
       });
-      const from = journey.dialogs.length;
-      await journey.expectingLostAnswer(SEND_MONEY_PATH, () =>
-        journey.expectingDialogs(async () => {
-          await byId('send-submit-button').click();
-          await dialogSaying(journey, from, OUTCOME_UNKNOWN);
-        }),
-      );
-      assertNoRetryInvite(journey, from);
+      await journey.expectingLostAnswer(SEND_MONEY_PATH, async () => {
+        await byId('send-submit-button').click();
+        await visible('send-finish-screen');
+      });
       await sleep(QUIET_MS);
       await assertSends(context.server, number, 1);
-      await assertOnConfirmation(journey);
+    });
+    await journey.step('details-of-the-transfer', async () => {
+      await endsOnTheTransfer(journey, context, number);
+    });
+  },
+};
+
+/**
+ * The send meets a gateway time-out before the server did the work: the app looks for the
+ * transfer, says it may have gone through when it finds none, and a second payment is made only
+ * after the user says yes to it, once.
+ */
+const sendGatewayTimeout: NamedJourney = {
+  name: 'send-gateway-timeout',
+  run: async (journey, context) => {
+    const number = '7911200006';
+    const { byId, enabled } = journeyKit(journey.page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    let seen: ConfirmationFigures | undefined;
+    await journey.step('confirmation', async () => {
+      seen = await openConfirmation(journey, RECIPIENT_CARD);
     });
     await journey.step('send-times-out', async () => {
       await context.server.failNext({
         path: SEND_MONEY_PATH,
         mobileNumber: number,
-        afterHandling: true,
-        answer: { kind: 'timeout', waitMs: 1500 },
+        answer: { kind: 'timeout', waitMs: 500 },
       });
       const from = journey.dialogs.length;
       await journey.expectingFailure(SEND_MONEY_PATH, 504, () =>
         journey.expectingDialogs(async () => {
           await byId('send-submit-button').click();
-          await dialogSaying(journey, from, OUTCOME_UNKNOWN);
+          // The history is looked at for about half a minute first.
+          await dialogSaying(journey, from, OUTCOME_UNKNOWN, 45_000);
         }),
       );
       assertNoRetryInvite(journey, from);
       await sleep(QUIET_MS);
-      await assertSends(context.server, number, 2);
+      await assertSends(context.server, number, 1);
+      if (transfersOf(context, number).length !== 0) throw new Error('a transfer was made');
       await assertOnConfirmation(journey);
+    });
+    await journey.step('second-payment-after-yes', async () => {
+      await enabled('send-submit-button');
+      const from = journey.dialogs.length;
+      await journey.expectingDialogs(async () => {
+        await byId('send-submit-button').click();
+        await dialogSaying(journey, from, enTranslations.send.confirmSecondPayment);
+        await passChallenge(journey);
+      });
+      const sends = await assertSends(context.server, number, 2);
+      if (sends[1] && seen) assertSendAsConfirmed(sends[1], seen);
+      await endsOnTheTransfer(journey, context, number);
     });
   },
 };
+
+/**
+ * The server accepts the send but its answer says nowhere to go on (no 3-D Secure success
+ * address; or no 3-D Secure data and no transfer id): the app goes on to the transfer, and no
+ * second payment is one press away.
+ */
+const sendAcceptedUnrouted = (missing: UnroutedPart, number: string): NamedJourney => ({
+  name: `send-accepted-without-${missing === 'all' ? 'route' : 'term-url'}`,
+  run: async (journey, context) => {
+    const { byId, visible } = journeyKit(journey.page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    await journey.step('confirmation', async () => {
+      await openConfirmation(journey, RECIPIENT_CARD);
+    });
+    await journey.step('accepted-without-route', async () => {
+      await context.server.failNext({
+        path: SEND_MONEY_PATH,
+        mobileNumber: number,
+        answer: { kind: 'unrouted', missing },
+      });
+      await byId('send-submit-button').click();
+      await visible('send-finish-screen');
+      await sleep(QUIET_MS);
+      await assertSends(context.server, number, 1);
+    });
+    await journey.step('details-of-the-transfer', async () => {
+      await endsOnTheTransfer(journey, context, number);
+    });
+  },
+});
 
 /** The session ends while the user confirms: the passcode, then the same send goes on. */
 const sessionExpires: NamedJourney = {
@@ -315,6 +393,9 @@ const rateChanges: NamedJourney = {
 export const FAILURE_JOURNEYS: readonly NamedJourney[] = [
   threeDsFails,
   sendAnswerLost,
+  sendGatewayTimeout,
+  sendAcceptedUnrouted('termUrl', '7911200007'),
+  sendAcceptedUnrouted('all', '7911200008'),
   sessionExpires,
   duplicateCard,
   rateChanges,
