@@ -136,6 +136,32 @@ describe('sendReducer: rules', () => {
     expect(next.isSendDone).toBe(false);
   });
 
+  describe('a payment of unknown outcome', () => {
+    const unknown = SEND_MONEY.FAILED.create({ error: null, isOutcomeUnknown: true });
+    const unsettled = reduce([SEND_MONEY.START.create(), unknown], inFlow);
+
+    it('asks for a yes before the next one, and keeps the CVV for it', () => {
+      expect(unsettled).toMatchObject({ isPaymentUnsettled: true, cvv: '123' });
+      // A later refusal of some other start does not make the first one settled.
+      const refused = sendReducer(unsettled, SEND_MONEY.FAILED.create({ error: 'declined' }));
+      expect(refused.isPaymentUnsettled).toBe(true);
+    });
+
+    it.each<[string, ProcessAction]>([
+      ['a card payment starts after the yes', SEND_MONEY.START.create()],
+      [
+        'a wallet payment starts after the yes',
+        SendActions.SEND_MONEY_WALLET_PREPARE.START.create(),
+      ],
+      ['its transfer is found', SEND_MONEY.SUCCESS.create({ transaction })],
+      ['a new send flow opens', SEND_SCREEN.OPEN.create()],
+      ['the send flow closes', SEND_SCREEN.CLEAN.create()],
+      ['the user logs out', AccountActions.LOGOUT.SUCCESS.create()],
+    ])('no longer asks once %s', (_name, action) => {
+      expect(sendReducer(unsettled, action).isPaymentUnsettled).toBe(false);
+    });
+  });
+
   it.each([
     [7, undefined],
     [8, { type: 'CARD_TEMPLATE', templateId: 7 }],
