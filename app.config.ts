@@ -31,7 +31,14 @@ const firebase = firebaseFiles.every(Boolean);
 if (!firebase && firebaseFiles.some(Boolean)) {
   throw new Error('Firebase needs both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST');
 }
-const facebook = Boolean(buildSettings.FACEBOOK_APP_ID && native.FACEBOOK_CLIENT_TOKEN);
+if (!['US', 'EU', 'AU'].includes(native.INTERCOM_REGION)) {
+  throw new Error(`INTERCOM_REGION must be US, EU or AU, got "${native.INTERCOM_REGION}"`);
+}
+// The app starts the Facebook SDK when it has the app id; the SDK needs the client token with it.
+const facebook = Boolean(buildSettings.FACEBOOK_APP_ID);
+if (facebook !== Boolean(native.FACEBOOK_CLIENT_TOKEN)) {
+  throw new Error('Facebook needs both FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN');
+}
 
 // The usage texts of the base language; resources/locales holds them in every app language.
 const usage = en.ios;
