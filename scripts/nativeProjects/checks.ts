@@ -257,6 +257,48 @@ export const checkFrameworks = (dir: string): string[] => {
   return problems;
 };
 
+const versionParts = (version: string) => version.split('.').map(Number);
+const below = (a: string, b: string): boolean => {
+  const [x, y] = [versionParts(a), versionParts(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i += 1) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) < (y[i] ?? 0);
+  }
+  return false;
+};
+
+/** No pod of the app's packages needs a newer iOS than the project is built for. */
+export const checkIosDeploymentTarget = (dir: string): string[] => {
+  const properties = JSON.parse(readText(dir, 'ios/Podfile.properties.json') || '{}');
+  const fallback =
+    /platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([\d.]+)'/.exec(
+      readText(dir, 'ios/Podfile'),
+    )?.[1];
+  const target: string | undefined = properties['ios.deploymentTarget'] ?? fallback;
+  if (!target) return ['the Podfile names no iOS deployment target'];
+  const packages = Object.keys(
+    (JSON.parse(readText(ROOT, 'package.json')) as { dependencies: Record<string, string> })
+      .dependencies,
+  );
+  const needs: [string, string][] = [];
+  for (const name of packages) {
+    const folder = join(ROOT, 'node_modules', name);
+    const manifest = JSON.parse(readText(folder, 'package.json') || '{}');
+    const firebaseTarget = manifest.sdkVersions?.ios?.iosTarget;
+    if (typeof firebaseTarget === 'string') needs.push([name, firebaseTarget]);
+    for (const spec of existsSync(folder)
+      ? readdirSync(folder).filter((f) => f.endsWith('.podspec'))
+      : []) {
+      const minimum = /(?::ios\s*=>|ios\.deployment_target\s*=)\s*['"]([\d.]+)['"]/.exec(
+        readText(folder, spec),
+      )?.[1];
+      if (minimum) needs.push([`${name} (${spec})`, minimum]);
+    }
+  }
+  return needs
+    .filter(([, minimum]) => below(target, minimum))
+    .map(([pod, minimum]) => `${pod} needs iOS ${minimum}; the project is built for ${target}`);
+};
+
 /** Each native service is set up when its files or keys are given, and absent otherwise. */
 export const checkServices = async (
   dir: string,
@@ -418,6 +460,7 @@ export const checkAll = async (
   ...(await checkAppLinks(project.dir, env.DEEP_LINK_PATH ?? APP_SETTINGS.DEEP_LINK_PATH)),
   ...checkBuildSettings(project, env),
   ...checkFrameworks(project.dir),
+  ...checkIosDeploymentTarget(project.dir),
   ...(await checkServices(project.dir, env)),
   ...checkIcons(project.dir),
 ];
