@@ -1,16 +1,47 @@
+import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { loadModuleSync } from '@expo/require-utils';
+import en from './resources/locales/en.json';
 
-// Build settings come from the build environment; the defaults keep a plain build working.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// The Expo CLI compiles this file alone; the settings list, shared with the app, is loaded with
+// the same compiler.
+const { APP_SETTINGS, NATIVE_SETTINGS, appleMerchantId, resolveSettings } = loadModuleSync(
+  join(__dirname, 'src', 'buildSettings.ts'),
+) as typeof import('./src/buildSettings');
 
-export const buildSettings = {
-  API_HOST: env('API_HOST', 'https://api.zanvo.app'),
-  IS_PRODUCTION: env('IS_PRODUCTION', 'false'),
-  RECAPTCHA_KEY: env('RECAPTCHA_KEY', ''),
-  WEB_URL: env('WEB_URL', 'https://zanvo.app'),
-  HOST_LEGAL_DOCUMENTS: env('HOST_LEGAL_DOCUMENTS', 'https://legal.zanvo.app'),
-  DEEP_LINK_PATH: env('DEEP_LINK_PATH', 'https://link.zanvo.app'),
+// Every setting comes from the build environment; src/buildSettings.ts holds the defaults.
+const fromEnvironment = (name: string): string | undefined => process.env[name];
+export const buildSettings = resolveSettings(APP_SETTINGS, fromEnvironment);
+const native = resolveSettings(NATIVE_SETTINGS, fromEnvironment);
+
+const production = buildSettings.IS_PRODUCTION === 'true';
+const linkHost = new URL(buildSettings.DEEP_LINK_PATH).host;
+const linkPath = new URL(buildSettings.DEEP_LINK_PATH).pathname.replace(/\/+$/, '');
+
+/** A whole number for the stores; a typo must stop the build, not ship build 0. */
+const buildNumber = (name: keyof typeof NATIVE_SETTINGS): string => {
+  const value = native[name];
+  if (!/^[1-9]\d*$/.test(value)) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return value;
 };
+
+// Firebase reads its project from the two service files; without them the build leaves it off.
+const firebaseFiles = [native.GOOGLE_SERVICES_JSON, native.GOOGLE_SERVICE_INFO_PLIST];
+const firebase = firebaseFiles.every(Boolean);
+if (!firebase && firebaseFiles.some(Boolean)) {
+  throw new Error('Firebase needs both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST');
+}
+if (!['US', 'EU', 'AU'].includes(native.INTERCOM_REGION)) {
+  throw new Error(`INTERCOM_REGION must be US, EU or AU, got "${native.INTERCOM_REGION}"`);
+}
+// The app starts the Facebook SDK when it has the app id; the SDK needs the client token with it.
+const facebook = Boolean(buildSettings.FACEBOOK_APP_ID);
+if (facebook !== Boolean(native.FACEBOOK_CLIENT_TOKEN)) {
+  throw new Error('Facebook needs both FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN');
+}
+
+// The usage texts of the base language; resources/locales holds them in every app language.
+const usage = en.ios;
 
 const fontFiles = [
   ...['ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'].map(
@@ -30,20 +61,58 @@ const fontFiles = [
   ...['Regular', 'Bold', 'RegularItalic', 'BoldItalic'].map((weight) => `Courier-${weight}`),
 ];
 
+const BRAND_BLUE = '#017BFF';
+
 const config: ExpoConfig = {
   name: 'Zanvo',
   slug: 'zanvo',
   scheme: 'zanvo',
-  version: '1.0.0',
+  version: native.APP_VERSION,
   orientation: 'portrait',
+  icon: './resources/appIcon/icon.png',
+  locales: {
+    en: './resources/locales/en.json',
+    ru: './resources/locales/ru.json',
+    uk: './resources/locales/uk.json',
+    pl: './resources/locales/pl.json',
+    es: './resources/locales/es.json',
+    fr: './resources/locales/fr.json',
+  },
   android: {
-    package: env('ANDROID_PACKAGE', 'app.zanvo'),
+    package: native.ANDROID_PACKAGE,
+    versionCode: Number(buildNumber('ANDROID_VERSION_CODE')),
+    adaptiveIcon: {
+      foregroundImage: './resources/appIcon/adaptive-foreground.png',
+      monochromeImage: './resources/appIcon/adaptive-monochrome.png',
+      backgroundColor: BRAND_BLUE,
+    },
+    ...(firebase ? { googleServicesFile: native.GOOGLE_SERVICES_JSON } : {}),
+    // Links of the link host open the app once the host publishes assetlinks.json.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: linkHost, ...(linkPath ? { pathPrefix: linkPath } : {}) }],
+      },
+    ],
+    // Asked for by packages for features the app does not use: the camera's video sound,
+    // contact editing, drawing over other apps, and the phone state (the SIM's country needs none).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_PHONE_STATE',
+    ],
   },
   ios: {
-    bundleIdentifier: env('IOS_BUNDLE_ID', 'app.zanvo'),
-    // The store-version check looks the app up by its App Store id.
+    bundleIdentifier: native.IOS_BUNDLE_ID,
+    buildNumber: buildNumber('IOS_BUILD_NUMBER'),
+    associatedDomains: [`applinks:${linkHost}`],
+    ...(firebase ? { googleServicesFile: native.GOOGLE_SERVICE_INFO_PLIST } : {}),
     infoPlist: {
-      AppStoreID: env('IOS_APP_ID', ''),
+      // The store-version check looks the app up by its App Store id.
+      AppStoreID: buildSettings.IOS_APP_ID,
       // Mail apps whose inbox the e-mail confirmation can open (src/platform/mailApps).
       LSApplicationQueriesSchemes: [
         'message',
@@ -58,28 +127,93 @@ const config: ExpoConfig = {
   web: { bundler: 'metro' },
   plugins: [
     './plugins/withRegistrationName',
+    // AppsFlyer's SDK brings backup rules of its own; the app keeps secure-store's. Listed first,
+    // so it sees what the plugins below wrote (mods run last-listed first).
+    './plugins/withAppBackupRules',
     'expo-secure-store',
+    ['expo-contacts', { contactsPermission: usage.NSContactsUsageDescription }],
     [
-      'expo-contacts',
+      'expo-camera',
       {
-        contactsPermission:
-          'Zanvo uses your contacts to find friends who use Zanvo and to invite them.',
+        cameraPermission: usage.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
       },
     ],
     [
-      'expo-camera',
-      { cameraPermission: 'Zanvo uses the camera to read your card when you scan it.' },
+      'expo-image-picker',
+      {
+        cameraPermission: usage.NSCameraUsageDescription,
+        photosPermission: usage.NSPhotoLibraryUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: usage.NSFaceIDUsageDescription }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: usage.NSUserTrackingUsageDescription },
+    ],
+    [
+      'expo-notifications',
+      {
+        mode: production ? 'production' : 'development',
+        icon: './resources/appIcon/notification-icon.png',
+        color: BRAND_BLUE,
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './resources/appIcon/splash-mark.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: BRAND_BLUE,
+      },
     ],
     // Apple Pay's merchant entitlement and Google Pay's wallet flag for the payment sheet.
     [
       '@rnw-community/react-native-payments/dist/cjs/app.plugin',
-      {
-        merchantIdentifier: env(
-          'APPLE_PAY_MERCHANT_ID',
-          buildSettings.IS_PRODUCTION === 'true' ? 'merchant.app.zanvo' : 'merchant.app.zanvo.test',
-        ),
-      },
+      { merchantIdentifier: appleMerchantId(buildSettings) },
     ],
+    // React Native Firebase's pods need frameworks; static ones need CocoaPods instead of its
+    // Swift packages (plugins/withFirebaseCocoaPods).
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withFirebaseCocoaPods',
+    ...(firebase
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/perf',
+          '@react-native-firebase/messaging',
+        ]
+      : []),
+    // Runs after Intercom's push service is written (mods run last-listed first).
+    './plugins/withIntercomPushRouting',
+    // The app starts Intercom itself once it has the keys (src/services/nativeServices.ts).
+    [
+      '@intercom/intercom-react-native',
+      { useManualInit: true, intercomRegion: native.INTERCOM_REGION },
+    ],
+    'react-native-appsflyer',
+    ...(facebook
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: buildSettings.FACEBOOK_APP_ID,
+              clientToken: native.FACEBOOK_CLIENT_TOKEN,
+              displayName: 'Zanvo',
+              scheme: `fb${buildSettings.FACEBOOK_APP_ID}`,
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: false,
+              isAutoInitEnabled: false,
+              // The tracking text above stays the one the app shows.
+              iosUserTrackingPermission: false,
+            },
+          ] as [string, unknown],
+        ]
+      : []),
     // Android finds a font by file name ("Manrope-Bold"), iOS by family name ("Manrope").
     ['expo-font', { fonts: fontFiles.map((name) => `./resources/fonts/${name}.ttf`) }],
   ],

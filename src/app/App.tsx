@@ -7,11 +7,11 @@ import { config } from '@/config';
 import { currentLocale, isLanguageLoaded, setI18nConfig, strings } from '@/localization/strings';
 import { LocalizationContext, type LocalizationValue } from '@/localization/useLocalization';
 import { appBadge } from '@/platform/appBadge';
-import { facebook } from '@/platform/facebook';
 import { linking } from '@/platform/linking';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { supportChat } from '@/platform/supportChat';
 import { AnalyticsDataMonitor } from '@/services/attribution/AnalyticsDataMonitor';
+import { startOutsideServices } from '@/services/outsideServices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountActions } from '@/store/account/actions';
 import { getSessionTokenSelector } from '@/store/account/selectors';
@@ -29,7 +29,7 @@ export { LocalizationContext, showToast };
 /** Remote values the app needs before the first fetch answers. */
 export const REMOTE_CONFIG_DEFAULTS = Object.freeze({ kyc_from_settings_enabled: true });
 
-facebook.initialize();
+startOutsideServices();
 
 const selectAppLocale = (state: RootState): string | undefined => state.deviceInfo.appLocale;
 

@@ -23,6 +23,7 @@ export const cardScannerFake = {
   } as ScannedCard,
   requests: 0,
   settingsOpened: 0,
+  stillsCleared: 0,
 };
 
 const FakeScannerView = ({ onScanned }: CardScannerViewProps) =>
@@ -43,6 +44,10 @@ export const cardScanner: CardScannerService = Object.freeze({
     cardScannerFake.settingsOpened += 1;
     return Promise.resolve();
   },
+  clearStills: () => {
+    cardScannerFake.stillsCleared += 1;
+    return Promise.resolve();
+  },
   CardScannerView: FakeScannerView,
 });
 
@@ -57,4 +62,5 @@ export const resetFake = (): void => {
   };
   cardScannerFake.requests = 0;
   cardScannerFake.settingsOpened = 0;
+  cardScannerFake.stillsCleared = 0;
 };

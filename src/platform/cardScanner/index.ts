@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
+import * as FileSystem from 'expo-file-system/legacy';
 import TextRecognition from '@react-native-ml-kit/text-recognition';
-import { readCardText } from './readCardText';
+import { createStillReader, STILL_OPTIONS } from './stillReader';
 import type { CameraPermission, CardScannerService, CardScannerViewProps } from './types';
 
 export type { CameraPermission, CardScannerViewProps, ScannedCard } from './types';
@@ -18,38 +19,25 @@ const toPermission = (response: PermissionResponse): CameraPermission => {
 /** The camera preview; a still is read with on-device text recognition until a card shows. */
 const CardScannerView = ({ onScanned, style }: CardScannerViewProps) => {
   const camera = useRef<CameraView>(null);
-  const done = useRef(false);
   const onScannedRef = useRef(onScanned);
   useEffect(() => {
     onScannedRef.current = onScanned;
   }, [onScanned]);
 
   useEffect(() => {
-    let busy = false;
-    const timer = setInterval(() => {
-      if (busy || done.current || !camera.current) return;
-      busy = true;
-      const read = async () => {
-        // Stills stay in the cache only as long as it takes to read them.
-        const picture = await camera.current?.takePictureAsync({
-          quality: 0.6,
-          skipProcessing: true,
-        });
-        if (!picture) return;
-        const result = await TextRecognition.recognize(picture.uri);
-        const card = readCardText(result.text);
-        if (card && !done.current) {
-          done.current = true;
-          onScannedRef.current(card);
-        }
-      };
-      read()
-        .catch(() => undefined)
-        .finally(() => {
-          busy = false;
-        });
-    }, READ_EVERY_MS);
-    return () => clearInterval(timer);
+    const reader = createStillReader(
+      {
+        takeStill: async () => camera.current?.takePictureAsync(STILL_OPTIONS),
+        recognize: async (uri) => (await TextRecognition.recognize(uri)).text,
+        remove: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+      },
+      (card) => onScannedRef.current(card),
+    );
+    const timer = setInterval(() => void reader.readOnce(), READ_EVERY_MS);
+    return () => {
+      clearInterval(timer);
+      void reader.stop();
+    };
   }, []);
 
   return React.createElement(CameraView, {
@@ -65,5 +53,10 @@ export const cardScanner: CardScannerService = Object.freeze({
   checkCameraPermission: async () => toPermission(await Camera.getCameraPermissionsAsync()),
   requestCameraPermission: async () => toPermission(await Camera.requestCameraPermissionsAsync()),
   openSettings: () => Linking.openSettings(),
+  // expo-camera writes every still, of this scan or of another camera screen, into this folder.
+  clearStills: async () => {
+    if (!FileSystem.cacheDirectory) return;
+    await FileSystem.deleteAsync(`${FileSystem.cacheDirectory}Camera/`, { idempotent: true });
+  },
   CardScannerView,
 });

@@ -8,5 +8,6 @@ export const cardScanner: CardScannerService = Object.freeze({
   checkCameraPermission: () => Promise.resolve('unavailable' as const),
   requestCameraPermission: () => Promise.resolve('unavailable' as const),
   openSettings: () => Promise.resolve(),
+  clearStills: () => Promise.resolve(),
   CardScannerView: () => null,
 });

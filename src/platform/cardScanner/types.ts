@@ -26,6 +26,8 @@ export interface CardScannerService {
   requestCameraPermission(): Promise<CameraPermission>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
+  /** Deletes every still the camera left in the app's cache. */
+  clearStills(): Promise<void>;
   /** A full-size camera view that reads a card held in front of it. */
   readonly CardScannerView: ComponentType<CardScannerViewProps>;
 }

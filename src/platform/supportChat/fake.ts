@@ -3,6 +3,7 @@ import type { SupportChatService, SupportChatUserUpdate } from './types';
 export type { SupportChatService, SupportChatUserUpdate } from './types';
 
 export type SupportChatCall =
+  | { method: 'start'; apiKey: string; appId: string }
   | { method: 'logout' }
   | { method: 'setUserHash'; hash: string }
   | { method: 'loginUser'; userId: string }
@@ -46,6 +47,7 @@ const screen = (call: SupportChatCall): Promise<void> => {
 };
 
 export const supportChat: SupportChatService = {
+  start: (apiKey, appId) => screen({ method: 'start', apiKey, appId }),
   logout: () => identity('logout', { method: 'logout' }),
   setUserHash: (hash) => identity('setUserHash', { method: 'setUserHash', hash }),
   loginUser: (userId) => identity('loginUser', { method: 'loginUser', userId }),

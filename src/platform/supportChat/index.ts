@@ -8,7 +8,12 @@ import type { SupportChatService } from './types';
 
 export type { SupportChatService, SupportChatUserUpdate } from './types';
 
+// A build without Intercom's keys never starts the SDK, and the native SDK must not be called
+// before it has started (Android's ends the app), so until then every call does nothing.
+let started = false;
+
 const quietly = async (work: () => Promise<unknown>): Promise<void> => {
+  if (!started) return;
   try {
     await work();
   } catch {
@@ -16,22 +21,23 @@ const quietly = async (work: () => Promise<unknown>): Promise<void> => {
   }
 };
 
+const identity = async (work: () => Promise<unknown>): Promise<void> => {
+  if (started) await work();
+};
+
 export const supportChat: SupportChatService = {
-  logout: async () => {
-    await Intercom.logout();
+  start: async (apiKey, appId) => {
+    try {
+      started = (await Intercom.initialize(apiKey, appId)) === true;
+    } catch {
+      started = false;
+    }
   },
-  setUserHash: async (hash) => {
-    await Intercom.setUserHash(hash);
-  },
-  loginUser: async (userId) => {
-    await Intercom.loginUserWithUserAttributes({ userId });
-  },
-  loginUnidentifiedUser: async () => {
-    await Intercom.loginUnidentifiedUser();
-  },
-  updateUser: async (update) => {
-    await Intercom.updateUser(update);
-  },
+  logout: () => identity(() => Intercom.logout()),
+  setUserHash: (hash) => identity(() => Intercom.setUserHash(hash)),
+  loginUser: (userId) => identity(() => Intercom.loginUserWithUserAttributes({ userId })),
+  loginUnidentifiedUser: () => identity(() => Intercom.loginUnidentifiedUser()),
+  updateUser: (update) => identity(() => Intercom.updateUser(update)),
 
   present: () => quietly(() => Intercom.present()),
   presentMessageComposer: (initialMessage) =>
@@ -40,10 +46,12 @@ export const supportChat: SupportChatService = {
     quietly(() => Intercom.presentContent(IntercomContent.articleWithArticleId(articleId))),
   // A failed read rejects, so the caller keeps the count it last showed.
   getUnreadCount: async () => {
+    if (!started) return 0;
     const count = await Intercom.getUnreadConversationCount();
     return typeof count === 'number' && count > 0 ? count : 0;
   },
   onUnreadCountChange: (listener) => {
+    if (!started) return () => undefined;
     try {
       const stopAndroidEvents = Intercom.bootstrapEventListeners();
       const emitter = new NativeEventEmitter(NativeModules.IntercomEventEmitter);

@@ -9,6 +9,7 @@ const show = (what: string, ...data: unknown[]): Promise<void> => {
 };
 
 export const supportChat: SupportChatService = {
+  start: () => show('start'),
   logout: () => show('logout'),
   setUserHash: () => show('user hash'),
   loginUser: (userId) => show('login', userId),

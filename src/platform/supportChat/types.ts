@@ -14,6 +14,8 @@ export interface SupportChatUserUpdate {
  * to know. The on-screen operations never reject, so buttons and alerts can fire and forget.
  */
 export interface SupportChatService {
+  /** Starts the SDK with this platform's key; until then every call below does nothing. */
+  start(apiKey: string, appId: string): Promise<void>;
   logout(): Promise<void>;
   setUserHash(hash: string): Promise<void>;
   loginUser(userId: string): Promise<void>;

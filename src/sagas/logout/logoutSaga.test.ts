@@ -1,5 +1,6 @@
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { appExitCalls } from '@/platform/appExit/fake';
+import { cardScannerFake } from '@/platform/cardScanner/fake';
 import { documentsCalls, documentsFake } from '@/platform/documents/fake';
 import { generalStorage } from '@/platform/generalStorage';
 import { secureStorage } from '@/platform/secureStorage';
@@ -99,6 +100,7 @@ describe('logout', () => {
       { method: 'deleteEntry', name: 'receipt_1.pdf' },
       { method: 'deleteEntry', name: 'persist' },
     ]);
+    expect(cardScannerFake.stillsCleared).toBe(1);
 
     await jest.advanceTimersByTimeAsync(99);
     expect(appExitCalls).toEqual([]);

@@ -3,6 +3,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, getContext, put, select, take } from 'typed-redux-saga';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { appExit } from '@/platform/appExit';
+import { cardScanner } from '@/platform/cardScanner';
 import { documents } from '@/platform/documents';
 import { generalStorage } from '@/platform/generalStorage';
 import { secureStorage } from '@/platform/secureStorage';
@@ -86,6 +87,8 @@ export function* logoutSaga(run: LogoutRun = { closesApp: false }) {
   const persistor = yield* getContext<AppSagaContext['persistor']>('persistor');
   yield* call(purgePersistedState, persistor);
   yield* call(deleteAllFilesInSensitiveDir);
+  // Camera stills (a card being scanned, identity documents) may still sit in the cache.
+  yield* call(settle, cardScanner.clearStills);
 
   yield* put(AccountActions.LOGOUT.SUCCESS.create());
   yield* delay(LOGOUT_EXIT_DELAY_MS);

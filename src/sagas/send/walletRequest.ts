@@ -44,9 +44,7 @@ export const getPaymentMethodData = ({
     {
       supportedMethods: 'apple-pay',
       data: {
-        merchantIdentifier: production
-          ? config.APPLE_PAY_MERCHANT_ID_PRODUCTION
-          : config.APPLE_PAY_MERCHANT_ID_TEST,
+        merchantIdentifier: config.APPLE_PAY_MERCHANT_ID,
         supportedNetworks: networks,
         merchantCapabilities: ['supports3DS', 'supportsCredit', 'supportsDebit'],
         countryCode,
