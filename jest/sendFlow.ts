@@ -1,6 +1,7 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import type { Saga } from 'redux-saga';
 import type { Receiver } from '@/store/send/types';
-import type { FakeServerApi } from '@test/fakeServerApi';
+import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 
 /**
@@ -39,3 +40,26 @@ export const readyCardSend = (receiver: Receiver, extra: Record<string, unknown>
   },
   ...extra,
 });
+
+/** A payment call whose connection broke: no answer at all. */
+export const lostAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
+
+/** A payment call the gateway gave up on: 504 with the gateway's own page. */
+export const gatewayTimeout = () =>
+  new AxiosError('Gateway Timeout', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status: 504,
+    statusText: 'Gateway Timeout',
+    data: '<html>Timeout</html>',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+
+/** Pages the first history page answers, one per look; the last one repeats. */
+export const historyPages = (api: FakeServerApi, ...pages: unknown[][]) => {
+  let look = 0;
+  api.processor.getTransactions.mockImplementation(() => {
+    const page = pages[Math.min(look, pages.length - 1)] ?? [];
+    look += 1;
+    return Promise.resolve(okReply(page as never));
+  });
+};

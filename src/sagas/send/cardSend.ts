@@ -6,6 +6,7 @@ import { strings } from '@/localization/strings';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { UserSelectors } from '@/store/account/userStatusSelectors';
 import { selectBankAccount } from '@/store/bankAccount/selectors';
+import type { ProcessAction } from '@/store/createAction';
 import { getSendMoneyLink } from '@/store/hateoas/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
@@ -131,7 +132,7 @@ export function* gatherSendData() {
 }
 
 /** The receiver half of a send call, the same for a card and a wallet. */
-export const receiverArgsOf = (data: SendData) =>
+const receiverArgsOf = (data: SendData) =>
   data.receiverSourceType === 'BANK_ACCOUNT'
     ? {
         receiverSourceType: data.receiverSourceType,
@@ -139,6 +140,19 @@ export const receiverArgsOf = (data: SendData) =>
         purposeOfPayment: data.purposeOfPayment,
       }
     : { receiverSourceType: data.receiverSourceType, receiverCardId: data.receiverCardId };
+
+/** What a card send and both wallet calls post besides the paying side's own fields. */
+export const transferArgsOf = (data: SendData, senderAmount: number) => ({
+  senderAmount,
+  senderCurrencyCode: data.currencyFrom,
+  ...receiverArgsOf(data),
+  receiverAmount: Number(data.amountTo),
+  receiverCurrencyCode: data.currencyTo,
+  rate: data.exchangeRate as ExchangeRate,
+  type: data.type,
+  comment: data.comment,
+  promocode: data.promocode,
+});
 
 /** Takes what the server said about 3-D Secure and logs the accepted send. */
 export function* parseSuccessSendMoneySaga(reply: { data?: ServerEnvelope<SendMoneyReply> }) {
@@ -202,7 +216,7 @@ const hasRoute = (result: SendMoneyResult): boolean =>
 
 /**
  * The transfer of a payment without a usable outcome, looked up in the history; a found one goes
- * on as an accepted send without 3-D Secure, else the send ends with its outcome unknown.
+ * on as an accepted send without 3-D Secure, else the failure stands (its outcome unknown).
  */
 function* settlePaymentSaga(intent: PaymentIntent, failure: unknown) {
   const found = yield* call(findIntentTransferSaga, intent);
@@ -212,14 +226,45 @@ function* settlePaymentSaga(intent: PaymentIntent, failure: unknown) {
     failure instanceof UnsettledPaymentError
       ? { transaction: found }
       : yield* call(parseSuccessSendMoneySaga, { data: { payload: { transaction: found } } });
-  yield* put(SendActions.SEND_MONEY.SUCCESS.create({ transaction: result.transaction }));
+  return { transaction: result.transaction };
 }
 
 /**
- * One card payment: one request, then SUCCESS with the 3-D Secure data or FAILED. Without a
- * usable outcome (the answer lost, or an accepted reply that leads nowhere) the transfer is looked
- * up before the send ends, so a second payment is never one press away.
+ * The outcome of one payment call: where the accepted send goes on. Without a usable outcome (the
+ * answer lost, or an accepted reply that leads nowhere) `onUnsettled` is dispatched and the
+ * transfer is looked up before the call ends, so a second payment is never one press away. Throws
+ * the failure when there is no transfer to go on with; `isOutcomeUnknown` tells whether it may
+ * have been made.
  */
+export function* settledPaymentSaga(
+  intent: PaymentIntent,
+  pay: () => Promise<{ data?: ServerEnvelope<SendMoneyReply> }>,
+  onUnsettled?: ProcessAction,
+) {
+  let result: SendMoneyResult;
+  let failure: unknown;
+  try {
+    const reply = yield* call(pay);
+    result = yield* call(parseSuccessSendMoneySaga, reply);
+    if (hasRoute(result)) return result;
+    // A challenge without its success address cannot be followed; the transfer itself can.
+    if (hasId(result.transaction?.id)) return { transaction: result.transaction };
+    failure = new UnsettledPaymentError();
+  } catch (error) {
+    if (!isOutcomeUnknown(error)) throw error;
+    failure = error;
+  }
+  if (onUnsettled) yield* put(onUnsettled);
+  return yield* call(settlePaymentSaga, intent, failure);
+}
+
+/** The failure of a payment call as the FAILED stages carry it. */
+export const paymentFailureOf = (error: unknown) => ({
+  error: toSafeFailure(error),
+  ...(isOutcomeUnknown(error) ? { isOutcomeUnknown: true } : {}),
+});
+
+/** One card payment: one request, then SUCCESS with where it goes on, or FAILED. */
 export function* sendMoneyFromCardSaga() {
   const sender = yield* select(SendSelectors.getSender);
   const cvv = yield* select(SendSelectors.getCvv);
@@ -237,45 +282,20 @@ export function* sendMoneyFromCardSaga() {
       'isReceiverAvailable',
     ]);
     if (missing) throw new Error(`[sendMoneyFromCardSaga] Required data is missing: ${missing}`);
-    const rate = data.exchangeRate as ExchangeRate;
-    const intent = intentOf(data, sender.cardId, since, knownIds);
-    let result: SendMoneyResult;
-    try {
-      const reply = yield* call(ServerApi.processor.sendMoney, {
-        senderCardId: sender.cardId,
-        senderAmount: Number(data.amountFrom),
-        senderCurrencyCode: data.currencyFrom,
-        cvv,
-        ...receiverArgsOf(data),
-        receiverAmount: Number(data.amountTo),
-        receiverCurrencyCode: data.currencyTo,
-        rate,
-        type: data.type,
-        comment: data.comment,
-        promocode: data.promocode,
-        sendMoneyLink,
-      });
-      result = yield* call(parseSuccessSendMoneySaga, reply);
-    } catch (error) {
-      if (!isOutcomeUnknown(error)) throw error;
-      yield* call(settlePaymentSaga, intent, error);
-      return;
-    }
-    if (hasRoute(result)) {
-      yield* put(SendActions.SEND_MONEY.SUCCESS.create(result));
-    } else if (hasId(result.transaction?.id)) {
-      // A challenge without its success address cannot be followed; the transfer itself can.
-      yield* put(SendActions.SEND_MONEY.SUCCESS.create({ transaction: result.transaction }));
-    } else {
-      yield* call(settlePaymentSaga, intent, new UnsettledPaymentError());
-    }
+    const args = {
+      senderCardId: sender.cardId,
+      cvv,
+      ...transferArgsOf(data, Number(data.amountFrom)),
+      sendMoneyLink,
+    };
+    const result = yield* call(
+      settledPaymentSaga,
+      intentOf(sender, args, since, knownIds),
+      () => ServerApi.processor.sendMoney(args),
+    );
+    yield* put(SendActions.SEND_MONEY.SUCCESS.create(result));
   } catch (error) {
     yield* call(sendMoneyFailedSaga, { error, type: data.type, paying: true });
-    yield* put(
-      SendActions.SEND_MONEY.FAILED.create({
-        error: toSafeFailure(error),
-        ...(isOutcomeUnknown(error) ? { isOutcomeUnknown: true } : {}),
-      }),
-    );
+    yield* put(SendActions.SEND_MONEY.FAILED.create(paymentFailureOf(error)));
   }
 }

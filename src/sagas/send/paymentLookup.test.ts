@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
 import { ServerApi } from '@/api/ServerApi';
 import { ApiError } from '@/api/errors';
@@ -7,7 +6,7 @@ import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness } from '@test/sagaHarness';
-import { readyCardSend } from '@test/sendFlow';
+import { gatewayTimeout, historyPages as pagesOf, lostAnswer, readyCardSend } from '@test/sendFlow';
 import { sendMoneyFromCardSaga } from './cardSend';
 import {
   CLOCK_SKEW_MS,
@@ -24,6 +23,7 @@ const HOUR = 3_600_000;
 const LOOKUP_TOTAL_MS = LOOKUP_WAITS_MS.reduce((sum, wait) => sum + wait, 0);
 const UNKNOWN = enTranslations.send.outcomeUnknown;
 const readySend = readyCardSend({ type: 'CARD_TEMPLATE', templateId: 41 });
+const historyPages = (...pages: unknown[][]) => pagesOf(api, ...pages);
 
 // The alert throttle keys on the status, so each test starts an hour after the last.
 let clock = Date.UTC(2026, 0, 5);
@@ -47,26 +47,6 @@ const transferOf = (id: number | string, offsetMs = 200, extra: Record<string, u
   money: { senderAmount: 101, senderCurrency: 'USD', receiverAmount: 90, receiverCurrency: 'EUR' },
   ...extra,
 });
-
-const lostAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
-const gatewayTimeout = () =>
-  new AxiosError('Gateway Timeout', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status: 504,
-    statusText: 'Gateway Timeout',
-    data: '<html>Timeout</html>',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
-
-/** Pages the history answers, one per look; the last one repeats. */
-const historyPages = (...pages: unknown[][]) => {
-  let look = 0;
-  api.processor.getTransactions.mockImplementation(() => {
-    const page = pages[Math.min(look, pages.length - 1)] ?? [];
-    look += 1;
-    return Promise.resolve(okReply(page as never));
-  });
-};
 
 const startSend = (preloaded: Record<string, unknown> = {}) => {
   const h = createSagaHarness({ preloadedState: { send: readySend, ...preloaded } });
@@ -217,6 +197,7 @@ describe('an accepted send whose reply leads nowhere', () => {
 
 describe('which history record is the payment', () => {
   const intent: PaymentIntent = {
+    senderKind: 'CARD',
     senderCardId: '5',
     receiverSourceType: 'CARD_TEMPLATE',
     receiverId: '41',
@@ -256,6 +237,7 @@ describe('which history record is the payment', () => {
     ['another recipient', false, record({ to: { dtype: 'CARD_TEMPLATE', cardId: 42 } })],
     ['another kind of recipient', false, record({ to: { dtype: 'BANK_ACCOUNT', cardId: 41 } })],
     ['another paying card', false, record({ from: { dtype: 'CARD', cardId: 6 } })],
+    ['a wallet payment', false, record({ from: { dtype: 'APPLE_PAY' } })],
     ['another amount sent', false, record(money({ senderAmount: 102 }))],
     ['another amount received', false, record(money({ receiverAmount: '90' }))],
     ['another sending currency', false, record(money({ senderCurrency: 'GBP' }))],
@@ -265,5 +247,20 @@ describe('which history record is the payment', () => {
     ['not a record', false, 'transfer'],
   ])('%s: %s', (_name, expected, value) => {
     expect(isIntentTransfer(intent, value)).toBe(expected);
+  });
+
+  const walletIntent: PaymentIntent = {
+    ...intent,
+    senderKind: 'APPLE_PAY',
+    senderCardId: undefined,
+  };
+  it.each<[string, boolean, unknown]>([
+    ['paid by this wallet', true, record({ from: { dtype: 'APPLE_PAY' } })],
+    ['a record without its paying side', true, record({ from: undefined })],
+    ['paid by the other wallet', false, record({ from: { dtype: 'GOOGLE_PAY' } })],
+    ['paid by a card', false, record()],
+    ['paying side a card by its id alone', false, record({ from: { cardId: 5 } })],
+  ])('for a wallet payment, %s: %s', (_name, expected, value) => {
+    expect(isIntentTransfer(walletIntent, value)).toBe(expected);
   });
 });

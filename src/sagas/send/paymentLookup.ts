@@ -1,15 +1,18 @@
 import { call, delay } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import type { RootState } from '@/store/rootReducer';
+import type { Sender } from '@/store/send/types';
 import { rootTransactionsSelector } from '@/store/transactions/selectors';
 import type { Transaction } from '@/store/transactions/types';
 import { toTransaction } from '@/store/transactions/validation';
-import type { SendData } from './cardSend';
 
-/** What one press of Send asked the server to do, to know its transfer in the history. */
+/** What one payment call asked the server to do, to know its transfer in the history. */
 export interface PaymentIntent {
-  senderCardId: string;
-  receiverSourceType: SendData['receiverSourceType'];
+  /** "CARD", or the wallet's kind ("APPLE_PAY", "GOOGLE_PAY") */
+  senderKind: string;
+  /** the paying card; a wallet pays with none of the user's cards */
+  senderCardId?: string;
+  receiverSourceType: string;
   receiverId: string;
   senderAmount: number;
   senderCurrency: string;
@@ -37,21 +40,34 @@ const AMOUNT_TOLERANCE = 0.005;
 export const knownTransactionIds = (state: RootState): string[] =>
   Object.keys(rootTransactionsSelector(state).items);
 
+/** The figures of a payment call, as it posts them. */
+export interface PaymentCallArgs {
+  senderAmount: number;
+  senderCurrencyCode: string;
+  receiverSourceType: string;
+  receiverCardId?: number | string | null;
+  receiverBankAccountId?: number | string | null;
+  receiverAmount: number;
+  receiverCurrencyCode: string;
+}
+
+/** The intent of a payment call, from the very figures it posts, so the match agrees with them. */
 export const intentOf = (
-  data: SendData,
-  senderCardId: number | string,
+  sender: Sender,
+  args: PaymentCallArgs,
   since: number,
   knownIds: readonly string[],
 ): PaymentIntent => ({
-  senderCardId: String(senderCardId),
-  receiverSourceType: data.receiverSourceType,
+  senderKind: sender.type,
+  ...(sender.type === 'CARD' ? { senderCardId: String(sender.cardId) } : {}),
+  receiverSourceType: args.receiverSourceType,
   receiverId: String(
-    data.receiverSourceType === 'BANK_ACCOUNT' ? data.receiverBankAccountId : data.receiverCardId,
+    args.receiverSourceType === 'BANK_ACCOUNT' ? args.receiverBankAccountId : args.receiverCardId,
   ),
-  senderAmount: Number(data.amountFrom),
-  senderCurrency: data.currencyFrom,
-  receiverAmount: Number(data.amountTo),
-  receiverCurrency: data.currencyTo,
+  senderAmount: args.senderAmount,
+  senderCurrency: args.senderCurrencyCode,
+  receiverAmount: args.receiverAmount,
+  receiverCurrency: args.receiverCurrencyCode,
   since,
   knownIds,
 });
@@ -79,9 +95,10 @@ export const isIntentTransfer = (intent: PaymentIntent, value: unknown): boolean
   if (!isRecord(to) || !isRecord(money)) return false;
   if (!isIdText(to.cardId) || String(to.cardId) !== intent.receiverId) return false;
   if (to.dtype !== undefined && to.dtype !== intent.receiverSourceType) return false;
-  // A record that names its paying card names this one.
-  if (isRecord(from) && from.cardId !== undefined && String(from.cardId) !== intent.senderCardId) {
-    return false;
+  // A record that names its paying side names this one: the same kind, and a card the same card.
+  if (isRecord(from)) {
+    if (from.dtype !== undefined && from.dtype !== intent.senderKind) return false;
+    if (from.cardId !== undefined && String(from.cardId) !== intent.senderCardId) return false;
   }
   const created = timeOf(value.createDate);
   return (

@@ -5,10 +5,12 @@ import { enTranslations } from '@/localization/tables/en';
 import { walletFake } from '@/platform/wallet/fake';
 import { SendActions } from '@/store/send/actions';
 import type { Receiver } from '@/store/send/types';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { okReply, type FakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
 import type { PreloadedState } from '@test/sagaHarness';
-import { makeSendFlowStore } from '@test/sendFlow';
+import { gatewayTimeout, historyPages, lostAnswer, makeSendFlowStore } from '@test/sendFlow';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
+import { CLOCK_SKEW_MS, LOOKUP_WAITS_MS } from './paymentLookup';
 import { sendSaga } from './sendSaga';
 import { AMOUNT_TO_PAY_CHANGED, roundToDecimal, sendMoneyWalletConfirmSaga } from './walletSend';
 
@@ -62,6 +64,8 @@ const failureText = (payload: unknown): unknown => {
   return typeof error === 'string' ? error : (error as { message?: unknown } | undefined)?.message;
 };
 
+const LOOKUP_TOTAL_MS = LOOKUP_WAITS_MS.reduce((sum, wait) => sum + wait, 0);
+
 const sheetCalls = () => walletFake.calls.map((call) => call.method);
 const completion = () =>
   walletFake.calls.flatMap((call) => (call.method === 'complete' ? [call.result] : []));
@@ -74,7 +78,10 @@ beforeEach(() => {
     okReply({ transaction: { id: 41 } }) as never,
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('roundToDecimal', () => {
   it.each([
@@ -234,17 +241,161 @@ describe('wallet confirmation', () => {
   ])('a lost answer to %s alerts "%s"', async (call, text) => {
     const realNow = Date.now.bind(Date);
     hoursOn += 1;
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + hoursOn * 3_600_000);
     const lost = new ApiError(enTranslations.NetworkRequestFailed);
     if (call === 'the prepare') {
+      jest.spyOn(Date, 'now').mockImplementation(() => realNow() + hoursOn * 3_600_000);
       api.processor.sendMoneyWalletPrepare.mockRejectedValueOnce(lost);
       await runPrepare(state());
     } else {
+      // The confirmation looks for its transfer first, over about half a minute.
+      jest.useFakeTimers({ now: realNow() + hoursOn * 3_600_000 });
       api.processor.sendMoneyWalletConfirm.mockReset().mockRejectedValueOnce(lost);
       const flow = makeSendFlowStore(state({ walletTransactionUniqId: 'u-9' }));
-      await flow.run(sendMoneyWalletConfirmSaga);
+      const confirmed = flow.run(sendMoneyWalletConfirmSaga);
+      await jest.advanceTimersByTimeAsync(LOOKUP_TOTAL_MS);
+      await confirmed;
     }
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith('', text, undefined);
+  });
+});
+
+describe('a wallet confirmation without a usable outcome', () => {
+  const UNKNOWN = enTranslations.send.outcomeUnknown;
+  // The alert throttle keys on the status, so each test starts an hour after the last.
+  let clock = Date.UTC(2026, 1, 9);
+  beforeEach(() => {
+    clock += 3_600_000;
+    jest.useFakeTimers({ now: clock });
+  });
+
+  /** The server's record of this wallet payment: 12.5 USD from Apple Pay, 10 EUR to template 8. */
+  const transferOf = (id: number, changes: Record<string, unknown> = {}) => ({
+    id,
+    createDate: clock + 200,
+    transactionState: 'DONE',
+    from: { dtype: 'APPLE_PAY' },
+    to: { dtype: 'CARD_TEMPLATE', cardId: 8 },
+    money: {
+      senderAmount: 12.5,
+      senderCurrency: 'USD',
+      receiverAmount: 10,
+      receiverCurrency: 'EUR',
+    },
+    ...changes,
+  });
+  const moneyOf = (senderAmount: number) => ({
+    money: { senderAmount, senderCurrency: 'USD', receiverAmount: 10, receiverCurrency: 'EUR' },
+  });
+
+  /** One press of the wallet button: the sheet, the prepare and, with the fee unchanged, the confirmation. */
+  const pressPay = async (preloaded = state(), fee = 1, amountToCharge?: number) => {
+    api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(fee, true, amountToCharge));
+    const flow = makeSendFlowStore(preloaded);
+    void flow.run(sendSaga, PAYMENT_FLOW_SAGAS);
+    flow.store.dispatch(PREPARE.START.create());
+    await jest.advanceTimersByTimeAsync(0);
+    const isConfirming = () => isLoadingSelector(flow.store.getState(), CONFIRM);
+    return { ...flow, isConfirming };
+  };
+
+  it.each<[string, () => void]>([
+    ['a lost answer', () => api.processor.sendMoneyWalletConfirm.mockRejectedValue(lostAnswer())],
+    [
+      'a gateway time-out',
+      () => api.processor.sendMoneyWalletConfirm.mockRejectedValue(gatewayTimeout()),
+    ],
+    [
+      'an accepted reply without a transfer',
+      () => api.processor.sendMoneyWalletConfirm.mockResolvedValue(okReply({}) as never),
+    ],
+    [
+      'a challenge without its success address or a transfer',
+      () =>
+        api.processor.sendMoneyWalletConfirm.mockResolvedValue(
+          okReply({ url3ds: 'https://acs.example/3ds' }) as never,
+        ),
+    ],
+  ])(
+    'after %s the sheet closes unclaimed and a listed transfer goes on as paid',
+    async (_n, answer) => {
+      answer();
+      historyPages(api, [], [transferOf(900)]);
+      const flow = await pressPay();
+      // Closed before the look, never told "success" on a guess.
+      expect(sheetCalls()).toEqual(['canMakePayment', 'show', 'abort']);
+      expect(flow.isConfirming()).toBe(true);
+      await jest.advanceTimersByTimeAsync(LOOKUP_WAITS_MS[0]!);
+      expect(flow.isConfirming()).toBe(true);
+      await jest.advanceTimersByTimeAsync(LOOKUP_WAITS_MS[1]!);
+      expect(flow.isConfirming()).toBe(false);
+      expect(flow.ofType(CONFIRM.SUCCESS.type).map((action) => action.payload)).toEqual([
+        { transaction: expect.objectContaining({ id: 900 }) },
+      ]);
+      expect(flow.store.getState().send).toMatchObject({
+        transactionId: 900,
+        isSendDone: true,
+        isPaymentUnsettled: false,
+      });
+      expect(sheetCalls()).toEqual(['canMakePayment', 'show', 'abort']);
+      expect(api.processor.sendMoneyWalletPrepare).toHaveBeenCalledTimes(1);
+      expect(api.processor.sendMoneyWalletConfirm).toHaveBeenCalledTimes(1);
+      expect(api.processor.getTransactions).toHaveBeenCalledWith({});
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('not found in half a minute: the outcome is unknown and the next press needs a yes', async () => {
+    api.processor.sendMoneyWalletConfirm.mockRejectedValue(gatewayTimeout());
+    historyPages(api, [
+      transferOf(901, { createDate: clock - CLOCK_SKEW_MS - 1000 }),
+      transferOf(902, { from: { dtype: 'GOOGLE_PAY' } }),
+    ]);
+    const flow = await pressPay();
+    await jest.advanceTimersByTimeAsync(LOOKUP_TOTAL_MS - 1);
+    expect(flow.isConfirming()).toBe(true);
+    expect(flow.ofType(CONFIRM.FAILED.type)).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(api.processor.getTransactions).toHaveBeenCalledTimes(LOOKUP_WAITS_MS.length);
+    expect(flow.ofType(CONFIRM.FAILED.type).map((action) => action.payload)).toEqual([
+      expect.objectContaining({ isOutcomeUnknown: true }),
+    ]);
+    expect(flow.store.getState().send.isPaymentUnsettled).toBe(true);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('', UNKNOWN, undefined);
+    expect(completion()).toEqual([]);
+  });
+
+  it('a refusal is an outcome: no look, the sheet hears "fail", the next press needs no yes', async () => {
+    api.processor.sendMoneyWalletConfirm.mockRejectedValue(
+      new ApiError('Declined', { status: 400 }),
+    );
+    const flow = await pressPay();
+    expect(api.processor.getTransactions).not.toHaveBeenCalled();
+    expect(completion()).toEqual(['fail']);
+    expect(flow.store.getState().send.isPaymentUnsettled).toBe(false);
+    expect(Alert.alert).toHaveBeenCalledWith('', 'Declined', undefined);
+  });
+
+  it('looks for the amount the confirmation posted, rounded to the currency', async () => {
+    api.processor.sendMoneyWalletConfirm.mockRejectedValue(lostAnswer());
+    historyPages(api, [transferOf(903, moneyOf(12.5)), transferOf(904, moneyOf(13))]);
+    const flow = await pressPay(state({}, 0), 1, 12.5);
+    expect(api.processor.sendMoneyWalletConfirm.mock.calls[0]?.[0].senderAmount).toBe(13);
+    await jest.advanceTimersByTimeAsync(LOOKUP_WAITS_MS[0]!);
+    expect(flow.store.getState().send.transactionId).toBe(904);
+  });
+
+  it('confirmed from the fee-change sheet, an unknown outcome still asks after the sheet closes', async () => {
+    api.processor.sendMoneyWalletConfirm.mockRejectedValue(lostAnswer());
+    historyPages(api, []);
+    const flow = await pressPay(state(), 1.5);
+    expect(sheetCalls()).toEqual(['canMakePayment', 'show', 'abort']);
+    flow.store.dispatch(CONFIRM.START.create());
+    await jest.advanceTimersByTimeAsync(LOOKUP_TOTAL_MS);
+    expect(flow.store.getState().send.isPaymentUnsettled).toBe(true);
+    flow.store.dispatch(CONFIRM.CANCEL.create());
+    expect(flow.store.getState().send.isPaymentUnsettled).toBe(true);
+    expect(api.processor.sendMoneyWalletConfirm).toHaveBeenCalledTimes(1);
   });
 });

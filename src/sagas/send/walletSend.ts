@@ -1,5 +1,5 @@
 import { call, put, select, take } from 'typed-redux-saga';
-import type { CommissionQuote, ExchangeRate } from '@/api/endpoints/processor';
+import type { CommissionQuote } from '@/api/endpoints/processor';
 import { ServerApi } from '@/api/ServerApi';
 import {
   wallet,
@@ -15,11 +15,13 @@ import type { CalculationType, CommissionResult } from '@/store/send/types';
 import { getMissingFieldsString } from '@/ui/components/alert';
 import {
   gatherSendData,
-  parseSuccessSendMoneySaga,
-  receiverArgsOf,
+  paymentFailureOf,
   sendMoneyValidateFormSaga,
+  settledPaymentSaga,
+  transferArgsOf,
   type SendData,
 } from './cardSend';
+import { intentOf, knownTransactionIds } from './paymentLookup';
 import { SENDER_COUNTRY_REQUIRED } from './paymentMethods';
 import { sendMoneyFailedSaga, toSafeFailure } from './sendFailure';
 import { getPaymentMethodData } from './walletRequest';
@@ -63,16 +65,8 @@ const walletArgsOf = (
   paymentSystemResponse: WalletPaymentResponse | undefined,
 ) => ({
   senderSourceType: data.sender?.type ?? '',
-  senderAmount,
-  senderCurrencyCode: data.currencyFrom,
   paymentSystemResponse,
-  ...receiverArgsOf(data),
-  receiverAmount: Number(data.amountTo),
-  receiverCurrencyCode: data.currencyTo,
-  rate: data.exchangeRate as ExchangeRate,
-  type: data.type,
-  comment: data.comment,
-  promocode: data.promocode,
+  ...transferArgsOf(data, senderAmount),
 });
 
 function* failPrepare(error: unknown, type: CalculationType) {
@@ -180,10 +174,18 @@ export function* sendMoneyWalletPrepareSaga() {
       return;
     }
     yield* put(SEND_MONEY_WALLET_CONFIRMATION.START.create());
-    const outcome = yield* take([
+    const ended = [
       SEND_MONEY_WALLET_CONFIRMATION.SUCCESS.type,
       SEND_MONEY_WALLET_CONFIRMATION.FAILED.type,
-    ]);
+    ];
+    const outcome = yield* take([...ended, SEND_MONEY_WALLET_CONFIRMATION.SETTLING.type]);
+    if (outcome.type === SEND_MONEY_WALLET_CONFIRMATION.SETTLING.type) {
+      // No outcome to tell: the sheet closes rather than wait out the look-up, and this prepare
+      // runs on until the confirmation ends, so no second press starts another payment meanwhile.
+      yield* call(abortQuietly, payment);
+      yield* take(ended);
+      return;
+    }
     const result: WalletCompletion =
       outcome.type === SEND_MONEY_WALLET_CONFIRMATION.SUCCESS.type ? 'success' : 'fail';
     yield* call(completeQuietly, payment, result);
@@ -193,13 +195,18 @@ export function* sendMoneyWalletPrepareSaga() {
   }
 }
 
-/** Confirms a prepared wallet payment and ends like a card send: 3-D Secure or done. */
+/**
+ * Confirms a prepared wallet payment and ends like a card send: 3-D Secure or done. Without a
+ * usable outcome its transfer is looked up as a card send's is.
+ */
 export function* sendMoneyWalletConfirmSaga() {
   const data = yield* call(gatherSendData);
   const uniqId = yield* select(SendSelectors.getWalletTransactionUniqId);
   const paymentResponse = yield* select(SendSelectors.getWalletTransactionPaymentResponse);
   const digits =
     (yield* select(RegionsSelectors.currency.getDecimalDigits(data.currencyFrom))) ?? 2;
+  const since = Date.now();
+  const knownIds = yield* select(knownTransactionIds);
   try {
     const missing = getMissingFieldsString([
       { condition: !data.sender?.type, fieldName: 'sender type' },
@@ -207,20 +214,25 @@ export function* sendMoneyWalletConfirmSaga() {
       { condition: !uniqId, fieldName: 'transaction uniqId' },
       { condition: !data.isReceiverAvailable, fieldName: 'receiver availability' },
     ]);
-    if (missing)
+    if (missing || !data.sender)
       throw new Error(`[sendMoneyWalletConfirmSaga] Data is not valid: Missing ${missing}`);
-    const reply = yield* call(ServerApi.processor.sendMoneyWalletConfirm, {
+    const args = {
       ...walletArgsOf(
         data,
         Number(roundToDecimal(Number(data.amountFrom), digits)),
         paymentResponse,
       ),
       uniqId: uniqId as string,
-    });
-    const result = yield* call(parseSuccessSendMoneySaga, reply);
+    };
+    const result = yield* call(
+      settledPaymentSaga,
+      intentOf(data.sender, args, since, knownIds),
+      () => ServerApi.processor.sendMoneyWalletConfirm(args),
+      SEND_MONEY_WALLET_CONFIRMATION.SETTLING.create(),
+    );
     yield* put(SEND_MONEY_WALLET_CONFIRMATION.SUCCESS.create(result));
   } catch (error) {
     yield* call(sendMoneyFailedSaga, { error, type: data.type, paying: true });
-    yield* put(SEND_MONEY_WALLET_CONFIRMATION.FAILED.create({ error: toSafeFailure(error) }));
+    yield* put(SEND_MONEY_WALLET_CONFIRMATION.FAILED.create(paymentFailureOf(error)));
   }
 }

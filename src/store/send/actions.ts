@@ -56,8 +56,11 @@ export const SendActions = Object.freeze({
   SEND_MONEY_WALLET_CONFIRMATION: createAction('SEND/SEND_MONEY_WALLET_CONFIRMATION', {
     START: true,
     SUCCESS: passThrough<SendMoneyResult>(),
-    FAILED: passThrough<Failure>(),
+    // isOutcomeUnknown: the payment may have been made; its transfer was not found
+    FAILED: passThrough<Failure & { isOutcomeUnknown?: boolean }>(),
     CANCEL: true,
+    // The call gave no usable outcome and its transfer is looked up; the request stays START.
+    SETTLING: true,
   }),
   SEND_VALIDATE_FORM: createAction('SEND/VALIDATE_FORM', {
     FAILED: passThrough<{ isReceiverError: boolean }>(),

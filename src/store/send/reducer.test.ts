@@ -136,15 +136,28 @@ describe('sendReducer: rules', () => {
     expect(next.isSendDone).toBe(false);
   });
 
-  describe('a payment of unknown outcome', () => {
-    const unknown = SEND_MONEY.FAILED.create({ error: null, isOutcomeUnknown: true });
-    const unsettled = reduce([SEND_MONEY.START.create(), unknown], inFlow);
+  const CONFIRM = SendActions.SEND_MONEY_WALLET_CONFIRMATION;
+  describe.each<[string, ProcessAction, ProcessAction]>([
+    [
+      'card payment',
+      SEND_MONEY.START.create(),
+      SEND_MONEY.FAILED.create({ error: null, isOutcomeUnknown: true }),
+    ],
+    [
+      'wallet confirmation',
+      CONFIRM.START.create(),
+      CONFIRM.FAILED.create({ error: null, isOutcomeUnknown: true }),
+    ],
+  ])('a %s of unknown outcome', (_name, start, unknown) => {
+    const unsettled = reduce([start, unknown], inFlow);
 
     it('asks for a yes before the next one, and keeps the CVV for it', () => {
       expect(unsettled).toMatchObject({ isPaymentUnsettled: true, cvv: '123' });
       // A later refusal of some other start does not make the first one settled.
       const refused = sendReducer(unsettled, SEND_MONEY.FAILED.create({ error: 'declined' }));
       expect(refused.isPaymentUnsettled).toBe(true);
+      // Nor does dropping a prepared wallet payment from the fee-change sheet.
+      expect(sendReducer(unsettled, CONFIRM.CANCEL.create()).isPaymentUnsettled).toBe(true);
     });
 
     it.each<[string, ProcessAction]>([
@@ -154,6 +167,7 @@ describe('sendReducer: rules', () => {
         SendActions.SEND_MONEY_WALLET_PREPARE.START.create(),
       ],
       ['its transfer is found', SEND_MONEY.SUCCESS.create({ transaction })],
+      ['its wallet transfer is found', CONFIRM.SUCCESS.create({ transaction })],
       ['a new send flow opens', SEND_SCREEN.OPEN.create()],
       ['the send flow closes', SEND_SCREEN.CLEAN.create()],
       ['the user logs out', AccountActions.LOGOUT.SUCCESS.create()],

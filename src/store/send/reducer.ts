@@ -142,11 +142,12 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
         receiverError: undefined,
       };
     case SEND_MONEY_WALLET_CONFIRMATION.CANCEL.type:
+      // Dropping a prepared payment is no yes to another one.
+      return { ...clearSendResult(state), isPaymentUnsettled: state.isPaymentUnsettled };
     case SEND_MONEY_WALLET_PREPARE.START.type:
     case SEND_MONEY.START.type:
       return clearSendResult(state);
     case SEND_MONEY_WALLET_PREPARE.FAILED.type:
-    case SEND_MONEY_WALLET_CONFIRMATION.FAILED.type:
       return { ...state, isSendDone: false };
     case SEND_VALIDATE_FORM.SUCCESS.type:
       return { ...state, receiverError: undefined };
@@ -217,7 +218,10 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
   if (isActionOf(SET_DATA.SET_SECURE_3DS_APPROVED, action)) {
     return { ...state, secure3dApproved: action.payload?.isApproved, isSendDone: true };
   }
-  if (isActionOf(SEND_MONEY.FAILED, action)) {
+  if (
+    isActionOf(SEND_MONEY.FAILED, action) ||
+    isActionOf(SEND_MONEY_WALLET_CONFIRMATION.FAILED, action)
+  ) {
     return {
       ...state,
       isSendDone: false,

@@ -90,9 +90,12 @@ describe('after a payment of unknown outcome', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('Send asks before a second payment, and only a yes starts it', () => {
+  it.each<[string, PreloadedState['send'], string]>([
+    ['card', { cvv: '123' }, 'SEND/SEND_MONEY -> START'],
+    ['wallet', { sender: { type: 'GOOGLE_PAY' } }, 'SEND/SEND_MONEY_WALLET_PREPARE -> START'],
+  ])('Send asks before a second %s payment, and only a yes starts it', (_name, extra, started) => {
     const { typesOf, store } = renderScreen(<ConfirmationScreen />, {
-      preloadedState: sendState({ cvv: '123', isPaymentUnsettled: true }),
+      preloadedState: sendState({ ...extra, isPaymentUnsettled: true }),
     });
     expect(sendButton()).toBeEnabled();
     fireEvent.press(sendButton());
@@ -103,9 +106,9 @@ describe('after a payment of unknown outcome', () => {
       ['Send', undefined],
     ]);
     act(() => buttons[0]!.onPress?.());
-    expect(typesOf('SEND/SEND_MONEY -> START')).toHaveLength(0);
+    expect(typesOf(started)).toHaveLength(0);
     act(() => buttons[1]!.onPress?.());
-    expect(typesOf('SEND/SEND_MONEY -> START')).toHaveLength(1);
+    expect(typesOf(started)).toHaveLength(1);
     expect(store.getState().send.isPaymentUnsettled).toBe(false);
   });
 
