@@ -41,21 +41,11 @@ import {
   validateRegistrationForm,
 } from '@/ui/screens/registration/registrationForm';
 import { formatComment, formatPromoCode } from '@/ui/screens/send/components/textCleaning';
+import { seededRandom } from '@test/fuzz';
 
 // A fixed seed: a failure names its input and repeats on every run.
 const SEED = 0x5eed2024;
 const RANDOM_INPUTS = 10_000;
-
-const mulberry32 = (seed: number) => {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
 
 // Code units from the ranges that break text handling: ASCII, Latin letters with marks,
 // combining marks, other scripts, both surrogate halves on their own, and emoji pairs.
@@ -70,7 +60,7 @@ const pieces = [
   () => String(Math.floor(next() * 10)),
   () => ['@', '.', ',', '-', ' ', '+', '%', '\u0000', '\n'][Math.floor(next() * 9)]!,
 ];
-let next = mulberry32(SEED);
+let next = seededRandom(SEED);
 
 const randomText = (): string => {
   const length = Math.floor(next() * 40);
@@ -97,7 +87,7 @@ const FIXED_INPUTS = [
 ];
 
 const inputs = (): string[] => {
-  next = mulberry32(SEED);
+  next = seededRandom(SEED);
   // Every third text has the shape of an address, so the checks get past their first test.
   const random = Array.from({ length: RANDOM_INPUTS }, (_, i) =>
     i % 3 === 0 ? `${randomText()}@${randomText()}.com` : randomText(),
