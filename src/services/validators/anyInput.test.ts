@@ -27,7 +27,11 @@ import {
   ZIP_REPLACE_REGEX,
 } from '@/services/validators/latinInputRules';
 import { clearPhoneNumber, processNumberString } from '@/ui/components/alert';
-import { formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
+import {
+  formatCardNumber,
+  getCardNumberFromString,
+  type FoundCardNumber,
+} from '@/ui/screens/cards/add/cardNumberText';
 import { isValidCardNumber } from '@/ui/screens/chooseRecipient/useCardNumberHash';
 import { normalizeSearchQuery } from '@/ui/components/searchQuery';
 import { readTypedPhoneNumber } from '@/ui/screens/login/phoneNumber';
@@ -84,6 +88,9 @@ const FIXED_INPUTS = [
   `${'9'.repeat(50_000)}.${'9'.repeat(50_000)}`,
   `${'x@'.repeat(5_000)}example.com`,
   '\uD800'.repeat(1000),
+  // clipboard texts of digits with no card number in the first few hundred
+  '4'.repeat(100_000),
+  `${'4'.repeat(500)} 4111111111111111`,
 ];
 
 const inputs = (): string[] => {
@@ -160,6 +167,13 @@ const CASES: [string, Check, (value: unknown) => boolean][] = [
   ['compileServerPattern', compileServerPattern, (v) => v === undefined || v instanceof RegExp],
   ['isValidInternationalPhoneNumber', isValidInternationalPhoneNumber, isBoolean],
   ['formatCardNumber', formatCardNumber, isText],
+  [
+    'getCardNumberFromString',
+    getCardNumberFromString,
+    (v) =>
+      v === undefined ||
+      (isText((v as FoundCardNumber).cardNumber) && isText((v as FoundCardNumber).brand)),
+  ],
   ['isValidCardNumber', isValidCardNumber, isBoolean],
   ['judgeCardNumber', judgeCardNumber, (v) => isBoolean((v as { isValid: unknown }).isValid)],
   ...Object.entries({
