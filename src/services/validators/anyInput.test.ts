@@ -9,6 +9,7 @@ import {
   validateIbanOrBan,
 } from '@/services/validators/bankAccountRules';
 import { isBirthDateAcceptable, parseBirthDate } from '@/services/validators/birthDateValidation';
+import { cleanCvv } from '@/services/validators/cardSecurityCode';
 import { validateEmail } from '@/services/validators/emailValidation';
 import {
   checkNameContainsOnlyAllowedCharacters,
@@ -167,6 +168,7 @@ const CASES: [string, Check, (value: unknown) => boolean][] = [
   ['compileServerPattern', compileServerPattern, (v) => v === undefined || v instanceof RegExp],
   ['isValidInternationalPhoneNumber', isValidInternationalPhoneNumber, isBoolean],
   ['formatCardNumber', formatCardNumber, isText],
+  ['cleanCvv', (text) => cleanCvv(text), (v) => isText(v) && /^\d{0,4}$/.test(v as string)],
   [
     'getCardNumberFromString',
     getCardNumberFromString,
