@@ -10,6 +10,7 @@ import { UserLimitsInfo } from '@/ui/screens/settings/limits/UserLimitsInfo';
 import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
 import { TransactionList } from '@/ui/screens/transactions/list/TransactionList';
 import { mutateRecord, seededRandom, type Random } from '@test/fuzz';
+import { transferMoney } from '@test/transferFixtures';
 import { renderScreen } from '@test/screenHarness';
 
 // Replies with fields of every wrong type go through the reducers into the screens that draw
@@ -45,14 +46,7 @@ const TRANSFER = {
   purposeOfPayment: 'Rent',
   from: participant,
   to: { ...participant, dtype: 'BANK_ACCOUNT', userId: 'other' },
-  money: {
-    senderAmount: 100,
-    senderCurrency: 'EUR',
-    receiverAmount: 107.5,
-    receiverCurrency: 'USD',
-    fee: { amount: 1.5, currency: 'EUR' },
-    rate: { currencyRate: 1.075, from: 'EUR', to: 'USD' },
-  },
+  money: transferMoney(),
 };
 const CARD = {
   bin: '411111',
