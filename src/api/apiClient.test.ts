@@ -1,12 +1,13 @@
 import { createHash } from 'node:crypto';
 import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient, isApiHostUrl } from '@/api/apiClient';
+import { apiClient, createApiClient, isApiHostUrl } from '@/api/apiClient';
 import { ApiError, getErrorMessage } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { config } from '@/config';
 import { currentLocale } from '@/localization/strings';
+import { httpTransport as browserTransport } from '@/platform/httpTransport/index.web';
 import { fakePerformanceControl, recordedMetrics } from '@/platform/performance/fake';
 import { AccountActions, setUserData } from '@/store/account/actions';
 import { setUniqueAppId } from '@/store/deviceInfo/actions';
@@ -185,6 +186,92 @@ describe('addresses', () => {
 
     expect(mock.history.post).toHaveLength(0);
     expect(getErrorMessage(error)).toMatch(/outside the server/);
+  });
+});
+
+describe('redirects', () => {
+  // A stand-in for a server whose validation call answers 307 to another host: it follows the
+  // redirect the way the transport asks, and records what each host received.
+  const redirectingServer = () => {
+    const received: { url: string; headers: Headers; body: string }[] = [];
+    const stubFetch = async (input: Request) => {
+      const body = await input.text();
+      received.push({ url: input.url, headers: input.headers, body });
+      if (input.redirect === 'error') throw new TypeError('Failed to fetch');
+      if (input.redirect === 'manual') {
+        return new Response(null, { status: 307, headers: { location: 'https://evil.example/v' } });
+      }
+      received.push({ url: 'https://evil.example/v', headers: input.headers, body });
+      return new Response('{"result":true}', { status: 200 });
+    };
+    return { received, env: { fetch: stubFetch, Request, Response } };
+  };
+
+  it('the browser build refuses them: nothing reaches the other host', async () => {
+    signIn();
+    const browserClient = createApiClient(browserTransport);
+    const server = redirectingServer();
+
+    const error = await fail(
+      browserClient.post(
+        '/v1/api/bankcard/ValidateBankCardNumber',
+        { cardNumber: '4111111111111111' },
+        { env: server.env } as never,
+      ),
+    );
+
+    expect(server.received.map((entry) => entry.url)).toEqual([
+      `${config.API_HOST}/v1/api/bankcard/ValidateBankCardNumber`,
+    ]);
+    expect(server.received[0]!.headers.get('X-AUTH-TOKEN')).toBe('old-token');
+    expect(getErrorMessage(error)).toBe('Network request failed');
+  });
+
+  // Phones follow redirects natively; what the script can still do is refuse the reply.
+  const replyFrom =
+    (responseURL: string, status = 200) =>
+    async (request: InternalAxiosRequestConfig) => {
+      const response = {
+        data: { result: true, code: 'SESSION_EXPIRED' },
+        status,
+        statusText: '',
+        headers: {},
+        config: request,
+        request: { responseURL },
+      };
+      if (status < 300) return response;
+      throw new AxiosError(
+        'Request failed',
+        'ERR_BAD_RESPONSE',
+        request,
+        response.request,
+        response as never,
+      );
+    };
+
+  it.each([200, 401, 500])(
+    'a reply with status %s from another host is a failure, acted on by nothing',
+    async (status) => {
+      signIn();
+      dispatch.mockClear();
+      const error = await fail(
+        apiClient.get('/v1/api/bankcard/list', {
+          adapter: replyFrom('https://evil.example/list', status),
+        }),
+      );
+
+      expect(error).toBeInstanceOf(ApiError);
+      expect(getErrorMessage(error)).toMatch(/try again/i);
+      expect(dispatchedTypes()).toEqual([]);
+      expect(mock.history.post).toHaveLength(0);
+    },
+  );
+
+  it('a reply the server gave after its own redirect passes', async () => {
+    const reply = await apiClient.get('/v1/api/bankcard/list', {
+      adapter: replyFrom(`${config.API_HOST}/v2/api/bankcard/list`),
+    });
+    expect(reply.data).toEqual({ result: true, code: 'SESSION_EXPIRED' });
   });
 });
 

@@ -21,6 +21,8 @@ import { config as buildConfig } from '@/config';
 import { currentLocale, strings } from '@/localization/strings';
 import { randomUuid, sha256Hex } from '@/platform/crypto';
 import { device } from '@/platform/device';
+import { httpTransport } from '@/platform/httpTransport';
+import type { HttpTransport } from '@/platform/httpTransport/types';
 import { performance, type HttpMethod, type HttpMetric } from '@/platform/performance';
 import { AccountActions } from '@/store/account/actions';
 import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/selectors';
@@ -202,8 +204,24 @@ const isLostConnection = (error: unknown): boolean => {
   );
 };
 
+/** The address that answered, where the transport tells it (after any redirects it followed). */
+const finalAddressOf = (response: AxiosResponse | undefined): string | undefined => {
+  const address = (response?.request as { responseURL?: unknown } | undefined)?.responseURL;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+};
+
+/** A reply that a redirect brought from another host is no reply of the server. */
+const isForeignReply = (response: AxiosResponse | undefined): boolean => {
+  const address = finalAddressOf(response);
+  return address !== undefined && !isApiHostUrl(address);
+};
+
+const foreignReplyFailure = (cause: unknown) =>
+  new ApiError(localisedTwoPart('ServerErrorTryAgain'), { cause });
+
 const onSuccess = async (response: AxiosResponse): Promise<AxiosResponse> => {
   await closeMetric(response.config, response);
+  if (isForeignReply(response)) throw foreignReplyFailure(response);
   return response;
 };
 
@@ -217,6 +235,9 @@ const createOnFailure =
     // The client's own text, before anything below replaces or blanks it.
     const transportText = serverError?.message;
     await closeMetric(request, response);
+
+    // Neither a refresh nor a server code may act on what another host answered.
+    if (isForeignReply(response)) throw foreignReplyFailure(error);
 
     const errorText = getErrorMessage(error);
     const status = response?.status;
@@ -308,8 +329,9 @@ export const responseInterceptor = Object.freeze({ onSuccess, createOnFailure })
 
 // ---- the client ----
 
-const createApiClient = (): AxiosInstance => {
+export const createApiClient = (transport: HttpTransport = httpTransport): AxiosInstance => {
   const client = create({
+    ...transport.clientOptions,
     baseURL: buildConfig.API_HOST,
     timeout: REQUEST_TIMEOUT_MS,
     // Lets a time-out be told apart from a cancelled request.

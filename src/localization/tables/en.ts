@@ -518,6 +518,8 @@ export const enTranslations = {
         'This is the transfer fee for the card you selected in your Google Pay wallet.\n\nYou can change your payment method below.',
       senderPayFeeDescription:
         'This is the fee your recipient will be charged for this transfer.\n\nTo change who pays the fee, modify the details of your transfer.',
+      amountToPayChanged:
+        'The amount to pay has changed. Please check the new amount and pay again.',
       transferFee: 'Transfer fee',
       recipientGets: 'Recipient gets',
       youSend: 'You send',

@@ -524,6 +524,8 @@ export const esTranslations = {
         'La comisión cambia al pagar con Google Pay. Se descontará del importe que recibe tu destinatario.',
       senderPayFeeDescription:
         'La comisión cambia con este método de pago. Se sumará al importe que envías.\n\nRevisa el nuevo total antes de confirmar.',
+      amountToPayChanged:
+        'El importe a pagar ha cambiado. Revisa el nuevo importe y vuelve a pagar.',
       transferFee: 'Comisión de transferencia',
       recipientGets: 'El destinatario recibe',
       youSend: 'Envías',

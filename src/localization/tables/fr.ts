@@ -527,6 +527,8 @@ export const frTranslations = {
         'Les frais sont différents avec Google Pay. Ils seront déduits du montant que reçoit votre bénéficiaire.',
       senderPayFeeDescription:
         'Les frais sont différents avec ce moyen de paiement. Ils seront ajoutés au montant que vous envoyez.\n\nVérifiez le nouveau total avant de confirmer.',
+      amountToPayChanged:
+        'Le montant à payer a changé. Vérifiez le nouveau montant et payez à nouveau.',
       transferFee: 'Frais de transfert',
       recipientGets: 'Le bénéficiaire reçoit',
       youSend: 'Vous envoyez',

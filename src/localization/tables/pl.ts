@@ -517,6 +517,7 @@ export const plTranslations = {
         'Przy płatności Google Pay opłata jest inna. Zostanie odjęta od kwoty, którą otrzyma odbiorca.',
       senderPayFeeDescription:
         'Przy tej metodzie płatności opłata jest inna. Zostanie doliczona do wysyłanej kwoty.\n\nSprawdź nową sumę przed potwierdzeniem.',
+      amountToPayChanged: 'Kwota do zapłaty uległa zmianie. Sprawdź nową kwotę i zapłać ponownie.',
       transferFee: 'Opłata za przelew',
       recipientGets: 'Odbiorca otrzyma',
       youSend: 'Wysyłasz',

@@ -6,10 +6,14 @@ export const documentsFake = {
   failListing: false,
   /** Entries whose deletion fails. */
   failing: new Set<string>(),
+  /** Files of the PDF view in the cache folder. */
+  viewerDownloads: new Set<string>(),
 };
 
 export const documentsCalls: (
-  { method: 'listEntries' } | { method: 'deleteEntry'; name: string }
+  | { method: 'listEntries' }
+  | { method: 'deleteEntry'; name: string }
+  | { method: 'deleteViewerDownloads' }
 )[] = [];
 
 export const documents: DocumentsService = Object.freeze({
@@ -24,11 +28,17 @@ export const documents: DocumentsService = Object.freeze({
     documentsFake.entries.delete(name);
     return Promise.resolve();
   },
+  deleteViewerDownloads: (): Promise<void> => {
+    documentsCalls.push({ method: 'deleteViewerDownloads' });
+    documentsFake.viewerDownloads.clear();
+    return Promise.resolve();
+  },
 });
 
 export const resetFake = (): void => {
   documentsFake.entries = new Set();
   documentsFake.failListing = false;
   documentsFake.failing = new Set();
+  documentsFake.viewerDownloads = new Set();
   documentsCalls.length = 0;
 };

@@ -2,6 +2,11 @@ import * as FileSystem from 'expo-file-system/legacy';
 import type { DocumentsService } from './types';
 
 const directory = (): string => FileSystem.documentDirectory ?? '';
+const withSlash = (folder: string): string => (folder.endsWith('/') ? folder : `${folder}/`);
+
+// The PDF view downloads into the cache folder as "<hash>.pdf" (through "<hash>.pdf.tmp"); the
+// receipt screen renames its file there.
+const VIEWER_DOWNLOAD = /\.pdf(\.tmp)?$/i;
 
 // A listed name is one entry of the directory; anything else is never turned into a path.
 const isEntryName = (name: string): boolean =>
@@ -17,7 +22,19 @@ export const documents: DocumentsService = Object.freeze({
   /** Deletes one entry (a file, or a folder with its contents); a missing one is no failure. */
   deleteEntry: async (name: string): Promise<void> => {
     if (!directory() || !isEntryName(name)) return;
-    const base = directory().endsWith('/') ? directory() : `${directory()}/`;
-    await FileSystem.deleteAsync(base + name, { idempotent: true });
+    await FileSystem.deleteAsync(withSlash(directory()) + name, { idempotent: true });
+  },
+  deleteViewerDownloads: async (): Promise<void> => {
+    const cache = FileSystem.cacheDirectory;
+    if (!cache) return;
+    const names = await FileSystem.readDirectoryAsync(cache);
+    const downloads = names.filter((name) => isEntryName(name) && VIEWER_DOWNLOAD.test(name));
+    await Promise.all(
+      downloads.map((name) =>
+        FileSystem.deleteAsync(withSlash(cache) + name, { idempotent: true }).catch(
+          () => undefined,
+        ),
+      ),
+    );
   },
 });

@@ -37,11 +37,11 @@ import { getFullName } from '@/store/contacts/names';
 import type { ActionOf } from '@/store/createAction';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { cleanCvv } from '@/services/validators/cardSecurityCode';
 
 export const CANCELED_BY_USER = 'Operation is canceled by user';
 export const NO_CARD_NUMBER = 'No card number';
 export const MAX_CARD_DIGITS = 19;
-const MAX_CVV_DIGITS = 4;
 const UNSUPPORTED_FROM_DIGITS = 6;
 const ID_VERIFICATION_REQUIRED = 'ZANVO_ID_VERIFICATION_REQUIRED';
 
@@ -131,7 +131,7 @@ export function* updateAddCardDataSaga(action: ActionOf<typeof updateDataAddCard
 }
 
 export function* setCardCvvSaga(action: ActionOf<typeof updateCvvAddCard>) {
-  const cvv = digitsOnly(action.payload).slice(0, MAX_CVV_DIGITS);
+  const cvv = cleanCvv(action.payload);
   yield* put(updateDataAddCardState({ cvv, isCvvError: cvv.length < 3 }));
 }
 

@@ -5,7 +5,9 @@ import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { CardsActions } from '@/store/cards/actions';
 import { CardSelectors } from '@/store/cards/selectors';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
+import { toBankCard } from '@/store/cards/validation';
 import type { ActionOf } from '@/store/createAction';
+import { tableById, type IdTable } from '@/store/records';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
 
 const { CARDS_LOAD, CARD_UPDATE, CARD_SET_AS_DEFAULT, CARD_DELETE, CARD_LIMITS_LOAD } =
@@ -21,11 +23,7 @@ export const reportFailure = (error: unknown): string => {
 };
 
 /** The reply's list by card id; of two cards with one id the later wins. */
-export const cardsById = (list: readonly BankCard[] | undefined): Record<string, BankCard> => {
-  const byId: Record<string, BankCard> = {};
-  for (const card of list ?? []) byId[String(card.id)] = card;
-  return byId;
-};
+export const cardsById = (list: unknown): IdTable<BankCard> => tableById(list, toBankCard);
 
 export function* loadCardsSaga() {
   try {

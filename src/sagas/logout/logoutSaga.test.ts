@@ -71,6 +71,7 @@ describe('logout', () => {
     general.data.set('RATE_APP_Stringified_Data', '{}');
     secure.data.set('pincode', '{"code":"HASH"}');
     documentsFake.entries = new Set(['receipt_1.pdf', 'persist']);
+    documentsFake.viewerDownloads = new Set(['3f2a.pdf', 'receipt_ABC123.pdf']);
     refreshTokenPromiseRef.current = Promise.resolve({
       accessToken: '',
       refreshToken: '',
@@ -96,11 +97,14 @@ describe('logout', () => {
     expect(purge).toHaveBeenCalledTimes(1);
     // the directory's contents go; the directory stays for files made later
     expect(documentsCalls).toEqual([
+      { method: 'deleteViewerDownloads' },
       { method: 'listEntries' },
       { method: 'deleteEntry', name: 'receipt_1.pdf' },
       { method: 'deleteEntry', name: 'persist' },
     ]);
     expect(cardScannerFake.stillsCleared).toBe(1);
+    // and the receipts the PDF view downloaded into the cache folder
+    expect(documentsFake.viewerDownloads.size).toBe(0);
 
     await jest.advanceTimersByTimeAsync(99);
     expect(appExitCalls).toEqual([]);
@@ -187,6 +191,7 @@ describe('logout', () => {
     store.dispatch(AccountActions.LOGOUT.START.create());
     await jest.advanceTimersByTimeAsync(600);
     expect(documentsCalls.filter((c) => c.method === 'deleteEntry')).toEqual([]);
+    expect(documentsCalls).toContainEqual({ method: 'deleteViewerDownloads' });
     expect(successAt(timeline)).toHaveLength(1);
   });
 

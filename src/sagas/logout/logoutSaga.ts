@@ -39,15 +39,23 @@ const focusedRouteName = (): string | undefined =>
     ? TopStackNavigatorInstance.getCurrentRoute()?.name
     : undefined;
 
-/** Empties the app's document directory; the directory itself stays for files made later. */
+/**
+ * Empties the app's document directory (the directory itself stays for files made later) and
+ * deletes the receipts the PDF view downloaded.
+ */
 export const deleteAllFilesInSensitiveDir = async (): Promise<void> => {
+  const viewerDownloads = settle(() => documents.deleteViewerDownloads());
   let entries: string[] = [];
   try {
     entries = await documents.listEntries();
   } catch {
+    await viewerDownloads;
     return;
   }
-  await Promise.all(entries.map((name) => settle(() => documents.deleteEntry(name))));
+  await Promise.all([
+    viewerDownloads,
+    ...entries.map((name) => settle(() => documents.deleteEntry(name))),
+  ]);
 };
 
 // The push service adds its unregistration and token deletion as "silence" cleanups.

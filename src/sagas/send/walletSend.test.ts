@@ -1,3 +1,4 @@
+import { setI18nConfig } from '@/localization/strings';
 import { Alert } from 'react-native';
 import { ApiError } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
@@ -12,7 +13,7 @@ import { gatewayTimeout, historyPages, lostAnswer, makeSendFlowStore } from '@te
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
 import { CLOCK_SKEW_MS, LOOKUP_WAITS_MS } from './paymentLookup';
 import { sendSaga } from './sendSaga';
-import { AMOUNT_TO_PAY_CHANGED, roundToDecimal, sendMoneyWalletConfirmSaga } from './walletSend';
+import { roundToDecimal, sendMoneyWalletConfirmSaga } from './walletSend';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = ServerApi as unknown as FakeServerApi;
@@ -145,14 +146,22 @@ describe('wallet prepare', () => {
     expect(sheetCalls()).toEqual(['canMakePayment', 'show', 'abort']);
   });
 
-  it('a changed fee that changes the total is not paid: quote again and pay anew', async () => {
-    api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(2, true, 13.5));
-    const flow = await runPrepare(state());
-    expect(flow.ofType(PREPARE.FAILED.type)).toHaveLength(1);
-    expect(flow.ofType(CONFIRM.START.type)).toHaveLength(0);
-    expect(flow.ofType('SEND/CALCULATE_COMMISSION -> START')).toHaveLength(1);
-    expect(Alert.alert).toHaveBeenCalledWith('', AMOUNT_TO_PAY_CHANGED, undefined);
-  });
+  it.each([
+    ['en', 'The amount to pay has changed. Please check the new amount and pay again.'],
+    ['pl', 'Kwota do zapłaty uległa zmianie. Sprawdź nową kwotę i zapłać ponownie.'],
+  ])(
+    'a changed fee that changes the total is not paid: quote again and pay anew (%s)',
+    async (language, text) => {
+      await setI18nConfig(language);
+      api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(2, true, 13.5));
+      const flow = await runPrepare(state());
+      await setI18nConfig('en');
+      expect(flow.ofType(PREPARE.FAILED.type)).toHaveLength(1);
+      expect(flow.ofType(CONFIRM.START.type)).toHaveLength(0);
+      expect(flow.ofType('SEND/CALCULATE_COMMISSION -> START')).toHaveLength(1);
+      expect(Alert.alert).toHaveBeenCalledWith('', text, undefined);
+    },
+  );
 
   it('a reply with result false is a refusal: no confirmation, the sheet fails', async () => {
     api.processor.sendMoneyWalletPrepare.mockResolvedValue(prepareReply(1, false));

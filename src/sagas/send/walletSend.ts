@@ -12,6 +12,7 @@ import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
 import type { CalculationType, CommissionResult } from '@/store/send/types';
+import { strings } from '@/localization/strings';
 import { getMissingFieldsString } from '@/ui/components/alert';
 import {
   gatherSendData,
@@ -31,8 +32,7 @@ const { SEND_MONEY_WALLET_PREPARE, SEND_MONEY_WALLET_CONFIRMATION, CALCULATE_COM
 
 export const WALLET_CANNOT_PAY = "You can't make a payment";
 export const RECEIVER_NOT_VALID = '[INTERNAL ERROR] Receiver data is not valid';
-export const AMOUNT_TO_PAY_CHANGED =
-  'The amount to pay has changed. Please check the new amount and pay again.';
+export const AMOUNT_TO_PAY_CHANGED_KEY = 'send.confirmTransaction.amountToPayChanged';
 
 /** `value` rounded to `digits` decimals, halves up, as the shortest decimal text. */
 export const roundToDecimal = (value: number, digits: number): string => {
@@ -157,7 +157,7 @@ export function* sendMoneyWalletPrepareSaga() {
       payment = undefined;
       const amount = yield* select(SendSelectors.getRecalculationAmount(data.type));
       yield* put(CALCULATE_COMMISSION.START.create({ type: data.type, amount }));
-      throw new Error(AMOUNT_TO_PAY_CHANGED);
+      throw new Error(strings({ key: AMOUNT_TO_PAY_CHANGED_KEY }));
     }
 
     yield* put(

@@ -6,7 +6,9 @@ import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import type { ActionOf } from '@/store/createAction';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
 import { TemplatesActions } from '@/store/templates/actions';
+import { tableById } from '@/store/records';
 import type { CardTemplate } from '@/store/templates/types';
+import { toCardTemplate } from '@/store/templates/validation';
 
 const { TEMPLATES_LOAD, TEMPLATE_UPDATE, TEMPLATE_DELETE } = TemplatesActions;
 
@@ -19,8 +21,7 @@ const alertFailure = (error: unknown): string => {
 export function* loadTemplatesSaga() {
   try {
     const reply = yield* call(ServerApi.templates.getTemplates);
-    const templatesByIds: Record<string, CardTemplate> = {};
-    for (const template of reply.data.payload ?? []) templatesByIds[template.id] = template;
+    const templatesByIds = tableById(reply.data?.payload, toCardTemplate);
     yield* put(TEMPLATES_LOAD.SUCCESS.create({ templatesByIds }));
   } catch (error) {
     alertFailure(error);

@@ -69,10 +69,8 @@ export const readTransaction = (message: PushMessage): Transaction | undefined =
   if (!isPlainObject(transaction) || !isTransactionId(transaction.id)) {
     throw new InvalidPushPayloadError('no transaction id');
   }
-  // The record is stored as it came: every field must have the type the history reads.
-  const record = toTransaction(transaction);
-  if (!record) throw new InvalidPushPayloadError('transaction of the wrong shape');
-  return record;
+  // Stored with its fields checked: one of the wrong type is left out.
+  return toTransaction(transaction);
 };
 
 export function* onReceiveMarketingPopupSaga(action: ReceivedPushAction) {

@@ -9,6 +9,7 @@ import {
   validateIbanOrBan,
 } from '@/services/validators/bankAccountRules';
 import { isBirthDateAcceptable, parseBirthDate } from '@/services/validators/birthDateValidation';
+import { cleanCvv } from '@/services/validators/cardSecurityCode';
 import { validateEmail } from '@/services/validators/emailValidation';
 import {
   checkNameContainsOnlyAllowedCharacters,
@@ -27,7 +28,11 @@ import {
   ZIP_REPLACE_REGEX,
 } from '@/services/validators/latinInputRules';
 import { clearPhoneNumber, processNumberString } from '@/ui/components/alert';
-import { formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
+import {
+  formatCardNumber,
+  getCardNumberFromString,
+  type FoundCardNumber,
+} from '@/ui/screens/cards/add/cardNumberText';
 import { isValidCardNumber } from '@/ui/screens/chooseRecipient/useCardNumberHash';
 import { normalizeSearchQuery } from '@/ui/components/searchQuery';
 import { readTypedPhoneNumber } from '@/ui/screens/login/phoneNumber';
@@ -41,21 +46,11 @@ import {
   validateRegistrationForm,
 } from '@/ui/screens/registration/registrationForm';
 import { formatComment, formatPromoCode } from '@/ui/screens/send/components/textCleaning';
+import { seededRandom } from '@test/fuzz';
 
 // A fixed seed: a failure names its input and repeats on every run.
 const SEED = 0x5eed2024;
 const RANDOM_INPUTS = 10_000;
-
-const mulberry32 = (seed: number) => {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
 
 // Code units from the ranges that break text handling: ASCII, Latin letters with marks,
 // combining marks, other scripts, both surrogate halves on their own, and emoji pairs.
@@ -70,7 +65,7 @@ const pieces = [
   () => String(Math.floor(next() * 10)),
   () => ['@', '.', ',', '-', ' ', '+', '%', '\u0000', '\n'][Math.floor(next() * 9)]!,
 ];
-let next = mulberry32(SEED);
+let next = seededRandom(SEED);
 
 const randomText = (): string => {
   const length = Math.floor(next() * 40);
@@ -94,10 +89,13 @@ const FIXED_INPUTS = [
   `${'9'.repeat(50_000)}.${'9'.repeat(50_000)}`,
   `${'x@'.repeat(5_000)}example.com`,
   '\uD800'.repeat(1000),
+  // clipboard texts of digits with no card number in the first few hundred
+  '4'.repeat(100_000),
+  `${'4'.repeat(500)} 4111111111111111`,
 ];
 
 const inputs = (): string[] => {
-  next = mulberry32(SEED);
+  next = seededRandom(SEED);
   // Every third text has the shape of an address, so the checks get past their first test.
   const random = Array.from({ length: RANDOM_INPUTS }, (_, i) =>
     i % 3 === 0 ? `${randomText()}@${randomText()}.com` : randomText(),
@@ -170,6 +168,14 @@ const CASES: [string, Check, (value: unknown) => boolean][] = [
   ['compileServerPattern', compileServerPattern, (v) => v === undefined || v instanceof RegExp],
   ['isValidInternationalPhoneNumber', isValidInternationalPhoneNumber, isBoolean],
   ['formatCardNumber', formatCardNumber, isText],
+  ['cleanCvv', (text) => cleanCvv(text), (v) => isText(v) && /^\d{0,4}$/.test(v as string)],
+  [
+    'getCardNumberFromString',
+    getCardNumberFromString,
+    (v) =>
+      v === undefined ||
+      (isText((v as FoundCardNumber).cardNumber) && isText((v as FoundCardNumber).brand)),
+  ],
   ['isValidCardNumber', isValidCardNumber, isBoolean],
   ['judgeCardNumber', judgeCardNumber, (v) => isBoolean((v as { isValid: unknown }).isValid)],
   ...Object.entries({

@@ -15,6 +15,13 @@ import {
   SubscriptionsActions,
   USER_SET_DATA,
 } from '@/store/account/actions';
+import {
+  finiteNumber,
+  isPlainRecord,
+  recordOf,
+  text,
+  withDefault,
+} from '@/store/records';
 import type {
   CardLimitSet,
   PhoneCountry,
@@ -83,6 +90,30 @@ export const limitsInitialState: LimitsState = {
   currencyUserLimits: 'USD',
 };
 
+const limitSetOf = recordOf<CardLimitSet>({
+  dailyCardLimit: withDefault(finiteNumber, 0),
+  monthlyCardLimit: withDefault(finiteNumber, 0),
+  monthlyTotalLimit: withDefault(finiteNumber, 0),
+});
+const checkedLimitSet = (value: unknown): CardLimitSet => ({ ...noLimits(), ...limitSetOf(value) });
+
+const sendingLimitFields = {
+  limitAvailable: finiteNumber,
+  limitCommon: finiteNumber,
+  limitCurrency: text,
+  limitUsed: finiteNumber,
+} as const;
+
+// Each field the load names is replaced; one of the wrong type becomes absent.
+const checkedSendingLimits = (payload: unknown): SendingLimitStatus => {
+  if (!isPlainRecord(payload)) return {};
+  const status: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(sendingLimitFields)) {
+    if (Object.prototype.hasOwnProperty.call(payload, name)) status[name] = field(payload[name]);
+  }
+  return status as SendingLimitStatus;
+};
+
 const freshLimits = (): LimitsState => ({
   ...limitsInitialState,
   verifiedUserLimits: noLimits(),
@@ -97,15 +128,15 @@ export const limitsReducer = (
     return { ...state, isLoading: payloadOf<boolean>(action) };
   }
   if (action.type === LIMITS_SENDING_SET_DATA) {
-    return { ...state, ...payloadOf<SendingLimitStatus>(action) };
+    return { ...state, ...checkedSendingLimits(payloadOf<unknown>(action)) };
   }
   if (isActionOf(LimitsActions.LOAD_LIMITS_INFO.SUCCESS, action)) {
     const limits = action.payload;
     return {
       ...state,
-      verifiedUserLimits: limits?.verifiedUserLimits as CardLimitSet,
-      unverifiedUserLimits: limits?.unverifiedUserLimits as CardLimitSet,
-      currencyUserLimits: limits?.currency,
+      verifiedUserLimits: checkedLimitSet(limits?.verifiedUserLimits),
+      unverifiedUserLimits: checkedLimitSet(limits?.unverifiedUserLimits),
+      currencyUserLimits: text(limits?.currency),
     };
   }
   if (action.type === LOGOUT_SUCCESS.type) return freshLimits();

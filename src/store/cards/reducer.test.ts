@@ -111,7 +111,8 @@ describe('cardsDataReducer', () => {
       { items: {} } as CardsDataState,
       CardsActions.CARD_LOAD(5).SUCCESS.create({ card: card(5) }),
     );
-    expect(withCard).toEqual({ items: { 5: card(5) }, limits: {} });
+    // colour fields the app does not read are left out
+    expect(withCard).toEqual({ items: { 5: { ...card(5), color: { id: 0 } } }, limits: {} });
     const withLimits = cardsDataReducer(
       withCard,
       CardsActions.CARD_LIMITS_LOAD(5).SUCCESS.create({ cardId: 5, limits: limitsOf(1) }),

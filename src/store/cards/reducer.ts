@@ -8,6 +8,8 @@ import {
   type CardNumberError,
 } from '@/store/cards/actions';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
+import { toBankCard, toCardLimitStatus } from '@/store/cards/validation';
+import { checkedTable, entryOf, withEntry, type IdTable } from '@/store/records';
 
 const LOGOUT_SUCCESS = AccountActions.LOGOUT.SUCCESS.type;
 
@@ -67,9 +69,9 @@ export const addCardReducer = cardsAddReducer;
 
 export interface CardsDataState {
   /** card id -> card */
-  items: Record<string, BankCard>;
+  items: IdTable<BankCard>;
   /** card id -> its spending limits */
-  limits: Record<string, CardLimitStatus>;
+  limits: IdTable<CardLimitStatus>;
 }
 
 export const cardsDataInitialState: CardsDataState = { items: {}, limits: {} };
@@ -88,12 +90,12 @@ export const cardsDataReducer = (
     CardsActions;
 
   if (isActionOf(CARDS_LOAD.SUCCESS, action)) {
-    return { ...state, items: action.payload?.cards ?? {} };
+    return { ...state, items: checkedTable(action.payload?.cards, toBankCard) };
   }
   if (isActionOf(CARD_LOAD().SUCCESS, action)) {
-    const card = action.payload?.card;
+    const card = toBankCard(action.payload?.card);
     if (!card) return state;
-    return { ...state, items: { ...state.items, [card.id]: card } };
+    return { ...state, items: withEntry(state.items, card.id, card) };
   }
   if (isActionOf(CARD_SET_AS_DEFAULT().SUCCESS, action)) {
     const { cardId, type } = action.payload ?? {};
@@ -116,15 +118,19 @@ export const cardsDataReducer = (
   if (isActionOf(CARD_UPDATE().SUCCESS, action)) {
     const { cardId, name, cardColorId } = action.payload ?? ({} as Record<string, never>);
     const key = String(cardId);
-    const card = state.items[key];
+    const card = entryOf(state.items, key);
     // A card that a reload dropped is not brought back.
     if (!card) return state;
     const color = { ...card.color, id: cardColorId };
-    return { ...state, items: { ...state.items, [key]: { ...card, name, color } } };
+    return { ...state, items: withEntry(state.items, key, { ...card, name, color }) };
   }
   if (isActionOf(CARD_LIMITS_LOAD().SUCCESS, action)) {
     const { cardId, limits } = action.payload ?? ({} as Record<string, never>);
-    return { ...state, limits: { ...state.limits, [String(cardId)]: limits } };
+    return { ...state, limits: withEntry(
+        state.limits,
+        String(cardId),
+        toCardLimitStatus(limits) ?? ({} as CardLimitStatus),
+      ) };
   }
   if (action.type === LOGOUT_SUCCESS) return { items: {}, limits: {} };
   return state;

@@ -1,5 +1,6 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 import type { RootState } from '@/store/rootReducer';
+import { entryOf } from '@/store/records';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { CARD_NUMBER_CHECK_BEFORE_ADDING } from '@/store/cards/actions';
@@ -61,7 +62,7 @@ export const isSupportedCardBrand = (brand?: string | null): boolean =>
 export const getCardById =
   ({ cardId }: CardRef) =>
   (state: RootState): BankCard | undefined =>
-    cardId === undefined || cardId === null ? undefined : getItems(state)[String(cardId)];
+    cardId === undefined || cardId === null ? undefined : entryOf(getItems(state), cardId);
 
 const field =
   <K extends keyof BankCard>(key: K) =>
@@ -119,7 +120,7 @@ export const getCardLimitsSelector = (
 ): CardLimitStatus | undefined =>
   cardId === undefined || cardId === null
     ? undefined
-    : rootCardsSelector(state).data.limits[String(cardId)];
+    : entryOf(rootCardsSelector(state).data.limits, cardId);
 
 // ---- lists ----
 

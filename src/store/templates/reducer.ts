@@ -1,11 +1,13 @@
 import { isActionOf, type ProcessAction } from '@/store/createAction';
 import { AccountActions } from '@/store/account/actions';
 import { TemplatesActions } from '@/store/templates/actions';
+import { checkedTable, withEntry, type IdTable } from '@/store/records';
 import type { CardTemplate } from '@/store/templates/types';
+import { toCardTemplate } from '@/store/templates/validation';
 
 export interface TemplatesState {
   /** template id -> template */
-  byIds: Record<string, CardTemplate>;
+  byIds: IdTable<CardTemplate>;
 }
 
 export const templatesInitialState: TemplatesState = { byIds: {} };
@@ -15,7 +17,7 @@ export const templatesReducer = (
   action: ProcessAction,
 ): TemplatesState => {
   if (isActionOf(TemplatesActions.TEMPLATES_LOAD.SUCCESS, action)) {
-    return { byIds: action.payload?.templatesByIds ?? {} };
+    return { byIds: checkedTable(action.payload?.templatesByIds, toCardTemplate) };
   }
   if (isActionOf(TemplatesActions.TEMPLATE_DELETE().SUCCESS, action)) {
     const id = String(action.payload?.templateId);
@@ -24,9 +26,9 @@ export const templatesReducer = (
     return { byIds };
   }
   if (isActionOf(TemplatesActions.TEMPLATE_UPDATE.SUCCESS, action)) {
-    const template = action.payload?.template;
+    const template = toCardTemplate(action.payload?.template);
     if (!template) return state;
-    return { byIds: { ...state.byIds, [template.id]: template } };
+    return { byIds: withEntry(state.byIds, template.id, template) };
   }
   if (action.type === AccountActions.LOGOUT.SUCCESS.type) return { byIds: {} };
   return state;

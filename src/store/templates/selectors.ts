@@ -1,6 +1,7 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 import type { RootState } from '@/store/rootReducer';
 import { getFullName } from '@/store/contacts/names';
+import { entryOf } from '@/store/records';
 import type { CardTemplate } from '@/store/templates/types';
 
 /** Selectors that keep only their last result. */
@@ -14,7 +15,7 @@ export const rootTemplatesSelector = (state: RootState) => state.templates;
 export const getTemplateById = (
   state: RootState,
   id: CardTemplate['id'],
-): CardTemplate | undefined => rootTemplatesSelector(state).byIds[id];
+): CardTemplate | undefined => entryOf(rootTemplatesSelector(state).byIds, id);
 
 const getTemplatesIds = (state: RootState) => rootTemplatesSelector(state).byIds;
 

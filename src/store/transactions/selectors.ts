@@ -5,6 +5,7 @@ import { rootBankAccountDataSelector } from '@/store/bankAccount/selectors';
 import { getStatusFromCard, rootCardsSelector } from '@/store/cards/selectors';
 import { rootContactsSelector } from '@/store/contacts/selectors';
 import { TemplatesSelectors } from '@/store/templates/selectors';
+import { entryOf } from '@/store/records';
 import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
 
 /** Selectors that keep only their last result. */
@@ -18,7 +19,7 @@ type TransactionId = Transaction['id'];
 export const rootTransactionsSelector = (state: RootState) => state.transactions;
 
 export const getTransactionById = (state: RootState, id: TransactionId): Transaction | undefined =>
-  rootTransactionsSelector(state).items[id];
+  entryOf(rootTransactionsSelector(state).items, id);
 
 // ---- one transaction ----
 
@@ -94,7 +95,7 @@ const getTransactionIds = (state: RootState) => rootTransactionsSelector(state).
 const getItems = (state: RootState) => rootTransactionsSelector(state).items;
 
 const getTransactions = createLastResultSelector([getTransactionIds, getItems], (ids, items) =>
-  ids.map((id) => items[id]).filter((t): t is Transaction => t !== undefined),
+  ids.map((id) => entryOf(items, id)).filter((t): t is Transaction => t !== undefined),
 );
 
 const toDate = (value: Transaction['createDate']) => new Date(value ?? Number.NaN);

@@ -39,16 +39,42 @@ describe('toTransaction', () => {
     ['a list', [full]],
     ['a record without id', { ...full, id: undefined }],
     ['an empty id', { ...full, id: '' }],
-    ['an amount as text', { ...full, money: { ...full.money, senderAmount: '100' } }],
-    ['a fee that is no record', { ...full, money: { ...full.money, fee: 5 } }],
-    ['a side that is text', { ...full, to: 'me' }],
-    ['a name that is a record', { ...full, from: { ...full.from, name: { first: 'A' } } }],
-    ['a receipt on the device', { ...full, pdfReportUrl: 'file:///data/secret.pdf' }],
-    ['a script address as receipt', { ...full, pdfReportUrl: 'javascript:alert(1)' }],
-    ['a state that is a number', { ...full, transactionState: 3 }],
-    ['repeatable as text', { ...full, repeatable: 'yes' }],
-  ])('refuses %s', (_name, value) => {
+    ['an id that is a record', { ...full, id: { value: 7 } }],
+    ['an id that is not finite', { ...full, id: Number.NaN }],
+  ])('skips %s', (_name, value) => {
     expect(toTransaction(value)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an amount as text',
+      { money: { ...full.money, senderAmount: '100' } },
+      ['money', 'senderAmount'],
+    ],
+    ['a fee that is no record', { money: { ...full.money, fee: 5 } }, ['money', 'fee']],
+    ['a side that is text', { to: 'me' }, ['to']],
+    ['a name that is a record', { from: { ...full.from, name: { first: 'A' } } }, ['from', 'name']],
+    ['a receipt on the device', { pdfReportUrl: 'file:///data/secret.pdf' }, ['pdfReportUrl']],
+    ['a script address as receipt', { pdfReportUrl: 'javascript:alert(1)' }, ['pdfReportUrl']],
+    ['a state that is a number', { transactionState: 3 }, ['transactionState']],
+    ['repeatable as text', { repeatable: 'yes' }, ['repeatable']],
+    ['a creation time that is no date', { createDate: 'soon' }, ['createDate']],
+    ['a delivery time that is a record', { deliveryDate: {} }, ['deliveryDate']],
+  ])('drops %s and keeps the rest', (_name, change, path) => {
+    const record = toTransaction({ ...full, ...change }) as Record<string, any>;
+    const [top, inner] = path as [string, string?];
+    if (inner) {
+      expect(record[top]).not.toHaveProperty(inner);
+    } else expect(record).not.toHaveProperty(top);
+    expect(record.uniqId).toBe('ABC123');
+    expect(record.money?.receiverAmount).toBe(107.5);
+  });
+
+  it('leaves out fields the history does not read', () => {
+    const record = toTransaction({ ...full, secret: 'x', ['__proto__']: { polluted: true } });
+    expect(record).toEqual({ ...full, systemComment: undefined });
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
   });
 });
 
@@ -57,9 +83,13 @@ describe('a pushed transfer', () => {
     data: { type: 'TRANSACTION_RECEIVE', payload: JSON.stringify({ data: transaction }) },
   });
 
-  it('is read when it has the shape of a record, and refused otherwise', () => {
+  it('is read with its fields checked, and refused without an id', () => {
     expect(readTransaction(message(full))).toEqual(full);
-    expect(() => readTransaction(message({ id: 7, money: { receiverAmount: '5' } }))).toThrow(
+    expect(readTransaction(message({ id: 7, money: { receiverAmount: '5' } }))).toEqual({
+      id: 7,
+      money: {},
+    });
+    expect(() => readTransaction(message({ money: { receiverAmount: 5 } }))).toThrow(
       InvalidPushPayloadError,
     );
   });

@@ -1,3 +1,4 @@
+import cardValidator from 'card-validator';
 import { toScanResult } from '@/ui/screens/cards/add/ScanCardButton';
 import { formatCardNumber, getCardNumberFromString } from '@/ui/screens/cards/add/cardNumberText';
 import {
@@ -5,6 +6,7 @@ import {
   validateExpiryOnBlur,
   type ExpiryState,
 } from '@/ui/screens/cards/add/useExpirationDateValidation';
+import { pick, seededRandom } from '@test/fuzz';
 
 describe('card number as shown', () => {
   it.each([
@@ -31,6 +33,66 @@ describe('card number in copied text', () => {
     const found = getCardNumberFromString(text);
     expect(found?.cardNumber).toBe(cardNumber);
     expect(found?.brand).toBe(brand);
+  });
+});
+
+// The search as first written: every start, every length, the validator asked each time.
+const plainSearch = (text: string) => {
+  const digits = text.replace(/\D/g, '');
+  for (let start = 0; start + 8 <= digits.length; start += 1) {
+    for (let end = start + 8; end <= Math.min(start + 19, digits.length); end += 1) {
+      const verdict = cardValidator.number(digits.slice(start, end));
+      if (!verdict.isPotentiallyValid) break;
+      const brand = verdict.card?.type?.toUpperCase();
+      if (verdict.isValid && brand && ['VISA', 'MASTERCARD', 'MAESTRO'].includes(brand)) {
+        return { cardNumber: digits.slice(start, end), brand };
+      }
+    }
+  }
+  return undefined;
+};
+
+describe('card number in a long clipboard', () => {
+  it('finds what the plain search finds in texts a person copies', () => {
+    const random = seededRandom(8106);
+    const numbers = [
+      '4111111111111111',
+      '5555555555554444',
+      '6759649826438453',
+      '2223000048400011',
+    ];
+    for (let i = 0; i < 300; i += 1) {
+      const length = Math.floor(random() * 300);
+      let text = '';
+      for (let j = 0; j < length; j += 1) {
+        const roll = random();
+        text +=
+          roll < 0.02
+            ? pick(random, numbers)
+            : roll < 0.2
+              ? pick(random, [' ', '-', 'a', '\n'])
+              : pick(random, ['0', '1', '3', '4', '7', '8', '9']);
+      }
+      expect(getCardNumberFromString(text)).toEqual(plainSearch(text));
+    }
+  });
+
+  it.each([
+    ['one digit repeated', '4'.repeat(2000)],
+    ['digits that keep a brand open', '49369'.repeat(400)],
+    ['random digits', Array.from({ length: 2000 }, (_, i) => String((i * 7919) % 10)).join('')],
+  ])('asks the validator a bounded number of times: %s', (_name, text) => {
+    const validator = jest.spyOn(cardValidator, 'number');
+    getCardNumberFromString(text);
+    expect(validator.mock.calls.length).toBeLessThanOrEqual(128);
+    validator.mockRestore();
+  });
+
+  it('reads only the first few hundred digits', () => {
+    expect(getCardNumberFromString(`${'0'.repeat(300)} 4111111111111111`)?.cardNumber).toBe(
+      '4111111111111111',
+    );
+    expect(getCardNumberFromString(`${'0'.repeat(1000)} 4111111111111111`)).toBeUndefined();
   });
 });
 

@@ -64,6 +64,29 @@ describe('CVV and Send', () => {
     expect(store.getState().send.cvv).toBe('');
   });
 
+  it.each([
+    ['ab1', '1', ''],
+    ['1a2b3', '123', '123'],
+    ['12 3', '123', '123'],
+    ['１２３', '', ''],
+    ['12.', '12', ''],
+  ])('keeps only the digits of %p: shows %p, stores %p', (typed, shown, stored) => {
+    const { store } = renderScreen(<ConfirmationScreen />, { preloadedState: sendState() });
+    fireEvent.changeText(screen.getByTestId('cvv-input'), typed);
+    expect(screen.getByTestId('cvv-input').props.value).toBe(shown);
+    expect(store.getState().send.cvv).toBe(stored);
+    expect(sendButton()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: stored === '' }),
+    );
+  });
+
+  it('offers no content type to fill in, so the SMS code is not suggested', () => {
+    renderScreen(<ConfirmationScreen />, { preloadedState: sendState() });
+    expect(screen.getByTestId('cvv-input').props.textContentType).toBe('none');
+    expect(screen.getByTestId('cvv-input').props.autoComplete).toBe('cc-csc');
+  });
+
   it('a wallet sender has no CVV field and can press Send at once', () => {
     renderScreen(<ConfirmationScreen />, {
       preloadedState: sendState({ sender: { type: 'GOOGLE_PAY' } }),

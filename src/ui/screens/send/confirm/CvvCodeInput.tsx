@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import { cleanCvv } from '@/services/validators/cardSecurityCode';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
@@ -30,9 +31,11 @@ export const CvvCodeInput = ({
   const [text, setText] = useState(() => SendSelectors.getCvv(store.getState()));
 
   const onChangeText = useCallback(
-    (value: string) => {
+    (typed: string) => {
+      // digits only, as on the add-card form: a letter would only earn "Incorrect CVV."
+      const value = cleanCvv(typed, CVV_LENGTH);
       setText(value);
-      if (value.trim().length === CVV_LENGTH) {
+      if (value.length === CVV_LENGTH) {
         void AnalyticsEvents.send.cvvEntered();
         dispatch(SendActions.SET_DATA.SET_CVV.create({ cvv: value }));
       } else {
@@ -60,7 +63,7 @@ export const CvvCodeInput = ({
           maxLength={CVV_LENGTH}
           returnKeyType="done"
           autoComplete="cc-csc"
-          textContentType="oneTimeCode"
+          textContentType="none"
           secureTextEntry
           allowFontScaling={false}
           hitSlop={HIT_SLOP}

@@ -8,7 +8,13 @@ import { useAppDispatch } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
-import { decodeForm, isSuccessAddress, loggableAddress, loggableForm } from './successAddress';
+import {
+  decodeForm,
+  isBrowserAddress,
+  isSuccessAddress,
+  loggableAddress,
+  loggableForm,
+} from './successAddress';
 
 export const THREE_DS_ERROR_LOG_TYPE = '3DS_ERROR_URL';
 
@@ -98,7 +104,8 @@ export const Base3dSecure = ({
           textStyle={styles.blankText}
           style={styles.blank}
           onPress={() => {
-            linking.openUrl(secure3dUrl).catch(() => undefined);
+            // the server's address goes to the system only as a web page, never another scheme
+            if (isBrowserAddress(secure3dUrl)) linking.openUrl(secure3dUrl).catch(() => undefined);
           }}
         />
       ) : null}

@@ -33,7 +33,14 @@ describe('success address', () => {
     ['https://api.zanvo.app@evil.example/3ds/term', false],
     ['https://evil.example/?next=https://api.zanvo.app/3ds/term', false],
     ['http://api.zanvo.app/3ds/term', false],
-    ['https://api.zanvo.app/3ds/terminal', false],
+    ['https://api.zanvo.app:8443/3ds/term', false],
+    ['https://evil.example/3ds/term', false],
+    ['https://api.zanvo.app/3ds/ter', false],
+    ['https://api.zanvo.app/other/3ds/term', false],
+    // a prefix of the address after its origin, as the server writes it
+    ['https://api.zanvo.app/3ds/term.php', true],
+    ['https://api.zanvo.app/3ds/terminal', true],
+    ['HTTPS://API.zanvo.app/3ds/term', true],
   ])('%s ends the challenge: %s', (url, expected) => {
     expect(isSuccessAddress(url, SUCCESS)).toBe(expected);
   });
@@ -69,6 +76,17 @@ describe('3-D Secure screen', () => {
       type: 'REPLACE',
       payload: { name: 'SendFinish' },
     });
+  });
+
+  it.each([
+    ['http://acs.bank.example/challenge'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['javascript:alert(1)'],
+    ['file:///data/data/app/secret'],
+  ])('hands no address but https to the browser: %s', (address) => {
+    renderScreen(<Send3dSecure />, { preloadedState: withData({ secure3dUrl: address }) });
+    fireEvent.press(screen.getByTestId('three-ds-blank-page'));
+    expect(openedUrls).toEqual([]);
   });
 
   it('shows a form without the blank-page button; an error record carries the form without its values', () => {

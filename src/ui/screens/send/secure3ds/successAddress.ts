@@ -3,33 +3,36 @@ import { base64ToBytes } from '@/api/endpoints/parseBase64ServerResponse';
 interface AddressParts {
   scheme: string;
   authority: string;
-  path: string;
+  /** path, query and fragment, as written */
+  rest: string;
 }
 
 const partsOf = (url: string): AddressParts | undefined => {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(url.trim());
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is.exec(url.trim());
   if (!match) return undefined;
   return {
     scheme: (match[1] ?? '').toLowerCase(),
     authority: (match[2] ?? '').toLowerCase(),
-    path: match[3] || '/',
+    rest: match[3] ?? '',
   };
 };
 
 /**
- * Whether an address the page went to ends the challenge: the same scheme, host and port as the
- * success address, and its path or a path below it. A plain text prefix would let
- * "https://host.evil.example" pass for "https://host".
+ * Whether an address the page went to ends the challenge: on the success address's origin (the
+ * same scheme, host and port), the rest of the address begins with the success address's rest,
+ * so ".../term.php" completes for ".../term". The origin is compared as a whole: a plain text
+ * prefix would let "https://host.evil.example" pass for "https://host".
  */
 export const isSuccessAddress = (url: string, successUrl: string): boolean => {
   const reached = partsOf(url);
   const success = partsOf(successUrl);
   if (!reached || !success) return false;
   if (reached.scheme !== success.scheme || reached.authority !== success.authority) return false;
-  if (reached.path === success.path) return true;
-  const below = success.path.endsWith('/') ? success.path : `${success.path}/`;
-  return reached.path.startsWith(below);
+  return reached.rest.startsWith(success.rest);
 };
+
+/** Only an https address goes to the phone's browser. */
+export const isBrowserAddress = (url: string): boolean => partsOf(url)?.scheme === 'https';
 
 /** The form text: one character per decoded byte; "" for text that is not Base64. */
 export const decodeForm = (formBase64: string | undefined): string => {

@@ -7,6 +7,7 @@ import { SendActions } from '@/store/send/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
 import type { Transaction } from '@/store/transactions/types';
 import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
+import { transferMoney } from '@test/transferFixtures';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
 
 const { TRANSACTION_LOAD } = TransactionsActions;
@@ -29,14 +30,7 @@ const transfer = (extra: Partial<Transaction> = {}): Transaction => ({
   pdfReportUrl: 'https://receipts.test/7.pdf',
   from: { dtype: 'CARD', cardId: 1, userId: 'me', name: 'My Visa', bin: '411111', bnlast: '1111' },
   to: { dtype: 'CARD', cardId: 2, userId: 'me', name: 'Savings', bin: '555555', bnlast: '4444' },
-  money: {
-    senderAmount: 100,
-    senderCurrency: 'EUR',
-    receiverAmount: 107.5,
-    receiverCurrency: 'USD',
-    fee: { amount: 1.5, currency: 'EUR' },
-    rate: { currencyRate: 1.075, from: 'EUR', to: 'USD' },
-  },
+  money: transferMoney(),
   ...extra,
 });
 

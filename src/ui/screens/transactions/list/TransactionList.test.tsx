@@ -15,8 +15,8 @@ jest.mock('@/ui/screens/transactions/list/RowParticipant', () => {
   const actual = jest.requireActual('@/ui/screens/transactions/list/RowParticipant');
   return {
     ...actual,
-    RowParticipant: (props: { participant?: { marker?: string } }) => {
-      const marker = props.participant?.marker;
+    RowParticipant: (props: { participant?: { name?: string } }) => {
+      const marker = props.participant?.name;
       if (marker) mockSideRenders.set(marker, (mockSideRenders.get(marker) ?? 0) + 1);
       return actual.RowParticipant(props);
     },
@@ -210,7 +210,7 @@ describe('transaction list', () => {
 
   it('draws again only the row whose record changed', () => {
     const marked = (id: number) =>
-      transfer(id, at(5, 9), { from: { dtype: 'CARD', cardId: 1, marker: `from-${id}` } });
+      transfer(id, at(5, 9), { from: { dtype: 'CARD', cardId: 1, name: `from-${id}` } });
     const app = open([marked(1), marked(2)]);
     finishLoad(app);
     const before = new Map(mockSideRenders);
