@@ -17,7 +17,11 @@ describe('a screen coming back to the top', () => {
         </NavigationContext.Provider>
       ),
     });
-    const emit = (event: 'focus' | 'blur') => act(() => navigation.emit(event));
+    const emit = (event: 'focus' | 'blur') =>
+      act(() => {
+        navigation.setFocused(event === 'focus');
+        navigation.emit(event);
+      });
     return { ...hook, emit };
   };
 

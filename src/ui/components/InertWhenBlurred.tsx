@@ -1,38 +1,31 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 /**
  * How long a screen ignores presses once the screen or sheet over it has closed: the second tap
  * of a double tap on the closing one (an Apply, a Confirm) must not land on what lay under it.
  */
-export const REFOCUS_SETTLE_MS = 500;
+export const REFOCUS_SETTLE_MS = 400;
 
-/** True for a moment after the screen comes back to the top (never on its first showing). */
+/**
+ * True for a moment after the screen comes back to the top (never on its first showing). Worked
+ * out while drawing the screen that is focused again, so it holds from that very first frame:
+ * the focus event comes only after it.
+ */
 export const useSettlingAfterRefocus = (): boolean => {
-  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const [wasFocused, setWasFocused] = useState(focused);
   const [settling, setSettling] = useState(false);
+  if (wasFocused !== focused) {
+    setWasFocused(focused);
+    setSettling(focused);
+  }
   useEffect(() => {
-    let covered = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-      clearTimeout(timer);
-      setSettling(false);
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
-      setSettling(true);
-      clearTimeout(timer);
-      timer = setTimeout(() => setSettling(false), REFOCUS_SETTLE_MS);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+    if (!settling) return undefined;
+    const timer = setTimeout(() => setSettling(false), REFOCUS_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settling]);
   return settling;
 };
 
