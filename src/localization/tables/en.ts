@@ -574,6 +574,7 @@ export const enTranslations = {
     UploadDocument: 'Upload document',
     UploadID: 'Upload ID',
     photoConfirmation: 'Make sure it is readable, and the whole document fits the photo',
+    photoNeeded: 'This file is not a photo. Please choose a photo.',
     status: {
       FAILED: 'Failed',
       NOT_VERIFIED: 'Unverified',

@@ -581,6 +581,7 @@ export const esTranslations = {
     UploadID: 'Subir documento de identidad',
     photoConfirmation:
       'Asegúrate de que se lee bien y de que el documento completo cabe en la foto',
+    photoNeeded: 'Este archivo no es una foto. Elige una foto.',
     status: {
       FAILED: 'Fallida',
       NOT_VERIFIED: 'Sin verificar',

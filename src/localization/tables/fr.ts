@@ -583,6 +583,7 @@ export const frTranslations = {
     UploadDocument: 'Envoyer le document',
     UploadID: 'Envoyer la pièce d’identité',
     photoConfirmation: 'Vérifiez que le document est lisible et entièrement visible sur la photo',
+    photoNeeded: 'Ce fichier n’est pas une photo. Choisissez une photo.',
     status: {
       FAILED: 'Échouée',
       NOT_VERIFIED: 'Non vérifiée',

@@ -573,6 +573,7 @@ export const plTranslations = {
     UploadDocument: 'Prześlij dokument',
     UploadID: 'Prześlij dokument tożsamości',
     photoConfirmation: 'Upewnij się, że dokument jest czytelny i cały mieści się na zdjęciu',
+    photoNeeded: 'Ten plik nie jest zdjęciem. Wybierz zdjęcie.',
     status: {
       FAILED: 'Nieudana',
       NOT_VERIFIED: 'Niezweryfikowany',

@@ -574,6 +574,7 @@ export const ruTranslations = {
     UploadDocument: 'Загрузить документ',
     UploadID: 'Загрузить удостоверение личности',
     photoConfirmation: 'Убедитесь, что текст читается и весь документ помещается на фото',
+    photoNeeded: 'Этот файл не фотография. Выберите фотографию.',
     status: {
       FAILED: 'Не пройдена',
       NOT_VERIFIED: 'Не подтверждён',

@@ -574,6 +574,7 @@ export const ukTranslations = {
     UploadDocument: 'Завантажити документ',
     UploadID: 'Завантажити посвідчення особи',
     photoConfirmation: 'Переконайтеся, що текст читається і весь документ уміщується на фото',
+    photoNeeded: 'Цей файл не є фотографією. Виберіть фотографію.',
     status: {
       FAILED: 'Не пройдено',
       NOT_VERIFIED: 'Не підтверджено',
