@@ -32,6 +32,7 @@ export const esTranslations = {
     'Estamos teniendo un problema técnico temporal. Inténtalo de nuevo más tarde.',
   ServerErrorTooManyRequests:
     'Lo sentimos, has hecho demasiadas solicitudes en poco tiempo. Inténtalo de nuevo más tarde.',
+  ServerSlow: 'El servidor tarda en responder. Seguimos esperando…',
   SignIn: 'Iniciar sesión',
   Skip: 'Omitir',
   TapToCopy: 'Toca para copiar',

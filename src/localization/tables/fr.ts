@@ -32,6 +32,7 @@ export const frTranslations = {
     'Nous rencontrons un problème technique temporaire. Veuillez réessayer plus tard.',
   ServerErrorTooManyRequests:
     'Désolés, vous avez effectué trop de requêtes récemment. Veuillez réessayer plus tard.',
+  ServerSlow: 'Le serveur met du temps à répondre. Nous attendons toujours…',
   SignIn: 'Se connecter',
   Skip: 'Passer',
   TapToCopy: 'Touchez pour copier',

@@ -31,6 +31,7 @@ export const plTranslations = {
   ServerErrorTryAgain: 'Mamy chwilowy problem techniczny. Spróbuj ponownie później.',
   ServerErrorTooManyRequests:
     'Przepraszamy, wysłano ostatnio zbyt wiele żądań. Spróbuj ponownie później.',
+  ServerSlow: 'Serwer odpowiada wolno. Wciąż czekamy…',
   SignIn: 'Zaloguj się',
   Skip: 'Pomiń',
   TapToCopy: 'Dotknij, aby skopiować',
