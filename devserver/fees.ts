@@ -1,3 +1,5 @@
+import { fail } from './http';
+
 /** Units of each currency for one euro: a small, fixed table for quotes. */
 export const RATES_PER_EUR: Record<string, number> = {
   EUR: 1,
@@ -34,6 +36,7 @@ export const DELIVERY_TIME = 'Within 30 minutes';
 const DELIVERY_MS = 30 * 60 * 1000;
 
 export interface QuoteRequest {
+  /** the typed amount: what the card is charged (SENDER) or what the recipient gets (RECEIVER) */
   amount: number;
   type: 'SENDER' | 'RECEIVER';
   senderCurrency: string;
@@ -41,6 +44,8 @@ export interface QuoteRequest {
   /** Decimal places by currency code (0 for JPY and the like). */
   decimals: (code: string) => number;
   now: number;
+  /** added to the table's fee (a wallet card that costs more), in the sender's currency */
+  feeRaise?: number;
 }
 
 export interface Quote {
@@ -49,6 +54,7 @@ export interface Quote {
   fee: number;
   feeCurrency: string;
   rate: { currencyRate: number; from: string; to: string };
+  /** `amount` is what is converted, `amountToCharge` that plus the fee */
   sender: { currency: string; amount: number; amountToCharge: number };
   receiver: { currency: string; amount: number };
 }
@@ -62,7 +68,14 @@ const round = (value: number, places: number): number => {
 
 export const isQuotedCurrency = (code: string): boolean => RATES_PER_EUR[code] !== undefined;
 
-/** The server's quote for an amount on one side: rate, fee, both amounts and the charge. */
+/**
+ * The server's quote for an amount on one side. The fee is a fixed part plus a share of the
+ * converted amount, always paid by the sender:
+ * - SENDER: the typed amount is the charge; the fee comes out of it and the rest is converted,
+ *   so the recipient gets (amount − fee) × rate;
+ * - RECEIVER: the typed amount is what arrives; the card is charged amount / rate + fee.
+ * Quoting the other side's figure gives the same charge and fee, to the last decimal's rounding.
+ */
 export const quote = (request: QuoteRequest): Quote => {
   const { amount, type, senderCurrency, receiverCurrency, decimals, now } = request;
   const fromRate = RATES_PER_EUR[senderCurrency];
@@ -77,17 +90,27 @@ export const quote = (request: QuoteRequest): Quote => {
   const currencyRate = round(toRate / fromRate, 4);
   const senderPlaces = decimals(senderCurrency);
   const receiverPlaces = decimals(receiverCurrency);
-  const senderAmount =
-    type === 'SENDER' ? round(amount, senderPlaces) : round(amount / currencyRate, senderPlaces);
-  const receiverAmount =
-    type === 'SENDER'
-      ? round(amount * currencyRate, receiverPlaces)
-      : round(amount, receiverPlaces);
-  if (senderAmount / fromRate > MAX_AMOUNT_EUR) {
+  const fixed = (FIXED_FEE[senderCurrency] ?? 0) + (request.feeRaise ?? 0);
+  let charge: number;
+  let fee: number;
+  let receiverAmount: number;
+  if (type === 'SENDER') {
+    charge = round(amount, senderPlaces);
+    // charge = converted + fixed + share × converted
+    fee = round(charge - (charge - fixed) / (1 + FEE_SHARE), senderPlaces);
+    receiverAmount = round((charge - fee) * currencyRate, receiverPlaces);
+    if (receiverAmount <= 0)
+      throw new QuoteRefusal(`The amount must be more than the fee of ${fee} ${senderCurrency}.`);
+  } else {
+    receiverAmount = round(amount, receiverPlaces);
+    const converted = round(receiverAmount / currencyRate, senderPlaces);
+    fee = round(fixed + converted * FEE_SHARE, senderPlaces);
+    charge = round(converted + fee, senderPlaces);
+  }
+  if (charge / fromRate > MAX_AMOUNT_EUR) {
     const limit = round(MAX_AMOUNT_EUR * fromRate, senderPlaces);
     throw new QuoteRefusal(`The largest transfer is ${limit} ${senderCurrency}.`);
   }
-  const fee = round((FIXED_FEE[senderCurrency] ?? 0) + senderAmount * FEE_SHARE, senderPlaces);
   return {
     deliveryTime: DELIVERY_TIME,
     receivingDate: new Date(now + DELIVERY_MS).toISOString(),
@@ -96,9 +119,19 @@ export const quote = (request: QuoteRequest): Quote => {
     rate: { currencyRate, from: senderCurrency, to: receiverCurrency },
     sender: {
       currency: senderCurrency,
-      amount: senderAmount,
-      amountToCharge: round(senderAmount + fee, senderPlaces),
+      amount: round(charge - fee, senderPlaces),
+      amountToCharge: charge,
     },
     receiver: { currency: receiverCurrency, amount: receiverAmount },
   };
+};
+
+/** The quote, or the server's 400 answer with the refusal's text. */
+export const quoteOrRefuse = (request: QuoteRequest): Quote => {
+  try {
+    return quote(request);
+  } catch (error) {
+    if (error instanceof QuoteRefusal) return fail(400, error.message);
+    throw error;
+  }
 };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { RATE_CHANGED_MESSAGE, WRONG_CVV_MESSAGE } from './routes/send';
+import { OTHER_TOTALS_MESSAGE, RATE_CHANGED_MESSAGE, WRONG_CVV_MESSAGE } from './routes/send';
 import { startContractServer, type ContractServer } from './server';
 import { signedInCaller } from './testClient';
 
@@ -115,18 +115,124 @@ void describe('contract server payments', () => {
     server.payments.walletFeeChangeNext = true;
     const prepared = await call('POST', '/v1/api/qel/sendMoneyMobileWalletPaymentPrepare', body);
     assert.equal(prepared.json.result, true);
-    assert.notEqual(prepared.json.payload.commission.fee, q.fee);
+    const commission = prepared.json.payload.commission;
+    assert.notEqual(commission.fee, q.fee);
     const uniqId = prepared.json.payload.uniqId;
-    const confirmed = await call('POST', '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm', {
+    // The confirmation carries the prepared figures, not the ones from before the fee changed.
+    const stale = await call('POST', '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm', {
       ...body,
       uniqId,
     });
+    assert.deepEqual([stale.status, stale.json.message], [400, OTHER_TOTALS_MESSAGE]);
+    const updated = {
+      ...body,
+      uniqId,
+      sender: { ...body.sender, amount: commission.sender.amountToCharge },
+      receiver: { ...body.receiver, amount: commission.receiver.amount },
+    };
+    const confirmed = await call(
+      'POST',
+      '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm',
+      updated,
+    );
     assert.equal(confirmed.status, 200);
     assert.ok(confirmed.json.payload.transaction.id);
-    const again = await call('POST', '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm', {
-      ...body,
-      uniqId,
-    });
+    const again = await call('POST', '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm', updated);
     assert.equal(again.status, 400);
+  });
+
+  // What the user typed, and what every later step must agree on: the quote (or, for a wallet
+  // card that costs more, the prepared payment), the payment, the history and a repeat.
+  type Payer = 'card' | 'wallet' | 'dearer wallet card';
+  void it('keeps the charge, fee and received amount of the quote through payment, history and repeat', async () => {
+    const rows: [Payer, 'SENDER' | 'RECEIVER', number, string, string, number, number, number][] = [
+      // payer, typed side, typed amount, from, to, fee, charge, received
+      ['card', 'SENDER', 100, 'EUR', 'USD', 1.48, 100, 106.4],
+      ['card', 'RECEIVER', 100, 'EUR', 'GBP', 1.58, 119.23, 100],
+      ['card', 'SENDER', 1000, 'UAH', 'PLN', 44.78, 1000, 91.32],
+      ['wallet', 'RECEIVER', 5000, 'GBP', 'JPY', 1.12, 27.35, 5000],
+      ['dearer wallet card', 'SENDER', 100, 'EUR', 'USD', 1.98, 100, 105.86],
+      ['dearer wallet card', 'RECEIVER', 100, 'EUR', 'GBP', 2.08, 119.73, 100],
+    ];
+    const { call, cardId } = await signedIn('7700900304');
+    for (const [payer, type, amount, from, to, fee, charge, received] of rows) {
+      const label = `${payer} ${type} ${amount} ${from}->${to}`;
+      const quoteBody = { amount, type, sender: { currency: from }, receiver: { currency: to } };
+      const quoted = (await call('POST', '/v1/api/qel/GetCommissionMult2', quoteBody)).json.payload;
+      if (type === 'SENDER') assert.equal(quoted.sender.amountToCharge, amount, label);
+      const send = {
+        comment: '',
+        promocode: '',
+        type,
+        sender:
+          payer === 'card'
+            ? { cardId, currency: from, amount: quoted.sender.amountToCharge, cvc: '123' }
+            : {
+                sourceType: 'GOOGLE_PAY',
+                paymentSystemResponse: { requestId: label },
+                currency: from,
+                amount: quoted.sender.amountToCharge,
+              },
+        receiver: {
+          sourceType: 'CARD_TEMPLATE',
+          currency: to,
+          amount: quoted.receiver.amount,
+          cardId: 501,
+        },
+        rate: quoted.rate,
+      };
+      let agreed = quoted;
+      let paid;
+      if (payer === 'card') {
+        paid = await call('POST', '/v1/api/qel/SendMoney', send);
+      } else {
+        server.payments.walletFeeChangeNext = payer === 'dearer wallet card';
+        const prepared = (
+          await call('POST', '/v1/api/qel/sendMoneyMobileWalletPaymentPrepare', send)
+        ).json.payload;
+        agreed = prepared.commission;
+        paid = await call('POST', '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm', {
+          ...send,
+          uniqId: prepared.uniqId,
+          sender: { ...send.sender, amount: agreed.sender.amountToCharge },
+          receiver: { ...send.receiver, amount: agreed.receiver.amount },
+        });
+      }
+      assert.deepEqual(
+        [agreed.fee, agreed.sender.amountToCharge, agreed.receiver.amount],
+        [fee, charge, received],
+        label,
+      );
+      assert.equal(paid.status, 200, label);
+      const id = paid.json.payload.transaction.id;
+      const money = (await call('GET', `/v1/api/qel/GetTransaction/${id}`)).json.payload.money;
+      assert.deepEqual(
+        [money.fee.amount, money.senderAmount, money.receiverAmount],
+        [fee, charge, received],
+        label,
+      );
+      const repeat = (await call('GET', `/v1/api/qel/repeatTransaction/${id}`)).json.payload;
+      const repeatAmount =
+        repeat.type === 'SENDER'
+          ? repeat.commission.sender.amountToCharge
+          : repeat.commission.receiver.amount;
+      assert.deepEqual([repeat.type, repeatAmount], [type, amount], label);
+      const requoted = (
+        await call('POST', '/v1/api/qel/GetCommissionMult2', { ...quoteBody, amount: repeatAmount })
+      ).json.payload;
+      assert.equal(requoted.sender.amountToCharge, quoted.sender.amountToCharge, label);
+    }
+  });
+
+  void it("refuses a payment whose amounts are not the quote's", async () => {
+    const { account, call, cardId } = await signedIn('7700900305');
+    const q = await quoteOf(call);
+    const feeOnTop = cardSend(cardId, {
+      ...q,
+      sender: { ...q.sender, amountToCharge: q.sender.amountToCharge + q.fee },
+    });
+    const refused = await call('POST', '/v1/api/qel/SendMoney', feeOnTop);
+    assert.deepEqual([refused.status, refused.json.message], [400, OTHER_TOTALS_MESSAGE]);
+    assert.equal(server.payments.transfers.filter((t) => t.accountId === account.id).length, 0);
   });
 });

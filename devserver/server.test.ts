@@ -244,9 +244,9 @@ void describe('contract server', () => {
   for (const [body, fee, charge, received] of [
     [
       { amount: '200', type: 'SENDER', sender: { currency: 'USD' }, receiver: { currency: 'USD' } },
-      1.99,
-      201.99,
+      1.98,
       200,
+      198.02,
     ],
     [
       {
@@ -270,7 +270,7 @@ void describe('contract server', () => {
     });
   }
 
-  void it('refuses a quote for a currency outside the table, or an empty amount', async () => {
+  void it('refuses a quote for a currency outside the table, an empty amount or one below the fee', async () => {
     const base = { type: 'SENDER', sender: { currency: 'USD' } };
     const foreign = await call('POST', '/v2/api/qel/AssumeCommission', {
       ...base,
@@ -287,5 +287,14 @@ void describe('contract server', () => {
       receiver: { currency: 'USD' },
     });
     assert.equal(empty.status, 400);
+    const belowFee = await call('POST', '/v2/api/qel/AssumeCommission', {
+      ...base,
+      amount: '0.5',
+      receiver: { currency: 'USD' },
+    });
+    assert.deepEqual(
+      [belowFee.status, belowFee.json.message],
+      [400, 'The amount must be more than the fee of 0.99 USD.'],
+    );
   });
 });

@@ -25,13 +25,8 @@ const pageStorage = (journey: JourneyPage): Promise<string> =>
  */
 export const runSignedInAgainJourney = async (journey: JourneyPage, context: JourneyContext) => {
   const { page } = journey;
-  const { byId, visible } = journeyKit(page);
+  const { byId, visible, back } = journeyKit(page);
   const account = context.api.state.findAccount('44', MAIN_USER_NUMBER);
-  const back = async (shown: string) => {
-    // The header's back arrow at the top left (it has no test id of the app's own).
-    await page.mouse.click(22, 30);
-    await visible(shown);
-  };
 
   await journey.step('cards-back-from-server', async () => {
     await reloadAndUnlock(journey);

@@ -1,13 +1,14 @@
 import type { Locator, Response } from 'playwright-core';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
+import { MAIN_USER_NUMBER } from './accountKit';
 
 const VISA = '4111111111111111';
 const MASTERCARD = '5555555555554444';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in user adds two cards, then renames, recolours, defaults and deletes one. */
-export const runCardsJourney = async (journey: JourneyPage, _context: JourneyContext) => {
+export const runCardsJourney = async (journey: JourneyPage, context: JourneyContext) => {
   const { page } = journey;
   const byId = (id: string): Locator => page.getByTestId(id).filter({ visible: true }).last();
   const visible = (id: string) => byId(id).waitFor({ state: 'visible' });
@@ -94,16 +95,36 @@ export const runCardsJourney = async (journey: JourneyPage, _context: JourneyCon
     await typeInto('card-settings-name-input', 'Trips');
     await byId('card-color-5').click();
     const updated = answerOf('PUT', '/v1/api/bankcard/UpdateBankCard');
-    await byId('card-settings-apply').click();
+    const received = (path: string) => context.server.received(path, MAIN_USER_NUMBER);
+    const before = (await received('/v1/api/bankcard/UpdateBankCard')).length;
+    // A double tap: the second must land neither on Apply again nor on "Delete card" under it
+    // (an unexpected "Delete card?" dialog fails the journey).
+    await byId('card-settings-apply').dblclick();
     if ((await updated).status() !== 200) throw new Error('the card update failed');
     await waitForText('card-details-title', 'Trips');
+    await sleep(800);
+    const sent = (await received('/v1/api/bankcard/UpdateBankCard')).length - before;
+    if (sent !== 1) throw new Error(`a double tap on Apply sent ${sent} updates`);
+    await visible('card-details-delete');
   });
 
   await journey.step('card-default-for-sending', async () => {
     const made = answerOf('POST', '/v1/api/bankcard/MakeBankCardDefault');
-    await journey.expectingDialogs(() => byId('default-tile-send').click());
-    if ((await made).status() !== 200) throw new Error('the default change failed');
-    await waitForText('default-tile-send', 'Default');
+    const path = '/v1/api/bankcard/MakeBankCardDefault';
+    const before = (await context.server.received(path, MAIN_USER_NUMBER)).length;
+    const asked = journey.dialogs.length;
+    // A double tap: one question, one request.
+    await journey.expectingDialogs(async () => {
+      await byId('default-tile-send').dblclick();
+      if ((await made).status() !== 200) throw new Error('the default change failed');
+      await waitForText('default-tile-send', 'Default');
+      await sleep(500);
+    });
+    const questions = journey.dialogs.length - asked;
+    const requests = (await context.server.received(path, MAIN_USER_NUMBER)).length - before;
+    if (questions !== 1 || requests !== 1) {
+      throw new Error(`a double tap asked ${questions} times and sent ${requests} requests`);
+    }
   });
 
   await journey.step('card-deleted', async () => {

@@ -1,8 +1,13 @@
 import { format } from 'date-fns/format';
+import type { Response } from 'playwright-core';
 import { pressPasscode } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { journeyKit } from './journeyKit';
+import { journeyKit, sleep } from './journeyKit';
+
+interface RepeatQuote {
+  sender: { amountToCharge: number };
+}
 
 interface AcceptedMoney {
   senderAmount: number;
@@ -20,6 +25,8 @@ export const runHistoryJourney = async (
 ) => {
   const { page } = journey;
   const { byId, visible } = journeyKit(page);
+  const isQuote = (response: Response) =>
+    /\/qel\/(AssumeCommission|GetCommissionMult2)$/.test(new URL(response.url()).pathname);
   const transfer = context.api.payments.transfers.at(-1);
   if (!transfer) throw new Error('no transfer was made before the history journey');
   const { id, uniqId } = transfer.transaction as { id: number; uniqId: string };
@@ -69,5 +76,29 @@ export const runHistoryJourney = async (
   await journey.step('history-row-opens-details', async () => {
     await byId(`transaction-row-${id}`).click();
     await checkFigures();
+  });
+
+  await journey.step('repeat-transfer-same-charge', async () => {
+    // The repeat asks for a quote of the amount the card was charged, and is charged it again.
+    const requoted = page.waitForResponse((response) => {
+      if (!isQuote(response)) return false;
+      const body = JSON.parse(response.request().postData() ?? '{}') as Record<string, unknown>;
+      return body.type === 'SENDER' && Number(body.amount) === money.senderAmount;
+    });
+    requoted.catch(() => undefined);
+    await byId('transaction-repeat').click();
+    const quote = ((await requoted.then((r) => r.json())) as { payload: RepeatQuote }).payload;
+    if (quote.sender.amountToCharge !== money.senderAmount) {
+      throw new Error(
+        `the repeat charges ${quote.sender.amountToCharge}, the transfer was ${money.senderAmount}`,
+      );
+    }
+    await visible('send-start-screen');
+    for (let i = 0; ; i += 1) {
+      const shown = await byId('calculator-input-SENDER').inputValue();
+      if (Number(shown) === money.senderAmount) break;
+      if (i > 50) throw new Error(`"You send" shows ${shown}, not ${money.senderAmount}`);
+      await sleep(200);
+    }
   });
 };

@@ -192,8 +192,18 @@ export const runSignUpJourney = async (
 
   await journey.step('create-passcode', async () => {
     const checked = postTo('/v1/api/main/VerifyCode');
-    await typeCode(oneTimeCode);
-    if ((await checked).status() !== 200) throw new Error('the right code was refused');
+    // Retyped from a middle cell, before it selects its refused digit: the first key starts a
+    // new code in the first cell, so the refused digits never mix in.
+    await byId('code-cell-2').focus();
+    for (const digit of oneTimeCode) {
+      await page.keyboard.type(digit);
+      await sleep(250);
+    }
+    const reply = await checked;
+    const sent = (JSON.parse(reply.request().postData() ?? '{}') as { verifyCode?: string })
+      .verifyCode;
+    if (sent !== oneTimeCode) throw new Error(`the retyped code went out as ${String(sent)}`);
+    if (reply.status() !== 200) throw new Error('the right code was refused');
     const created = postTo('/v1/api/main/CreatePassCode');
     await createPasscode(journey, PASSCODE);
     if ((await created).status() !== 200) throw new Error('the passcode was refused');
@@ -245,6 +255,70 @@ export const runSignUpJourney = async (
       if (received !== quote.receiver.amount) throw new Error(`recipient shows ${received}`);
       if (!rate.includes(String(quote.rate.currencyRate))) throw new Error(`rate shows "${rate}"`);
     });
+  });
+
+  await journey.step('calculator-you-send-kept', async () => {
+    const quoted = postTo(
+      '/v2/api/qel/AssumeCommission',
+      (body) => body.type === 'SENDER' && body.amount === '1000',
+    );
+    await replaceText(byId('calculator-input-SENDER'), '1000');
+    const quote = await quoteOf(await quoted);
+    if (quote.sender.amountToCharge !== 1000) {
+      throw new Error(`a quote of 1000 to send charges ${quote.sender.amountToCharge}`);
+    }
+    await eventually('the recipient amount of 1000 sent', async () => {
+      const received = amountOf(await byId('calculator-input-RECEIVER').inputValue());
+      if (received !== quote.receiver.amount) throw new Error(`recipient shows ${received}`);
+    });
+    // What the user typed stays: the quote charges exactly that.
+    const sent = await byId('calculator-input-SENDER').inputValue();
+    if (sent !== '1000') throw new Error(`"You send" turned into ${sent}`);
+  });
+
+  await journey.step('calculator-late-quote-keeps-typing', async () => {
+    // The quote of "2" is held until "5" follows it: its answer then comes for a text the field
+    // no longer holds and must not replace "25".
+    const field = byId('calculator-input-SENDER');
+    let asked: () => void = () => undefined;
+    const askedFor2 = new Promise<void>((resolve) => (asked = resolve));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const pattern = '**/v2/api/qel/AssumeCommission';
+    await page.route(pattern, async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as { amount?: string };
+      if (body.amount === '2') {
+        asked();
+        await held;
+      }
+      await route.continue();
+    });
+    try {
+      await replaceText(field, '2');
+      await askedFor2;
+      const answeredFor2 = page.waitForResponse(
+        (response) =>
+          response.url().includes('/v2/api/qel/AssumeCommission') &&
+          response.request().postData()?.includes('"amount":"2"') === true,
+      );
+      const quoted = postTo('/v2/api/qel/AssumeCommission', (body) => body.amount === '25');
+      await field.press('5');
+      release();
+      await answeredFor2;
+      await sleep(300);
+      if ((await field.inputValue()) !== '25') {
+        throw new Error(`the late quote turned "25" into "${await field.inputValue()}"`);
+      }
+      const quote = await quoteOf(await quoted);
+      await eventually('the quote of 25', async () => {
+        const received = amountOf(await byId('calculator-input-RECEIVER').inputValue());
+        if (received !== quote.receiver.amount) throw new Error(`recipient shows ${received}`);
+      });
+      if ((await field.inputValue()) !== '25') throw new Error('the field lost "25"');
+    } finally {
+      release();
+      await page.unroute(pattern);
+    }
   });
 
   await journey.step('calculator-other-currency', async () => {

@@ -30,5 +30,14 @@ export const journeyKit = (page: Page) => {
     }
     throw new Error(`${id} stayed disabled`);
   };
-  return { byId, visible, gone, answerOf, typeInto, enabled };
+  /**
+   * The header's back arrow at the top left (it has no test id of the app's own), until `shown`
+   * is on top and takes presses again: a screen ignores them for a moment after the one over it
+   * closed, and a raw click at a point would be lost then.
+   */
+  const back = async (shown: string) => {
+    await page.mouse.click(22, 30);
+    await byId(shown).click({ trial: true });
+  };
+  return { byId, visible, gone, answerOf, typeInto, enabled, back };
 };

@@ -12,7 +12,7 @@ const FRIENDS_VISA = '4000056655665556';
  */
 export const runRecipientsJourney = async (journey: JourneyPage, _context: JourneyContext) => {
   const { page } = journey;
-  const { byId, visible, gone, answerOf, typeInto, enabled: waitEnabled } = journeyKit(page);
+  const { byId, visible, gone, answerOf, typeInto, enabled: waitEnabled, back } = journeyKit(page);
   const textOf = async (id: string) => (await byId(id).innerText()).trim();
   const waitForText = async (id: string, wanted: string) => {
     for (let i = 0; i < 50; i += 1) {
@@ -120,15 +120,13 @@ export const runRecipientsJourney = async (journey: JourneyPage, _context: Journ
   });
 
   await journey.step('recipient-back-to-send-start', async () => {
-    // Each header's back arrow sits at the top left (it has no test id of the app's own).
     for (const shown of [
       'promocode-text',
       'recipient-others',
       'choose-recipient',
       'send-recipient',
     ]) {
-      await page.mouse.click(22, 30);
-      await visible(shown);
+      await back(shown);
     }
     await waitForText('recipient-template-row', 'Grace Hopper');
   });

@@ -36,7 +36,7 @@ export const runSettingsJourney = async (
   context: JourneyContext & { passcode: string; mobileNumber: string },
 ) => {
   const { page } = journey;
-  const { byId, visible, gone, answerOf, typeInto } = journeyKit(page);
+  const { byId, visible, gone, answerOf, typeInto, back } = journeyKit(page);
   const account = () => {
     const found = context.api.state.findAccount('44', context.mobileNumber);
     if (!found) throw new Error(`the server has no account for ${context.mobileNumber}`);
@@ -46,11 +46,6 @@ export const runSettingsJourney = async (
     await visible('login-passcode-screen');
     await pressPasscode(journey, 'login-passcode-screen', context.passcode);
     await visible('home-screen');
-  };
-  // The header's back arrow at the top left (it has no test id of the app's own).
-  const back = async (shown: string) => {
-    await page.mouse.click(22, 30);
-    await visible(shown);
   };
   const textOf = async (id: string) => (await byId(id).innerText()).trim();
 
@@ -127,6 +122,15 @@ export const runSettingsJourney = async (
         'firstName' in call.body,
     );
     if (nameUpdates.length !== 1) throw new Error(`${nameUpdates.length} name updates were sent`);
+  });
+
+  await journey.step('email-sheet-closes-by-its-x', async () => {
+    await byId('profile-email-verify').click();
+    await visible('confirm-email');
+    // A real click: it fails while anything (the grabber strip) lies over the X.
+    await byId('confirm-email').getByTestId('close-button').click();
+    await gone('confirm-email');
+    await visible('profile');
   });
 
   await journey.step('email-confirmed-from-profile', async () => {

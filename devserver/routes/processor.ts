@@ -1,5 +1,5 @@
 import { bodyOf, fail, ok, record, text, type ApiRequest } from '../http';
-import { isQuotedCurrency, quote, QuoteRefusal, RATES_PER_EUR } from '../fees';
+import { isQuotedCurrency, quoteOrRefuse, RATES_PER_EUR } from '../fees';
 import type { Dictionary } from '../reference';
 import { requireSession, type RouteContext, type Routes } from './context';
 
@@ -15,21 +15,15 @@ const quoteReply = (request: ApiRequest, decimals: (code: string) => number) => 
   const type = text(body.type);
   if (type !== 'SENDER' && type !== 'RECEIVER')
     fail(400, 'The field "type" must be SENDER or RECEIVER.');
-  const amount = Number(text(body.amount));
-  try {
-    const result = quote({
-      amount,
-      type: type as 'SENDER' | 'RECEIVER',
-      senderCurrency: text(record(body.sender).currency),
-      receiverCurrency: text(record(body.receiver).currency),
-      decimals,
-      now: request.now,
-    });
-    return ok(result, { _links: { next: { href: SEND_MONEY_LINK } } });
-  } catch (error) {
-    if (error instanceof QuoteRefusal) return fail(400, error.message);
-    throw error;
-  }
+  const result = quoteOrRefuse({
+    amount: Number(text(body.amount)),
+    type: type as 'SENDER' | 'RECEIVER',
+    senderCurrency: text(record(body.sender).currency),
+    receiverCurrency: text(record(body.receiver).currency),
+    decimals,
+    now: request.now,
+  });
+  return ok(result, { _links: { next: { href: SEND_MONEY_LINK } } });
 };
 
 export const processorRoutes = (context: RouteContext, dictionary: Dictionary): Routes => {

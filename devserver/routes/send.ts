@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { bodyOf, fail, header, ok, record, text, type ApiReply, type ApiRequest } from '../http';
-import { isQuotedCurrency, quote } from '../fees';
+import { isQuotedCurrency, quoteOrRefuse, type Quote } from '../fees';
 import type { Dictionary } from '../reference';
 import type { Account } from '../state';
 import { requireSession, type RouteContext, type Routes } from './context';
 
 export const RATE_CHANGED_MESSAGE = 'The exchange rate has changed___Please check the new amounts.';
 export const WRONG_CVV_MESSAGE = 'Incorrect CVV.';
+export const OTHER_TOTALS_MESSAGE = 'The amounts do not match the quote.';
 
 /** How the next card sends are answered: a 3-D Secure page, a 3-D Secure form, or done at once. */
 export type ChallengeMode = 'page' | 'form' | 'none';
@@ -16,6 +17,8 @@ export interface DevTransfer {
   transaction: Record<string, unknown>;
   /** an open 3-D Secure challenge, or its outcome */
   challenge?: 'open' | 'passed' | 'failed';
+  /** the side the user typed, which a repeat quotes again */
+  type?: 'SENDER' | 'RECEIVER';
 }
 
 /** Everything the double received and accepted for payments; tests read and steer it. */
@@ -40,6 +43,8 @@ export const createPaymentLedger = (): PaymentLedger => ({
 interface Prepared {
   accountId: number;
   body: Record<string, unknown>;
+  /** the quote the prepare answered, which the confirmation must carry */
+  commission: Quote;
   used: boolean;
 }
 
@@ -67,13 +72,15 @@ const checkTransfer = (
   body: Record<string, unknown>,
   decimals: (code: string) => number,
   now: number,
+  feeRaise = 0,
 ) => {
   const sender = record(body.sender);
   const receiver = record(body.receiver);
   const rate = record(body.rate);
-  const type = text(body.type);
-  if (type !== 'SENDER' && type !== 'RECEIVER')
+  const typed = text(body.type);
+  if (typed !== 'SENDER' && typed !== 'RECEIVER')
     fail(400, 'The field "type" must be SENDER or RECEIVER.');
+  const type = typed as 'SENDER' | 'RECEIVER';
   const kind = text(receiver.sourceType);
   if (!RECEIVER_KINDS.includes(kind)) fail(400, 'The receiver source type is not known.');
   const receiverId = kind === 'BANK_ACCOUNT' ? receiver.bankAccountId : receiver.cardId;
@@ -85,14 +92,15 @@ const checkTransfer = (
   const from = text(sender.currency);
   const to = text(receiver.currency);
   if (!isQuotedCurrency(from) || !isQuotedCurrency(to)) fail(400, 'The currency is not available.');
-  // The rate does not hang on the amount; the fee is the one for this received amount.
-  const current = quote({
-    amount: receiverAmount,
-    type: 'RECEIVER',
+  // Quoted again from the side the user typed, as the calculator asked for it.
+  const current = quoteOrRefuse({
+    amount: type === 'SENDER' ? senderAmount : receiverAmount,
+    type,
     senderCurrency: from,
     receiverCurrency: to,
     decimals,
     now,
+    feeRaise,
   });
   return {
     sender,
@@ -119,6 +127,18 @@ const rateChanged = (ledger: PaymentLedger, sentRate: unknown, currentRate: numb
 
 const refuseRateChange = (): never =>
   fail(400, RATE_CHANGED_MESSAGE, { code: 'ZANVO_SENDMONEY_RATE_CHANGED' });
+
+/** The card is charged, and the recipient gets, exactly what the agreed quote says. */
+const refuseOtherTotals = (
+  checked: { senderAmount: number; receiverAmount: number },
+  agreed: Quote,
+): void => {
+  if (
+    checked.senderAmount !== agreed.sender.amountToCharge ||
+    checked.receiverAmount !== agreed.receiver.amount
+  )
+    fail(400, OTHER_TOTALS_MESSAGE);
+};
 
 /** Payments: card sends, wallet prepare and confirm, the 3-D Secure stand-in, the history. */
 export const sendRoutes = (
@@ -155,6 +175,7 @@ export const sendRoutes = (
   ): DevTransfer => {
     const transfer: DevTransfer = {
       accountId: account.id,
+      type: checked.type,
       transaction: {
         id: nextTransactionId++,
         uniqId: randomUUID().slice(0, 8).toUpperCase(),
@@ -245,6 +266,7 @@ export const sendRoutes = (
       if (!/^\d{3,4}$/.test(text(checked.sender.cvc))) fail(400, WRONG_CVV_MESSAGE);
       if (rateChanged(ledger, checked.rate.currencyRate, checked.current.rate.currencyRate))
         refuseRateChange();
+      refuseOtherTotals(checked, checked.current);
       const transfer = accept(
         account,
         checked,
@@ -273,26 +295,14 @@ export const sendRoutes = (
         fail(400, 'The wallet payment is missing.');
       if (rateChanged(ledger, checked.rate.currencyRate, checked.current.rate.currencyRate))
         refuseRateChange();
-      const uniqId = randomUUID();
-      prepared.set(uniqId, { accountId: account.id, body, used: false });
+      refuseOtherTotals(checked, checked.current);
+      // The card chosen in the wallet may cost more: the same typed amount, quoted with that fee.
       const raise = ledger.walletFeeChangeNext ? 0.5 : 0;
       ledger.walletFeeChangeNext = false;
-      const fee = checked.current.fee + raise;
-      return ok(
-        {
-          uniqId,
-          commission: {
-            ...checked.current,
-            fee,
-            sender: {
-              ...checked.current.sender,
-              amount: checked.senderAmount,
-              amountToCharge: checked.senderAmount,
-            },
-          },
-        },
-        { result: true },
-      );
+      const commission = checkTransfer(body, decimals, request.now, raise).current;
+      const uniqId = randomUUID();
+      prepared.set(uniqId, { accountId: account.id, body, commission, used: false });
+      return ok({ uniqId, commission }, { result: true });
     },
 
     'POST /v1/api/qel/sendMoneyMobileWalletPaymentConfirm': (request) => {
@@ -304,10 +314,11 @@ export const sendRoutes = (
         return fail(400, 'This wallet payment is not known.');
       if (entry.used) return fail(400, 'This wallet payment was confirmed already.');
       const checked = checkTransfer(body, decimals, request.now);
+      refuseOtherTotals(checked, entry.commission);
       entry.used = true;
       const transfer = accept(
         account,
-        checked,
+        { ...checked, current: entry.commission },
         body,
         { dtype: text(checked.sender.sourceType) },
         request.now,
@@ -354,7 +365,7 @@ export const sendRoutes = (
           sender: { currency: tx.money.senderCurrency, amountToCharge: tx.money.senderAmount },
           receiver: { currency: tx.money.receiverCurrency, amount: tx.money.receiverAmount },
         },
-        type: 'SENDER',
+        type: found.type ?? 'SENDER',
       });
     },
   };

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient, createApiClient, isApiHostUrl } from '@/api/apiClient';
 import { ApiError, getErrorMessage } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
+import { SLOW_REQUEST_MS, slowServer } from '@/api/slowServer';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { config } from '@/config';
 import { currentLocale } from '@/localization/strings';
@@ -630,3 +631,60 @@ async function waitFor(condition: () => boolean) {
     await new Promise((resolve) => setImmediate(resolve));
   if (!condition()) throw new Error('condition never held');
 }
+
+describe('a slow server', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const sent = async () => {
+    for (let turn = 0; turn < 100 && mock.history.get.length === 0; turn += 1) {
+      await Promise.resolve();
+    }
+  };
+
+  type Ending = [number, object?] | 'network';
+  it.each<[string, Ending]>([
+    ['its answer', [200, { payload: 1 }]],
+    ['a refusal', [400, { message: 'No' }]],
+    ['a lost connection', 'network'],
+  ])('is told after 15 s of waiting, the request kept, until %s', async (_name, ending) => {
+    let finish: (value: Ending) => void = () => undefined;
+    mock.onGet('/slow').reply(
+      (config) =>
+        new Promise<[number, object?]>((resolve, reject) => {
+          finish = (value) =>
+            value === 'network'
+              ? reject(
+                  new AxiosError(
+                    'Network Error',
+                    'ERR_NETWORK',
+                    config as InternalAxiosRequestConfig,
+                  ),
+                )
+              : resolve(value);
+        }),
+    );
+    const onChange = jest.fn();
+    const unsubscribe = slowServer.subscribe(onChange);
+    const request = apiClient.get('/slow').catch((error: unknown) => error);
+    await sent();
+    jest.advanceTimersByTime(SLOW_REQUEST_MS - 1);
+    expect(slowServer.isSlow()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(slowServer.isSlow()).toBe(true);
+
+    finish(ending);
+    await request;
+    expect(slowServer.isSlow()).toBe(false);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
+
+  it('says nothing for a request answered in time, nor for one the client refused to send', async () => {
+    mock.onGet('/quick').reply(200, {});
+    await apiClient.get('/quick');
+    await fail(apiClient.get('https://elsewhere.example/x'));
+    jest.advanceTimersByTime(SLOW_REQUEST_MS * 2);
+    expect(slowServer.isSlow()).toBe(false);
+  });
+});

@@ -16,6 +16,7 @@ import {
   apiMethodUrlVerifyPassCode,
 } from '@/api/endpoints/authPaths';
 import { ApiError, getErrorMessage, isAbandonedRefresh } from '@/api/errors';
+import { slowServer } from '@/api/slowServer';
 import type { ServerEnvelope } from '@/api/types';
 import { config as buildConfig } from '@/config';
 import { currentLocale, strings } from '@/localization/strings';
@@ -151,15 +152,19 @@ export const requestInterceptor = async (
       // ignored
     }
   }
+  // Last, so that only a request that really leaves is watched: its answer or failure ends it.
+  request.metadata = { ...request.metadata, slowRequest: slowServer.started() };
   return request;
 };
 
 // ---- response step ----
 
+/** The request is over: it is no longer waited for, and its metric closes. */
 const closeMetric = async (
   request: InternalAxiosRequestConfig | undefined,
   response: AxiosResponse | undefined,
 ) => {
+  slowServer.ended(request?.metadata?.slowRequest);
   const metric = request?.metadata?.httpMetric;
   if (!metric) return;
   try {

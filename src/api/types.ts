@@ -37,7 +37,7 @@ export type ServerError<P = unknown> = AxiosError<ServerEnvelope<P>>;
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Filled by the request step; closed by the response step. */
-    metadata?: { httpMetric?: HttpMetric };
+    metadata?: { httpMetric?: HttpMetric; slowRequest?: number };
     /** Set only on the one resend after a session refresh. */
     zanvoRequestRetry?: boolean;
   }

@@ -21,6 +21,7 @@ import type { RootState } from '@/store/rootReducer';
 import { RootNavigator } from '@/ui/navigation/RootNavigator';
 import { RootErrorBoundary } from '@/app/ErrorBoundary';
 import { showToast, Toast, toastRef } from '@/app/Toast';
+import { SlowServerNotice } from '@/ui/components/SlowServerNotice';
 import { useEffectAppStateForeground } from '@/app/useEffectAppStateForeground';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 
@@ -117,6 +118,7 @@ const AppContent = () => {
           </RootErrorBoundary>
           {config.IS_PRODUCTION === 'true' && <AnalyticsDataMonitor />}
           <Toast ref={toastRef} />
+          <SlowServerNotice />
         </LocalizationContext.Provider>
       ) : (
         <ThreeDotsSpinner isLoading />

@@ -31,6 +31,7 @@ export const enTranslations = {
   ServerErrorTryAgain: "We're experiencing a temporary technical issue. Please try again later.",
   ServerErrorTooManyRequests:
     "We're sorry, but you've made too many requests recently. Please try again later.",
+  ServerSlow: 'The server is slow to answer. Still waiting…',
   SignIn: 'Sign in',
   Skip: 'Skip',
   TapToCopy: 'Tap to copy',
@@ -578,6 +579,7 @@ export const enTranslations = {
     UploadDocument: 'Upload document',
     UploadID: 'Upload ID',
     photoConfirmation: 'Make sure it is readable, and the whole document fits the photo',
+    photoNeeded: 'This file is not a photo. Please choose a photo.',
     status: {
       FAILED: 'Failed',
       NOT_VERIFIED: 'Unverified',

@@ -32,6 +32,7 @@ export const esTranslations = {
     'Estamos teniendo un problema técnico temporal. Inténtalo de nuevo más tarde.',
   ServerErrorTooManyRequests:
     'Lo sentimos, has hecho demasiadas solicitudes en poco tiempo. Inténtalo de nuevo más tarde.',
+  ServerSlow: 'El servidor tarda en responder. Seguimos esperando…',
   SignIn: 'Iniciar sesión',
   Skip: 'Omitir',
   TapToCopy: 'Toca para copiar',
@@ -585,6 +586,7 @@ export const esTranslations = {
     UploadID: 'Subir documento de identidad',
     photoConfirmation:
       'Asegúrate de que se lee bien y de que el documento completo cabe en la foto',
+    photoNeeded: 'Este archivo no es una foto. Elige una foto.',
     status: {
       FAILED: 'Fallida',
       NOT_VERIFIED: 'Sin verificar',

@@ -32,6 +32,7 @@ export const frTranslations = {
     'Nous rencontrons un problème technique temporaire. Veuillez réessayer plus tard.',
   ServerErrorTooManyRequests:
     'Désolés, vous avez effectué trop de requêtes récemment. Veuillez réessayer plus tard.',
+  ServerSlow: 'Le serveur met du temps à répondre. Nous attendons toujours…',
   SignIn: 'Se connecter',
   Skip: 'Passer',
   TapToCopy: 'Touchez pour copier',
@@ -587,6 +588,7 @@ export const frTranslations = {
     UploadDocument: 'Envoyer le document',
     UploadID: 'Envoyer la pièce d’identité',
     photoConfirmation: 'Vérifiez que le document est lisible et entièrement visible sur la photo',
+    photoNeeded: 'Ce fichier n’est pas une photo. Choisissez une photo.',
     status: {
       FAILED: 'Échouée',
       NOT_VERIFIED: 'Non vérifiée',

@@ -31,6 +31,7 @@ export const plTranslations = {
   ServerErrorTryAgain: 'Mamy chwilowy problem techniczny. Spróbuj ponownie później.',
   ServerErrorTooManyRequests:
     'Przepraszamy, wysłano ostatnio zbyt wiele żądań. Spróbuj ponownie później.',
+  ServerSlow: 'Serwer odpowiada wolno. Wciąż czekamy…',
   SignIn: 'Zaloguj się',
   Skip: 'Pomiń',
   TapToCopy: 'Dotknij, aby skopiować',
@@ -576,6 +577,7 @@ export const plTranslations = {
     UploadDocument: 'Prześlij dokument',
     UploadID: 'Prześlij dokument tożsamości',
     photoConfirmation: 'Upewnij się, że dokument jest czytelny i cały mieści się na zdjęciu',
+    photoNeeded: 'Ten plik nie jest zdjęciem. Wybierz zdjęcie.',
     status: {
       FAILED: 'Nieudana',
       NOT_VERIFIED: 'Niezweryfikowany',

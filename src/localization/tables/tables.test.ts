@@ -45,9 +45,9 @@ const others = [
 ] as const;
 
 describe('English table', () => {
-  it('holds 558 texts, 47 of them and 30 groups at the top level, at most five segments deep', () => {
-    expect(english.texts).toHaveLength(558);
-    expect(english.texts.filter(([key]) => !key.includes('.'))).toHaveLength(47);
+  it('holds 560 texts, 48 of them and 30 groups at the top level, at most five segments deep', () => {
+    expect(english.texts).toHaveLength(560);
+    expect(english.texts.filter(([key]) => !key.includes('.'))).toHaveLength(48);
     expect(english.groups.filter((group) => !group.includes('.'))).toHaveLength(30);
     expect(Math.max(...englishKeys.map((key) => key.split('.').length))).toBe(5);
   });

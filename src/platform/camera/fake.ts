@@ -30,10 +30,10 @@ export const cameraFake: {
 };
 
 const CameraView = ({ ref, ...props }: CameraViewProps) => {
-  const { facing, flash, isActive, onPicture } = props;
+  const { facing, flash, isActive, onPicture, onNotAPicture } = props;
   useEffect(() => {
-    cameraFake.lastProps = { facing, flash, isActive, onPicture };
-  }, [facing, flash, isActive, onPicture]);
+    cameraFake.lastProps = { facing, flash, isActive, onPicture, onNotAPicture };
+  }, [facing, flash, isActive, onPicture, onNotAPicture]);
   useImperativeHandle(ref, () => ({ takePicture: () => Promise.resolve(cameraFake.photo) }), []);
   return React.createElement(View, { testID: `camera-preview-${facing}` });
 };

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CameraService, CameraViewProps, CapturedPhoto } from './types';
+import { pictureFromFile } from './filePicture';
+import type { CameraService, CameraViewProps } from './types';
 
 export type {
   CameraFacing,
@@ -22,7 +23,7 @@ const sizeOf = (uri: string): Promise<{ width: number; height: number }> =>
   });
 
 // The browser preview has no live camera: a file input stands in, and the shutter opens it.
-const CameraView = ({ onPicture, style, ref }: CameraViewProps) => {
+const CameraView = ({ onPicture, onNotAPicture, style, ref }: CameraViewProps) => {
   const input = useRef<HTMLInputElement | null>(null);
   useImperativeHandle(
     ref,
@@ -39,9 +40,13 @@ const CameraView = ({ onPicture, style, ref }: CameraViewProps) => {
     if (!file) return;
     const uri = URL.createObjectURL(file);
     event.target.value = '';
-    void sizeOf(uri).then(({ width, height }) => {
-      const photo: CapturedPhoto = { uri, width, height, orientation: 'portrait' };
-      onPicture?.(photo);
+    void pictureFromFile(file, uri, sizeOf).then((photo) => {
+      if (photo) {
+        onPicture?.(photo);
+        return;
+      }
+      URL.revokeObjectURL(uri);
+      onNotAPicture?.();
     });
   };
   return (

@@ -31,6 +31,8 @@ export interface CameraViewProps {
   isActive: boolean;
   /** A picture that arrives by itself (the browser's file input). */
   onPicture?: (photo: CapturedPhoto) => void;
+  /** A chosen file that holds no picture (the browser's file input). */
+  onNotAPicture?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraViewHandle>;
 }

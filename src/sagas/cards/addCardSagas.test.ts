@@ -193,6 +193,51 @@ describe('number check', () => {
     expect(app.status(CARD_NUMBER_CHECK_BEFORE_ADDING.majorType)?.payload).toBe(NO_CARD_NUMBER);
   });
 
+  describe('the same number again, as when the field is left after typing it', () => {
+    const leaveField = () => CARD_NUMBER_CHECK_BEFORE_ADDING.START.create({ cardNumber: VISA });
+    const identityAsked = serverError(403, { code: 'ZANVO_ID_VERIFICATION_REQUIRED', message: '' });
+
+    it.each([
+      ['a passed check', () => okReply({ countryCode: 'PL' }), 'SUCCESS'],
+      ['the identity question', () => Promise.reject(identityAsked), 'FAILED'],
+    ])('after %s asks the server nothing more and ends the same', async (_n, answer, status) => {
+      const app = start();
+      api.cards.validateBankCardNumber.mockImplementation((() => answer()) as never);
+      app.dispatch(updateNumberAddCard({ number: VISA }));
+      await settle();
+      app.dispatch(leaveField());
+      await settle();
+      expect(api.cards.validateBankCardNumber).toHaveBeenCalledTimes(1);
+      expect(app.status(CARD_NUMBER_CHECK_BEFORE_ADDING.majorType)?.status).toBe(status);
+      expect(app.add().isNumberValid).toBe(true);
+    });
+
+    it('while its check runs, waits for that one', async () => {
+      const app = start();
+      let answer: (value: unknown) => void = () => undefined;
+      api.cards.validateBankCardNumber.mockImplementationOnce(
+        () => new Promise((resolve) => (answer = resolve)) as never,
+      );
+      app.dispatch(updateNumberAddCard({ number: VISA }));
+      await settle();
+      app.dispatch(leaveField());
+      answer(okReply({ countryCode: 'PL' }));
+      await settle();
+      expect(api.cards.validateBankCardNumber).toHaveBeenCalledTimes(1);
+      expect(app.add().countryCode).toBe('PL');
+      expect(app.status(CARD_NUMBER_CHECK_BEFORE_ADDING.majorType)?.status).toBe('SUCCESS');
+    });
+
+    it('in a new form is checked again', async () => {
+      const app = start();
+      app.dispatch(updateNumberAddCard({ number: VISA }));
+      await settle();
+      app.dispatch(CARD_ADD_SCREEN.OPEN.create({ cardNumber: VISA }));
+      await settle();
+      expect(api.cards.validateBankCardNumber).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('starts no check for a name or a colour', async () => {
     const app = start();
     app.dispatch(updateDataAddCard({ name: 'Trips', colorId: 4 }));

@@ -38,6 +38,7 @@ import type { ActionOf } from '@/store/createAction';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
 import { cleanCvv } from '@/services/validators/cardSecurityCode';
+import { checkEachNumberOnce } from './numberCheckOnce';
 
 export const CANCELED_BY_USER = 'Operation is canceled by user';
 export const NO_CARD_NUMBER = 'No card number';
@@ -249,7 +250,7 @@ export function* addCardRootSaga() {
   yield* all([
     call(newCardDataSaga),
     takeLatest(CARD_ADD.START.type, addCardSaga),
-    takeLatest(CARD_NUMBER_CHECK_BEFORE_ADDING.START.type, checkCardNumberSaga),
+    call(checkEachNumberOnce, checkCardNumberSaga),
     takeLeading(CARD_ADD_SCREEN.OPEN.type, openAddCardScreenSaga),
   ]);
 }

@@ -3,6 +3,7 @@ import { ServerApi } from '@/api/ServerApi';
 import type { ServerPaymentMethod } from '@/api/endpoints/user';
 import { walletFake } from '@/platform/wallet/fake';
 import { SendActions } from '@/store/send/actions';
+import { signedInAccount } from '@test/accountFixtures';
 import { okReply, type FakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
 import { makeSendFlowStore } from '@test/sendFlow';
 import { getAvailablePaymentMethodsSaga } from './paymentMethods';
@@ -20,7 +21,8 @@ const method = (id: string, sorting: number, extra: Partial<ServerPaymentMethod>
   ...extra,
 });
 
-const withCountry = { deviceInfo: { general: { country: 'PL' } } } as never;
+const signedIn = { account: signedInAccount() };
+const withCountry = { ...signedIn, deviceInfo: { general: { country: 'PL' } } } as never;
 
 const setPlatform = (os: 'ios' | 'android') =>
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
@@ -36,6 +38,18 @@ const load = async (methods: ServerPaymentMethod[], state = withCountry) => {
 };
 
 describe('payment methods', () => {
+  it.each([
+    ['a currency change', SendActions.CALCULATE_COMMISSION.SET_CURRENCY.type, undefined],
+    ['an explicit request', GET_AVAILABLE_PAYMENT_METHODS.START.type, 'FAILED'],
+  ])('are not asked for without a session, on %s', async (_name, type, ends) => {
+    const flow = makeSendFlowStore({ deviceInfo: { general: { country: 'PL' } } } as never);
+    await flow.run(getAvailablePaymentMethodsSaga, { type });
+    expect(api.user.getPaymentMethods).not.toHaveBeenCalled();
+    const entry = flow.getState().requestsStatuses[GET_AVAILABLE_PAYMENT_METHODS.majorType] as
+      { status?: string } | undefined;
+    expect(entry?.status).toBe(ends);
+  });
+
   it('stores the methods by their place, smaller first', async () => {
     const flow = await load([method('CARD', 2), method('A', 1), method('B', 3)]);
     expect(flow.store.getState().send.availablePaymentMethods.map((m) => m.type)).toEqual([
@@ -61,6 +75,7 @@ describe('payment methods', () => {
 
   it('asks the wallet about one unit of the sender currency in the user’s country', async () => {
     await load([method('CARD', 1)], {
+      ...signedIn,
       deviceInfo: { general: { country: 'PL' } },
       send: { currency: { SENDER: 'PLN', RECEIVER: 'EUR' } },
     } as never);
@@ -86,7 +101,7 @@ describe('payment methods', () => {
   });
 
   it.each([
-    ['no country', [method('CARD', 1)], {}, 'Sender country code is required'],
+    ['no country', [method('CARD', 1)], signedIn, 'Sender country code is required'],
     [
       'additional fields that are no object',
       [method('CARD', 1, { additionalFields: '[1]' })],

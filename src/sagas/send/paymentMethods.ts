@@ -3,6 +3,7 @@ import { call, put, select } from 'typed-redux-saga';
 import type { ServerPaymentMethod } from '@/api/endpoints/user';
 import { getErrorMessage } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
+import { getSessionTokenSelector } from '@/store/account/selectors';
 import { UserSelectors } from '@/store/account/userStatusSelectors';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
@@ -55,8 +56,18 @@ const prefetchImages = (urls: string[]): void => {
   }
 };
 
-/** Loads the paying methods and switches off a wallet the phone cannot use here. */
-export function* getAvailablePaymentMethodsSaga() {
+/**
+ * Loads the paying methods and switches off a wallet the phone cannot use here. They are the
+ * signed-in user's: without a session (the home calculator before sign-in changing a currency)
+ * nothing is asked, and an explicit request ends as failed.
+ */
+export function* getAvailablePaymentMethodsSaga(action?: { type: string }) {
+  if (!(yield* select(getSessionTokenSelector))) {
+    if (action?.type === GET_AVAILABLE_PAYMENT_METHODS.START.type) {
+      yield* put(GET_AVAILABLE_PAYMENT_METHODS.FAILED.create({ message: '' }));
+    }
+    return;
+  }
   try {
     const reply = yield* call(ServerApi.user.getPaymentMethods);
     const methods = reply.data?.payload ?? [];

@@ -1,6 +1,10 @@
 import { isBirthDateAcceptable } from '@/services/validators/birthDateValidation';
 import { validateEmail } from '@/services/validators/emailValidation';
-import { validateFirstName, validateLastName } from '@/services/validators/nameValidation';
+import {
+  cleanName,
+  validateFirstName,
+  validateLastName,
+} from '@/services/validators/nameValidation';
 import type { ProfileAddress, UserProfile } from '@/store/account/types';
 
 /** The profile fields the user edits; everything else in the record belongs to the server. */
@@ -13,8 +17,7 @@ export const USER_EDITABLE_FIELDS = [
   'address',
 ] as const satisfies readonly (keyof UserProfile)[];
 
-const filled = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
+const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** An address is complete with country, city, first line and postcode (province and line 2 do not count). */
 export const isAddressComplete = (address?: ProfileAddress | null): boolean =>
@@ -25,10 +28,7 @@ export const isAddressComplete = (address?: ProfileAddress | null): boolean =>
   filled(address.zip);
 
 /** The stored profile with the edits laid over it; the address is merged field by field. */
-export const applyProfileEdits = (
-  old: UserProfile,
-  edits: Partial<UserProfile>,
-): UserProfile => {
+export const applyProfileEdits = (old: UserProfile, edits: Partial<UserProfile>): UserProfile => {
   const edited: UserProfile = { ...old, ...edits };
   if (old.address || edits.address) edited.address = { ...old.address, ...edits.address };
   else delete edited.address;
@@ -41,7 +41,7 @@ const checkedName = (
   validate: (text: string) => boolean,
 ): string | undefined => {
   const name = validate(edited ?? '') ? edited : old;
-  return name ? name.trim() : name;
+  return name ? cleanName(name) : name;
 };
 
 /**

@@ -53,6 +53,7 @@ const day = (date: Date) => format(date, 'yyyy-MM-dd');
 describe('profile save', () => {
   it.each<[string, Partial<UserProfile>, Partial<UserProfile>]>([
     ['a trimmed first name', { firstName: '  Maria  ' }, { firstName: 'Maria' }],
+    ['a last name of words', { lastName: ' De  la Cruz ' }, { lastName: 'De la Cruz' }],
     ['a first name of 30 letters', { firstName: 'A'.repeat(30) }, { firstName: 'A'.repeat(30) }],
     ['a one-letter first name', { firstName: 'M' }, {}],
     ['a 31-letter first name', { firstName: 'A'.repeat(31) }, {}],

@@ -14,18 +14,24 @@ export const NAME_MAX_LENGTH = 30;
 const onlyAllowed = (text: string): boolean => [...text].every((char) => ALLOWED.has(char));
 
 /**
- * For the hint while typing: true for an absent, empty or blank text, else whether the trimmed
+ * A name as it is checked and saved: no blanks at the ends, one blank between words. While typing
+ * the field keeps the blanks, so a second word can follow.
+ */
+export const cleanName = (text?: string | null): string => (text ?? '').trim().replace(/\s+/g, ' ');
+
+/**
+ * For the hint while typing: true for an absent, empty or blank text, else whether the cleaned
  * text holds allowed characters only (whatever its length).
  */
 export const checkNameContainsOnlyAllowedCharacters = (text?: string | null): boolean => {
-  const trimmed = (text ?? '').trim();
-  return trimmed === '' || onlyAllowed(trimmed);
+  const name = cleanName(text);
+  return name === '' || onlyAllowed(name);
 };
 
 const validateName = (text?: string | null): boolean => {
-  const trimmed = (text ?? '').trim();
-  const length = [...trimmed].length;
-  return length >= NAME_MIN_LENGTH && length <= NAME_MAX_LENGTH && onlyAllowed(trimmed);
+  const name = cleanName(text);
+  const length = [...name].length;
+  return length >= NAME_MIN_LENGTH && length <= NAME_MAX_LENGTH && onlyAllowed(name);
 };
 
 export const validateFirstName = validateName;

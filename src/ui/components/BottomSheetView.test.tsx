@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -28,7 +29,23 @@ describe('BottomSheetView', () => {
 
     finishOpening();
     fireEvent.press(screen.getByTestId('bottom-sheet-cancel'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-cancel'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no presses while it slides away; the backdrop holds off the screen below', () => {
+    render(
+      <BottomSheetView onClose={jest.fn()}>
+        <Text>Confirm</Text>
+      </BottomSheetView>,
+    );
+    finishOpening();
+    const sheetStyle = () =>
+      StyleSheet.flatten(screen.getByTestId('bottom-sheet-sheet').props.style);
+    expect(sheetStyle().pointerEvents).toBeUndefined();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(sheetStyle()).toMatchObject({ pointerEvents: 'none' });
+    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeDisabled();
   });
 
   it('closes through the backdrop after the close animation, once', () => {

@@ -32,7 +32,8 @@ export interface BottomSheetViewProps {
 /**
  * A sheet sized to its content that rises over a dimmed backdrop. A close (drag down, backdrop
  * press, Android back, Cancel) reaches `onClose` only once the sheet has been fully open, so a sheet
- * that never opened never takes the user back.
+ * that never opened never takes the user back, and only once. While it slides away the sheet
+ * takes no presses and the backdrop holds off those meant for the screen below.
  */
 export const BottomSheetView = ({
   children,
@@ -48,9 +49,13 @@ export const BottomSheetView = ({
   const [isOpened, setOpened] = useState(false);
   const [isClosing, setClosing] = useState(false);
   const [sheetHeight, setSheetHeight] = useState(0);
+  const [isClosed, setClosed] = useState(false);
   const handleClose = useCallback(() => {
-    if (isOpened) onClose?.();
-  }, [isOpened, onClose]);
+    if (!isOpened || isClosed) return;
+    setClosed(true);
+    setClosing(true);
+    onClose?.();
+  }, [isOpened, isClosed, onClose]);
 
   useEffect(() => {
     const opening = Animated.parallel([
@@ -116,13 +121,14 @@ export const BottomSheetView = ({
             testID={`${testID}-backdrop`}
             style={styles.fill}
             onPress={animateClosed}
-            disabled={!isOpened}
+            disabled={!isOpened || isClosing}
             accessibilityRole="button"
             accessibilityLabel={strings({ key: 'Close' })}
           />
         </Animated.View>
         <Animated.View
-          style={[styles.sheet, { transform: [{ translateY }] }]}
+          testID={`${testID}-sheet`}
+          style={[styles.sheet, { transform: [{ translateY }] }, isClosing && styles.noPresses]}
           onLayout={onSheetLayout}
           {...panResponder.panHandlers}
         >
@@ -166,6 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000',
   },
   sheet: { maxHeight: '100%' },
+  noPresses: { pointerEvents: 'none' },
   handle: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,7 +5,11 @@ export interface GestureHeaderLineProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The grabber bar on top of sheet-like screens that close by a swipe down. */
+/**
+ * The grabber bar on top of sheet-like screens that close by a swipe down. It is a picture of
+ * the gesture, not a control: its strip, laid over a screen's top, lets every press through to
+ * what lies under it (a close button, a title).
+ */
 export const GestureHeaderLine = ({ style }: GestureHeaderLineProps) => (
   <View testID="gesture-header-line" style={[styles.strip, style]}>
     <View style={styles.bar} />
@@ -13,6 +17,12 @@ export const GestureHeaderLine = ({ style }: GestureHeaderLineProps) => (
 );
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', alignItems: 'center', paddingTop: 7, paddingBottom: 30 },
+  strip: {
+    width: '100%',
+    alignItems: 'center',
+    paddingTop: 7,
+    paddingBottom: 30,
+    pointerEvents: 'none',
+  },
   bar: { width: 56, height: 3, borderRadius: 8, backgroundColor: '#D9DBDE' },
 });

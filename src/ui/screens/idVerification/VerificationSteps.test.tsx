@@ -215,6 +215,23 @@ describe('document sides', () => {
     await press('photo-confirm-continue');
   };
 
+  it('a chosen file that holds no picture says a photo is needed, and the camera stays', async () => {
+    const flow = await toSides('PL');
+    await press('document-side-front');
+    await sheetOption(1);
+    const camera = flow.routeName();
+    const { cameraFake } = jest.requireMock('@/platform/camera');
+    act(() => {
+      cameraFake.lastProps?.onNotAPicture?.();
+    });
+    expect(alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      '',
+      'This file is not a photo. Please choose a photo.',
+    ]);
+    expect(flow.routeName()).toBe(camera);
+    expect(api.idVerification.uploadImage).not.toHaveBeenCalled();
+  });
+
   it('each side returns to the list; both done turn on Continue and take the way back away', async () => {
     const flow = await toSides('PL');
     const headerOptions = () => screen.getAllByTestId('verification-document-sides').length;

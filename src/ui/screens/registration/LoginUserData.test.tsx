@@ -99,12 +99,30 @@ describe('the registration form', () => {
     });
   });
 
-  it('trims names as they are typed, keeping inner blanks', () => {
+  it('keeps blanks while names are typed and sends them tidied', () => {
+    const { saves } = renderScreen();
+    fillValidForm();
+    for (const typed of ['Mary', 'Mary ', 'Mary Ann ']) {
+      typeIn('first-name', typed);
+      expect(field('first-name').props.value).toBe(typed);
+    }
+    for (const typed of ['De ', 'De la ', ' De  la   Cruz ']) {
+      typeIn('last-name', typed);
+      expect(field('last-name').props.value).toBe(typed);
+    }
+    fireEvent.press(continueButton());
+    expect(saves()[0]?.payload?.userData).toMatchObject({
+      firstName: 'Mary Ann',
+      lastName: 'De la Cruz',
+    });
+  });
+
+  it('counts names equal once tidied', () => {
     renderScreen();
+    fillValidForm();
     typeIn('first-name', 'Anna ');
-    expect(field('first-name').props.value).toBe('Anna');
-    typeIn('first-name', 'Anna Maria');
-    expect(field('first-name').props.value).toBe('Anna Maria');
+    typeIn('last-name', ' Anna');
+    expect(isEnabled()).toBe(false);
   });
 
   const errorText = (name: string) =>

@@ -29,7 +29,7 @@ import {
 } from '@/services/legal/legalDocuments';
 import { isBirthDateAcceptable, MIN_AGE_YEARS } from '@/services/validators/birthDateValidation';
 import { EMAIL_MAX_LENGTH } from '@/services/validators/emailValidation';
-import { NAME_MAX_LENGTH } from '@/services/validators/nameValidation';
+import { cleanName, NAME_MAX_LENGTH } from '@/services/validators/nameValidation';
 import { isUserProcessingSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveInitialUserDataToServer } from '@/store/account/actions';
@@ -95,8 +95,8 @@ export const LoginUserData = () => {
   const emailRef = useRef<TextInputRef>(null);
 
   const errors: Record<RegistrationField, boolean> = {
-    firstName: (!validity.firstNameValid && !!form.firstName) || !!messages.firstName,
-    lastName: (!validity.lastNameValid && !!form.lastName) || !!messages.lastName,
+    firstName: (!validity.firstNameValid && !!cleanName(form.firstName)) || !!messages.firstName,
+    lastName: (!validity.lastNameValid && !!cleanName(form.lastName)) || !!messages.lastName,
     email: !validity.emailValid && !!form.email,
     birthDate: dateReported && !form.birthDate,
   };
@@ -148,10 +148,11 @@ export const LoginUserData = () => {
     };
   }, [dispatch, scrollToField]);
 
+  // Blanks stay while typing ("Mary Ann" needs one at the end of "Mary"); they are tidied when
+  // the name is checked and sent.
   const onChangeName = (text: string, field?: string) => {
     const name = field as NameField;
-    const value = text.trim();
-    setForm((current) => ({ ...current, [name]: value }));
+    setForm((current) => ({ ...current, [name]: text }));
   };
 
   const onChangeEmail = (text: string) => {
@@ -176,7 +177,15 @@ export const LoginUserData = () => {
     // A delayed press must not send again once a save runs or has succeeded.
     if (!current.formValid || busy) return;
     Keyboard.dismiss();
-    dispatch(saveInitialUserDataToServer({ userData }));
+    dispatch(
+      saveInitialUserDataToServer({
+        userData: {
+          ...userData,
+          firstName: cleanName(userData.firstName),
+          lastName: cleanName(userData.lastName),
+        },
+      }),
+    );
   }, CONTINUE_THROTTLE_MS);
 
   const termsLink = getLegalDocumentLink({ type: LEGAL_DOCUMENT_TYPE.TermsAndConditions });
@@ -229,8 +238,8 @@ export const LoginUserData = () => {
             testID="registration-photo"
             style={styles.photo}
             uri={form.photo}
-            firstName={form.firstName}
-            lastName={form.lastName}
+            firstName={cleanName(form.firstName)}
+            lastName={cleanName(form.lastName)}
             onPhotoUpdated={(photo) => setForm((current) => ({ ...current, photo }))}
           />
           <LabelTextInput

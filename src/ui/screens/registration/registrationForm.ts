@@ -1,6 +1,7 @@
 import { validateEmail } from '@/services/validators/emailValidation';
 import {
   checkNameContainsOnlyAllowedCharacters,
+  cleanName,
   NAME_MIN_LENGTH,
   validateFirstName,
   validateLastName,
@@ -36,7 +37,7 @@ export const validateRegistrationForm = (form: UserProfile): RegistrationValidit
   const emailValid = validateEmail(form.email);
   const firstValid = validateFirstName(form.firstName ?? '');
   const lastValid = validateLastName(form.lastName ?? '');
-  const namesEqual = (form.firstName ?? '') === (form.lastName ?? '');
+  const namesEqual = cleanName(form.firstName) === cleanName(form.lastName);
   return {
     formValid: firstValid && lastValid && emailValid && !!form.birthDate && !namesEqual,
     firstNameValid: firstValid && !namesEqual,
@@ -50,11 +51,11 @@ export const validateRegistrationForm = (form: UserProfile): RegistrationValidit
  * or the same text as the other name. Nothing for an empty or accepted name.
  */
 export const nameMessageKey = (text: string, otherName = ''): string | undefined => {
-  const name = text.trim();
+  const name = cleanName(text);
   if (name === '') return undefined;
   if (!checkNameContainsOnlyAllowedCharacters(name)) return NOT_LATIN_MESSAGE_KEY;
   if ([...name].length < NAME_MIN_LENGTH) return NAME_TOO_SHORT_MESSAGE_KEY;
-  if (name === otherName.trim()) return NAMES_EQUAL_MESSAGE_KEY;
+  if (name === cleanName(otherName)) return NAMES_EQUAL_MESSAGE_KEY;
   return undefined;
 };
 

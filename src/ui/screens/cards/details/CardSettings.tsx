@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -27,10 +27,13 @@ export const CardSettings = () => {
   const storedColorId = useAppSelector(card.getColorId({ cardId }));
   const [name, setName] = useState(storedName);
   const [colorId, setColorId] = useState(storedColorId);
+  // The screen closes on the first Apply; a second tap must neither send nor go back again.
+  const applied = useRef(false);
 
   const apply = () => {
     const trimmed = name.trim();
-    if (trimmed === storedName && colorId === storedColorId) return;
+    if (applied.current || (trimmed === storedName && colorId === storedColorId)) return;
+    applied.current = true;
     dispatch(
       CardsActions.CARD_UPDATE(cardId).START.create({
         cardId,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { strings } from '@/localization/strings';
 import { dialog } from '@/platform/dialog';
@@ -6,6 +6,7 @@ import { CardsActions } from '@/store/cards/actions';
 import { CardSelectors, isCardHasDisabledViewSelector } from '@/store/cards/selectors';
 import type { CardDefaultDirection, CardId } from '@/store/cards/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
@@ -41,6 +42,12 @@ export const DefaultCardConfig = ({ cardId, type }: { cardId: CardId; type: stri
   const defaultSend = useAppSelector(card.isDefaultForSend({ cardId }));
   const defaultReceive = useAppSelector(card.isDefaultForReceive({ cardId }));
   const isDisabled = useAppSelector((state) => isCardHasDisabledViewSelector(state, cardId));
+  const isChanging = useAppSelector((state) =>
+    isLoadingSelector(state, CardsActions.CARD_SET_AS_DEFAULT(cardId, direction)),
+  );
+  // One press, one question: a second tap before the question shows (or after its answer,
+  // while the change runs) asks nothing.
+  const asking = useRef(false);
   const isDefault = (direction === 'send' ? defaultSend : defaultReceive) === true;
   const notSupported = (direction === 'send' ? forSend : forReceive) !== true;
   const labels = LABELS[direction];
@@ -64,21 +71,34 @@ export const DefaultCardConfig = ({ cardId, type }: { cardId: CardId; type: stri
       ? TILE_BORDER.isDefault
       : 'transparent';
 
-  const onPress = () =>
-    dialog.show(strings({ key: labels.question }), undefined, [
-      { text: strings({ key: 'Cancel' }), style: 'cancel' },
-      {
-        text: strings({ key: 'buttons.confirm' }),
-        style: 'default',
-        onPress: () =>
-          dispatch(
-            CardsActions.CARD_SET_AS_DEFAULT(cardId, direction).START.create({
-              cardId,
-              type: direction,
-            }),
-          ),
-      },
-    ]);
+  const answered = () => {
+    asking.current = false;
+  };
+  const onPress = () => {
+    if (asking.current || isChanging) return;
+    asking.current = true;
+    dialog.show(
+      strings({ key: labels.question }),
+      undefined,
+      [
+        { text: strings({ key: 'Cancel' }), style: 'cancel', onPress: answered },
+        {
+          text: strings({ key: 'buttons.confirm' }),
+          style: 'default',
+          onPress: () => {
+            answered();
+            dispatch(
+              CardsActions.CARD_SET_AS_DEFAULT(cardId, direction).START.create({
+                cardId,
+                type: direction,
+              }),
+            );
+          },
+        },
+      ],
+      { onDismiss: answered },
+    );
+  };
 
   return (
     <Pressable

@@ -119,6 +119,15 @@ describe('card settings', () => {
     expect(updates(app).map((a) => [a.id, a.payload])).toEqual([[7, { cardId: 7, ...sent }]]);
     expect(app.navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('acts once on a double tap of Apply', () => {
+    const app = render(<CardSettings />, [card()]);
+    fireEvent.press(screen.getByTestId('card-color-9'));
+    apply();
+    apply();
+    expect(updates(app)).toHaveLength(1);
+    expect(app.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('default card tiles', () => {
@@ -186,6 +195,28 @@ describe('default card tiles', () => {
       (a) => a.type === CardsActions.CARD_SET_AS_DEFAULT().START.type,
     );
     expect(sent).toMatchObject({ id: '7 -> receive', payload: { cardId: 7, type: 'receive' } });
+  });
+
+  it('asks once for a double tap, sends once, and asks nothing while the change runs', () => {
+    const app = render(<DefaultCardConfig cardId={7} type="send" />, [card()]);
+    const tap = () => fireEvent.press(screen.getByTestId('default-tile-send'));
+    const starts = () =>
+      app.dispatched.filter((a) => a.type === CardsActions.CARD_SET_AS_DEFAULT().START.type);
+    tap();
+    tap();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    pressInAlert('Confirm');
+    tap();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(starts()).toHaveLength(1);
+  });
+
+  it('asks again once the question was answered No', () => {
+    render(<DefaultCardConfig cardId={7} type="send" />, [card()]);
+    fireEvent.press(screen.getByTestId('default-tile-send'));
+    pressInAlert('Cancel');
+    fireEvent.press(screen.getByTestId('default-tile-send'));
+    expect(alertSpy).toHaveBeenCalledTimes(2);
   });
 });
 

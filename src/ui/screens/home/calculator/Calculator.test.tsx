@@ -148,6 +148,80 @@ describe('home calculator', () => {
     expect(starts()[1]).toEqual({ type: 'SENDER', amount: '7' });
   });
 
+  it('keeps text typed while an older quote was on its way, and asks for it after the pause', () => {
+    const { starts, put } = renderCalculator();
+    put(SendActions.CALCULATE_COMMISSION.SUCCESS.create(quote));
+    type('SENDER', '2');
+    wait(AMOUNT_CHECK_DELAY_MS);
+    type('SENDER', '25');
+    type('RECEIVER', '9');
+    // The answer to "2" comes while both fields hold newer text.
+    put(
+      SendActions.CALCULATE_COMMISSION.SUCCESS.create({ ...quote, fromAmount: 2, toAmount: 1.8 }),
+    );
+    expect([input('SENDER').props.value, input('RECEIVER').props.value]).toEqual(['25', '9']);
+    wait(AMOUNT_CHECK_DELAY_MS);
+    expect(starts().slice(1)).toEqual([
+      { type: 'SENDER', amount: '2' },
+      { type: 'SENDER', amount: '25' },
+      { type: 'RECEIVER', amount: '9' },
+    ]);
+  });
+
+  it('takes the figure of a quote that answers the text the field holds', () => {
+    const { starts, put } = renderCalculator();
+    type('SENDER', '7.555');
+    wait(AMOUNT_CHECK_DELAY_MS);
+    expect(starts().at(-1)).toEqual({ type: 'SENDER', amount: '7.555' });
+    put(
+      SendActions.CALCULATE_COMMISSION.SUCCESS.create({ ...quote, fromAmount: 7.56, toAmount: 7 }),
+    );
+    expect([input('SENDER').props.value, input('RECEIVER').props.value]).toEqual(['7.56', '7']);
+  });
+
+  describe('after a failed quote of 75', () => {
+    const failOn75 = (isFieldError: boolean) => {
+      const rendered = renderCalculator();
+      type('SENDER', '75');
+      wait(AMOUNT_CHECK_DELAY_MS);
+      fireEvent(input('SENDER'), 'focus');
+      rendered.put(
+        SendActions.CALCULATE_COMMISSION.FAILED.create({
+          type: 'SENDER',
+          amount: '75',
+          isFieldError,
+          message: isFieldError ? 'The least is 100 USD' : 'Network Error',
+        }),
+      );
+      return rendered;
+    };
+    const again = { type: 'SENDER', amount: '75' };
+    const retype = () => type('SENDER', '75');
+    const submit = () => fireEvent(input('SENDER'), 'submitEditing');
+    const editAgain = () => {
+      fireEvent(input('SENDER'), 'blur');
+      fireEvent(input('SENDER'), 'focus');
+      fireEvent(input('SENDER'), 'endEditing');
+    };
+    // An alert over the field may end its editing; that alone must not ask again, or a lost
+    // network would ask, fail and alert in a loop.
+    const endTheEditingUnderway = () => fireEvent(input('SENDER'), 'endEditing');
+
+    it.each([
+      ['the network', 'typed again', [again], false, retype],
+      ['the network', 'submitted', [again], false, submit],
+      ['the network', 'edited again', [again], false, editAgain],
+      ['the network', 'left after the alert', [], false, endTheEditingUnderway],
+      ['the amount', 'typed again', [], true, retype],
+      ['the amount', 'submitted', [], true, submit],
+    ])('refused for %s and %s, asks %j', (_reason, _how, expected, isFieldError, action) => {
+      const { starts } = failOn75(isFieldError);
+      action();
+      wait(AMOUNT_CHECK_DELAY_MS);
+      expect(starts().slice(2)).toEqual(expected);
+    });
+  });
+
   it('limits the field to 10 characters with the placeholder 00.00', () => {
     renderCalculator();
     expect(input('SENDER').props.maxLength).toBe(10);

@@ -65,33 +65,62 @@ export const MoneyInput = React.memo(function MoneyInput({ type, style }: MoneyI
 
   const [isFocused, setFocused] = useState(false);
 
-  // A new quote (or a failed one) replaces whatever the field shows: typed text counts only
-  // over the amount it was typed on. Derived while drawing, so a new quote draws the field once.
-  const [typed, setTyped] = useState<{ text: string; over: string } | undefined>(undefined);
+  // Typed text waiting for its check stays whatever quote comes meanwhile: that quote answers
+  // an older text. Once checked, the text counts only over the amount shown then, so the next
+  // quote (or failure) replaces it. Derived while drawing, so a new quote draws the field once.
+  const [typed, setTyped] = useState<{ text: string; waiting: boolean; over: string } | undefined>(
+    undefined,
+  );
   const current =
-    typed !== undefined && typed.over === calculatedAmount ? typed.text : calculatedAmount;
+    typed !== undefined && (typed.waiting || typed.over === calculatedAmount)
+      ? typed.text
+      : calculatedAmount;
 
   // The deferred check reads the latest values, not those of the keystroke that armed it.
-  const latest = useRef({ current, calculatedAmount, commissionType });
+  const latest = useRef({ current, calculatedAmount, commissionType, failure });
   useLayoutEffect(() => {
-    latest.current = { current, calculatedAmount, commissionType };
+    latest.current = { current, calculatedAmount, commissionType, failure };
   });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const armCheck = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const { current: text, calculatedAmount: shown, commissionType: quotedSide } = latest.current;
-      const quotedOtherSide = quotedSide !== undefined && quotedSide !== type;
-      if (text === '' || (text === shown && !quotedOtherSide)) return;
-      dispatch(SendActions.CALCULATE_COMMISSION.START.create({ type, amount: text }));
-    }, AMOUNT_CHECK_DELAY_MS);
-  }, [dispatch, type]);
+  // The failure present when this editing began: an end of editing retries only a failure the
+  // user came back to, never one whose alert ended the editing itself (that would loop).
+  const failureAtFocus = useRef(failure);
+  const armCheck = useCallback(
+    (by: 'keyboard' | 'endOfEditing' = 'keyboard') => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        const {
+          current: text,
+          calculatedAmount: shown,
+          commissionType: quotedSide,
+        } = latest.current;
+        const { failure: failed } = latest.current;
+        setTyped((before) => before && { ...before, waiting: false, over: shown });
+        const quotedOtherSide = quotedSide !== undefined && quotedSide !== type;
+        // A quote lost to the network or the server, not refused for its amount, is asked again.
+        const retry =
+          !!failed &&
+          !failed.isFieldError &&
+          failed.amount === text &&
+          (by === 'keyboard' || failed === failureAtFocus.current);
+        if (text === '' || (text === shown && !quotedOtherSide && !retry)) return;
+        dispatch(SendActions.CALCULATE_COMMISSION.START.create({ type, amount: text }));
+      }, AMOUNT_CHECK_DELAY_MS);
+    },
+    [dispatch, type],
+  );
+  const checkOnSubmit = useCallback(() => armCheck(), [armCheck]);
+  const checkOnEndOfEditing = useCallback(() => armCheck('endOfEditing'), [armCheck]);
+  const onFocus = useCallback(() => {
+    failureAtFocus.current = latest.current.failure;
+    setFocused(true);
+  }, []);
 
   const onChangeText = useCallback(
     (text: string) => {
-      setTyped({ text: processNumberString(text) || '', over: calculatedAmount });
+      setTyped({ text: processNumberString(text) || '', waiting: true, over: calculatedAmount });
       armCheck();
     },
     [armCheck, calculatedAmount],
@@ -132,9 +161,9 @@ export const MoneyInput = React.memo(function MoneyInput({ type, style }: MoneyI
           testID={`calculator-input-${type}`}
           value={current}
           onChangeText={onChangeText}
-          onSubmitEditing={armCheck}
-          onEndEditing={armCheck}
-          onFocus={() => setFocused(true)}
+          onSubmitEditing={checkOnSubmit}
+          onEndEditing={checkOnEndOfEditing}
+          onFocus={onFocus}
           onBlur={() => setFocused(false)}
           placeholder={AMOUNT_PLACEHOLDER}
           placeholderTextColor={colors.blueyGrey()}

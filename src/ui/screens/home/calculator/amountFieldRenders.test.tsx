@@ -62,7 +62,8 @@ describe('calculator amount fields', () => {
     expect([draws('SENDER'), draws('RECEIVER')]).toEqual([0, 1]);
   });
 
-  it('lets a new quote replace typed text, and keeps the text while no new quote came', () => {
+  it('lets a new quote replace checked text, and keeps the text while no new quote came', () => {
+    jest.useFakeTimers();
     const { store } = renderScreen(<Calculator />, {
       preloadedState: { regionsData: { currencies: TEST_CURRENCIES } } as never,
     });
@@ -70,6 +71,8 @@ describe('calculator amount fields', () => {
       store.dispatch(SUCCESS.create(quote(180)));
     });
     fireEvent.changeText(screen.getByTestId('calculator-input-RECEIVER'), '17');
+    // the check finds the text, the pause over
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('calculator-input-RECEIVER').props.value).toBe('17');
     act(() => {
       store.dispatch(START.create({ type: 'SENDER', amount: '200' }));
@@ -79,5 +82,6 @@ describe('calculator amount fields', () => {
       store.dispatch(SUCCESS.create(quote(190)));
     });
     expect(screen.getByTestId('calculator-input-RECEIVER').props.value).toBe('190');
+    jest.useRealTimers();
   });
 });

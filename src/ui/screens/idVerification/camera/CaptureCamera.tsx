@@ -11,6 +11,7 @@ import {
 } from '@/platform/camera';
 import { imageEditor } from '@/platform/imageEditor';
 import type { DocumentSide } from '@/store/idVerification/types';
+import { showAlert } from '@/ui/components/alert';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
@@ -136,6 +137,11 @@ export const CaptureCamera = ({
     [onGetPhoto],
   );
 
+  const onNotAPicture = useCallback(
+    () => showAlert(strings({ key: 'idVerification.photoNeeded' })),
+    [strings],
+  );
+
   const onShutter = () => {
     cameraRef.current
       ?.takePicture()
@@ -156,6 +162,7 @@ export const CaptureCamera = ({
         flash={flash}
         isActive={isFocused}
         onPicture={handle}
+        onNotAPicture={onNotAPicture}
       />
       <View style={StyleSheet.absoluteFill}>
         <View style={[styles.top, { maxHeight: topMax }, isSelfie && styles.topSelfie]}>

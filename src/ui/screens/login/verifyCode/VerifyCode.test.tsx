@@ -249,6 +249,46 @@ describe('errors and blocking', () => {
     expect(screen.queryByTestId('code-error')).toBeNull();
   });
 
+  describe('the first key after a refused 0000', () => {
+    const refuse = async () => {
+      const shown = await show();
+      ['0', '0', '0', '0'].forEach((digit, index) => fireEvent.changeText(cell(index), digit));
+      act(() => shown.ref.current?.onError('Wrong code'));
+      wait(1000);
+      focusLog.length = 0;
+      return shown;
+    };
+
+    it.each([
+      ['a digit over the selected first cell', 0, '1', ['1', '', '', ''], 'code-cell-1'],
+      ['a digit beside the refused one in cell 2', 2, '05', ['5', '', '', ''], 'code-cell-1'],
+      ['a Backspace in the last cell', 3, '', ['', '', '', ''], 'code-cell-0'],
+      ['a letter', 1, 'a', ['', '', '', ''], 'code-cell-0'],
+    ])('%s begins a new code in the first cell', async (_name, index, text, cells, focused) => {
+      const { checkCode } = await refuse();
+      expect(cellValues()).toEqual(['0', '0', '0', '0']);
+      fireEvent.changeText(cell(index), text);
+      expect(cellValues()).toEqual(cells);
+      expect(focusLog.at(-1)).toBe(focused);
+      expect(screen.queryByTestId('code-error')).toBeNull();
+      expect(checkCode).toHaveBeenCalledTimes(1);
+    });
+
+    // In the browser a cell may not select its digit before the key: "0" becomes "01".
+    const byDigits = () =>
+      ['01', '2', '3', '4'].forEach((text, index) => fireEvent.changeText(cell(index), text));
+    const byPaste = () => fireEvent.changeText(cell(0), '01234');
+    it.each([
+      ['retyped digit by digit', byDigits],
+      ['pasted beside the refused digit', byPaste],
+    ])('a code %s is checked as typed', async (_name, retype) => {
+      const { checkCode } = await refuse();
+      retype();
+      expect(checkCode.mock.calls).toEqual([['0000'], ['1234']]);
+      expect(cellValues()).toEqual(['1', '2', '3', '4']);
+    });
+  });
+
   it('a blocked account shows the wait, freezes the cells and offers no resend', async () => {
     await show({ isBlocked: true, remainingBlockingTime: '04:59' });
     expect(screen.getByTestId('code-error')).toHaveTextContent(

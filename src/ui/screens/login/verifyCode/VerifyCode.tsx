@@ -82,6 +82,8 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
   const inputs = useRef<(TextInputRef | null)[]>([]);
   const keyHistory = useRef<{ key: string; at: number }[]>([]);
   const lastSubmitAt = useRef(-Infinity);
+  // The refused digits stay on show until the next key, which starts a new code.
+  const refused = useRef(false);
   const moveBack = useRef<{ timer?: ReturnType<typeof setTimeout>; pending?: [number, string] }>(
     {},
   );
@@ -114,6 +116,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
     (message?: string) => {
       Keyboard.dismiss();
       putHighlight(noHighlight(length));
+      refused.current = true;
       setError(message || strings({ key: 'phoneCode.enterCorrectCode' }));
       Vibration.vibrate();
     },
@@ -191,7 +194,25 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
     else submit();
   };
 
+  // The first key after a refusal, in whichever cell, begins the new code in the first cell:
+  // mixed with the refused digits it would be a wrong code, and a lost attempt.
+  const startAfterRefusal = (index: number, text: string) => {
+    refused.current = false;
+    const before = code.current[index] ?? '';
+    const added =
+      text.length > before.length && text.startsWith(before) ? text.slice(before.length) : text;
+    putCells(emptyCells(length));
+    setError('');
+    const digits = /^[0-9\s-]+$/.test(added) ? added.replace(/[^0-9]/g, '') : '';
+    if (digits === '') inputs.current[0]?.focus();
+    else fillFrom(0, digits);
+  };
+
   const onChangeText = (index: number, text: string) => {
+    if (refused.current) {
+      startAfterRefusal(index, text);
+      return;
+    }
     let typed = text;
     // Several digits: a paste, the code autofill, or a digit typed beside the cell's own before
     // the focus moved on (fast typing); they go on into the next cells.
@@ -228,6 +249,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
     ) {
       const cells = emptyCells(length).map((cell, i) => lastKeys[i]?.key ?? cell);
       keyHistory.current = [];
+      refused.current = false;
       putCells(cells);
       setError('');
       submit();
@@ -243,6 +265,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
 
   const onResend = () => {
     if (!onReSendPressed) return;
+    refused.current = false;
     putCells(emptyCells(length));
     setError('');
     onReSendPressed();

@@ -4,6 +4,7 @@ import type { TextInputRef } from '@/ui/components/TextInput';
 import { useLocalization } from '@/localization/useLocalization';
 import {
   checkNameContainsOnlyAllowedCharacters,
+  cleanName,
   NAME_MAX_LENGTH,
   validateFirstName,
   validateLastName,
@@ -18,24 +19,21 @@ export const NAME_SAVE_DEBOUNCE_MS = 1500;
 
 type NameKind = 'firstName' | 'lastName';
 
-/** The typed text as the field keeps it: trimmed; a first name keeps one trailing blank. */
-export const cleanTypedName = (kind: NameKind, text: string): string => {
-  const trimmed = text.trim();
-  return kind === 'firstName' && trimmed !== '' && /\s$/.test(text) ? `${trimmed} ` : trimmed;
-};
-
 export interface NameCheck {
   valid: boolean;
   message: string;
 }
 
-/** The field's verdict: equal to the other stored name, then the name rule and the letters hint. */
+/**
+ * The field's verdict on the name it would save: equal to the other stored name, then the name
+ * rule and the letters hint.
+ */
 export const checkName = (
   kind: NameKind,
   text: string,
   otherStoredName: string | undefined,
 ): NameCheck => {
-  if (text === otherStoredName) {
+  if (cleanName(text) === otherStoredName) {
     return { valid: false, message: 'settings.account.errors.firstAndLastNameMatch' };
   }
   const valid = kind === 'firstName' ? validateFirstName(text) : validateLastName(text);
@@ -98,13 +96,14 @@ export const NameField = ({ kind, editable, inputRef, onSubmitEditing, style }: 
   // Leaving the screen is leaving the field: a change waiting for its pause goes out.
   useEffect(() => save, [save]);
 
+  // The text keeps its blanks while typed ("De la " before "Cruz"); the save sends it tidied.
   const onChangeText = (typed: string) => {
-    const next = cleanTypedName(kind, typed);
-    setText(next);
-    const verdict = checkName(kind, next, otherStored);
+    setText(typed);
+    const next = cleanName(typed);
+    const verdict = checkName(kind, typed, otherStored);
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
-    if (!verdict.valid || verdict.message || next.trim() === stored) {
+    if (!verdict.valid || verdict.message || next === stored) {
       pending.current = undefined;
       return;
     }

@@ -7,7 +7,7 @@ import { parseDateValue, toDayText } from '@/ui/components/date/dateValue';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
 import { Account, newestBirthDate } from './Account';
-import { checkName, cleanTypedName, NAME_SAVE_DEBOUNCE_MS } from './NameField';
+import { checkName, NAME_SAVE_DEBOUNCE_MS } from './NameField';
 import { isUserDataEditable } from './userDataEditable';
 
 const SAVE = AccountActions.USER_PROFILE_SAVE.START.type;
@@ -57,21 +57,11 @@ describe('profile rules', () => {
   });
 
   it.each([
-    ['firstName', ' Anna ', 'Anna '],
-    ['firstName', 'Anna  ', 'Anna '],
-    ['firstName', 'Anna', 'Anna'],
-    ['firstName', '   ', ''],
-    ['lastName', 'Lee ', 'Lee'],
-    ['lastName', ' Van Dyk', 'Van Dyk'],
-  ] as const)('%s typed %j is kept as %j', (kind, typed, kept) => {
-    expect(cleanTypedName(kind, typed)).toBe(kept);
-  });
-
-  it.each([
     ['Lee', { valid: false, message: 'settings.account.errors.firstAndLastNameMatch' }],
     ['Анна', { valid: false, message: 'settings.account.errors.notLatinCharacters' }],
     ['A', { valid: false, message: '' }],
     ['Anna Maria', { valid: true, message: '' }],
+    [' Lee ', { valid: false, message: 'settings.account.errors.firstAndLastNameMatch' }],
   ])('first name %j next to the stored last name "Lee"', (text, verdict) => {
     expect(checkName('firstName', text, 'Lee')).toEqual(verdict);
   });
@@ -121,15 +111,20 @@ describe('profile screen', () => {
     expect(input('lastName').props.value).toBe('Lee');
   });
 
-  it('a first name of two words is typed word by word', () => {
-    renderProfile();
-    fireEvent(input('firstName'), 'focus');
-    fireEvent.changeText(input('firstName'), 'Anna ');
-    expect(input('firstName').props.value).toBe('Anna ');
-    fireEvent.changeText(input('firstName'), 'Anna M');
-    expect(input('firstName').props.value).toBe('Anna M');
-    fireEvent.changeText(screen.getByTestId('profile-lastName-input'), 'Lee ');
-    expect(input('lastName').props.value).toBe('Lee');
+  it.each([
+    ['firstName', ['Anna ', 'Anna M', 'Anna Maria '], 'Anna Maria'],
+    ['lastName', ['De ', 'De la ', 'De la Cruz'], 'De la Cruz'],
+    ['lastName', [' Van  Dyk '], 'Van Dyk'],
+    ['lastName', ['Lee '], undefined],
+  ] as const)('%s typed as %j keeps its blanks and saves %j', (kind, texts, saved) => {
+    const { typesOf } = renderProfile();
+    fireEvent(input(kind), 'focus');
+    for (const typed of texts) {
+      fireEvent.changeText(input(kind), typed);
+      expect(input(kind).props.value).toBe(typed);
+    }
+    fireEvent(input(kind), 'blur');
+    expect(saves(typesOf)).toEqual(saved === undefined ? [] : [{ [kind]: saved }]);
   });
 
   it.each([

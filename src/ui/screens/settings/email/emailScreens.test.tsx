@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { mailAppsFake } from '@/platform/mailApps/fake';
 import { AccountActions, EMAIL_REQUEST_VERIFICATION, setUserData } from '@/store/account/actions';
 import { userInitialState } from '@/store/account/reducer';
@@ -26,6 +26,18 @@ const renderSheet = (
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['change e-mail', ChangeEmail],
+  ['e-mail confirmation', EmailConfirmation],
+])('the %s sheet', (_name, Sheet) => {
+  it('lays its grabber over the top without taking the presses meant for the close button', () => {
+    renderSheet(Sheet, withEmail('anna@example.com'));
+    const grabber = screen.getByTestId('gesture-header-line');
+    expect(StyleSheet.flatten(grabber.props.style)).toMatchObject({ pointerEvents: 'none' });
+    expect(screen.getByTestId('close-button')).toBeTruthy();
+  });
+});
 
 describe('change e-mail', () => {
   const field = () => screen.getByTestId('change-email-field');
