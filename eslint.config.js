@@ -111,7 +111,7 @@ module.exports = defineConfig([
   },
   {
     // Tests and their kits may reach React Native's own Alert and Text to observe them.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/screenTestKit.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/*TestKit.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: bundleWeightRules }] },
   },
   prettier,

@@ -20,4 +20,8 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// The payments package's validator and UUID library resolve to small stand-ins.
+const withPaymentsStandIns = require('./src/platform/wallet/standIns/resolver');
+config.resolver.resolveRequest = withPaymentsStandIns(config.resolver.resolveRequest);
+
 module.exports = config;

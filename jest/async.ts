@@ -43,6 +43,17 @@ export const transitionsDone = (): Promise<void> =>
   });
 
 /**
+ * The fake-timer form of `transitionsDone`, for flows that step through many screens: lets `ms` of
+ * timers run inside act, in which a stack transition ends without any real wait. Needs fake
+ * timers that keep setImmediate real, so `settle` still lets replies through.
+ */
+export const advanceInAct = (ms = 1000): void => {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+/**
  * Runs `work` and keeps the timeouts it sets on the spot, so a test can clear them when it ends:
  * redux-persist sets a restore wait per kept slice and never clears it, which would keep Jest
  * from exiting.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { limitsOf } from './bundleBudget';
+import { limitsOf, ratioOf } from './bundleBudget';
 
 const committed = JSON.parse(readFileSync(join(__dirname, '..', 'bundle-budget.json'), 'utf8'));
 
@@ -26,11 +26,12 @@ describe('bundle budget', () => {
     },
   );
 
-  it('committed: limits in force above the measured sizes and the blank app', () => {
+  it('committed: limits in force above the measured sizes, and ratios to the blank app that fit them', () => {
     const limits = limitsOf(committed);
     for (const key of ['androidHbcBytes', 'webJsBytes'] as const) {
       expect(limits[key]).toBeGreaterThan(committed.measured[key]);
       expect(committed.measured[key]).toBeGreaterThan(committed.blankApp[key]);
+      expect(committed.ratio[key]).toBe(ratioOf(committed.measured[key], committed.blankApp[key]));
     }
   });
 });

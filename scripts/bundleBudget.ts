@@ -1,5 +1,6 @@
-// Checks the exported bundles against bundle-budget.json: `tsx scripts/bundleBudget.ts <dir>`,
-// where <dir> holds the android/ and web/ exports (scripts/bundle.sh passes it).
+// Checks the exported bundles against bundle-budget.json: `tsx scripts/bundleBudget.ts <dir>
+// [<blank dir>]`, where each dir holds the android/ and web/ exports (scripts/bundle.sh passes
+// them); with the blank app's exports it also prints the ratios that bundle-budget.json records.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -41,9 +42,15 @@ export const measureBundles = (exportDir: string): Sizes => ({
   webJsBytes: sizeOfFiles(join(exportDir, 'web'), '.js'),
 });
 
+/** How many times the blank app's size the app's is, to two decimals. */
+export const ratioOf = (app: number, blank: number): number =>
+  Math.round((app / blank) * 100) / 100;
+
+const bytes = (size: number) => `${size.toLocaleString('en')} B`;
+
 const main = () => {
-  const exportDir = process.argv[2];
-  if (!exportDir) throw new Error('Usage: tsx scripts/bundleBudget.ts <export dir>');
+  const [exportDir, blankDir] = process.argv.slice(2);
+  if (!exportDir) throw new Error('Usage: tsx scripts/bundleBudget.ts <export dir> [<blank dir>]');
   const budget = JSON.parse(
     readFileSync(join(__dirname, '..', 'bundle-budget.json'), 'utf8'),
   ) as Budget;
@@ -53,9 +60,15 @@ const main = () => {
     const size = sizes[name];
     const verdict = size === 0 ? 'MISSING' : size > limit ? 'OVER' : 'ok';
     if (verdict !== 'ok') failed = true;
-    console.log(
-      `${name}: ${size.toLocaleString('en')} B of ${limit.toLocaleString('en')} B (${verdict})`,
-    );
+    console.log(`${name}: ${bytes(size)} of ${bytes(limit)} (${verdict})`);
+  }
+  if (blankDir) {
+    const blank = measureBundles(blankDir);
+    for (const name of Object.keys(sizes) as (keyof Sizes)[]) {
+      console.log(
+        `${name}: blank app ${bytes(blank[name])}, ratio ${ratioOf(sizes[name], blank[name])}`,
+      );
+    }
   }
   if (failed) {
     console.error(

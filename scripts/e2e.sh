@@ -3,5 +3,5 @@
 # (/usr/bin/chromium or CHROMIUM_PATH) against an exported web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-node --import tsx --test devserver/*.test.ts
+npm run -s contract
 npx tsx e2e/run.ts

@@ -5,7 +5,7 @@ import { CLOSE_ALERT } from '@/api/serverErrorCodes';
 import { ServerApi } from '@/api/ServerApi';
 import { eventBus } from '@/services/eventBus';
 import { IdVerificationActions } from '@/store/idVerification/actions';
-import { settle } from '@test/async';
+import { advanceInAct, settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { verificationRouteSet } from './routeSet';
 import { renderVerificationFlow } from './verificationTestKit';
@@ -13,21 +13,22 @@ import { renderVerificationFlow } from './verificationTestKit';
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = ServerApi as unknown as FakeServerApi;
-// Stack transitions end on later frames; a loaded machine needs more than one of them.
-const transitionsDone = () =>
-  act(async () => {
-    for (let frame = 0; frame < 4; frame += 1) await new Promise((done) => setTimeout(done, 50));
-  });
 const wait = () => act(() => settle());
 const status = (idVerificationStatus: string, allowVerificationAgain: boolean) => ({
   preloadedState: { idVerification: { idVerificationStatus, allowVerificationAgain } as never },
 });
 
+// Fake timers (setImmediate real for `settle`) let advanceInAct end the stack's transitions
+// without real waits.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   resetFakeServerApi(api);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('route set', () => {
   it.each([
@@ -46,7 +47,7 @@ describe('verification stack', () => {
   it('a never-verified user lands on the pre-check even when the caller names the status screen', async () => {
     const never = deferredCheck();
     const flow = renderVerificationFlow({ params: { screen: 'IdentityVerificationStatus' } });
-    await transitionsDone();
+    advanceInAct();
     expect(flow.stackRoutes()).toEqual(['IdentityVerificationCheckBeforeVerification']);
     expect(flow.typesDispatched()).toEqual(
       expect.arrayContaining([
@@ -59,28 +60,28 @@ describe('verification stack', () => {
 
   it('a check without a code replaces the pre-check by the intro; back from the status screen start returns there', async () => {
     const flow = renderVerificationFlow(status('FAILED', true));
-    await transitionsDone();
+    advanceInAct();
     expect(flow.routeName()).toBe('IdentityVerificationStatus');
     fireEvent.press(screen.getByText('Try again'));
     await wait();
-    await transitionsDone();
+    advanceInAct();
     expect(flow.stackRoutes()).toEqual(['IdentityVerificationStatus', 'IdentityVerificationIntro']);
     act(() => flow.navigation.goBack());
-    await transitionsDone();
+    advanceInAct();
     expect(flow.routeName()).toBe('IdentityVerificationStatus');
-    await transitionsDone();
+    advanceInAct();
   });
 
   it('without a new attempt allowed, only the status screen exists', async () => {
     const flow = renderVerificationFlow(status('FAILED', false));
-    await transitionsDone();
+    advanceInAct();
     expect(screen.getByText('Contact support')).toBeTruthy();
     // The navigator says in development that it ignores a screen it does not hold.
     const devWarning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() =>
       flow.navigation.navigate('IdentityVerification', { screen: 'IdentityVerificationIntro' }),
     );
-    await transitionsDone();
+    advanceInAct();
     expect(flow.stackRoutes()).toEqual(['IdentityVerificationStatus']);
     expect(String(devWarning.mock.calls[0]?.[0])).toContain("couldn't be applied");
   });
@@ -88,7 +89,7 @@ describe('verification stack', () => {
   it('the selfie upload turns the stack into the status screen alone', async () => {
     const flow = renderVerificationFlow();
     await wait();
-    await transitionsDone();
+    advanceInAct();
     expect(flow.routeName()).toBe('IdentityVerificationIntro');
     act(() => {
       flow.store.dispatch(
@@ -98,7 +99,7 @@ describe('verification stack', () => {
       );
     });
     await wait();
-    await transitionsDone();
+    advanceInAct();
     expect(flow.stackRoutes()).toEqual(['IdentityVerificationStatus']);
     expect(screen.getByText('Verification pending')).toBeTruthy();
   });
@@ -123,10 +124,10 @@ describe('pre-check screen', () => {
     fireEvent.press(screen.getByTestId('check-add-card-button'));
     expect(flow.typesDispatched()).toContain('CARD_ADD_SCREEN -> OPEN');
     act(() => flow.navigation.navigate('NewCardNavigator'));
-    await transitionsDone();
+    advanceInAct();
     act(() => flow.navigation.goBack());
     await wait();
-    await transitionsDone();
+    advanceInAct();
     expect(flow.routeName()).toBe('IdentityVerificationIntro');
   });
 
@@ -138,7 +139,7 @@ describe('pre-check screen', () => {
     await wait();
     expect(screen.queryByTestId('status-checker-spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('check-make-transaction-button'));
-    await transitionsDone();
+    advanceInAct();
     expect(flow.actions.at(-1)).toMatchObject({
       type: 'SEND/SEND_SCREEN -> OPEN',
       payload: { cardId: '' },
@@ -159,7 +160,7 @@ describe('pre-check screen', () => {
     api.user.idVerificationCheck.mockRejectedValueOnce(new ApiError('Down', { status: 500 }));
     const flow = renderVerificationFlow();
     await wait();
-    await transitionsDone();
+    advanceInAct();
     expect(flow.routeName()).toBe('Opener');
   });
 
@@ -169,10 +170,10 @@ describe('pre-check screen', () => {
     );
     const flow = renderVerificationFlow();
     await wait();
-    await transitionsDone();
+    advanceInAct();
     expect(flow.routeName()).toBe('IdentityVerificationCheckBeforeVerification');
     act(() => eventBus.emit('ZANVO_EMAIL_NOT_CONFIRMED', CLOSE_ALERT));
-    await transitionsDone();
+    advanceInAct();
     expect(flow.routeName()).toBe('Opener');
   });
 });
@@ -181,9 +182,9 @@ describe('intro', () => {
   it('"Learn more" opens the text page with the figures of the limits', async () => {
     const flow = renderVerificationFlow();
     await wait();
-    await transitionsDone();
+    advanceInAct();
     fireEvent.press(screen.getByTestId('verification-learn-more'));
-    await transitionsDone();
+    advanceInAct();
     expect(flow.navigation.getCurrentRoute()).toMatchObject({
       name: 'TextInfo',
       params: {
@@ -199,13 +200,13 @@ describe('leaving the stack', () => {
   it('"OK" of the finish screen returns to the opener from any depth', async () => {
     const flow = renderVerificationFlow();
     await wait();
-    await transitionsDone();
+    advanceInAct();
     act(() =>
       flow.navigation.navigate('IdentityVerification', { screen: 'IdentityVerificationFinish' }),
     );
-    await transitionsDone();
+    advanceInAct();
     fireEvent.press(screen.getByTestId('verification-finish-ok'));
-    await transitionsDone();
+    advanceInAct();
     expect(flow.routeName()).toBe('Opener');
   });
 });

@@ -1,13 +1,18 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Alert, View } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ServerApi } from '@/api/ServerApi';
+import { bankCountry } from '@/sagas/bankAccount/testKit';
 import { idVerificationSaga } from '@/sagas/idVerification/idVerificationSagas';
+import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { advanceInAct, settle } from '@test/async';
+import { resetFakeServerApi, userLoadReply, type FakeServerApi } from '@test/fakeServerApi';
 import { renderWithProviders } from '@test/screenHarness';
 import { createActionRecorder, createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { IdentityVerificationNavigator } from './IdentityVerificationNavigator';
@@ -71,3 +76,90 @@ export const renderVerificationFlow = ({
     typesDispatched: () => recorder.actions.map((action) => action.type),
   };
 };
+
+// The steps one by one, as a user goes through them. Test files that use these mock
+// '@/api/ServerApi' with the fake server and call `setUpVerificationSteps`.
+
+/** The fake server API behind the steps. */
+export const stepsApi = ServerApi as unknown as FakeServerApi;
+
+export const STEPS_PROFILE = { firstName: 'Ola', lastName: 'Nowak', birthDate: '1990-04-02' };
+export const STEPS_USER = {
+  ...STEPS_PROFILE,
+  idVerification: { status: 'NOT_VERIFIED', allowAgain: true },
+};
+const COUNTRIES = {
+  CA: bankCountry('CA', 'Canada'),
+  DE: bankCountry('DE', 'Germany'),
+  PL: bankCountry('PL', 'Poland'),
+  US: bankCountry('US', 'United States'),
+};
+const PROVINCES = { CA: [{ provinceCode: 'ON', provinceName: 'Ontario' }] };
+
+/**
+ * Each test runs on fake timers (setImmediate stays real for `settle`), so the stack's transitions
+ * end without real waits; the fake server loads STEPS_USER, and alerts are only recorded. The pickers hand their choice back
+ * through a callback param, whose navigation warning is kept quiet.
+ */
+export const setUpVerificationSteps = () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const realWarn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (String(message).startsWith('Non-serializable values were found')) return;
+      realWarn(message, ...rest);
+    });
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    resetFakeServerApi(stepsApi);
+    stepsApi.main.getUser.mockImplementation(() =>
+      Promise.resolve(userLoadReply(STEPS_USER) as never),
+    );
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+};
+
+/** The alerts shown in the running test. */
+export const alerts = () => jest.mocked(Alert.alert);
+
+/** Lets the fake server's replies, the sagas behind them and the stack's transitions finish. */
+export const stepsDone = async () => {
+  await act(() => settle());
+  advanceInAct();
+};
+
+/** The flow on a store with the countries and `profile`, with the verification and user sagas. */
+export const startVerificationSteps = async (profile: object = STEPS_PROFILE) => {
+  const flow = renderVerificationFlow({
+    preloadedState: {
+      regionsData: { countries: COUNTRIES as never, provinces: PROVINCES as never },
+      account: { user: { profile: profile as never } },
+    },
+    sagas: [idVerificationSaga, userRootSaga],
+  });
+  await stepsDone();
+  return flow;
+};
+
+/** Opens `screen` of the verification stack with `params`, as a caller would. */
+export const openStep = async (
+  flow: ReturnType<typeof renderVerificationFlow>,
+  screen: string,
+  params?: object,
+) => {
+  act(() => {
+    flow.navigation.navigate('IdentityVerification', { screen, params });
+  });
+  await stepsDone();
+};
+
+/** Presses the topmost element with `testID` and lets what follows finish. */
+export const pressStep = async (testID: string) => {
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  await stepsDone();
+};
+
+/** Picks an option of the photo source sheet (1: camera, 2: gallery). */
+export const sheetOption = (index: number) => pressStep(`action-sheet-photo-option-${index}`);
