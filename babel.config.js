@@ -2,7 +2,7 @@
 // are its sagas: on the phones (and in Jest, which runs the phone build) the app's files holding
 // generator functions compile to regenerator's state machines instead, about 340 KB less
 // bytecode. Browsers keep their own generators, which are smaller there. Regenerator needs
-// destructuring, block scoping, `??` and `?.` lowered first in those files.
+// destructuring, `for…of`, block scoping, `??` and `?.` lowered first in those files.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -25,6 +25,7 @@ module.exports = function (api) {
           '@babel/plugin-transform-nullish-coalescing-operator',
           '@babel/plugin-transform-optional-chaining',
           '@babel/plugin-transform-destructuring',
+          '@babel/plugin-transform-for-of',
           '@babel/plugin-transform-block-scoping',
           '@babel/plugin-transform-regenerator',
         ],
