@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+const App = () => <Text>blank</Text>;
+
+registerRootComponent(App);
