@@ -13,6 +13,14 @@ config.transformer.minifierConfig = {
   output: { ...(minifierConfig.output ?? {}), ascii_only: false },
 };
 
+// A module runs when its export is first used, not when a module importing it runs: the browser
+// build then runs only what the first screen needs, and a phone starts with less work too.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Metro's default cache lives in the machine's temp folder and is shared by every clone there; an
 // export could then reuse another clone's transformed build settings (its API address). Each clone
 // keeps its own.

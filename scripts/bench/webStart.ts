@@ -216,19 +216,23 @@ const main = async () => {
   const browser = await JourneyPage.launchBrowser();
   const servers: { close: () => Promise<void> }[] = [];
   try {
-    printLine('[bench:web] exporting the blank app and the app');
-    // The blank app has no Metro config of its own: its cache goes to a temporary folder of
-    // this run, not to the machine's shared one.
-    const tmp = join(work, 'tmp');
-    await mkdir(tmp);
-    await exportWebApp(join(work, 'blank'), {
-      env: { TMPDIR: tmp },
-      projectDir: join(ROOT, 'scripts', 'blank-app'),
-      quiet: true,
-    });
-    await exportWebApp(join(work, 'app'), { env: { API_HOST: api.url }, quiet: true });
-    const blankServer = await serveStatic(join(work, 'blank'), await freePort());
-    const appServer = await serveStatic(join(work, 'app'), await freePort());
+    // BENCH_WEB_DIR: a folder with earlier blank/ and app/ exports, measured as they are.
+    const exports = process.env.BENCH_WEB_DIR || work;
+    if (!process.env.BENCH_WEB_DIR) {
+      printLine('[bench:web] exporting the blank app and the app');
+      // The blank app has no Metro config of its own: its cache goes to a temporary folder of
+      // this run, not to the machine's shared one.
+      const tmp = join(work, 'tmp');
+      await mkdir(tmp);
+      await exportWebApp(join(work, 'blank'), {
+        env: { TMPDIR: tmp },
+        projectDir: join(ROOT, 'scripts', 'blank-app'),
+        quiet: true,
+      });
+      await exportWebApp(join(work, 'app'), { env: { API_HOST: api.url }, quiet: true });
+    }
+    const blankServer = await serveStatic(join(exports, 'blank'), await freePort());
+    const appServer = await serveStatic(join(exports, 'app'), await freePort());
     servers.push(blankServer, appServer);
     const blank = await measure(browser, {
       name: 'blank',
