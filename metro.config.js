@@ -13,12 +13,19 @@ config.transformer.minifierConfig = {
   output: { ...(minifierConfig.output ?? {}), ascii_only: false },
 };
 
-// A module runs when its export is first used, not when a module importing it runs: the browser
-// build then runs only what the first screen needs, and a phone starts with less work too.
+// In the browser a module runs when its export is first used, not when a module importing it
+// runs, so the start runs only what the first screen needs. Phones keep Metro's default: there
+// it adds 118 KB of Hermes bytecode, and Hermes already loads each function's bytecode lazily.
 const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions = await getTransformOptions(entryPoints, options, ...rest);
+  return {
+    ...transformOptions,
+    transform: {
+      ...transformOptions.transform,
+      inlineRequires: options.platform === 'web' || transformOptions.transform?.inlineRequires,
+    },
+  };
 };
 
 // Metro's default cache lives in the machine's temp folder and is shared by every clone there; an
