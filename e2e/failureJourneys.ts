@@ -389,6 +389,44 @@ const rateChanges: NamedJourney = {
   },
 };
 
+/**
+ * The sign-in screens' code, fetched when first shown, is lost once on a dropped connection:
+ * the app shows its error text with a retry instead of a blank screen, and the retry fetches it.
+ */
+const screenChunkLost: NamedJourney = {
+  name: 'screen-chunk-lost',
+  run: async (journey, context) => {
+    const { page } = journey;
+    const { byId, visible } = journeyKit(page);
+    let lost = true;
+    let fetches = 0;
+    await page.route(/\/loginScreens-[^/]*\.js$/, (route) => {
+      fetches += 1;
+      return lost ? route.abort('aborted') : route.continue();
+    });
+    await journey.step('home-with-lost-chunk', async () => {
+      await page.goto(context.appUrl);
+      await visible('home-screen');
+      // The first screen needs no sign-in code.
+      if (fetches !== 0) throw new Error('the sign-in screens were fetched before they were shown');
+    });
+    await journey.step('sign-in-screens-lost', async () => {
+      await byId('home-send-button').click();
+      await visible('screen-load-error');
+      const shown = await byId('screen-load-error').innerText();
+      if (!shown.includes(enTranslations.NetworkRequestFailed)) {
+        throw new Error(`the error text is not shown: ${shown}`);
+      }
+    });
+    await journey.step('sign-in-screens-retried', async () => {
+      lost = false;
+      await byId('screen-load-retry').click();
+      await visible('login-screen');
+      await visible('login-phone-input');
+    });
+  },
+};
+
 /** The failure journeys; each has a user of its own, so they run side by side. */
 export const FAILURE_JOURNEYS: readonly NamedJourney[] = [
   threeDsFails,
@@ -399,4 +437,5 @@ export const FAILURE_JOURNEYS: readonly NamedJourney[] = [
   sessionExpires,
   duplicateCard,
   rateChanges,
+  screenChunkLost,
 ];

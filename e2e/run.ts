@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { appendFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -9,42 +8,7 @@ import { FAILURE_JOURNEYS, type NamedJourney } from './failureJourneys';
 import { runServerDownStep, runSignUpJourney, type JourneyContext } from './journey';
 import { serverView } from './serverView';
 import { freePort, serveStatic, type StaticServer } from './staticServer';
-
-const ROOT = join(__dirname, '..');
-
-/** Exports the web app with the contract server's address baked in as API_HOST. */
-const exportWebApp = (outputDir: string, apiHost: string): Promise<void> =>
-  new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outputDir,
-        '--clear',
-        // E2E_DEV=1: a development build, with React's warnings and readable stacks.
-        ...(process.env.E2E_DEV === '1' ? ['--dev'] : []),
-      ],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          API_HOST: apiHost,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-        },
-      },
-    );
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed with code ${code}`)),
-    );
-  });
+import { exportWebApp } from './webExport';
 
 const describe = (error: unknown): string =>
   error instanceof Error ? (error.stack ?? error.message) : String(error);
@@ -76,7 +40,8 @@ const main = async (): Promise<void> => {
     const reused = process.env.E2E_WEB_DIR;
     if (!reused) {
       exportDir = await mkdtemp(join(tmpdir(), 'zanvo-web-'));
-      await exportWebApp(exportDir, api.url);
+      // The contract server's address is built in as API_HOST.
+      await exportWebApp(exportDir, { env: { API_HOST: api.url } });
     }
     const web: StaticServer = await serveStatic(reused ?? exportDir ?? '', await freePort());
     cleanups.push(web.close);

@@ -6,6 +6,10 @@ import type { Country, Currency } from '@/store/regionsData/types';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import type { Transaction } from '@/store/transactions/types';
 import { TransactionsStateSelectors } from '@/store/transactions/selectors';
+import {
+  selectMyselfRecipientsSections,
+  selectOthersRecipientsList,
+} from '@/ui/screens/chooseRecipient/recipientLists';
 import { createTestStore } from '@test/sagaHarness';
 import { printLine, printScaling, timeMs, type ScalingRow } from './benchKit';
 
@@ -125,4 +129,76 @@ it('searches', () => {
     };
   });
   printScaling('recent recipients by history size (as many templates as transfers)', historyRows);
+
+  // Both recipient tabs are mounted side by side: a store change elsewhere must leave their
+  // lists as they are, at any size.
+  const search = { searchQuery: '' };
+  const tabRows: ScalingRow[] = [500, 1000, 2000].map((size) => {
+    const history = withHistory(size);
+    const state = {
+      ...history,
+      templates: {
+        ...history.templates,
+        byIds: Object.fromEntries(
+          Array.from({ length: size }, (_, i) => [
+            String(100000 + i),
+            { id: 100000 + i, recipientName: `Name ${(i * 7919) % size}`, bnlast: String(i) },
+          ]),
+        ),
+      },
+      contacts: {
+        ...history.contacts,
+        hasPermission: true,
+        serverContacts: Object.fromEntries(
+          Array.from({ length: size }, (_, i) => [
+            `u${i}`,
+            { userId: `u${i}`, firstName: `User ${(i * 104729) % size}` },
+          ]),
+        ),
+      },
+    } as unknown as RootState;
+    let current = state;
+    const bothTabs = () => {
+      current = { ...current, deviceInfo: { ...current.deviceInfo } };
+      selectMyselfRecipientsSections(current, search);
+      selectOthersRecipientsList(current, search);
+    };
+    bothTabs();
+    const others = selectOthersRecipientsList(current, search);
+    bothTabs();
+    if (selectOthersRecipientsList(current, search) !== others) {
+      printLine(`  ${size}: the Others list was built again after an unrelated change`);
+    }
+    return {
+      size,
+      ms: timeMs(bothTabs, 5),
+      baselineMs: timeMs(() => linearPass(Object.values(state.templates.byIds))(), 5),
+    };
+  });
+  printScaling(
+    'both recipient tabs after an unrelated store change, by templates (as many app users)',
+    tabRows,
+  );
+
+  const changedRows = [500, 2000, 5000].map((size) => {
+    const state = withHistory(size);
+    const rows = TransactionsStateSelectors.list.getListData(state);
+    const id = `t${Math.floor(size / 2)}`;
+    const updated = {
+      ...state,
+      transactions: {
+        ...state.transactions,
+        items: {
+          ...state.transactions.items,
+          [id]: { ...state.transactions.items[id], transactionState: 'FAILED' },
+        },
+      },
+    } as RootState;
+    const next = TransactionsStateSelectors.list.getListData(updated);
+    return `${size}: ${next.filter((row, index) => row !== rows[index]).length}`;
+  });
+  printLine(
+    `
+history rows new after one transfer changed, by rows loaded: ${changedRows.join(', ')}`,
+  );
 });

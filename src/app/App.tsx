@@ -1,8 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { currentLocale, isLanguageLoaded, setI18nConfig, strings } from '@/localization/strings';
 import { LocalizationContext, type LocalizationValue } from '@/localization/useLocalization';
@@ -31,6 +35,16 @@ export { LocalizationContext, showToast };
 export const REMOTE_CONFIG_DEFAULTS = Object.freeze({ kyc_from_settings_enabled: true });
 
 startOutsideServices();
+
+// A phone knows the window's insets before the first frame. The browser measures them only after
+// its first render, and the provider draws nothing until then, so the whole start would wait for
+// a second render: the window without insets stands in until the measure arrives.
+const firstMetrics = (): Metrics | undefined => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
 
 const selectAppLocale = (state: RootState): string | undefined => state.deviceInfo.appLocale;
 
@@ -108,7 +122,7 @@ const AppContent = () => {
   useEffectAppStateForeground(onForeground);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       {localization ? (
         <LocalizationContext.Provider value={localization}>
           {/* Edge to edge: the bar is transparent over the app. */}

@@ -1,11 +1,7 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { crashReporter } from '@/platform/crashReporter';
-import { Button } from '@/ui/components/Button';
-import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
-import { Text } from '@/ui/components/Text';
+import { ErrorNotice } from '@/ui/components/ErrorNotice';
 
 interface RootErrorBoundaryProps {
   children: ReactNode;
@@ -23,18 +19,13 @@ const asError = (thrown: unknown): Error =>
 const RecoveryScreen = ({ onGoHome }: { onGoHome: () => void }) => {
   const { strings } = useLocalization();
   return (
-    <View testID="render-error-screen" style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {strings({ key: 'ServerErrorTitle' })}
-      </Text>
-      <Text style={styles.message}>{strings({ key: 'ServerErrorTryAgain' })}</Text>
-      <Button
-        testID="render-error-go-home"
-        text={strings({ key: 'mainTabs.Dashboard' })}
-        onPress={onGoHome}
-        style={styles.button}
-      />
-    </View>
+    <ErrorNotice
+      testID="render-error-screen"
+      message={strings({ key: 'ServerErrorTryAgain' })}
+      actionText={strings({ key: 'mainTabs.Dashboard' })}
+      actionTestID="render-error-go-home"
+      onAction={onGoHome}
+    />
   );
 };
 
@@ -64,26 +55,3 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: colors.background,
-  },
-  title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 28,
-    color: colors.black,
-    textAlign: 'center',
-  },
-  message: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 15,
-    color: colors.charcoalGrey(),
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  button: { marginTop: 32 },
-});

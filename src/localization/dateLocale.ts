@@ -1,15 +1,16 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { pl } from 'date-fns/locale/pl';
-import { ru } from 'date-fns/locale/ru';
-import { uk } from 'date-fns/locale/uk';
+import { BUNDLED_DATE_LOCALES } from './dateLocales';
 
-type Locale = typeof enUS;
+export type DateLocale = typeof enUS;
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { ru, uk, pl, es, fr };
+const DATE_LOCALES: Record<string, DateLocale> = { ...BUNDLED_DATE_LOCALES };
+
+/** Files the date names of a language fetched later (browser build), before it is put in force. */
+export const addDateLocale = (code: string, locale: DateLocale): void => {
+  DATE_LOCALES[code] = locale;
+};
 
 /** Makes `code`'s language the one language of every date that date-fns formats; English otherwise. */
 export const setDateLocale = (code: string): void => {
@@ -17,4 +18,4 @@ export const setDateLocale = (code: string): void => {
 };
 
 /** The date language in force, for code that passes a locale explicitly. */
-export const getDateLocale = (): Locale => getDefaultOptions().locale ?? enUS;
+export const getDateLocale = (): DateLocale => getDefaultOptions().locale ?? enUS;

@@ -43,6 +43,32 @@ describe('history rows', () => {
     expect(headers(state)[0]).toBe(dates[0]);
   });
 
+  it('gives an updated transfer a new row and keeps every other row as it was', () => {
+    const transfers = [
+      { id: 1, createDate: local(10, 9, 0) },
+      { id: 2, createDate: local(11, 9, 0) },
+      { id: 3, createDate: local(11, 8, 0) },
+    ];
+    const state = withTransactions(transfers);
+    const rows = list.getListData(state);
+    const updated = withTransactions([
+      transfers[0]!,
+      { ...transfers[1]!, transactionState: 'CREATED' },
+      transfers[2]!,
+    ]);
+    const next = list.getListData(updated);
+    expect(next).not.toBe(rows);
+    expect(next.map((row) => (row.type === 'HEADER' ? 'day' : row.transaction.id))).toEqual([
+      'day',
+      1,
+      'day',
+      2,
+      3,
+    ]);
+    // only the updated transfer's row, and the header of the day it opens, are new
+    expect(next.map((row, index) => row === rows[index])).toEqual([true, true, false, false, true]);
+  });
+
   it('keeps its rows while the list and the records are unchanged', () => {
     const state = withTransactions([{ id: 1, createDate: local(10, 9, 0) }]);
     const rows = list.getListData(state);
@@ -164,5 +190,26 @@ describe('recent recipients', () => {
     expect(result.map((r) => r.cardId)).toEqual([900, 901, 902, 903, 904]);
     expect(recent({ ...state }, {})).toBe(result);
     expect(recent(state, { numberOfLast: 3 })).toHaveLength(3);
+  });
+
+  it('keeps one result per option set while callers with other options take turns', () => {
+    const state = world([
+      sent(1, { dtype: 'CARD', cardId: 1 }),
+      sent(2, { dtype: 'CARD_TEMPLATE', cardId: 50 }),
+    ]);
+    const cards = { numberOfLast: 3, acceptableTypes: ['CARD'] } as const;
+    const others = { numberOfLast: 3, acceptableTypes: ['CARD_TEMPLATE', 'CONTACT_USER'] } as const;
+    const myself = recent(state, cards);
+    const theirs = recent(state, others);
+    const all = recent(state);
+    expect(keys(myself)).toEqual(['CARD:1']);
+    expect(keys(theirs)).toEqual(['CARD_TEMPLATE:50']);
+
+    // a change elsewhere in the store, each caller asking in turn with a fresh options literal
+    const later = { ...state, deviceInfo: { ...state.deviceInfo } };
+    expect(recent(later, { ...cards })).toBe(myself);
+    expect(recent(later, { ...others })).toBe(theirs);
+    expect(recent(later)).toBe(all);
+    expect(recent(later, { ...cards })).toBe(myself);
   });
 });

@@ -100,15 +100,41 @@ const getTransactions = createLastResultSelector([getTransactionIds, getItems], 
 
 const toDate = (value: Transaction['createDate']) => new Date(value ?? Number.NaN);
 
+// One wrapper per transfer record (and one header per record that opens a day), kept while the
+// record is: a changed transfer gets a new wrapper, every other row keeps its own, so the list
+// draws again only the row that changed.
+const transactionRows = new WeakMap<Transaction, TransactionListRow>();
+const dayHeaders = new WeakMap<Transaction, TransactionListRow>();
+
+const wrapperOf = (
+  cache: WeakMap<Transaction, TransactionListRow>,
+  transaction: Transaction,
+  create: () => TransactionListRow,
+): TransactionListRow => {
+  let row = cache.get(transaction);
+  if (!row) {
+    row = create();
+    cache.set(transaction, row);
+  }
+  return row;
+};
+
 /** Rows with a header before each new day, in the device's time zone; the list is not re-sorted. */
 const getListData = createLastResultSelector([getTransactions], (transactions) => {
   const rows: TransactionListRow[] = [];
   let previous: Transaction | undefined;
   for (const transaction of transactions) {
     if (!previous || !isSameDay(toDate(previous.createDate), toDate(transaction.createDate))) {
-      rows.push({ type: 'HEADER', timestamp: transaction.createDate });
+      rows.push(
+        wrapperOf(dayHeaders, transaction, () => ({
+          type: 'HEADER',
+          timestamp: transaction.createDate,
+        })),
+      );
     }
-    rows.push({ type: 'TRANSACTION', transaction });
+    rows.push(
+      wrapperOf(transactionRows, transaction, () => ({ type: 'TRANSACTION', transaction })),
+    );
     previous = transaction;
   }
   return rows;
@@ -152,52 +178,72 @@ const getEnabledTemplatesById = createLastResultSelector(
     new Map(templates.filter((t) => !t.disabled).map((t) => [String(t.id), t] as const)),
 );
 
-export const selectRecentTransactionsRecipients = createLastResultSelector(
-  [
-    getTransactions,
-    (state: RootState) => rootCardsSelector(state).data.items,
-    (state: RootState) => rootContactsSelector(state).serverContacts,
-    (state: RootState) => rootBankAccountDataSelector(state).bankAccounts,
-    getEnabledTemplatesById,
-    // Keyed by value, so a caller's fresh options literal does not defeat the memo.
-    (_state: RootState, options?: RecentRecipientsOptions) => options?.numberOfLast ?? 5,
-    (_state: RootState, options?: RecentRecipientsOptions) =>
-      (options?.acceptableTypes ?? DEFAULT_KINDS).join(','),
-  ],
-  (transactions, cards, contacts, bankAccounts, templates, numberOfLast, kindsKey) => {
-    const kinds = new Set(kindsKey.split(','));
-    const counts = (to: TransactionParticipant): boolean => {
-      switch (to.dtype) {
-        case 'CARD': {
-          if (kinds.has('CONTACT_USER') && has(contacts, to.userId)) return true;
-          if (!kinds.has('CARD')) return false;
-          const card = has(cards, to.cardId) ? cards[String(to.cardId)] : undefined;
-          return card !== undefined && getStatusFromCard(card) === 'VERIFIED';
+const createRecentRecipientsSelector = (numberOfLast: number, kinds: ReadonlySet<string>) =>
+  createLastResultSelector(
+    [
+      getTransactions,
+      (state: RootState) => rootCardsSelector(state).data.items,
+      (state: RootState) => rootContactsSelector(state).serverContacts,
+      (state: RootState) => rootBankAccountDataSelector(state).bankAccounts,
+      getEnabledTemplatesById,
+    ],
+    (transactions, cards, contacts, bankAccounts, templates) => {
+      const counts = (to: TransactionParticipant): boolean => {
+        switch (to.dtype) {
+          case 'CARD': {
+            if (kinds.has('CONTACT_USER') && has(contacts, to.userId)) return true;
+            if (!kinds.has('CARD')) return false;
+            const card = has(cards, to.cardId) ? cards[String(to.cardId)] : undefined;
+            return card !== undefined && getStatusFromCard(card) === 'VERIFIED';
+          }
+          case 'BANK_ACCOUNT':
+            return kinds.has('BANK_ACCOUNT') && has(bankAccounts, to.cardId);
+          case 'CARD_TEMPLATE':
+            return kinds.has('CARD_TEMPLATE') && templates.has(String(to.cardId));
+          default:
+            return false;
         }
-        case 'BANK_ACCOUNT':
-          return kinds.has('BANK_ACCOUNT') && has(bankAccounts, to.cardId);
-        case 'CARD_TEMPLATE':
-          return kinds.has('CARD_TEMPLATE') && templates.has(String(to.cardId));
-        default:
-          return false;
-      }
-    };
+      };
 
-    const seen = new Set<string>();
-    const recipients: TransactionParticipant[] = [];
-    for (const transaction of transactions) {
-      if (recipients.length >= numberOfLast) break;
-      const to = transaction.to;
-      if (transaction.transactionType === 'RECEIVED' || !to || !counts(to)) continue;
-      // The transfer that stands first in the history represents its recipient.
-      const key = `${to.cardId}-${to.userId}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      recipients.push(to);
-    }
-    return recipients;
-  },
-);
+      const seen = new Set<string>();
+      const recipients: TransactionParticipant[] = [];
+      for (const transaction of transactions) {
+        if (recipients.length >= numberOfLast) break;
+        const to = transaction.to;
+        if (transaction.transactionType === 'RECEIVED' || !to || !counts(to)) continue;
+        // The transfer that stands first in the history represents its recipient.
+        const key = `${to.cardId}-${to.userId}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        recipients.push(to);
+      }
+      return recipients;
+    },
+  );
+
+// One memoised selector per option set, kept by value: the recipient tabs, mounted side by side,
+// ask with different options, and a single memo would make each of them recompute (and draw
+// again) on every store change.
+const recentRecipientsSelectors = new Map<
+  string,
+  ReturnType<typeof createRecentRecipientsSelector>
+>();
+
+/** The latest distinct recipients of sent transfers that can be picked again. */
+export const selectRecentTransactionsRecipients = (
+  state: RootState,
+  options?: RecentRecipientsOptions,
+): TransactionParticipant[] => {
+  const numberOfLast = options?.numberOfLast ?? 5;
+  const kinds = options?.acceptableTypes ?? DEFAULT_KINDS;
+  const key = `${numberOfLast}:${kinds.join(',')}`;
+  let selector = recentRecipientsSelectors.get(key);
+  if (!selector) {
+    selector = createRecentRecipientsSelector(numberOfLast, new Set(kinds));
+    recentRecipientsSelectors.set(key, selector);
+  }
+  return selector(state);
+};
 
 export const getCountOfInitiatedTransactions = (state: RootState) =>
   rootTransactionsSelector(state).countOfInitiatedTransactions;

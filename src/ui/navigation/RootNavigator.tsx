@@ -15,24 +15,8 @@ import { logScreenChange } from '@/services/analytics/screenEvents';
 import { Home } from '@/ui/screens/home/Home';
 import { SelectCurrency } from '@/ui/screens/home/currency/SelectCurrency';
 import { LimitedSelectCurrencyForReceiving } from '@/ui/screens/home/currency/LimitedSelectCurrencyForReceiving';
-import { DynamicFeeInfo } from '@/ui/screens/send/components/DynamicFeeInfo';
-import { Message as PromocodeInfo } from '@/ui/screens/send/components/PromocodeInfoMessage';
 import { DebugScreen } from '@/ui/screens/debug/DebugScreen';
-import { RateUs } from '@/ui/screens/send/rating/RateUs';
 import { ArrivalTimeInfo } from '@/ui/screens/send/wallet/ArrivalTimeInfo';
-import { SendNavigator } from '@/ui/screens/send/SendStack';
-import { NewCardNavigator } from '@/ui/screens/cards/add/NewCardNavigator';
-import { CardAppearance } from '@/ui/screens/cards/add/CardAppearance';
-import { CardAddingResult } from '@/ui/screens/cards/result/CardAddingResult';
-import { CardsList } from '@/ui/screens/cards/list/CardsList';
-import { Details as CardDetailsScreen } from '@/ui/screens/cards/details/Details';
-import { CardSettings } from '@/ui/screens/cards/details/CardSettings';
-import { CardLimits } from '@/ui/screens/cards/details/CardLimits';
-import { BackAccountNavigator } from '@/ui/screens/bankAccount/BankAccountStack';
-import { InviteFriendsNavigator } from '@/ui/screens/invite/InviteFriendsNavigator';
-import { IdentityVerificationNavigator } from '@/ui/screens/idVerification/IdentityVerificationNavigator';
-import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
-import { EditTemplate } from '@/ui/screens/chooseRecipient/EditTemplate';
 import { MarketingPopup } from '@/ui/screens/marketing/MarketingPopup';
 import { VersionUpdate } from '@/ui/screens/versionUpdate/VersionUpdate';
 import { LogoutAndCloseButton } from '@/ui/screens/passcode/LogoutAndCloseButton';
@@ -40,35 +24,55 @@ import { CreatePasscode } from '@/ui/screens/passcode/CreatePasscode';
 import { EnterOldPasscode } from '@/ui/screens/passcode/EnterOldPasscode';
 import { EnterPassCode } from '@/ui/screens/passcode/EnterPassCode';
 import { LoginUserData } from '@/ui/screens/registration/LoginUserData';
-import { Auth } from '@/ui/screens/login/Auth';
-import { SelectMfaCodeChannel } from '@/ui/screens/login/codeChannel/SelectMfaCodeChannel';
-import { LoginRestorePassCode } from '@/ui/screens/login/LoginRestorePassCode';
-import { TermsAndConditionsAcceptance } from '@/ui/screens/login/TermsAndConditionsAcceptance';
-import { LoginCountry } from '@/ui/screens/login/LoginCountry';
-import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
-import { SettingsList } from '@/ui/screens/settings/menu/SettingsList';
-import { Security } from '@/ui/screens/settings/Security';
-import { SettingsNotifications } from '@/ui/screens/settings/SettingsNotifications';
-import { Language } from '@/ui/screens/settings/info/Language';
-import { Help } from '@/ui/screens/settings/info/Help';
-import { SettingsAbout } from '@/ui/screens/settings/info/SettingsAbout';
-import { Legal } from '@/ui/screens/settings/info/Legal';
-import { TextInfo } from '@/ui/screens/settings/info/TextInfo';
-import { UserLimits } from '@/ui/screens/settings/limits/UserLimits';
-import { UserLimitsInfo } from '@/ui/screens/settings/limits/UserLimitsInfo';
-import { EmailConfirmation } from '@/ui/screens/settings/email/EmailConfirmation';
-import { ChangeEmail } from '@/ui/screens/settings/email/ChangeEmail';
-import { Account } from '@/ui/screens/settings/account/Account';
-import { SettingsAccountAddress } from '@/ui/screens/settings/address/SettingsAccountAddress';
-import { SettingsAccountCountry } from '@/ui/screens/settings/address/SettingsAccountCountry';
-import { TransactionList } from '@/ui/screens/transactions/list/TransactionList';
-import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
-import { Receipt } from '@/ui/screens/transactions/receipt/Receipt';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
+import { ROOT_SCREENS } from '@/ui/navigation/rootScreens';
 import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
 // Routes whose screens are not built yet keep their names and options in routeNames.ts and
 // screenOptions.tsx; each joins its navigator here with one <Screen> line.
+
+const {
+  Account,
+  Auth,
+  BackAccountNavigator,
+  CardAddingResult,
+  CardAppearance,
+  CardDetailsScreen,
+  CardLimits,
+  CardSettings,
+  CardsList,
+  ChangeEmail,
+  ContactsPermissionLearnMore,
+  DynamicFeeInfo,
+  EditTemplate,
+  EmailConfirmation,
+  Help,
+  IdentityVerificationNavigator,
+  InviteFriendsNavigator,
+  Language,
+  Legal,
+  LoginCountry,
+  LoginRestorePassCode,
+  NewCardNavigator,
+  PromocodeInfo,
+  RateUs,
+  Receipt,
+  Security,
+  SelectMfaCodeChannel,
+  SendNavigator,
+  SettingsAbout,
+  SettingsAccountAddress,
+  SettingsAccountCountry,
+  SettingsAccountProvince,
+  SettingsList,
+  SettingsNotifications,
+  TermsAndConditionsAcceptance,
+  TextInfo,
+  TransactionDetails,
+  TransactionList,
+  UserLimits,
+  UserLimitsInfo,
+} = ROOT_SCREENS;
 
 const ModalStack = createAppStackNavigator<RootModalParamList>();
 const Stack = createAppStackNavigator<RootStackParamList>();

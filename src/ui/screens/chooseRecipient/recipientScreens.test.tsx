@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, FlatList, SectionList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { strings } from '@/localization/strings';
@@ -7,9 +7,11 @@ import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { ContactsActions } from '@/store/contacts/actions';
+import { updateNetworkState } from '@/store/deviceInfo/actions';
 import { SendActions, SEND_CHECK_CARD_NUMBER_MAY_RECEIVE } from '@/store/send/actions';
 import { TemplatesActions } from '@/store/templates/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
+import type { Transaction } from '@/store/transactions/types';
 import { useScreenLoadingStatus } from '@/ui/components/recipients/useScreenLoadingStatus';
 import type { RootModalScreenProps, SendStackScreenProps } from '@/ui/navigation/types';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
@@ -148,6 +150,52 @@ describe('Others tab', () => {
     await act(() => settle());
     fireEvent.press(screen.getByTestId('others-new-recipient'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('NewRecipient', undefined);
+  });
+});
+
+describe('both recipient tabs mounted', () => {
+  // Five receiving cards and a card recipient in the history give the Myself tab its recent
+  // block; a template and an app user, the Others tab its list.
+  const sent = (id: number, to: Transaction['to']): Transaction => ({
+    id,
+    to,
+    transactionType: 'SENT',
+  });
+  const state: PreloadedState = {
+    ...cardsState([1, 2, 3, 4, 5].map((id) => card(id))),
+    templates: { byIds: { 7: { id: 7, bin: '555555', bnlast: '4444', recipientName: 'Cy' } } },
+    contacts: { hasPermission: true, serverContacts: { u1: { userId: 'u1', firstName: 'Dan' } } },
+    transactions: {
+      items: {
+        1: sent(1, { dtype: 'CARD', cardId: 2 }),
+        2: sent(2, { dtype: 'CARD_TEMPLATE', cardId: 7 }),
+      },
+      listIds: [1, 2],
+    },
+  } as never;
+
+  it('keeps each tab’s list the same object through a change elsewhere in the store', async () => {
+    const { store, UNSAFE_getByType } = await renderList(
+      <>
+        <Myself />
+        <Others />
+      </>,
+      { preloadedState: state },
+    );
+    const lists = () => ({
+      myself: UNSAFE_getByType(SectionList).props.sections as unknown[],
+      others: UNSAFE_getByType(FlatList).props.data as unknown[],
+    });
+    const before = lists();
+    expect(before.myself.length).toBeGreaterThan(1);
+    expect(before.others.length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(updateNetworkState({ isNetworkEnabled: false }));
+    });
+    const after = lists();
+    expect(after.myself).toBe(before.myself);
+    expect(after.others).toBe(before.others);
   });
 });
 

@@ -23,6 +23,21 @@ jest.mock('@/ui/screens/transactions/list/RowParticipant', () => {
   };
 });
 
+// Counts the rows the list draws, to see that it draws again only the row that changed (the
+// row itself, beneath, keeps its own memo).
+const mockRowDraws = new Map<number, number>();
+jest.mock('@/ui/screens/transactions/list/TransactionRow', () => {
+  const actual = jest.requireActual('@/ui/screens/transactions/list/TransactionRow');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    TransactionRow: (props: { transaction: { id: number } }) => {
+      const { id } = props.transaction;
+      mockRowDraws.set(id, (mockRowDraws.get(id) ?? 0) + 1);
+      return createElement(actual.TransactionRow, props);
+    },
+  };
+});
+
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const setAppState = (state: AppStateStatus) =>
   act(() => {
@@ -31,6 +46,7 @@ const setAppState = (state: AppStateStatus) =>
 
 beforeEach(() => {
   mockSideRenders.clear();
+  mockRowDraws.clear();
   appStateListeners.length = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
@@ -209,11 +225,12 @@ describe('transaction list', () => {
   });
 
   it('draws again only the row whose record changed', () => {
-    const marked = (id: number) =>
-      transfer(id, at(5, 9), { from: { dtype: 'CARD', cardId: 1, name: `from-${id}` } });
-    const app = open([marked(1), marked(2)]);
+    const marked = (id: number, day = 5) =>
+      transfer(id, at(day, 9), { from: { dtype: 'CARD', cardId: 1, name: `from-${id}` } });
+    const app = open([marked(1), marked(2), marked(3, 4)]);
     finishLoad(app);
-    const before = new Map(mockSideRenders);
+    const sides = new Map(mockSideRenders);
+    const rows = new Map(mockRowDraws);
     act(() => {
       app.store.dispatch(
         TRANSACTION_LOAD(2).SUCCESS.create({
@@ -221,7 +238,11 @@ describe('transaction list', () => {
         }),
       );
     });
-    expect(mockSideRenders.get('from-1')).toBe(before.get('from-1'));
-    expect(mockSideRenders.get('from-2')).toBe((before.get('from-2') ?? 0) + 1);
+    expect([1, 2, 3].map((id) => (mockRowDraws.get(id) ?? 0) - (rows.get(id) ?? 0))).toEqual([
+      0, 1, 0,
+    ]);
+    expect(mockSideRenders.get('from-1')).toBe(sides.get('from-1'));
+    expect(mockSideRenders.get('from-2')).toBe((sides.get('from-2') ?? 0) + 1);
+    expect(screen.getByTestId('transaction-state-2')).toHaveStyle({ backgroundColor: '#FF3B30' });
   });
 });

@@ -22,6 +22,10 @@ import { TransactionRow } from './TransactionRow';
 
 const { TRANSACTIONS_LOAD } = TransactionsActions;
 const isListLoading = (state: RootState) => isLoadingSelector(state, TRANSACTIONS_LOAD);
+// FlatList's strictMode (an option its types leave out) keeps its row renderer between draws
+// instead of making a new one each time: with the store's stable rows, a changed transfer then
+// draws again only its own row.
+const KEEP_ROW_RENDERER: object = { strictMode: true };
 const REFRESH_COLORS = [colors.butterscotch(), colors.brightBlue()];
 
 const rowKey = (row: TransactionListRow, index: number): string =>
@@ -76,6 +80,7 @@ export const TransactionList = () => {
           ItemSeparatorComponent={Separator}
           // A page holds 30 rows: all of them are laid out at once.
           initialNumToRender={Math.max(rows.length, 10)}
+          {...KEEP_ROW_RENDERER}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
           onScroll={header.onScroll}

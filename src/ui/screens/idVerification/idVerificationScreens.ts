@@ -1,0 +1,2 @@
+// The identity verification flow, loaded on its own (one chunk in the browser build).
+export { IdentityVerificationNavigator } from './IdentityVerificationNavigator';

@@ -1,0 +1,3 @@
+// The invitation's screens, loaded together (one chunk in the browser build).
+export { InviteFriendsNavigator } from './InviteFriendsNavigator';
+export { Message as PromocodeInfo } from '@/ui/screens/send/components/PromocodeInfoMessage';

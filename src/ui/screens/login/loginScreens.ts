@@ -1,0 +1,7 @@
+// The sign-in screens, loaded together (one chunk in the browser build, with the phone-number
+// checks).
+export { Auth } from './Auth';
+export { SelectMfaCodeChannel } from './codeChannel/SelectMfaCodeChannel';
+export { LoginRestorePassCode } from './LoginRestorePassCode';
+export { TermsAndConditionsAcceptance } from './TermsAndConditionsAcceptance';
+export { LoginCountry } from './LoginCountry';
