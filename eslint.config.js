@@ -93,16 +93,26 @@ module.exports = defineConfig([
             rnTextRule,
             rnAlertRule,
             ...bundleWeightRules,
-            {
-              name: '@/store/store',
-              message: 'Reach the store through apiHost() (src/api/apiHost.ts).',
-            },
           ],
           patterns: [
             ...nativeImportPatterns,
             {
               group: ['@/ui/*', '@/app/*', '@/sagas/*'],
               message: 'The API layer may not import the UI, start-up or sagas: use apiHost().',
+            },
+          ],
+        },
+      ],
+      // Store types describe what the host hands over; store values (actions, selectors, the
+      // store itself) are reached through apiHost().
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store', '@/store/*'],
+              allowTypeImports: true,
+              message: 'Reach the store through apiHost() (src/api/apiHost.ts); types may be imported.',
             },
           ],
         },
