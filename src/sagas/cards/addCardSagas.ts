@@ -1,6 +1,5 @@
 import cardValidator from 'card-validator';
 import { isAxiosError } from 'axios';
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import {
@@ -36,7 +35,7 @@ import { addCardSelectors, CardSelectors, isSupportedCardBrand } from '@/store/c
 import { getFullName } from '@/store/contacts/names';
 import type { ActionOf } from '@/store/createAction';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady, replaceWhenReady } from '@/ui/navigation/navigationRef';
 import { cleanCvv } from '@/services/validators/cardSecurityCode';
 
 export const CANCELED_BY_USER = 'Operation is canceled by user';
@@ -70,13 +69,12 @@ export function* openAddCardScreenSaga(action: ActionOf<typeof CARD_ADD_SCREEN.O
   const { isReplaceMode = false, cardNumber } = action.payload ?? {};
   yield* put(setAddCardInitialData());
   if (cardNumber) yield* put(updateNumberAddCard({ number: cardNumber }));
-  if (!TopStackNavigatorInstance.isReady()) return;
   const route = ROOT_STACK_ROUTES.NewCardNavigator;
   if (isReplaceMode) {
-    TopStackNavigatorInstance.dispatch(StackActions.replace(route, { screen: 'CardNew' }));
+    replaceWhenReady(route, { screen: 'CardNew' });
   } else {
     // The root stack goes back to an add-card flow that is open already.
-    TopStackNavigatorInstance.dispatch(CommonActions.navigate(route));
+    navigateWhenReady(route);
   }
 }
 
@@ -217,16 +215,12 @@ export function* addCardSaga() {
     yield* put(updateDataAddCardState({ isAdded: true }));
     AnalyticsEvents.card.adding.success();
     yield* put(CardsActions.CARDS_LOAD.START.create());
-    if (TopStackNavigatorInstance.isReady()) {
-      TopStackNavigatorInstance.dispatch(
-        StackActions.replace(ROOT_STACK_ROUTES.CardAddingResult, {
-          cardId: card.id,
-          forSend: card.forSend,
-          forReceive: card.forReceive,
-          bnlast: card.bnlast,
-        }),
-      );
-    }
+    replaceWhenReady(ROOT_STACK_ROUTES.CardAddingResult, {
+      cardId: card.id,
+      forSend: card.forSend,
+      forReceive: card.forReceive,
+      bnlast: card.bnlast,
+    });
   } catch (error) {
     const errorMessage = getErrorMessage(error);
     AnalyticsEvents.card.adding.failed(errorMessage);

@@ -26,7 +26,7 @@ import { IdVerificationActions } from '@/store/idVerification/actions';
 import type { ActionOf } from '@/store/createAction';
 import type { RootState } from '@/store/rootReducer';
 import { showAlert } from '@/ui/components/alert';
-import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { goBackWhenReady, RouteNameRef } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import { getUserStatusSaga } from '@/sagas/session/sessionSaga';
 import { countryArgs, hasSignInCredentials, phoneSelector } from '@/sagas/session/phoneCredentials';
@@ -257,9 +257,7 @@ export function* handleLoginProcess(pincodeType?: PincodeType, actionType?: Pinc
     yield* call(linkDeviceToAccountSaga);
     const sessionToken = yield* select(getSessionTokenSelector);
     yield* call(getUserStatusSaga);
-    if (sessionToken && actionType !== 'check' && TopStackNavigatorInstance.isReady()) {
-      if (TopStackNavigatorInstance.canGoBack()) TopStackNavigatorInstance.goBack();
-    }
+    if (sessionToken && actionType !== 'check') goBackWhenReady();
     return;
   }
   if (pincodeType === 'biometric') {

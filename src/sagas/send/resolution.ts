@@ -22,9 +22,9 @@ import { TemplatesActions } from '@/store/templates/actions';
 import { TemplatesSelectors } from '@/store/templates/selectors';
 import type { CardTemplate } from '@/store/templates/types';
 import { TransactionSelectors } from '@/store/transactions/selectors';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
-import { navigateFromSaga } from './sendNavigation';
 
 const {
   SEND_SCREEN,
@@ -48,7 +48,7 @@ const WALLET_SENDERS: readonly string[] = ['APPLE_PAY', 'GOOGLE_PAY'];
 /** Opening the flow always refreshes the session first. */
 export function* openSendScreenSaga() {
   yield* put(AccountActions.SESSION_REFRESH.START.create());
-  yield* call(navigateFromSaga, ROOT_STACK_ROUTES.Send);
+  yield* call(navigateWhenReady, ROOT_STACK_ROUTES.Send);
 }
 
 /** The paying source the flow starts with, by the fixed order of preference. */
@@ -136,7 +136,7 @@ export function* getReceivingSourceByCardNumberSaga(
     );
     yield* delay(RECIPIENT_FOUND_PAUSE_MS);
     yield* put(SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER.SUCCESS.create());
-    yield* call(navigateFromSaga, SEND_ROUTES.SendStart);
+    yield* call(navigateWhenReady, SEND_ROUTES.SendStart);
     return;
   }
 
@@ -173,7 +173,7 @@ export function* getReceivingSourceByCardNumberSaga(
       yield* put(CardsActions.CARD_LOAD(found.id).SUCCESS.create({ card: found }));
       yield* put(SET_DATA.SET_RECIPIENT.create({ type: 'CARD', cardId: found.id }));
     }
-    yield* call(navigateFromSaga, SEND_ROUTES.SendStart);
+    yield* call(navigateWhenReady, SEND_ROUTES.SendStart);
   } catch (error) {
     const errorMessage = getErrorMessage(error);
     if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });

@@ -12,7 +12,7 @@ import {
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import type { UserProfile } from '@/store/account/types';
 import type { ActionOf } from '@/store/createAction';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { linkDeviceToAccountSaga } from '@/sagas/pincode/pincodeSaga';
 import { passCodeArgsSelector } from '@/sagas/user/passCodeArgs';
@@ -50,17 +50,11 @@ export function* saveInitialUserDataToServerSaga(
     );
     yield* put(setFirstRegistration(true));
     yield* call(linkDeviceToAccountSaga);
-    if (TopStackNavigatorInstance.isReady()) {
-      TopStackNavigatorInstance.navigate(ROOT_MODAL_ROUTES.RootStack, {
-        screen: ROOT_STACK_ROUTES.Home,
-      });
-    }
+    navigateWhenReady(ROOT_MODAL_ROUTES.RootStack, { screen: ROOT_STACK_ROUTES.Home });
     // The link has shown its own error. The data are saved, but without a session the user
     // is not signed in: the passcode sign-in links the device again.
     const sessionToken = yield* select(getSessionTokenSelector);
-    if (!sessionToken && TopStackNavigatorInstance.isReady()) {
-      TopStackNavigatorInstance.navigate(ROOT_MODAL_ROUTES.LoginPasscode);
-    }
+    if (!sessionToken) navigateWhenReady(ROOT_MODAL_ROUTES.LoginPasscode);
   } catch (error) {
     const errorMessage = getErrorMessage(error);
     AnalyticsEvents.user.generalInfo.failedAdd(errorMessage);
