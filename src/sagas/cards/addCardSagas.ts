@@ -2,13 +2,7 @@ import cardValidator from 'card-validator';
 import { isAxiosError } from 'axios';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import {
-  failureCode,
-  failureStatus,
-  getErrorMessage,
-  isApiError,
-  showErrorAlert,
-} from '@/api/errors';
+import { failureCode, failureStatus, getErrorMessage, isApiError } from '@/api/errors';
 import { strings } from '@/localization/strings';
 import { analytics } from '@/platform/analytics';
 import { sha256Hex } from '@/platform/crypto';
@@ -37,6 +31,7 @@ import type { ActionOf } from '@/store/createAction';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { navigateWhenReady, replaceWhenReady } from '@/ui/navigation/navigationRef';
 import { cleanCvv } from '@/services/validators/cardSecurityCode';
+import { reportFailure } from '@/sagas/failure';
 
 export const CANCELED_BY_USER = 'Operation is canceled by user';
 export const NO_CARD_NUMBER = 'No card number';
@@ -222,9 +217,7 @@ export function* addCardSaga() {
       bnlast: card.bnlast,
     });
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    AnalyticsEvents.card.adding.failed(errorMessage);
-    showErrorAlert({ error, errorMessage });
+    AnalyticsEvents.card.adding.failed(reportFailure(error));
     yield* put(updateDataAddCardState({ isAdded: false }));
     yield* put(CARD_ADD.FAILED.create(error));
   }

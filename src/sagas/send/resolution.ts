@@ -25,6 +25,7 @@ import { TransactionSelectors } from '@/store/transactions/selectors';
 import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
+import { reportFailure } from '@/sagas/failure';
 
 const {
   SEND_SCREEN,
@@ -104,7 +105,7 @@ export function* getCardForContactSaga(
     yield* put(group.SUCCESS.create({ userId, cardId: card.id }));
   } catch (error) {
     if (yield* call(isStillReceiver)) {
-      yield* call(showErrorAlert, { error, errorMessage: getErrorMessage(error) });
+      yield* call(reportFailure, error);
       yield* put(SET_DATA.SET_RECIPIENT.create(undefined));
     }
     yield* put(group.FAILED.create({ error: getErrorMessage(error) }));
@@ -175,8 +176,7 @@ export function* getReceivingSourceByCardNumberSaga(
     }
     yield* call(navigateWhenReady, SEND_ROUTES.SendStart);
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    const errorMessage = yield* call(reportFailure, error);
     yield* put(SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER.FAILED.create({ error: errorMessage }));
   }
 }
@@ -285,8 +285,7 @@ export function* repeatTransactionSaga(
     }
     yield* put(group.SUCCESS.create());
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    const errorMessage = yield* call(reportFailure, error);
     yield* put(group.FAILED.create({ error: errorMessage }));
   }
 }

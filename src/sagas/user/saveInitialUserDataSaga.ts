@@ -1,7 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import type { RegistrationUserData } from '@/api/endpoints/auth';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import {
   AccountActions,
@@ -16,6 +15,7 @@ import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { linkDeviceToAccountSaga } from '@/sagas/pincode/pincodeSaga';
 import { passCodeArgsSelector } from '@/sagas/user/passCodeArgs';
+import { reportFailure } from '@/sagas/failure';
 
 /** What the registration form edits; the rest of its profile copy is the server's own data. */
 export const registrationFields = (userData: Partial<UserProfile> = {}): RegistrationUserData => ({
@@ -56,9 +56,7 @@ export function* saveInitialUserDataToServerSaga(
     const sessionToken = yield* select(getSessionTokenSelector);
     if (!sessionToken) navigateWhenReady(ROOT_MODAL_ROUTES.LoginPasscode);
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    AnalyticsEvents.user.generalInfo.failedAdd(errorMessage);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    AnalyticsEvents.user.generalInfo.failedAdd(yield* call(reportFailure, error));
   } finally {
     yield* put(setUserData({ isProcessing: false }));
   }
