@@ -19,6 +19,15 @@ const rnAlertRule = {
     'Use showAlert from @/ui/components/alert or dialog from @/platform/dialog (works in the browser too).',
 };
 
+// Outside the screens, navigation goes through the helpers of navigationRef.ts, which wait for
+// the container; nothing else touches the root reference.
+const rootNavigationRule = {
+  selector: "ImportSpecifier[imported.name='TopStackNavigatorInstance']",
+  message:
+    'Use navigateWhenReady, replaceWhenReady, pushWhenReady or goBackWhenReady from ' +
+    '@/ui/navigation/navigationRef (tests: rootNavigationRef() from @test/rootNavigation).',
+};
+
 // Bundle weight: date-fns per function (its root pulls in every function), and one phone-number
 // metadata set, the full one, since numbers are checked digit by digit, not only by length.
 const bundleWeightRules = [
@@ -64,7 +73,13 @@ module.exports = defineConfig([
           patterns: nativeImportPatterns,
         },
       ],
+      'no-restricted-syntax': ['error', rootNavigationRule],
     },
+  },
+  {
+    // The navigation container holds the root reference; tests reach it through one accessor.
+    files: ['src/ui/navigation/RootNavigator.tsx', 'jest/rootNavigation.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Platform wrappers own the SDK imports; the kit's Text wraps React Native's.
@@ -93,16 +108,26 @@ module.exports = defineConfig([
             rnTextRule,
             rnAlertRule,
             ...bundleWeightRules,
-            {
-              name: '@/store/store',
-              message: 'Reach the store through apiHost() (src/api/apiHost.ts).',
-            },
           ],
           patterns: [
             ...nativeImportPatterns,
             {
               group: ['@/ui/*', '@/app/*', '@/sagas/*'],
               message: 'The API layer may not import the UI, start-up or sagas: use apiHost().',
+            },
+          ],
+        },
+      ],
+      // Store types describe what the host hands over; store values (actions, selectors, the
+      // store itself) are reached through apiHost().
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store', '@/store/*'],
+              allowTypeImports: true,
+              message: 'Reach the store through apiHost() (src/api/apiHost.ts); types may be imported.',
             },
           ],
         },

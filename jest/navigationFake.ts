@@ -13,6 +13,7 @@ export interface NavigationRefFake {
   routeName: string | undefined;
   isReady: jest.Mock<boolean, []>;
   navigate: jest.Mock;
+  dispatch: jest.Mock;
   goBack: jest.Mock;
   canGoBack: jest.Mock<boolean, []>;
   getCurrentRoute: jest.Mock<{ name: string } | undefined, []>;
@@ -24,6 +25,7 @@ export const createNavigationRefFake = (): NavigationRefFake => {
     routeName: undefined as string | undefined,
     isReady: jest.fn(() => ref.ready),
     navigate: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     getCurrentRoute: jest.fn(() => (ref.routeName ? { name: ref.routeName } : undefined)),
@@ -31,12 +33,19 @@ export const createNavigationRefFake = (): NavigationRefFake => {
   return ref;
 };
 
-/** The navigation-reference module with the reference faked and everything else real. */
-export const navigationRefModule = () => ({
-  ...jest.requireActual<Record<string, unknown>>('@/ui/navigation/navigationRef'),
-  TopStackNavigatorInstance: createNavigationRefFake(),
-  RouteNameRef: { current: undefined as string | undefined },
-});
+/** The navigation-reference module with the reference faked and its helpers moving the fake. */
+export const navigationRefModule = () => {
+  const actual = jest.requireActual<typeof import('@/ui/navigation/navigationRef')>(
+    '@/ui/navigation/navigationRef',
+  );
+  const ref = createNavigationRefFake();
+  return {
+    ...actual,
+    ...actual.whenReadyOver(ref as never),
+    TopStackNavigatorInstance: ref,
+    RouteNameRef: { current: undefined as string | undefined },
+  };
+};
 
 type Listener = (event?: unknown) => void;
 

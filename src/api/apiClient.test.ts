@@ -13,7 +13,8 @@ import { fakePerformanceControl, recordedMetrics } from '@/platform/performance/
 import { AccountActions, setUserData } from '@/store/account/actions';
 import { setUniqueAppId } from '@/store/deviceInfo/actions';
 import type { AppStore } from '@/store/store';
-import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { RouteNameRef } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/localization/strings', () => {
@@ -520,7 +521,7 @@ describe('failures', () => {
     [503, "Oops!___We're experiencing a temporary technical issue. Please try again later."],
     [500, "Oops!___We're experiencing a temporary technical issue. Please try again later."],
   ])('%s becomes the localised two-part text, whatever the body says', async (status, text) => {
-    const navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate');
+    const navigate = jest.spyOn(rootNavigationRef(), 'navigate');
     mock.onGet('/x').reply(status, {
       message: 'Server text',
       code: 'ZANVO_PRIVACY_POLICY_AND_TNC_NOT_CONFIRMED',
@@ -595,9 +596,9 @@ describe('failures', () => {
   });
 
   it('silences a handled code after its screen opened, keeping code and payload', async () => {
-    jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
+    jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
     const navigate = jest
-      .spyOn(TopStackNavigatorInstance, 'navigate')
+      .spyOn(rootNavigationRef(), 'navigate')
       .mockImplementation(() => undefined);
     mock.onPost('/x').reply(400, {
       message: 'Accept the terms',

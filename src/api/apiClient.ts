@@ -25,8 +25,6 @@ import { device } from '@/platform/device';
 import { httpTransport } from '@/platform/httpTransport';
 import type { HttpTransport } from '@/platform/httpTransport/types';
 import { performance, type HttpMethod, type HttpMetric } from '@/platform/performance';
-import { AccountActions } from '@/store/account/actions';
-import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/selectors';
 import { SERVER_TEXT_DELIMITER } from '@/services/alertText';
 import { appVersionText } from '@/services/appVersion';
 
@@ -121,9 +119,10 @@ export const requestInterceptor = async (
 
   request.headers = AxiosHeaders.from(request.headers);
   const { headers } = request;
-  const state = apiHost().getState();
-  const sessionToken = getSessionTokenSelector(state);
-  const userId = getUserIdSelector(state);
+  const host = apiHost();
+  const state = host.getState();
+  const sessionToken = host.sessionToken();
+  const userId = host.userId();
 
   if (!headers.get('X-AUTH-TOKEN')) {
     if (sessionToken === undefined || sessionToken === null) headers.delete('X-AUTH-TOKEN');
@@ -264,7 +263,7 @@ const createOnFailure =
       // A late answer to a call sent before the last refresh finished: the session is already
       // renewed, so the call goes once more with the current token instead of a second refresh.
       const sentWith = request?.headers?.get('X-AUTH-TOKEN');
-      const current = getSessionTokenSelector(apiHost().getState());
+      const current = apiHost().sessionToken();
       if (
         request &&
         !request.zanvoRequestRetry &&
@@ -300,9 +299,9 @@ const createOnFailure =
       }
       const host = apiHost();
       if (host.currentRouteName() !== host.passcodeRouteName) {
-        host.dispatch(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START.create());
+        host.endSession('passcode');
       } else if (methodKey !== undefined && PASSCODE_METHOD_KEYS.includes(methodKey)) {
-        host.dispatch(AccountActions.LOGOUT.START.create());
+        host.endSession('logout');
       } else {
         blank(error);
       }

@@ -1,5 +1,5 @@
 import type { RefreshResult } from '@/api/types';
-import type { ProcessAction } from '@/store/createAction';
+import type { SessionTokens } from '@/store/account/types';
 import type { RootState } from '@/store/rootReducer';
 
 /**
@@ -8,7 +8,17 @@ import type { RootState } from '@/store/rootReducer';
  */
 export interface ApiHost {
   getState: () => RootState;
-  dispatch: (action: ProcessAction) => void;
+  /** The session's access token, read afresh for each call. */
+  sessionToken: () => string | undefined;
+  /** The token that renews the session. */
+  refreshToken: () => string | undefined;
+  userId: () => string | undefined;
+  /** Keeps a refresh's new tokens for the calls that follow. */
+  setTokens: (tokens: SessionTokens) => void;
+  /** Records a refresh that failed, with the text shown for it. */
+  refreshFailed: (text: string) => void;
+  /** A call failed for an expired session: ask for the passcode again, or log out. */
+  endSession: (how: 'passcode' | 'logout') => void;
   /** The focused route's name; undefined before navigation is ready. */
   currentRouteName: () => string | undefined;
   /** The passcode screen's route, where a call that fails for an expired session ends it. */

@@ -5,8 +5,6 @@ import { ServerApi } from '@/api/ServerApi';
 import type { RefreshResult } from '@/api/types';
 import { strings } from '@/localization/strings';
 import { SERVER_TEXT_DELIMITER } from '@/services/alertText';
-import { AccountActions } from '@/store/account/actions';
-import { getRefreshTokenSelector } from '@/store/account/selectors';
 
 export const NO_REFRESH_TOKEN = 'No refresh token';
 
@@ -57,9 +55,9 @@ export const getRefreshTokenPromise = (refreshToken?: string): Promise<RefreshRe
   if (refreshTokenPromiseRef.current) return refreshTokenPromiseRef.current;
 
   const host = apiHost();
-  const token = refreshToken || getRefreshTokenSelector(host.getState());
+  const token = refreshToken || host.refreshToken();
   if (!token) {
-    host.dispatch(AccountActions.SESSION_REFRESH.FAILED.create(NO_REFRESH_TOKEN));
+    host.refreshFailed(NO_REFRESH_TOKEN);
     return Promise.reject(new Error(NO_REFRESH_TOKEN));
   }
 
@@ -76,19 +74,17 @@ export const getRefreshTokenPromise = (refreshToken?: string): Promise<RefreshRe
       // is resent without a token.
       if (!tokens) throw new Error(tokenlessReplyText());
       const { accessToken, refreshToken: nextRefreshToken, exp, refreshTokenExp } = tokens;
-      host.dispatch(
-        AccountActions.SESSION_REFRESH.SUCCESS.create({
-          accessToken,
-          refreshToken: nextRefreshToken,
-          accessTokenExp: exp,
-          refreshTokenExp,
-        }),
-      );
+      host.setTokens({
+        accessToken,
+        refreshToken: nextRefreshToken,
+        accessTokenExp: exp,
+        refreshTokenExp,
+      });
       return { accessToken, refreshToken: nextRefreshToken, expirationTimestamp: exp ?? 0 };
     } catch (error) {
       if (isAbandonedRefresh(error) || !isCurrent()) throw new AbandonedRefreshError();
       const text = getErrorMessage(error);
-      host.dispatch(AccountActions.SESSION_REFRESH.FAILED.create(text));
+      host.refreshFailed(text);
       throw new Error(text);
     } finally {
       // A newer refresh may own the holder by now; leave it alone then.

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { analyticsCalls } from '@/platform/analytics/fake';
 import { recordedErrors } from '@/platform/crashReporter/fake';
-import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { RouteNameRef } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { appStore, stopAppStore } from '@/app/appStore';
 import { Root } from '@/app/Root';
 import { catchTimeouts } from '@test/async';
@@ -56,10 +57,10 @@ describe('Root', () => {
     expect(screenEvents()).toEqual([]);
 
     await act(async () => {
-      TopStackNavigatorInstance.navigate('DebugScreen');
+      rootNavigationRef().navigate('DebugScreen');
     });
     await act(async () => {
-      TopStackNavigatorInstance.dispatch(CommonActions.setParams({ seen: true }));
+      rootNavigationRef().dispatch(CommonActions.setParams({ seen: true }));
     });
 
     expect(screenEvents()).toEqual([

@@ -6,7 +6,7 @@ import { eventBus } from '@/services/eventBus';
 import { AccountActions } from '@/store/account/actions';
 import type { AppStore } from '@/store/store';
 import { openContactUs } from '@/ui/components/openContactUs';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';
 
 jest.mock('@/ui/components/openContactUs', () => ({ openContactUs: jest.fn() }));
@@ -27,8 +27,8 @@ const processZanvoCode = (message: string, code?: string) => reactTo(store.dispa
 beforeEach(() => {
   store = createTestStore().store;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  isReady = jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+  isReady = jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

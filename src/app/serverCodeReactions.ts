@@ -15,7 +15,6 @@ import { openContactUs } from '@/ui/components/openContactUs';
 import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 
-const navigate = navigateWhenReady;
 
 /** With a text: a dialog that only its buttons close; without one the action runs at once. */
 const offer = (
@@ -62,7 +61,7 @@ export const processZanvoCode = async (
       );
       offer(
         message,
-        () => navigate(S.ConfirmEmail),
+        () => navigateWhenReady(S.ConfirmEmail),
         (run) => [
           later(() => eventBus.emit(SERVER_ERROR_CODE.ZANVO_EMAIL_NOT_CONFIRMED, CLOSE_ALERT)),
           button('Verify', run),
@@ -72,7 +71,7 @@ export const processZanvoCode = async (
     case SERVER_ERROR_CODE.ZANVO_ID_VERIFICATION_REQUIRED:
       offer(
         message,
-        () => navigate(S.IdentityVerification),
+        () => navigateWhenReady(S.IdentityVerification),
         (run) => [later(), button('Verify', run)],
       );
       return true;
@@ -83,10 +82,10 @@ export const processZanvoCode = async (
       ]);
       return true;
     case SERVER_ERROR_CODE.ZANVO_PRIVACY_POLICY_AND_TNC_NOT_CONFIRMED:
-      navigate(M.TermsAndConditionsAcceptance);
+      navigateWhenReady(M.TermsAndConditionsAcceptance);
       return true;
     case SERVER_ERROR_CODE.ZANVO_APP_UPDATE_REQUIRED:
-      navigate(M.VersionUpdate, { forceUpdate: true, newVersion: await storeVersion() });
+      navigateWhenReady(M.VersionUpdate, { forceUpdate: true, newVersion: await storeVersion() });
       return true;
     default:
       return false;

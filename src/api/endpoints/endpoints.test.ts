@@ -23,7 +23,12 @@ beforeEach(() => {
   replies = [];
   setApiHost({
     getState: () => hostState as never,
-    dispatch: jest.fn(),
+    sessionToken: () => undefined,
+    refreshToken: () => undefined,
+    userId: () => undefined,
+    setTokens: jest.fn(),
+    refreshFailed: jest.fn(),
+    endSession: jest.fn(),
     currentRouteName: () => undefined,
     passcodeRouteName: 'LoginPasscode',
     handleServerCode: async () => false,

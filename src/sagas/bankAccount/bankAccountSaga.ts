@@ -1,22 +1,16 @@
 import { call, put, select, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { BankAccountsActions } from '@/store/bankAccount/actions';
 import { bankAccountBodyFromForm } from '@/store/bankAccount/bankAccountRecord';
 import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import type { ActionOf } from '@/store/createAction';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
+import { reportFailure } from '@/sagas/failure';
 
 const { BANK_ACCOUNTS_LOAD, BANK_ACCOUNT_DELETE, BANK_ACCOUNT_UPDATE } = BankAccountsActions;
 
 /** Shows a failure (texts the API client already handled are empty and show nothing). */
-export const reportBankAccountFailure = (error: unknown): string => {
-  const errorMessage = getErrorMessage(error);
-  showErrorAlert({ error, errorMessage });
-  return errorMessage;
-};
-
 /** The reply's list by id; of two records with one id the later wins. */
 export const bankAccountsById = (
   list: readonly RecipientBankAccount[] | undefined,
@@ -32,7 +26,7 @@ export function* loadBankAccountsSaga() {
     const bankAccounts = bankAccountsById(reply.data?.payload);
     yield* put(BANK_ACCOUNTS_LOAD.SUCCESS.create({ bankAccounts }));
   } catch (error) {
-    yield* put(BANK_ACCOUNTS_LOAD.FAILED.create({ errorMessage: reportBankAccountFailure(error) }));
+    yield* put(BANK_ACCOUNTS_LOAD.FAILED.create({ errorMessage: reportFailure(error) }));
   }
 }
 
@@ -46,7 +40,7 @@ export function* deleteBankAccountSaga(action: DeleteStart) {
     yield* call(ServerApi.bankAccounts.deleteBankAccount, { bankAccountId });
     yield* put(group.SUCCESS.create({ bankAccountId }));
   } catch (error) {
-    yield* put(group.FAILED.create({ errorMessage: reportBankAccountFailure(error) }));
+    yield* put(group.FAILED.create({ errorMessage: reportFailure(error) }));
   }
 }
 
@@ -65,7 +59,7 @@ export function* updateBankAccountSaga(action: UpdateStart) {
     yield* put(group.SUCCESS.create({ bankAccountId }));
     if (onSuccess) yield* call(onSuccess);
   } catch (error) {
-    yield* put(group.FAILED.create({ errorMessage: reportBankAccountFailure(error) }));
+    yield* put(group.FAILED.create({ errorMessage: reportFailure(error) }));
   }
 }
 

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { ServerApi } from '@/api/ServerApi';
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import type { NavigationRefFake } from '@test/navigationFake';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
@@ -19,7 +19,7 @@ jest.mock('@/ui/navigation/navigationRef', () => {
 });
 
 const api = ServerApi as unknown as FakeServerApi;
-const nav = TopStackNavigatorInstance as unknown as NavigationRefFake;
+const nav = rootNavigationRef() as unknown as NavigationRefFake;
 const { SET_DATA, BANK_ACCOUNT_CREATE, BANK_ACCOUNT_VALIDATE_NUMBER } = AddBankAccountActions;
 const VALIDATE = 'BANK_ACCOUNTS/BANK_ACCOUNT_VALIDATE_NUMBER';
 const UNSUPPORTED = 'Issuing country of bank account is not supported';

@@ -1,8 +1,7 @@
 import { call, put, select, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { getErrorMessage } from '@/api/errors';
 import { strings } from '@/localization/strings';
-import { reportBankAccountFailure } from '@/sagas/bankAccount/bankAccountSaga';
 import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
 import {
   bankAccountBodyFromForm,
@@ -15,6 +14,7 @@ import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { BANK_ACCOUNT_ROUTES } from '@/ui/screens/bankAccount/bankAccountRoutes';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
+import { reportFailure } from '@/sagas/failure';
 
 const { SET_DATA, BANK_ACCOUNT_CREATE, BANK_ACCOUNT_VALIDATE_NUMBER } = AddBankAccountActions;
 
@@ -48,7 +48,7 @@ export function* createBankAccountSaga(action: ActionOf<typeof BANK_ACCOUNT_CREA
       });
     }
   } catch (error) {
-    reportBankAccountFailure(error);
+    reportFailure(error);
     yield* put(BANK_ACCOUNT_CREATE.FAILED.create());
   }
 }
@@ -120,8 +120,7 @@ export function* setAccountCountrySaga(action: ActionOf<typeof SET_DATA.SET_COUN
       );
     }
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    showErrorAlert({ error, errorMessage });
+    reportFailure(error);
   }
 }
 
@@ -140,8 +139,7 @@ export function* openBankAccountSaga(action: OpenAccountAction) {
       screen: BANK_ACCOUNT_ROUTES.ReviewAccountDetails,
     });
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    showErrorAlert({ error, errorMessage });
+    reportFailure(error);
   }
 }
 

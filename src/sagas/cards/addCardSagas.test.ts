@@ -16,7 +16,7 @@ import {
   updateNumberAddCard,
 } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
@@ -258,24 +258,34 @@ describe('opening the flow', () => {
     expect(api.cards.validateBankCardNumber).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [{}, 'NAVIGATE', { name: 'NewCardNavigator' }],
+  it.each<[string, { isReplaceMode?: boolean }, 'navigate' | 'dispatch', unknown[]]>([
     [
-      { isReplaceMode: true },
-      'REPLACE',
-      { name: 'NewCardNavigator', params: { screen: 'CardNew' } },
+      'navigates to the flow, back to it where it is open already',
+      {},
+      'navigate',
+      ['NewCardNavigator'],
     ],
-  ])('with %j navigates (%s)', async (options, type, payload) => {
-    jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-    const dispatch = jest
-      .spyOn(TopStackNavigatorInstance, 'dispatch')
-      .mockImplementation(() => undefined);
+    [
+      'in replace mode puts the flow in place of the focused screen',
+      { isReplaceMode: true },
+      'dispatch',
+      [
+        expect.objectContaining({
+          type: 'REPLACE',
+          payload: expect.objectContaining({
+            name: 'NewCardNavigator',
+            params: { screen: 'CardNew' },
+          }),
+        }),
+      ],
+    ],
+  ])('%s', async (_, options, method, args) => {
+    jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+    const moved = jest.spyOn(rootNavigationRef(), method).mockImplementation(() => undefined);
     const app = start();
     app.dispatch(CARD_ADD_SCREEN.OPEN.create(options));
     await settle();
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type, payload: expect.objectContaining(payload) }),
-    );
+    expect(moved).toHaveBeenCalledWith(...args);
   });
 });
 
@@ -304,9 +314,9 @@ describe('adding the card', () => {
   });
 
   it('sends the form, clears number and CVV, reloads and shows the result', async () => {
-    jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
+    jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
     const navigate = jest
-      .spyOn(TopStackNavigatorInstance, 'dispatch')
+      .spyOn(rootNavigationRef(), 'dispatch')
       .mockImplementation(() => undefined);
     const app = start({ cards: { add: filledForm } as never, account: profile('Ann', 'Lee') });
     api.cards.addBankCard.mockResolvedValueOnce(okReply(newCard) as never);

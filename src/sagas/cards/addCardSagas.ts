@@ -1,15 +1,8 @@
 import cardValidator from 'card-validator';
 import { isAxiosError } from 'axios';
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import {
-  failureCode,
-  failureStatus,
-  getErrorMessage,
-  isApiError,
-  showErrorAlert,
-} from '@/api/errors';
+import { failureCode, failureStatus, getErrorMessage, isApiError } from '@/api/errors';
 import { strings } from '@/localization/strings';
 import { analytics } from '@/platform/analytics';
 import { sha256Hex } from '@/platform/crypto';
@@ -36,9 +29,10 @@ import { addCardSelectors, CardSelectors, isSupportedCardBrand } from '@/store/c
 import { getFullName } from '@/store/contacts/names';
 import type { ActionOf } from '@/store/createAction';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady, replaceWhenReady } from '@/ui/navigation/navigationRef';
 import { cleanCvv } from '@/services/validators/cardSecurityCode';
 import { checkEachNumberOnce } from './numberCheckOnce';
+import { reportFailure } from '@/sagas/failure';
 
 export const CANCELED_BY_USER = 'Operation is canceled by user';
 export const NO_CARD_NUMBER = 'No card number';
@@ -71,13 +65,12 @@ export function* openAddCardScreenSaga(action: ActionOf<typeof CARD_ADD_SCREEN.O
   const { isReplaceMode = false, cardNumber } = action.payload ?? {};
   yield* put(setAddCardInitialData());
   if (cardNumber) yield* put(updateNumberAddCard({ number: cardNumber }));
-  if (!TopStackNavigatorInstance.isReady()) return;
   const route = ROOT_STACK_ROUTES.NewCardNavigator;
   if (isReplaceMode) {
-    TopStackNavigatorInstance.dispatch(StackActions.replace(route, { screen: 'CardNew' }));
+    replaceWhenReady(route, { screen: 'CardNew' });
   } else {
     // The root stack goes back to an add-card flow that is open already.
-    TopStackNavigatorInstance.dispatch(CommonActions.navigate(route));
+    navigateWhenReady(route);
   }
 }
 
@@ -218,20 +211,14 @@ export function* addCardSaga() {
     yield* put(updateDataAddCardState({ isAdded: true }));
     AnalyticsEvents.card.adding.success();
     yield* put(CardsActions.CARDS_LOAD.START.create());
-    if (TopStackNavigatorInstance.isReady()) {
-      TopStackNavigatorInstance.dispatch(
-        StackActions.replace(ROOT_STACK_ROUTES.CardAddingResult, {
-          cardId: card.id,
-          forSend: card.forSend,
-          forReceive: card.forReceive,
-          bnlast: card.bnlast,
-        }),
-      );
-    }
+    replaceWhenReady(ROOT_STACK_ROUTES.CardAddingResult, {
+      cardId: card.id,
+      forSend: card.forSend,
+      forReceive: card.forReceive,
+      bnlast: card.bnlast,
+    });
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    AnalyticsEvents.card.adding.failed(errorMessage);
-    showErrorAlert({ error, errorMessage });
+    AnalyticsEvents.card.adding.failed(reportFailure(error));
     yield* put(updateDataAddCardState({ isAdded: false }));
     yield* put(CARD_ADD.FAILED.create(error));
   }

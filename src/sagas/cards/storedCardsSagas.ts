@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { getErrorMessage } from '@/api/errors';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { CardsActions } from '@/store/cards/actions';
 import { CardSelectors } from '@/store/cards/selectors';
@@ -9,6 +9,7 @@ import { toBankCard } from '@/store/cards/validation';
 import type { ActionOf } from '@/store/createAction';
 import { tableById, type IdTable } from '@/store/records';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
+import { reportFailure } from '@/sagas/failure';
 
 const { CARDS_LOAD, CARD_UPDATE, CARD_SET_AS_DEFAULT, CARD_DELETE, CARD_LIMITS_LOAD } =
   CardsActions;
@@ -16,12 +17,6 @@ const { CARDS_LOAD, CARD_UPDATE, CARD_SET_AS_DEFAULT, CARD_DELETE, CARD_LIMITS_L
 export const MISSING_COLOR_TEXT = '[APP_ISSUE] cardColorId not specified';
 
 /** Shows a failure once and gives its text for the FAILED stage. */
-export const reportFailure = (error: unknown): string => {
-  const errorMessage = getErrorMessage(error);
-  showErrorAlert({ error, errorMessage });
-  return errorMessage;
-};
-
 /** The reply's list by card id; of two cards with one id the later wins. */
 export const cardsById = (list: unknown): IdTable<BankCard> => tableById(list, toBankCard);
 

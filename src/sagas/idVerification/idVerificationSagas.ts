@@ -1,6 +1,5 @@
 import { all, call, put, select, takeLatest, takeLeading } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
 import type { ActionOf } from '@/store/createAction';
 import { IdVerificationActions } from '@/store/idVerification/actions';
@@ -12,6 +11,7 @@ import {
   KYC_STATUS,
   USER_FACE_UPLOAD_TYPE,
 } from '@/store/idVerification/types';
+import { reportFailure } from '@/sagas/failure';
 
 const {
   ID_VERIFICATION_CHECK_USER_BEFORE_START,
@@ -27,11 +27,6 @@ type DocumentUploadStart = ActionOf<
 export const UPLOAD_DOCUMENT_EVENT = 'ID_VERIFICATION_UPLOAD_DOCUMENT';
 
 // A failure the API client has answered itself has an empty text: no second alert then.
-function* alertFailure(error: unknown) {
-  const errorMessage = getErrorMessage(error);
-  if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
-}
-
 /** What the user must do before starting: the server's code, else "ADD_CARD" when a card is missing. */
 export const checkErrorCode = (
   reply: { errorCode?: unknown; needToAddCard?: unknown } | null | undefined,
@@ -49,7 +44,7 @@ export function* checkUserBeforeVerificationSaga() {
       }),
     );
   } catch (error) {
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
     yield* put(ID_VERIFICATION_CHECK_USER_BEFORE_START.FAILED.create(error));
   }
 }
@@ -75,7 +70,7 @@ export function* uploadDocumentPhotoSaga(action: DocumentUploadStart) {
       .catch(() => undefined);
     yield* put(group.SUCCESS.create());
   } catch (error) {
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
     yield* put(group.FAILED.create(error));
   }
 }
@@ -96,7 +91,7 @@ export function* uploadUserPhotoSaga(
       ID_VERIFICATION_STATUS.STATE.create({ status: KYC_STATUS.PENDING, allowAgain: false }),
     );
   } catch (error) {
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
     yield* put(ID_VERIFICATION_USER_PHOTO_UPLOAD.FAILED.create(error));
   }
 }

@@ -1,6 +1,5 @@
 import { all, call, put, takeLeading } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import {
   LIMITS_SENDING_LOAD,
   LimitsActions,
@@ -8,6 +7,7 @@ import {
   setSendingLimitsData,
 } from '@/store/account/actions';
 import type { CardLimitSet } from '@/store/account/types';
+import { reportFailure } from '@/sagas/failure';
 
 // A reply without a set keeps the screens on zeros rather than on a missing record.
 const limitSet = (set: CardLimitSet | undefined): CardLimitSet => ({
@@ -15,11 +15,6 @@ const limitSet = (set: CardLimitSet | undefined): CardLimitSet => ({
   monthlyCardLimit: set?.monthlyCardLimit ?? 0,
   monthlyTotalLimit: set?.monthlyTotalLimit ?? 0,
 });
-
-function* alertFailure(error: unknown) {
-  const errorMessage = getErrorMessage(error);
-  if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
-}
 
 /** The monthly sending limit of the account: limit, used, left and its currency. */
 export function* loadSendingLimitsSaga() {
@@ -37,7 +32,7 @@ export function* loadSendingLimitsSaga() {
     );
   } catch (error) {
     // The last known figures stay on screen.
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
   } finally {
     yield* put(setLoadSendingLimitsStatus(false));
   }
@@ -56,7 +51,7 @@ export function* loadLimitsInfoSaga() {
       }),
     );
   } catch (error) {
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
   }
 }
 

@@ -7,7 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { RecordingStorage } from '@/platform/recordingStorage';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { AccountActions } from '@/store/account/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import type { NavigationRefFake } from '@test/navigationFake';
 import { createSagaHarness, type RecordedAction } from '@test/sagaHarness';
 import { POLAND as country, signedInPhone } from '@test/accountFixtures';
@@ -18,7 +18,7 @@ jest.mock('@/ui/navigation/navigationRef', () =>
   jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
-const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
+const navRef = rootNavigationRef() as unknown as NavigationRefFake;
 const general = generalStorage as RecordingStorage;
 const secure = secureStorage as RecordingStorage;
 

@@ -11,7 +11,7 @@ import { supportChat } from '@/platform/supportChat';
 import { AccountActions } from '@/store/account/actions';
 import { getUserIdSelector } from '@/store/account/selectors';
 import type { AppSagaContext } from '@/store/store';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { currentRouteWhenReady, navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import { runLogoutCleanups, settle, type LogoutContext } from '@/sagas/logout/logoutCleanup';
 
@@ -33,11 +33,6 @@ export const LOGOUT_EXIT_DELAY_MS = 100;
 export interface LogoutRun {
   closesApp: boolean;
 }
-
-const focusedRouteName = (): string | undefined =>
-  TopStackNavigatorInstance.isReady()
-    ? TopStackNavigatorInstance.getCurrentRoute()?.name
-    : undefined;
 
 /**
  * Empties the app's document directory (the directory itself stays for files made later) and
@@ -77,11 +72,9 @@ const purgePersistedState = (persistor: Persistor): Promise<void> =>
 
 /** Ends the session and removes everything the app kept about the user. */
 export function* logoutSaga(run: LogoutRun = { closesApp: false }) {
-  const route = focusedRouteName();
+  const route = currentRouteWhenReady();
   if (route !== undefined && APP_CLOSING_ROUTES.includes(route)) run.closesApp = true;
-  if (TopStackNavigatorInstance.isReady()) {
-    TopStackNavigatorInstance.navigate(M.RootStack, { screen: S.Home });
-  }
+  navigateWhenReady(M.RootStack, { screen: S.Home });
 
   yield* call(silencePlatformServices);
   // A refresh still in flight must not hand its tokens to anyone after this.

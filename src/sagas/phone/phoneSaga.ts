@@ -34,6 +34,7 @@ import { RegionsSelectors } from '@/store/regionsData/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { dialog } from '@/platform/dialog';
 import { countryArgs, phoneSelector } from '@/sagas/session/phoneCredentials';
+import { reportFailure } from '@/sagas/failure';
 
 /** A failed send allows the next one no sooner than this. */
 export const RESEND_FLOOR_MS = 5000;
@@ -140,8 +141,7 @@ export function* sendPhoneVerificationCodeSaga(action: ActionOf<typeof sendPhone
       );
     }
   } catch (error) {
-    const text = getErrorMessage(error);
-    if (text) showErrorAlert({ error, errorMessage: text });
+    reportFailure(error);
     const refusal = refusalPayload(error);
     const contactSupport = Boolean(refusal.contactSupport);
     yield* put(setContactSupport(contactSupport));

@@ -4,7 +4,8 @@ import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { biometricsFake } from '@/platform/biometrics/fake';
 import { PincodeActions } from '@/store/account/actions';
-import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { RouteNameRef } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import type { FakeServerApi } from '@test/fakeServerApi';
 import type { NavigationRefFake } from '@test/navigationFake';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
@@ -19,7 +20,7 @@ jest.mock('@/ui/navigation/navigationRef', () =>
 );
 
 const api = ServerApi as unknown as FakeServerApi;
-const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
+const navRef = rootNavigationRef() as unknown as NavigationRefFake;
 const { okReply, resetFakeServerApi } = jest.requireActual('@test/fakeServerApi');
 
 const HASH = '81DC9BDB52D04DC20036DBD8313ED055';

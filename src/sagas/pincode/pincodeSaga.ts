@@ -26,10 +26,11 @@ import { IdVerificationActions } from '@/store/idVerification/actions';
 import type { ActionOf } from '@/store/createAction';
 import type { RootState } from '@/store/rootReducer';
 import { showAlert } from '@/ui/components/alert';
-import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { goBackWhenReady, RouteNameRef } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import { getUserStatusSaga } from '@/sagas/session/sessionSaga';
 import { countryArgs, hasSignInCredentials, phoneSelector } from '@/sagas/session/phoneCredentials';
+import { reportFailure } from '@/sagas/failure';
 
 export type PincodeFlow = 'reset' | 'update' | 'login' | 'create';
 
@@ -97,9 +98,7 @@ export function* createPincodeSaga({ pincode, navigation }: FlowArgs) {
     yield* put(AccountActions.USER_GET_STATUS.STATE.create({ userStatus: { hasPassCode: true } }));
     toMainStack(navigation, S.Home);
   } catch (error) {
-    const text = getErrorMessage(error);
-    AnalyticsEvents.auth.passcode.failedCreate(text);
-    if (text) showErrorAlert({ error, errorMessage: text });
+    AnalyticsEvents.auth.passcode.failedCreate(reportFailure(error));
   }
 }
 
@@ -136,9 +135,7 @@ export function* resetPincodeSaga({ pincode, navigation }: FlowArgs) {
     showAlert(strings({ key: 'settings.passcode.changedSuccessfully' }));
     navigateVia(navigation, M.LoginPasscode);
   } catch (error) {
-    const text = getErrorMessage(error);
-    AnalyticsEvents.auth.passcode.resetFailed(text);
-    if (text) showErrorAlert({ error, errorMessage: text });
+    AnalyticsEvents.auth.passcode.resetFailed(reportFailure(error));
   }
 }
 
@@ -245,8 +242,7 @@ export function* linkDeviceToAccountSaga() {
     yield* put(AccountActions.USER_LOAD.SUCCESS.create({ user }));
     yield* put(IdVerificationActions.ID_VERIFICATION_STATUS.STATE.create(user.idVerification));
   } catch (error) {
-    const text = getErrorMessage(error);
-    if (text) showErrorAlert({ error, errorMessage: text });
+    reportFailure(error);
   }
 }
 
@@ -257,9 +253,7 @@ export function* handleLoginProcess(pincodeType?: PincodeType, actionType?: Pinc
     yield* call(linkDeviceToAccountSaga);
     const sessionToken = yield* select(getSessionTokenSelector);
     yield* call(getUserStatusSaga);
-    if (sessionToken && actionType !== 'check' && TopStackNavigatorInstance.isReady()) {
-      if (TopStackNavigatorInstance.canGoBack()) TopStackNavigatorInstance.goBack();
-    }
+    if (sessionToken && actionType !== 'check') goBackWhenReady();
     return;
   }
   if (pincodeType === 'biometric') {

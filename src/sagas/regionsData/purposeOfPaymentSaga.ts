@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
+import { reportFailure } from '@/sagas/failure';
 
 const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;
 
@@ -12,8 +12,7 @@ export function* loadDictPurposeOfPayment() {
     const listOfPurposes = Array.isArray(payload) ? payload : [];
     yield* put(PURPOSE_OF_PAYMENT_LIST.SUCCESS.create({ listOfPurposes }));
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    const errorMessage = yield* call(reportFailure, error);
     yield* put(PURPOSE_OF_PAYMENT_LIST.FAILED.create({ errorMessage }));
   }
 }

@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { getErrorMessage } from '@/api/errors';
 import { currentLocale } from '@/localization/strings';
 import { LOCALE_CHANGE_STATE, NETWORK_AFTER_ENABLED } from '@/store/deviceInfo/actions';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
@@ -16,6 +16,7 @@ import {
   SHIPPED_DICTIONARY,
   SHIPPED_DICTIONARY_LOCALE,
 } from '@/sagas/regionsData/shippedDictionary';
+import { reportFailure } from '@/sagas/failure';
 
 export const UPDATED_DATE_MAX_AGE_MS = 300000;
 
@@ -100,8 +101,7 @@ export function* loadDictCountryProvinceSaga(action: ProvinceStart) {
     const provinces = Array.isArray(payload) ? payload : [];
     yield* put(group.SUCCESS.create({ countryCode, provinces }));
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    yield* call(reportFailure, error);
     yield* put(group.FAILED.create(error));
   }
 }

@@ -6,7 +6,7 @@ import { CardsActions } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { SendActions } from '@/store/send/actions';
 import type { Sender } from '@/store/send/types';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { okReply, type FakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
 import { makeSendFlowStore } from '@test/sendFlow';
 import {
@@ -46,8 +46,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeServerApi(api);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

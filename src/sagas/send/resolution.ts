@@ -22,9 +22,10 @@ import { TemplatesActions } from '@/store/templates/actions';
 import { TemplatesSelectors } from '@/store/templates/selectors';
 import type { CardTemplate } from '@/store/templates/types';
 import { TransactionSelectors } from '@/store/transactions/selectors';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
-import { navigateFromSaga } from './sendNavigation';
+import { reportFailure } from '@/sagas/failure';
 
 const {
   SEND_SCREEN,
@@ -48,7 +49,7 @@ const WALLET_SENDERS: readonly string[] = ['APPLE_PAY', 'GOOGLE_PAY'];
 /** Opening the flow always refreshes the session first. */
 export function* openSendScreenSaga() {
   yield* put(AccountActions.SESSION_REFRESH.START.create());
-  yield* call(navigateFromSaga, ROOT_STACK_ROUTES.Send);
+  yield* call(navigateWhenReady, ROOT_STACK_ROUTES.Send);
 }
 
 /** The paying source the flow starts with, by the fixed order of preference. */
@@ -104,7 +105,7 @@ export function* getCardForContactSaga(
     yield* put(group.SUCCESS.create({ userId, cardId: card.id }));
   } catch (error) {
     if (yield* call(isStillReceiver)) {
-      yield* call(showErrorAlert, { error, errorMessage: getErrorMessage(error) });
+      yield* call(reportFailure, error);
       yield* put(SET_DATA.SET_RECIPIENT.create(undefined));
     }
     yield* put(group.FAILED.create({ error: getErrorMessage(error) }));
@@ -136,7 +137,7 @@ export function* getReceivingSourceByCardNumberSaga(
     );
     yield* delay(RECIPIENT_FOUND_PAUSE_MS);
     yield* put(SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER.SUCCESS.create());
-    yield* call(navigateFromSaga, SEND_ROUTES.SendStart);
+    yield* call(navigateWhenReady, SEND_ROUTES.SendStart);
     return;
   }
 
@@ -173,10 +174,9 @@ export function* getReceivingSourceByCardNumberSaga(
       yield* put(CardsActions.CARD_LOAD(found.id).SUCCESS.create({ card: found }));
       yield* put(SET_DATA.SET_RECIPIENT.create({ type: 'CARD', cardId: found.id }));
     }
-    yield* call(navigateFromSaga, SEND_ROUTES.SendStart);
+    yield* call(navigateWhenReady, SEND_ROUTES.SendStart);
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    const errorMessage = yield* call(reportFailure, error);
     yield* put(SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER.FAILED.create({ error: errorMessage }));
   }
 }
@@ -285,8 +285,7 @@ export function* repeatTransactionSaga(
     }
     yield* put(group.SUCCESS.create());
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    const errorMessage = yield* call(reportFailure, error);
     yield* put(group.FAILED.create({ error: errorMessage }));
   }
 }

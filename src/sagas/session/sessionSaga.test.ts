@@ -2,7 +2,7 @@ import { ServerApi } from '@/api/ServerApi';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { AccountActions, setBlockingTimestamp } from '@/store/account/actions';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import type { FakeServerApi } from '@test/fakeServerApi';
 import type { NavigationRefFake } from '@test/navigationFake';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
@@ -16,7 +16,7 @@ jest.mock('@/ui/navigation/navigationRef', () =>
 );
 
 const api = ServerApi as unknown as FakeServerApi;
-const navRef = TopStackNavigatorInstance as unknown as NavigationRefFake;
+const navRef = rootNavigationRef() as unknown as NavigationRefFake;
 const { okReply, resetFakeServerApi } = jest.requireActual('@test/fakeServerApi');
 
 const setup = (parts: PreloadedState = {}) => {

@@ -4,7 +4,7 @@ import { getRefreshTokenPromise } from '@/api/sessionRefresh';
 import { AccountActions } from '@/store/account/actions';
 import { getRefreshTokenExpSelector } from '@/store/account/selectors';
 import { NETWORK_AFTER_ENABLED } from '@/store/deviceInfo/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
 import { countryArgs, hasSignInCredentials, phoneSelector } from '@/sagas/session/phoneCredentials';
 
@@ -36,9 +36,7 @@ export function* checkInactivitySaga() {
 
 /** Opens the passcode login over whatever shows; the passed check then renews the session. */
 export function* checkPasscodeToRefreshSessionSaga() {
-  if (TopStackNavigatorInstance.isReady()) {
-    TopStackNavigatorInstance.navigate(ROOT_MODAL_ROUTES.LoginPasscode);
-  }
+  navigateWhenReady(ROOT_MODAL_ROUTES.LoginPasscode);
   yield* put(AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.SUCCESS.create());
 }
 

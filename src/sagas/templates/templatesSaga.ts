@@ -1,6 +1,5 @@
 import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take, takeLeading } from 'typed-redux-saga';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { ServerApi } from '@/api/ServerApi';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import type { ActionOf } from '@/store/createAction';
@@ -9,14 +8,9 @@ import { TemplatesActions } from '@/store/templates/actions';
 import { tableById } from '@/store/records';
 import type { CardTemplate } from '@/store/templates/types';
 import { toCardTemplate } from '@/store/templates/validation';
+import { reportFailure } from '@/sagas/failure';
 
 const { TEMPLATES_LOAD, TEMPLATE_UPDATE, TEMPLATE_DELETE } = TemplatesActions;
-
-const alertFailure = (error: unknown): string => {
-  const errorMessage = getErrorMessage(error);
-  showErrorAlert({ error, errorMessage });
-  return errorMessage;
-};
 
 export function* loadTemplatesSaga() {
   try {
@@ -24,7 +18,7 @@ export function* loadTemplatesSaga() {
     const templatesByIds = tableById(reply.data?.payload, toCardTemplate);
     yield* put(TEMPLATES_LOAD.SUCCESS.create({ templatesByIds }));
   } catch (error) {
-    alertFailure(error);
+    reportFailure(error);
     yield* put(TEMPLATES_LOAD.FAILED.create(error));
   }
 }
@@ -43,9 +37,7 @@ export function* updateTemplateSaga(action: ActionOf<typeof TEMPLATE_UPDATE.STAR
     else AnalyticsEvents.template.save.successWithName();
     yield* put(TEMPLATE_UPDATE.SUCCESS.create({ template: reply.data.payload as CardTemplate }));
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    AnalyticsEvents.template.save.failed(errorMessage);
-    showErrorAlert({ error, errorMessage });
+    AnalyticsEvents.template.save.failed(reportFailure(error));
     yield* put(TEMPLATE_UPDATE.FAILED.create(error));
   }
 }
@@ -56,7 +48,7 @@ export function* deleteTemplateSaga(action: ActionOf<ReturnType<typeof TEMPLATE_
     yield* call(ServerApi.templates.deleteTemplate, { templateId });
     yield* put(TEMPLATE_DELETE(templateId).SUCCESS.create({ templateId }));
   } catch (error) {
-    alertFailure(error);
+    reportFailure(error);
     yield* put(TEMPLATE_DELETE(templateId).FAILED.create(error));
   }
 }

@@ -1,23 +1,17 @@
 import { all, call, put, select } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import type { ActionOf } from '@/store/createAction';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
 import { TransactionsActions } from '@/store/transactions/actions';
 import { TransactionsListSelectors } from '@/store/transactions/selectors';
 import { isIdentifiedRecord } from '@/store/transactions/validation';
+import { reportFailure } from '@/sagas/failure';
 
 const { TRANSACTIONS_LOAD, TRANSACTION_LOAD } = TransactionsActions;
 
 export const NO_TRANSACTION_TEXT = 'The server sent no transfer record.';
 
 /** The failure's text, shown once when it has one (an empty text was dealt with already). */
-const reportFailure = (error: unknown): string => {
-  const errorMessage = getErrorMessage(error);
-  if (errorMessage) showErrorAlert({ error, errorMessage });
-  return errorMessage;
-};
-
 /** One transfer by id; it replaces the stored copy and never joins the list by itself. */
 export function* loadTransactionSaga(
   action: ActionOf<ReturnType<typeof TRANSACTION_LOAD>['START']>,

@@ -1,21 +1,15 @@
 import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { AccountActions, setUserData, SubscriptionsActions } from '@/store/account/actions';
 import type { ActionOf } from '@/store/createAction';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
 import { getUserStatusSaga } from '@/sagas/session/sessionSaga';
 import { passCodeArgsSelector, type PassCodeArgs } from '@/sagas/user/passCodeArgs';
+import { reportFailure } from '@/sagas/failure';
 
 const { SUBSCRIPTIONS_LOAD_INFO, SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: SET_VALUE } =
   SubscriptionsActions;
-
-function* alertFailure(error: unknown) {
-  const errorMessage = getErrorMessage(error);
-  if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
-  return errorMessage;
-}
 
 export function* loadSubscriptionsInfoSaga() {
   try {
@@ -23,7 +17,7 @@ export function* loadSubscriptionsInfoSaga() {
     const newslettersAndCampaigns = reply?.data?.payload?.response === true;
     yield* put(SUBSCRIPTIONS_LOAD_INFO.SUCCESS.create({ newslettersAndCampaigns }));
   } catch (error) {
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
     yield* put(SUBSCRIPTIONS_LOAD_INFO.FAILED.create(error));
   }
 }
@@ -37,7 +31,7 @@ export function* setSubscriptionsNewslettersAndCampaignsValueSaga(
     yield* call(newslettersAndCampaigns ? ServerApi.email.subscribe : ServerApi.email.unsubscribe);
     yield* put(SET_VALUE.SUCCESS.create({ newslettersAndCampaigns }));
   } catch (error) {
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
     yield* put(SET_VALUE.FAILED.create(error));
   }
 }
@@ -68,7 +62,7 @@ export function* acceptTermsAndConditionsSaga() {
     });
     yield* put(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.SUCCESS.create());
   } catch (error) {
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
     yield* put(AccountActions.TERMS_AND_CONDITIONS_ACCEPT.FAILED.create(error));
   }
 }
@@ -89,7 +83,7 @@ export function* requestEmailVerificationSaga() {
     });
     AnalyticsEvents.user.email.confirmationRequest();
   } catch (error) {
-    yield* call(alertFailure, error);
+    yield* call(reportFailure, error);
   } finally {
     yield* put(setUserData({ isProcessing: false }));
   }

@@ -1,7 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import type { RegistrationUserData } from '@/api/endpoints/auth';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import {
   AccountActions,
@@ -12,10 +11,11 @@ import {
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import type { UserProfile } from '@/store/account/types';
 import type { ActionOf } from '@/store/createAction';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { linkDeviceToAccountSaga } from '@/sagas/pincode/pincodeSaga';
 import { passCodeArgsSelector } from '@/sagas/user/passCodeArgs';
+import { reportFailure } from '@/sagas/failure';
 
 /** What the registration form edits; the rest of its profile copy is the server's own data. */
 export const registrationFields = (userData: Partial<UserProfile> = {}): RegistrationUserData => ({
@@ -50,21 +50,13 @@ export function* saveInitialUserDataToServerSaga(
     );
     yield* put(setFirstRegistration(true));
     yield* call(linkDeviceToAccountSaga);
-    if (TopStackNavigatorInstance.isReady()) {
-      TopStackNavigatorInstance.navigate(ROOT_MODAL_ROUTES.RootStack, {
-        screen: ROOT_STACK_ROUTES.Home,
-      });
-    }
+    navigateWhenReady(ROOT_MODAL_ROUTES.RootStack, { screen: ROOT_STACK_ROUTES.Home });
     // The link has shown its own error. The data are saved, but without a session the user
     // is not signed in: the passcode sign-in links the device again.
     const sessionToken = yield* select(getSessionTokenSelector);
-    if (!sessionToken && TopStackNavigatorInstance.isReady()) {
-      TopStackNavigatorInstance.navigate(ROOT_MODAL_ROUTES.LoginPasscode);
-    }
+    if (!sessionToken) navigateWhenReady(ROOT_MODAL_ROUTES.LoginPasscode);
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
-    AnalyticsEvents.user.generalInfo.failedAdd(errorMessage);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+    AnalyticsEvents.user.generalInfo.failedAdd(yield* call(reportFailure, error));
   } finally {
     yield* put(setUserData({ isProcessing: false }));
   }

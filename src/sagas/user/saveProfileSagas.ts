@@ -1,6 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { getErrorMessage, showErrorAlert } from '@/api/errors';
+import { getErrorMessage } from '@/api/errors';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { AccountActions, setUserData } from '@/store/account/actions';
 import type { ProfileAddress } from '@/store/account/types';
@@ -14,6 +14,7 @@ import {
   restoringPayload,
   validateProfileData,
 } from '@/sagas/user/profileData';
+import { reportFailure } from '@/sagas/failure';
 
 const { USER_LOAD, USER_PROFILE_SAVE, USER_ADDRESS_SAVE } = AccountActions;
 
@@ -37,7 +38,7 @@ export function* saveUserDataToServerSaga(action: ActionOf<typeof USER_PROFILE_S
       if (changesEmail) AnalyticsEvents.user.email.changeFailed(errorMessage);
       if (completesAddress) AnalyticsEvents.user.address.addFailed(errorMessage);
       yield* put(USER_LOAD.STATE.create({ user: restoringPayload(old, changes) }));
-      if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
+      yield* call(reportFailure, error);
       yield* put(USER_PROFILE_SAVE.FAILED.create(error));
       return;
     }
@@ -73,9 +74,8 @@ export function* saveUserAddressSaga(action: ActionOf<typeof USER_ADDRESS_SAVE.S
     yield* put(USER_ADDRESS_SAVE.SUCCESS.create());
     yield* put(USER_LOAD.START.create());
   } catch (error) {
-    const errorMessage = getErrorMessage(error);
+    const errorMessage = yield* call(reportFailure, error);
     if (completesAddress) AnalyticsEvents.user.address.addFailed(errorMessage);
-    if (errorMessage) yield* call(showErrorAlert, { error, errorMessage });
     yield* put(USER_ADDRESS_SAVE.FAILED.create(error));
   }
 }

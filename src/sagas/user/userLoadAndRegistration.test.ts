@@ -5,7 +5,7 @@ import { supportChatCalls } from '@/platform/supportChat/fake';
 import { AccountActions, saveInitialUserDataToServer } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';
 import { LOCALE_CHANGE } from '@/store/deviceInfo/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { okReply, userLoadReply } from '@test/fakeServerApi';
 import { ServerApi } from '@/api/ServerApi';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
@@ -42,8 +42,8 @@ let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
   await setI18nConfig('en');
-  jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });
 
 describe('user load', () => {

@@ -6,7 +6,7 @@ import { deepLinksRootSaga, DEEP_LINK_ERROR } from '@/services/links/deepLinkSag
 import { setUserData } from '@/store/account/actions';
 import { LINK } from '@/store/dynamicLinks/actions';
 import { SendActions } from '@/store/send/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { createSagaHarness } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
@@ -18,8 +18,8 @@ const longForm = (inner: string, host = config.LINK_DOMAIN) =>
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -178,7 +178,7 @@ describe('opened deep links', () => {
   });
 
   it('navigation waits for nothing when the navigator is not ready', async () => {
-    jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(false);
+    jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(false);
     const { statusOf } = start('token');
     emitUrl(openScreen('CARDS_LIST'));
     await settle(1);

@@ -29,21 +29,20 @@ export interface DeepLinkHandler {
 
 export const DEEP_LINK_ERROR = 'DEEP_LINK_ERROR';
 
-const navigate = navigateWhenReady;
 
 /** What each screen code of an openScreen link does; codes are compared exactly. */
 export const SCREEN_CODE_EFFECTS: Readonly<Record<string, () => ProcessAction | void>> =
   Object.freeze({
-    ACCOUNT: () => navigate(M.RootStack, { screen: S.SettingsAccount }),
-    CHANGE_PASSCODE: () => navigate(M.RootStack, { screen: S.SettingsSecurity }),
-    ALL_TRANSACTIONS: () => navigate(M.RootStack, { screen: S.TransactionList }),
-    CARDS_LIST: () => navigate(M.RootStack, { screen: S.CardList }),
-    CALCULATOR: () => navigate(M.RootStack, { screen: S.Home }),
-    DASHBOARD: () => navigate(M.RootStack, { screen: S.Home }),
-    ID_VERIFICATION: () => navigate(S.IdentityVerification),
+    ACCOUNT: () => navigateWhenReady(M.RootStack, { screen: S.SettingsAccount }),
+    CHANGE_PASSCODE: () => navigateWhenReady(M.RootStack, { screen: S.SettingsSecurity }),
+    ALL_TRANSACTIONS: () => navigateWhenReady(M.RootStack, { screen: S.TransactionList }),
+    CARDS_LIST: () => navigateWhenReady(M.RootStack, { screen: S.CardList }),
+    CALCULATOR: () => navigateWhenReady(M.RootStack, { screen: S.Home }),
+    DASHBOARD: () => navigateWhenReady(M.RootStack, { screen: S.Home }),
+    ID_VERIFICATION: () => navigateWhenReady(S.IdentityVerification),
     SEND: () => SendActions.SEND_SCREEN.OPEN.create({}),
-    USER_LIMITS: () => navigate(S.UserLimits),
-    SHARE_FREE_TRANSFER: () => navigate(S.InviteFriends, { screen: 'InviteFriendsPromocode' }),
+    USER_LIMITS: () => navigateWhenReady(S.UserLimits),
+    SHARE_FREE_TRANSFER: () => navigateWhenReady(S.InviteFriends, { screen: 'InviteFriendsPromocode' }),
     SEND_IMPORTANT_MESSAGE: () => SendActions.IMPORTANT_MESSAGE_SCREEN.OPEN.create(),
   });
 

@@ -3,7 +3,7 @@ import { config } from '@/config';
 import { PincodeActions } from '@/store/account/actions';
 import { openedUrlRootSaga, passcodeChangeUrls } from '@/services/links/openedUrlSaga';
 import { processOpenedUrl, setOpenedUrl } from '@/store/navigation/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';
 
 const webForm = `https://${config.CHANGE_PASSCODE_WEB_HOST}/web/changepasscode`;
@@ -12,8 +12,8 @@ const inAppForm = `zanvo://${config.SITE_DOMAIN}/changepasscode`;
 let navigate: jest.SpyInstance;
 let task: Task | undefined;
 beforeEach(() => {
-  jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
   task?.cancel();

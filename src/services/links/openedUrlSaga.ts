@@ -2,7 +2,7 @@ import { put, select, takeLatest } from 'typed-redux-saga';
 import { config } from '@/config';
 import type { RootState } from '@/store/rootReducer';
 import { NAVIGATE_PROCESS_OPENED_URL, setOpenedUrl } from '@/store/navigation/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 
 /** The passcode-change link, in its web form and in the app's own scheme; compared whole. */
@@ -20,9 +20,7 @@ export function* processOpenedUrlSaga() {
   const isVerified = yield* select(selectIsPasscodeVerified);
   // Until then the URL waits for the next request.
   if (!url || !isVerified) return;
-  if (passcodeChangeUrls().includes(url) && TopStackNavigatorInstance.isReady()) {
-    TopStackNavigatorInstance.navigate(S.SettingsSecurity);
-  }
+  if (passcodeChangeUrls().includes(url)) navigateWhenReady(S.SettingsSecurity);
   yield* put(setOpenedUrl());
 }
 

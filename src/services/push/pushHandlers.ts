@@ -31,7 +31,6 @@ export interface PushHandlerEntry {
   checkContent?: (message: PushMessage) => void;
 }
 
-const navigate = navigateWhenReady;
 
 const isClick = (action: ReceivedPushAction) =>
   action.payload?.receivingType === RECEIVING_TYPE.CLICK;
@@ -40,13 +39,13 @@ const messageOf = (action: ReceivedPushAction) => action.payload?.remoteMessage 
 
 export function* onCardExpiredSaga(action: ReceivedPushAction) {
   yield* put(CardsActions.CARDS_LOAD.START.create());
-  if (isClick(action)) navigate(M.RootStack, { screen: S.CardList });
+  if (isClick(action)) navigateWhenReady(M.RootStack, { screen: S.CardList });
 }
 
 export function* onChangeIdVerificationStatusSaga(action: ReceivedPushAction) {
   yield* put(AccountActions.USER_LOAD.START.create());
   if (isClick(action)) {
-    navigate(S.IdentityVerification, { screen: 'IdentityVerificationStatus' });
+    navigateWhenReady(S.IdentityVerification, { screen: 'IdentityVerificationStatus' });
   }
 }
 
@@ -77,14 +76,14 @@ export function* onReceiveMarketingPopupSaga(action: ReceivedPushAction) {
   const token = readPopupToken(messageOf(action));
   if (!isClick(action)) return;
   const reply = yield* call(ServerApi.user.getMarketingPushData, { marketingPopupId: token });
-  navigate(M.MarketingPopup, { ...toMarketingPopupParams(token, reply?.data?.payload) });
+  navigateWhenReady(M.MarketingPopup, { ...toMarketingPopupParams(token, reply?.data?.payload) });
 }
 
 export function* onReceiveTransactionSaga(action: ReceivedPushAction) {
   const transaction = readTransaction(messageOf(action));
   if (!transaction) return;
   yield* put(TransactionsActions.TRANSACTION_LOAD(transaction.id).SUCCESS.create({ transaction }));
-  if (isClick(action)) navigate(S.TransactionDetails, { transactionId: transaction.id });
+  if (isClick(action)) navigateWhenReady(S.TransactionDetails, { transactionId: transaction.id });
 }
 
 const HANDLER_LIST: readonly PushHandlerEntry[] = [

@@ -20,7 +20,7 @@ import { PUSH_PAYLOAD_ERROR, pushRootSaga } from '@/services/push/pushSaga';
 import { AccountActions, setUserData } from '@/store/account/actions';
 import { CardsActions } from '@/store/cards/actions';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { createSagaHarness } from '@test/sagaHarness';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
@@ -39,8 +39,8 @@ const message = (type: string, content?: unknown, texts: Record<string, string> 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   resetFakeServerApi(api);
-  jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await settle(5);

@@ -4,15 +4,15 @@ import { processZanvoCode } from '@/app/serverCodeReactions';
 import { releaseChecks, storeVersionFake } from '@/platform/storeVersion/fake';
 import { versionCheckRootSaga } from '@/services/versionCheck/versionCheckSaga';
 import { afterRehydration } from '@/store/navigation/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
 let navigate: jest.SpyInstance;
 let task: Task | undefined;
 beforeEach(() => {
-  jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
   task?.cancel();

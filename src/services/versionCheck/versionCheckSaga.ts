@@ -3,7 +3,7 @@ import { call, takeLeading } from 'typed-redux-saga';
 import { device } from '@/platform/device';
 import { storeVersion, type StoreUpdateCheck } from '@/platform/storeVersion';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
 
 /** Shown in the update screen's title when the store names no version. */
@@ -23,12 +23,10 @@ export function* checkUpdateAvailabilitySaga() {
     return;
   }
   if (answer.shouldUpdate) {
-    if (TopStackNavigatorInstance.isReady()) {
-      TopStackNavigatorInstance.navigate(M.VersionUpdate, {
-        forceUpdate: false,
-        newVersion: answer.storeVersion || UNKNOWN_STORE_VERSION,
-      });
-    }
+    navigateWhenReady(M.VersionUpdate, {
+      forceUpdate: false,
+      newVersion: answer.storeVersion || UNKNOWN_STORE_VERSION,
+    });
     return;
   }
   if (

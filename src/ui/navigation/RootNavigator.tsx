@@ -2,7 +2,11 @@ import React, { useCallback, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { strings } from '@/localization/strings';
 import { useLocalization } from '@/localization/useLocalization';
-import { RouteNameRef, TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import {
+  currentRouteWhenReady,
+  RouteNameRef,
+  TopStackNavigatorInstance,
+} from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import {
   rootModalDefaultOptions,
@@ -319,9 +323,6 @@ export const RootModalStack = () => {
   );
 };
 
-const currentRouteName = (): string | undefined =>
-  TopStackNavigatorInstance.getCurrentRoute()?.name;
-
 // The browser tab names the screen, or the app where a screen has no title (never a route name).
 const DOCUMENT_TITLE = {
   formatter: (options?: Record<string, unknown>) =>
@@ -334,11 +335,11 @@ const DOCUMENT_TITLE = {
 export const RootNavigator = () => {
   const onReady = useCallback(() => {
     // The first screen after start is not logged.
-    RouteNameRef.current = currentRouteName();
+    RouteNameRef.current = currentRouteWhenReady();
   }, []);
 
   const onStateChange = useCallback(() => {
-    const name = currentRouteName();
+    const name = currentRouteWhenReady();
     if (name !== undefined && name !== RouteNameRef.current) logScreenChange(name);
     RouteNameRef.current = name;
   }, []);

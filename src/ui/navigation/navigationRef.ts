@@ -1,15 +1,50 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import type { AppParamList, AppRouteName, NavigateArgs } from './types';
 
-/** The root navigation reference, through which sagas and the API client navigate. */
+/**
+ * The root navigation reference. Only this file and the navigation container use it: everything
+ * outside the screens moves through the helpers below.
+ */
 export const TopStackNavigatorInstance = createNavigationContainerRef<AppParamList>();
 
 /** The current route's name, kept up to date by the navigation container. */
 export const RouteNameRef: { current: string | undefined } = { current: undefined };
 
-/** Navigates from outside the screens; before the container is mounted there is nowhere to go. */
-export const navigateWhenReady = <Name extends AppRouteName>(
-  ...args: NavigateArgs<AppParamList, Name>
-): void => {
-  if (TopStackNavigatorInstance.isReady()) TopStackNavigatorInstance.navigate(...args);
-};
+type RootRef = NavigationContainerRefWithCurrent<AppParamList>;
+
+/**
+ * Navigation from outside the screens over `ref`. Before the container is mounted there is
+ * nowhere to go, so each helper then does nothing.
+ */
+export const whenReadyOver = (ref: RootRef) => ({
+  navigateWhenReady: <Name extends AppRouteName>(...args: NavigateArgs<AppParamList, Name>) => {
+    if (ref.isReady()) ref.navigate(...args);
+  },
+  /** Puts the route in place of the focused one of the root stack. */
+  replaceWhenReady: <Name extends AppRouteName>(...args: NavigateArgs<AppParamList, Name>) => {
+    if (ref.isReady()) ref.dispatch(StackActions.replace(...(args as [string, object?])));
+  },
+  /** Pushes the route on the root stack, even where it is open already. */
+  pushWhenReady: <Name extends AppRouteName>(...args: NavigateArgs<AppParamList, Name>) => {
+    if (ref.isReady()) ref.dispatch(StackActions.push(...(args as [string, object?])));
+  },
+  /** Closes the focused screen, where there is one to go back from. */
+  goBackWhenReady: () => {
+    if (ref.isReady() && ref.canGoBack()) ref.goBack();
+  },
+  /** The focused route's name; undefined before the container is mounted. */
+  currentRouteWhenReady: (): string | undefined =>
+    ref.isReady() ? ref.getCurrentRoute()?.name : undefined,
+});
+
+export const {
+  navigateWhenReady,
+  replaceWhenReady,
+  pushWhenReady,
+  goBackWhenReady,
+  currentRouteWhenReady,
+} = whenReadyOver(TopStackNavigatorInstance);

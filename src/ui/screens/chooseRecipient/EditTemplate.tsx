@@ -31,6 +31,7 @@ import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
 import { IconButton } from '@/ui/components/IconButton';
+import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { confirmTemplateDelete } from './OthersRows';
 import { recipientImages } from './recipientImages';
 
@@ -65,7 +66,6 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
   const [firstName, setFirstName] = useState(storedFirst);
   const [lastName, setLastName] = useState(storedLast);
   const [email, setEmail] = useState(storedEmail);
-  const [submittedAt, setSubmittedAt] = useState<number>();
 
   const scroll = useRef<ScrollView>(null);
   const positions = useRef<Partial<Record<FieldName, number>>>({});
@@ -113,15 +113,7 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
   }, [navigation, close, onDelete, strings]);
 
   // A save closes the screen once its success is in; a failure leaves everything as typed.
-  useEffect(() => {
-    if (
-      submittedAt !== undefined &&
-      updateStatus?.status === 'SUCCESS' &&
-      updateStatus.timestamp >= submittedAt
-    ) {
-      close();
-    }
-  }, [submittedAt, updateStatus, close]);
+  const { started } = useAfterSave(updateStatus?.status === 'SUCCESS', close);
 
   const latinError = (text: string) =>
     checkNameContainsOnlyAllowedCharacters(text)
@@ -135,7 +127,7 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
     firstName !== '' && lastName !== '' && !firstError && !lastError && !emailError && changed;
 
   const onSave = () => {
-    setSubmittedAt(Date.now());
+    started();
     dispatch(TEMPLATE_UPDATE.START.create({ templateId, firstName, lastName, email }));
   };
 

@@ -13,7 +13,7 @@ import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { useCameraPermission } from './camera/cameraPermission';
 import { CaptureCamera } from './camera/CaptureCamera';
 import { PhotoConfirm } from './camera/PhotoConfirm';
-import { useAfterSave } from './components/useAfterSave';
+import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { useSideUpload } from './components/useSideUpload';
 import {
   ID_VERIFICATION_ROUTES as R,
@@ -30,6 +30,10 @@ export const DocumentCardPhotoTake = ({
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { group, isUploading, isDone: isUploadSuccess } = useSideUpload(documentType, side);
+  const { started } = useAfterSave(isUploadSuccess, () => {
+    if (isPassport) navigation.navigate(R.IdentityVerificationUserPhotoIntro);
+    else navigation.goBack();
+  });
   const [photo, setPhoto] = useState<{ uri?: string; sourceType: PhotoSourceType }>({
     uri: givenUri || undefined,
     sourceType: givenUri ? 'gallery' : 'camera',
@@ -48,6 +52,7 @@ export const DocumentCardPhotoTake = ({
 
   const onConfirm = () => {
     if (!photo.uri) return;
+    started();
     dispatch(
       group.START.create({
         filePath: photo.uri,
@@ -57,11 +62,6 @@ export const DocumentCardPhotoTake = ({
       }),
     );
   };
-
-  useAfterSave(isUploading, isUploadSuccess, () => {
-    if (isPassport) navigation.navigate(R.IdentityVerificationUserPhotoIntro);
-    else navigation.goBack();
-  });
 
   return (
     <View testID="document-photo-take" style={styles.screen}>

@@ -20,7 +20,7 @@ import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import type { TextInputRef } from '@/ui/components/TextInput';
 import { CancelButton } from './components/CancelButton';
 import { LabelText } from './components/LabelText';
-import { useAfterSave } from './components/useAfterSave';
+import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { useCountryName } from './components/useCountryName';
 import { VerificationPage } from './components/VerificationPage';
 import {
@@ -67,6 +67,9 @@ export const UserAddress = ({
   };
   const isSaving = useAppSelector(isSavingSelector);
   const isSaved = useAppSelector(isSavedSelector);
+  const { started } = useAfterSave(isSaved, () =>
+    navigation.navigate(R.IdentityVerificationDocumentIntro),
+  );
 
   const [country, setCountry] = useState({
     countryCode: stored.countryCode || undefined,
@@ -117,6 +120,7 @@ export const UserAddress = ({
     );
     setErrors(found);
     if (CHECKED.some((field) => found[field])) return;
+    started();
     dispatch(
       USER_ADDRESS_SAVE.START.create({
         countryCode: country.countryCode,
@@ -128,8 +132,6 @@ export const UserAddress = ({
       }),
     );
   };
-
-  useAfterSave(isSaving, isSaved, () => navigation.navigate(R.IdentityVerificationDocumentIntro));
 
   const countryValue = country.countryName
     ? `${country.countryName}${country.province ? ` (${country.province})` : ''}`

@@ -23,7 +23,7 @@ import type { TextInputRef } from '@/ui/components/TextInput';
 import { DateFieldV2 } from '@/ui/components/date/DateFieldV2';
 import { toDayText } from '@/ui/components/date/dateValue';
 import { CancelButton } from './components/CancelButton';
-import { useAfterSave } from './components/useAfterSave';
+import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { VerificationPage } from './components/VerificationPage';
 import {
   ID_VERIFICATION_ROUTES as R,
@@ -49,6 +49,9 @@ export const UserData = ({
   const storedBirthDate = useAppSelector(UserSelectors.profile.getBirthDate);
   const isSaving = useAppSelector(isSavingSelector);
   const isSaved = useAppSelector(isSavedSelector);
+  const { started } = useAfterSave(isSaved, () =>
+    navigation.navigate(R.IdentityVerificationUserAddress),
+  );
 
   const [names, setNames] = useState({
     firstName: storedFirstName ?? '',
@@ -84,6 +87,7 @@ export const UserData = ({
   const onContinue = () => {
     if (!birthdate) return;
     Keyboard.dismiss();
+    started();
     dispatch(
       USER_PROFILE_SAVE.START.create({
         firstName: names.firstName,
@@ -92,8 +96,6 @@ export const UserData = ({
       }),
     );
   };
-
-  useAfterSave(isSaving, isSaved, () => navigation.navigate(R.IdentityVerificationUserAddress));
 
   return (
     <VerificationPage

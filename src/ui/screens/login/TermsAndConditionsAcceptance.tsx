@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
+import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { LinkifiedText } from './links/LinkifiedText';
 
 const ACCEPT = AccountActions.TERMS_AND_CONDITIONS_ACCEPT;
@@ -34,17 +35,17 @@ export const TermsAndConditionsAcceptance = () => {
   const isLoading = useAppSelector((state) => isLoadingSelector(state, ACCEPT));
   const isSuccess = useAppSelector((state) => isSuccessSelector(state, ACCEPT));
   // Only an acceptance pressed here counts; a success left from earlier does nothing.
-  const [pressed, setPressed] = useState(false);
+  const { saved: accepted, started } = useAfterSave(isSuccess);
 
   const onAccept = useCallback(() => {
-    setPressed(true);
+    started();
     dispatch(ACCEPT.START.create());
-  }, [dispatch]);
+  }, [dispatch, started]);
 
   // Going back once is enough: a token change while the screen leaves must not pop another one.
   const closed = useRef(false);
   useEffect(() => {
-    if (!pressed || !isSuccess || closed.current) return;
+    if (!accepted || closed.current) return;
     if (sessionToken) {
       closed.current = true;
       navigation.goBack();
@@ -58,7 +59,7 @@ export const TermsAndConditionsAcceptance = () => {
         }),
       );
     }
-  }, [dispatch, isSuccess, navigation, passcodeHash, pressed, sessionToken]);
+  }, [accepted, dispatch, navigation, passcodeHash, sessionToken]);
 
   const terms = getLegalDocumentLink({ type: LEGAL_DOCUMENT_TYPE.TermsAndConditions });
   const privacy = getLegalDocumentLink({ type: LEGAL_DOCUMENT_TYPE.PrivacyPolicy });

@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Receiver } from '@/store/send/types';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { flush } from '@test/async';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
@@ -33,7 +33,8 @@ const open = (preloadedState: PreloadedState) => {
 let pushes: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  pushes = jest.spyOn(TopStackNavigatorInstance, 'dispatch').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  pushes = jest.spyOn(rootNavigationRef(), 'dispatch').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

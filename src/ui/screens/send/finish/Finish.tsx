@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
@@ -12,7 +12,7 @@ import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { pushWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { spokenAs } from '@/ui/components/spokenAs';
 import { tryToOpenModalRateTheApp } from '../rating/rateApp';
@@ -56,9 +56,7 @@ export const Finish = () => {
     navigation.popToTop();
     navigation.goBack();
     if (transactionId !== undefined && transactionId !== null) {
-      TopStackNavigatorInstance.dispatch(
-        StackActions.push(ROOT_STACK_ROUTES.TransactionDetails, { transactionId }),
-      );
+      pushWhenReady(ROOT_STACK_ROUTES.TransactionDetails, { transactionId });
     }
   }, [navigation, transactionId]);
   const leave = useLeadingThrottle(leaveNow, LEAVE_THROTTLE_MS);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { generalStorage } from '@/platform/generalStorage/fake';
 import { storeRatingRequests } from '@/platform/storeRating/fake';
 import { supportChatCalls } from '@/platform/supportChat/fake';
-import { TopStackNavigatorInstance } from '@/ui/navigation/navigationRef';
+import { rootNavigationRef } from '@test/rootNavigation';
 import { flush } from '@test/async';
 import { renderScreen } from '@test/screenHarness';
 import { RATE_APP_STORAGE_KEY, tryToOpenModalRateTheApp } from './rateApp';
@@ -13,8 +13,8 @@ const record = async () => JSON.parse((await generalStorage.getItem(RATE_APP_STO
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(TopStackNavigatorInstance, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(TopStackNavigatorInstance, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { validateEmail } from '@/services/validators/emailValidation';
@@ -20,6 +20,7 @@ import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import type { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
+import { useAfterSave } from '@/ui/hooks/useAfterSave';
 
 const isSaved = (state: RootState) => isSuccessSelector(state, AccountActions.USER_PROFILE_SAVE);
 
@@ -32,11 +33,7 @@ export const ChangeEmail = ({ navigation }: RootStackScreenProps<typeof S.Confir
   const saved = useAppSelector(isSaved);
   const [email, setEmail] = useState(storedEmail);
   const [isEmailValid, setIsEmailValid] = useState(true);
-  const [applyPressed, setApplyPressed] = useState(false);
-
-  useEffect(() => {
-    if (applyPressed && saved) navigation.goBack();
-  }, [applyPressed, saved, navigation]);
+  const { started } = useAfterSave(saved, () => navigation.goBack());
 
   if (isProcessing) return <ThreeDotsSpinner isLoading />;
 
@@ -45,7 +42,7 @@ export const ChangeEmail = ({ navigation }: RootStackScreenProps<typeof S.Confir
       showAlert(strings({ key: 'login.changeemail.emailInUse' }));
       return;
     }
-    setApplyPressed(true);
+    started();
     dispatch(AccountActions.USER_PROFILE_SAVE.START.create({ email }));
   };
 
