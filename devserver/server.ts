@@ -9,6 +9,7 @@ import {
   type Handler,
 } from './http';
 import { integrityProblem } from './integrity';
+import { sourceLists } from './participants';
 import { loadDictionary } from './reference';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -180,13 +181,13 @@ export const startContractServer = async (
     ),
   };
   const payments = createPaymentLedger();
-  const listCards = routes['GET /v2/api/bankcard/GetBankCardList'];
-  Object.assign(
-    routes,
-    sendRoutes(context, dictionary, payments, (request) =>
-      listCards ? listCards(request) : { status: 200, body: { payload: { cards: [] } } },
-    ),
-  );
+  // The history names each side as stored when the payment is accepted.
+  const sources = sourceLists({
+    cards: (request) => routes['GET /v2/api/bankcard/GetBankCardList']?.(request),
+    templates: (request) => routes['GET /v1/api/bankcardtemplate']?.(request),
+    bankAccounts: (request) => routes['GET /v1/api/bankAccount']?.(request),
+  });
+  Object.assign(routes, sendRoutes(context, dictionary, payments, sources));
   withReceiptAddresses(routes, payments);
   const pages = challengePages(payments);
   const hooks = createTestHooks();

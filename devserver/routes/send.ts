@@ -1,6 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { bodyOf, fail, header, ok, record, text, type ApiReply, type ApiRequest } from '../http';
+import { bodyOf, fail, header, ok, record, text, type ApiRequest } from '../http';
 import { isQuotedCurrency, quote } from '../fees';
+import {
+  cardSide,
+  contactReceivingCard,
+  personOf,
+  receiverSide,
+  serverContactOf,
+  type SourceLists,
+} from '../participants';
 import type { Dictionary } from '../reference';
 import type { Account } from '../state';
 import { requireSession, type RouteContext, type Routes } from './context';
@@ -125,7 +133,7 @@ export const sendRoutes = (
   context: RouteContext,
   dictionary: Dictionary,
   ledger: PaymentLedger,
-  listCards: (request: ApiRequest) => Promise<ApiReply> | ApiReply,
+  sources: SourceLists,
 ): Routes => {
   const decimals = decimalsFrom(dictionary);
   const prepared = new Map<string, Prepared>();
@@ -146,13 +154,22 @@ export const sendRoutes = (
     };
   };
 
-  const accept = (
+  const accept = async (
+    request: ApiRequest,
     account: Account,
     checked: ReturnType<typeof checkTransfer>,
-    body: Record<string, unknown>,
     from: Record<string, unknown>,
-    now: number,
-  ): DevTransfer => {
+  ): Promise<DevTransfer> => {
+    const body = bodyOf(request);
+    const now = request.now;
+    const to = await receiverSide(
+      context.state,
+      sources,
+      request,
+      account,
+      checked.kind,
+      text(checked.receiverId),
+    );
     const transfer: DevTransfer = {
       accountId: account.id,
       transaction: {
@@ -166,10 +183,7 @@ export const sendRoutes = (
         userComment: text(body.comment),
         purposeOfPayment: checked.kind === 'BANK_ACCOUNT' ? text(body.purposeOfPayment) : undefined,
         from,
-        to:
-          checked.kind === 'BANK_ACCOUNT'
-            ? { dtype: 'BANK_ACCOUNT', cardId: checked.receiverId, accountId: '' }
-            : { dtype: checked.kind, cardId: checked.receiverId },
+        to,
         money: {
           senderAmount: checked.senderAmount,
           senderCurrency: checked.from,
@@ -182,6 +196,30 @@ export const sendRoutes = (
     };
     ledger.transfers.push(transfer);
     return transfer;
+  };
+
+  /** The receiver of a repeat: the template or the app user with their card, as stored now. */
+  const repeatedReceiver = async (
+    request: ApiRequest,
+    account: Account,
+    to: Record<string, unknown>,
+  ) => {
+    const id = text(to.cardId);
+    if (to.dtype === 'BANK_ACCOUNT') return { type: 'BANK_ACCOUNT', bankAccountId: id };
+    if (to.dtype === 'CARD_TEMPLATE') {
+      const template = (await sources.templates(request)).find((t) => text(t.id) === id);
+      return { type: 'CARD_TEMPLATE', cardId: id, template: template ?? { id: to.cardId } };
+    }
+    const user = context.state.accountById(Number(to.userId));
+    if (user && user.id !== account.id) {
+      return {
+        type: 'USER',
+        cardId: id,
+        user: serverContactOf(user),
+        card: contactReceivingCard(user),
+      };
+    }
+    return { type: 'CARD', cardId: id };
   };
 
   const transfersOf = (account: Account) =>
@@ -216,19 +254,7 @@ export const sendRoutes = (
       requireSession(context, request);
       const user = context.state.accountById(Number(request.param));
       if (!user) return fail(404, `There is no user ${request.param ?? ''}.`);
-      return ok([
-        {
-          id: 800000 + user.id,
-          bin: '411111',
-          bnlast: '1111',
-          brand: 'VISA',
-          cardState: 'VALID',
-          expired: false,
-          forSend: false,
-          forReceive: true,
-          forReceiveDefault: true,
-        },
-      ]);
+      return ok([contactReceivingCard(user)]);
     },
 
     'POST /v1/api/qel/SendMoney': async (request) => {
@@ -236,29 +262,18 @@ export const sendRoutes = (
       ledger.counts.sendMoney += 1;
       const body = bodyOf(request);
       const checked = checkTransfer(body, decimals, request.now);
-      const listed = record((await listCards(request)).body).payload;
-      const cards = Array.isArray(record(listed).cards) ? (record(listed).cards as unknown[]) : [];
-      const card = cards.map(record).find((c) => text(c.id) === text(checked.sender.cardId));
+      const cards = await sources.cards(request);
+      const card = cards.find((c) => text(c.id) === text(checked.sender.cardId));
       if (!card || card.forSend !== true || card.cardState !== 'VALID') {
         return fail(400, 'This card cannot send money.');
       }
       if (!/^\d{3,4}$/.test(text(checked.sender.cvc))) fail(400, WRONG_CVV_MESSAGE);
       if (rateChanged(ledger, checked.rate.currencyRate, checked.current.rate.currencyRate))
         refuseRateChange();
-      const transfer = accept(
-        account,
-        checked,
-        body,
-        {
-          dtype: 'CARD',
-          cardId: card.id,
-          bin: card.bin,
-          bnlast: card.bnlast,
-          cardBrand: card.brand,
-          userId: String(account.id),
-        },
-        request.now,
-      );
+      const transfer = await accept(request, account, checked, {
+        ...cardSide(card),
+        ...personOf(account),
+      });
       return ok(record3ds(transfer, originOf(request), ledger.challengeMode));
     },
 
@@ -295,7 +310,7 @@ export const sendRoutes = (
       );
     },
 
-    'POST /v1/api/qel/sendMoneyMobileWalletPaymentConfirm': (request) => {
+    'POST /v1/api/qel/sendMoneyMobileWalletPaymentConfirm': async (request) => {
       const { account } = requireSession(context, request);
       ledger.counts.walletConfirm += 1;
       const body = bodyOf(request);
@@ -305,13 +320,10 @@ export const sendRoutes = (
       if (entry.used) return fail(400, 'This wallet payment was confirmed already.');
       const checked = checkTransfer(body, decimals, request.now);
       entry.used = true;
-      const transfer = accept(
-        account,
-        checked,
-        body,
-        { dtype: text(checked.sender.sourceType) },
-        request.now,
-      );
+      const transfer = await accept(request, account, checked, {
+        dtype: text(checked.sender.sourceType),
+        ...personOf(account),
+      });
       return ok(record3ds(transfer, originOf(request), 'none'));
     },
 
@@ -334,7 +346,7 @@ export const sendRoutes = (
         : fail(404, `There is no transfer ${request.param ?? ''}.`);
     },
 
-    'GET /v1/api/qel/repeatTransaction/*': (request) => {
+    'GET /v1/api/qel/repeatTransaction/*': async (request) => {
       const { account } = requireSession(context, request);
       const found = transfersOf(account).find((t) => String(t.transaction.id) === request.param);
       if (!found) return fail(404, `There is no transfer ${request.param ?? ''}.`);
@@ -345,11 +357,7 @@ export const sendRoutes = (
       };
       return ok({
         from: { cardId: tx.from.cardId },
-        to: {
-          type: tx.to.dtype === 'CARD_TEMPLATE' ? 'CARD_TEMPLATE' : 'CARD',
-          cardId: tx.to.cardId,
-          template: { id: tx.to.cardId },
-        },
+        to: await repeatedReceiver(request, account, tx.to),
         commission: {
           sender: { currency: tx.money.senderCurrency, amountToCharge: tx.money.senderAmount },
           receiver: { currency: tx.money.receiverCurrency, amount: tx.money.receiverAmount },
