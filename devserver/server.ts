@@ -166,11 +166,12 @@ export const startContractServer = async (
   const state = new DevServerState(options.settings);
   const dictionary = withBankAccountCountries(loadDictionary());
   const context: RouteContext = { state, log };
+  const payments = createPaymentLedger();
   const routes: Routes = {
     ...Object.fromEntries(NOT_IMPLEMENTED.map((key) => [key, notImplemented])),
     ...authRoutes(context),
     ...mainRoutes(context, dictionary),
-    ...accountRoutes(context),
+    ...accountRoutes(context, payments),
     ...processorRoutes(context, dictionary),
     ...cardRoutes(context),
     ...recipientRoutes(context),
@@ -180,7 +181,6 @@ export const startContractServer = async (
       routes['GET /v2/api/bankcard/GetBankCardList']?.(request),
     ),
   };
-  const payments = createPaymentLedger();
   // The history names each side as stored when the payment is accepted.
   const sources = sourceLists({
     cards: (request) => routes['GET /v2/api/bankcard/GetBankCardList']?.(request),

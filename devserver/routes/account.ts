@@ -1,5 +1,7 @@
 import { bodyOf, fail, ok, record, text } from '../http';
+import { COMMON_LIMITS, sendingLimitStatus } from '../limits';
 import type { Account } from '../state';
+import type { PaymentLedger } from './send';
 import { requireSession, type RouteContext, type Routes } from './context';
 
 const PASSCODE_HASH = /^[0-9A-F]{32}$/;
@@ -12,7 +14,7 @@ export const emailConfirmationLine = (account: Account): string =>
   `POST /__test/confirm-email {"mobileNumber":"${account.mobileNumber}"} when test hooks are on)`;
 
 /** The signed-in user's own data: profile, limits, e-mail subscription, empty card lists. */
-export const accountRoutes = (context: RouteContext): Routes => ({
+export const accountRoutes = (context: RouteContext, ledger: PaymentLedger): Routes => ({
   'PATCH /v1/api/user': (request) => {
     const { account } = requireSession(context, request);
     const body = bodyOf(request);
@@ -40,25 +42,13 @@ export const accountRoutes = (context: RouteContext): Routes => ({
   },
 
   'GET /v1/api/user/limitStatus': (request) => {
-    requireSession(context, request);
-    return ok({ limitAvailable: 5000, limitCommon: 5000, limitCurrency: 'EUR', limitUsed: 0 });
+    const { account } = requireSession(context, request);
+    return ok(sendingLimitStatus(account, ledger, request.now));
   },
 
   'GET /v1/api/user/limitCommon': (request) => {
     requireSession(context, request);
-    return ok({
-      verifiedUserLimits: {
-        dailyCardLimit: 5000,
-        monthlyCardLimit: 15000,
-        monthlyTotalLimit: 30000,
-      },
-      unverifiedUserLimits: {
-        dailyCardLimit: 500,
-        monthlyCardLimit: 1000,
-        monthlyTotalLimit: 2000,
-      },
-      currency: 'EUR',
-    });
+    return ok(COMMON_LIMITS);
   },
 
   'GET /v2/api/user/getImportantMessage': (request) => {

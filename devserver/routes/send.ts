@@ -9,6 +9,7 @@ import {
   serverContactOf,
   type SourceLists,
 } from '../participants';
+import { checkPromoCode } from '../promoCodes';
 import type { Dictionary } from '../reference';
 import type { Account } from '../state';
 import { requireSession, type RouteContext, type Routes } from './context';
@@ -262,6 +263,7 @@ export const sendRoutes = (
       ledger.counts.sendMoney += 1;
       const body = bodyOf(request);
       const checked = checkTransfer(body, decimals, request.now);
+      checkPromoCode(context.state, account, body.promocode);
       const cards = await sources.cards(request);
       const card = cards.find((c) => text(c.id) === text(checked.sender.cardId));
       if (!card || card.forSend !== true || card.cardState !== 'VALID') {
