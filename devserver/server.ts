@@ -10,6 +10,7 @@ import {
 } from './http';
 import { integrityProblem } from './integrity';
 import { sourceLists } from './participants';
+import { createEmailLinks, EMAIL_LINK_PREFIX } from './previewLinks';
 import { loadDictionary } from './reference';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -48,6 +49,8 @@ export interface ContractServerOptions {
   maxBodyBytes?: number;
   /** Serves the test-only hooks under /__test/ (browser tests); off unless asked for. */
   testHooks?: boolean;
+  /** The browser preview: a confirmation link in the log stands in for each e-mail. */
+  previewLinks?: boolean;
 }
 
 export interface ContractServer {
@@ -165,7 +168,8 @@ export const startContractServer = async (
   const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
   const state = new DevServerState(options.settings);
   const dictionary = withBankAccountCountries(loadDictionary());
-  const context: RouteContext = { state, log };
+  const emailLinks = options.previewLinks ? createEmailLinks(state) : undefined;
+  const context: RouteContext = { state, log, emailLinks };
   const payments = createPaymentLedger();
   const routes: Routes = {
     ...Object.fromEntries(NOT_IMPLEMENTED.map((key) => [key, notImplemented])),
@@ -258,6 +262,17 @@ export const startContractServer = async (
     if (isTestHook) {
       if (options.testHooks) serveTestHook(hooks, state, incoming, response, url, rawBody);
       else send(response, failureReply(404, 'Test hooks are off.'), {});
+      return;
+    }
+
+    if (emailLinks && method === 'GET' && url.pathname.startsWith(EMAIL_LINK_PREFIX)) {
+      const opened = emailLinks.open(url.pathname);
+      log(`${method} ${EMAIL_LINK_PREFIX}… -> ${opened.status}`);
+      response.writeHead(opened.status, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(opened.html);
       return;
     }
 

@@ -1,4 +1,4 @@
-import { bodyOf, fail, ok, record, text } from '../http';
+import { bodyOf, fail, ok, originOf, record, text, type ApiRequest } from '../http';
 import { COMMON_LIMITS, sendingLimitStatus } from '../limits';
 import type { Account } from '../state';
 import type { PaymentLedger } from './send';
@@ -8,10 +8,35 @@ const PASSCODE_HASH = /^[0-9A-F]{32}$/;
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'birthDate', 'photo', 'email', 'lang'] as const;
 
-/** What the log says instead of sending a confirmation e-mail: how a test confirms it. */
-export const emailConfirmationLine = (account: Account): string =>
-  `E-mail confirmation for user ${account.id} to "${account.profile.email}" (not sent; confirm with ` +
-  `POST /__test/confirm-email {"mobileNumber":"${account.mobileNumber}"} when test hooks are on)`;
+/**
+ * Logs what stands in for the confirmation e-mail: the preview's link that confirms the address,
+ * or how a test confirms it.
+ */
+export const announceEmailConfirmation = (
+  context: RouteContext,
+  request: ApiRequest,
+  account: Account,
+): void => {
+  const start = `E-mail confirmation for user ${account.id} to "${account.profile.email}" (not sent; `;
+  const link = context.emailLinks?.create(account, originOf(request));
+  context.log(
+    link
+      ? `${start}open ${link} to confirm it)`
+      : `${start}confirm with POST /__test/confirm-email {"mobileNumber":"${account.mobileNumber}"} when test hooks are on)`,
+  );
+};
+
+/** A new address has to be confirmed again. */
+export const noteEmailChange = (
+  context: RouteContext,
+  request: ApiRequest,
+  account: Account,
+  emailBefore: string,
+): void => {
+  if (account.profile.email === emailBefore) return;
+  account.profile.emailConfirmed = false;
+  announceEmailConfirmation(context, request, account);
+};
 
 /** The signed-in user's own data: profile, limits, e-mail subscription, empty card lists. */
 export const accountRoutes = (context: RouteContext, ledger: PaymentLedger): Routes => ({
@@ -23,11 +48,7 @@ export const accountRoutes = (context: RouteContext, ledger: PaymentLedger): Rou
       if (typeof body[field] === 'string') account.profile[field] = body[field];
     }
     if (body.address !== undefined) account.profile.address = record(body.address);
-    // A new address has to be confirmed again.
-    if (account.profile.email !== emailBefore) {
-      account.profile.emailConfirmed = false;
-      context.log(emailConfirmationLine(account));
-    }
+    noteEmailChange(context, request, account, emailBefore);
     return ok();
   },
 

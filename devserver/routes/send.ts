@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { bodyOf, fail, header, ok, record, text, type ApiRequest } from '../http';
+import { bodyOf, fail, ok, originOf, record, text, type ApiRequest } from '../http';
 import { isQuotedCurrency, quote } from '../fees';
 import {
   cardSide,
@@ -60,9 +60,6 @@ const decimalsFrom = (dictionary: Dictionary) => {
   const places = new Map(dictionary.currencies.map((c) => [c.code, c.decimal_digits]));
   return (code: string) => places.get(code) ?? 2;
 };
-
-const originOf = (request: ApiRequest): string =>
-  `http://${header(request, 'host') ?? '127.0.0.1'}`;
 
 const positive = (value: unknown, name: string): number => {
   const number = typeof value === 'number' ? value : Number.NaN;
