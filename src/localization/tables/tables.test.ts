@@ -45,8 +45,8 @@ const others = [
 ] as const;
 
 describe('English table', () => {
-  it('holds 556 texts, 47 of them and 30 groups at the top level, at most five segments deep', () => {
-    expect(english.texts).toHaveLength(556);
+  it('holds 557 texts, 47 of them and 30 groups at the top level, at most five segments deep', () => {
+    expect(english.texts).toHaveLength(557);
     expect(english.texts.filter(([key]) => !key.includes('.'))).toHaveLength(47);
     expect(english.groups.filter((group) => !group.includes('.'))).toHaveLength(30);
     expect(Math.max(...englishKeys.map((key) => key.split('.').length))).toBe(5);
