@@ -46,9 +46,8 @@ const open = (
   transaction?: Transaction,
   extra: PreloadedState = {},
   navigation = createScreenNavigationFake({ canGoBack: true }),
-) => ({
-  navigation,
-  ...renderScreen(
+) =>
+  renderScreen(
     <TransactionDetails
       navigation={undefined as never}
       route={{ key: 'details', name: 'TransactionDetails', params: { transactionId: 7 } }}
@@ -69,8 +68,7 @@ const open = (
         ...extra,
       },
     },
-  ),
-});
+  );
 
 const summary = () =>
   Object.fromEntries(
