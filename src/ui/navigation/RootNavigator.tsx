@@ -65,6 +65,7 @@ import { TransactionList } from '@/ui/screens/transactions/list/TransactionList'
 import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
 import { Receipt } from '@/ui/screens/transactions/receipt/Receipt';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
+import { webLinking } from '@/ui/navigation/webLinking';
 import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
 // Routes whose screens are not built yet keep their names and options in routeNames.ts and
@@ -343,6 +344,7 @@ export const RootNavigator = () => {
     <NavigationContainer
       ref={TopStackNavigatorInstance}
       documentTitle={DOCUMENT_TITLE}
+      linking={webLinking}
       onReady={onReady}
       onStateChange={onStateChange}
     >
