@@ -10,6 +10,28 @@ interface AcceptedMoney {
 }
 
 /**
+ * The details sheet has no header and closes by a swipe on a phone; in the browser its grab bar
+ * and Escape close it. Starts and ends on the history list.
+ */
+const runDetailsSheetCloseSteps = async (journey: JourneyPage, transactionId: number) => {
+  const { page } = journey;
+  const { byId, visible, gone } = journeyKit(page);
+  await journey.step('details-closed-by-grab-bar', async () => {
+    await visible('transaction-details');
+    await byId('transaction-details-grabber').click();
+    await gone('transaction-details');
+    await visible(`transaction-row-${transactionId}`);
+  });
+  await journey.step('details-closed-by-escape', async () => {
+    await byId(`transaction-row-${transactionId}`).click();
+    await visible('transaction-details');
+    await page.keyboard.press('Escape');
+    await gone('transaction-details');
+    await visible(`transaction-row-${transactionId}`);
+  });
+};
+
+/**
  * The transfer the payment journey made: its details open from the finish screen with the
  * amounts and the fee, its receipt opens as a PDF, and after a restart the history lists it
  * under today's date and opens it again.
@@ -35,6 +57,11 @@ export const runHistoryJourney = async (
     if (!fee.includes(money.fee.amount.toFixed(2))) throw new Error(`the fee row reads "${fee}"`);
     const reference = await byId('transaction-details-summary-row-0').innerText();
     if (!reference.includes(uniqId)) throw new Error(`the reference row reads "${reference}"`);
+    // The server names the saved recipient card: its holder and its last digits.
+    const recipient = await byId('transaction-recipient-header').innerText();
+    if (!recipient.includes('Ann Lee') || !recipient.includes('5100')) {
+      throw new Error(`the details header reads "${recipient}"`);
+    }
   };
 
   await journey.step('transfer-details-after-payment', checkFigures);
@@ -70,4 +97,6 @@ export const runHistoryJourney = async (
     await byId(`transaction-row-${id}`).click();
     await checkFigures();
   });
+
+  await runDetailsSheetCloseSteps(journey, id);
 };

@@ -3,27 +3,7 @@ import { esTranslations } from '../src/localization/tables/es';
 import { pressPasscode } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { journeyKit, sleep } from './journeyKit';
-
-const TIMEOUT_MS = 20000;
-
-/** Retries `check` until it stops throwing, or throws its last error after the timeout. */
-const eventually = async (what: string, check: () => Promise<void>, timeout = TIMEOUT_MS) => {
-  const end = Date.now() + timeout;
-  let last: unknown;
-  while (Date.now() < end) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      last = error;
-      await sleep(200);
-    }
-  }
-  throw new Error(
-    `Timed out waiting for ${what}: ${last instanceof Error ? last.message : String(last)}`,
-  );
-};
+import { eventually, journeyKit, sleep } from './journeyKit';
 
 /**
  * The settings of the main user: the language switched to Español and back from the menu, the
