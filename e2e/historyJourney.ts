@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { format } from 'date-fns/format';
 import { pressPasscode } from './accountKit';
 import type { JourneyPage } from './browser';
@@ -75,6 +76,20 @@ export const runHistoryJourney = async (
       return String.fromCharCode(...new Uint8Array(bytes.slice(0, 5)));
     });
     if (start !== '%PDF-') throw new Error(`the receipt frame holds "${start}", not a PDF`);
+  });
+
+  await journey.step('receipt-shared-as-download', async () => {
+    // Headless Chromium cannot share files, so the share button saves the PDF instead.
+    const downloaded = page.waitForEvent('download');
+    downloaded.catch(() => undefined);
+    await byId('receipt-share-button').click();
+    const file = await downloaded;
+    if (file.suggestedFilename() !== `receipt_${uniqId}.pdf`) {
+      throw new Error(`the receipt downloads as ${file.suggestedFilename()}`);
+    }
+    const saved = await file.path();
+    const start = (await readFile(saved)).subarray(0, 5).toString('latin1');
+    if (start !== '%PDF-') throw new Error(`the downloaded receipt starts "${start}"`);
   });
 
   await journey.step('history-lists-transfer-today', async () => {
