@@ -58,11 +58,10 @@ export const runHistoryJourney = async (
     if (!fee.includes(money.fee.amount.toFixed(2))) throw new Error(`the fee row reads "${fee}"`);
     const reference = await byId('transaction-details-summary-row-0').innerText();
     if (!reference.includes(uniqId)) throw new Error(`the reference row reads "${reference}"`);
-    // The server names the saved recipient card: its holder and its last digits.
-    const recipient = await byId('transaction-recipient-header').innerText();
-    if (!recipient.includes('Ann Lee') || !recipient.includes('5100')) {
-      throw new Error(`the details header reads "${recipient}"`);
-    }
+    // The server names the saved recipient card: its holder and its last digits, both shown.
+    const recipient = byId('transaction-recipient-header');
+    await recipient.getByText('To Ann Lee').waitFor({ state: 'visible', timeout: 5000 });
+    await recipient.getByText(/5100$/).waitFor({ state: 'visible', timeout: 5000 });
   };
 
   await journey.step('transfer-details-after-payment', checkFigures);
