@@ -1,3 +1,4 @@
+import { sendingLimitStatus } from '../devserver/limits';
 import { enTranslations } from '../src/localization/tables/en';
 import { esTranslations } from '../src/localization/tables/es';
 import { pressPasscode } from './accountKit';
@@ -73,6 +74,20 @@ export const runSettingsJourney = async (
       if (row !== table.settings.profile) throw new Error(`the profile row reads "${row}"`);
     });
   };
+
+  await journey.step('limits-filled-by-transfers', async () => {
+    // The gauge shows what this user's transfers of the month used of the limit.
+    const expected = sendingLimitStatus(account(), context.api.payments, Date.now());
+    if (expected.limitUsed <= 0) throw new Error('the transfers before used none of the limit');
+    await byId('settings-row-UserLimits').click();
+    await visible('user-limits');
+    await eventually('the limit left', async () => {
+      const left = await textOf('user-limits-gauge-available');
+      if (!left.endsWith(String(expected.limitAvailable)))
+        throw new Error(`the gauge shows ${left}`);
+    });
+  });
+  await journey.step('limits-back-to-settings', () => back('settings-list'));
 
   await journey.step('language-spanish', () => chooseLanguage('es', esTranslations));
   // The journeys after this one read the English texts.
