@@ -11,8 +11,8 @@ interface AcceptedMoney {
 }
 
 /**
- * The details sheet has no header and closes by a swipe on a phone; in the browser its grab bar
- * and Escape close it. Starts and ends on the history list.
+ * The details sheet has no header and closes by a swipe on a phone; in the browser its grab bar,
+ * Escape and the backdrop close it. Starts and ends on the history list.
  */
 const runDetailsSheetCloseSteps = async (journey: JourneyPage, transactionId: number) => {
   const { page } = journey;
@@ -27,6 +27,14 @@ const runDetailsSheetCloseSteps = async (journey: JourneyPage, transactionId: nu
     await byId(`transaction-row-${transactionId}`).click();
     await visible('transaction-details');
     await page.keyboard.press('Escape');
+    await gone('transaction-details');
+    await visible(`transaction-row-${transactionId}`);
+  });
+  await journey.step('details-closed-by-backdrop', async () => {
+    await byId(`transaction-row-${transactionId}`).click();
+    await visible('transaction-details');
+    // The strip of the list above the sheet.
+    await byId('sheet-backdrop').click({ position: { x: 20, y: 4 } });
     await gone('transaction-details');
     await visible(`transaction-row-${transactionId}`);
   });
