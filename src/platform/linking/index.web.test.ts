@@ -20,8 +20,19 @@ describe('browser links', () => {
   );
 
   it('hands a mail link to the browser without leaving the page for a new tab', async () => {
+    await expect(linking.canOpenUrl('mailto:help@zanvo.app')).resolves.toBe(true);
     await linking.openUrl('mailto:help@zanvo.app');
     expect(assign).toHaveBeenCalledWith('mailto:help@zanvo.app');
     expect(open).not.toHaveBeenCalled();
   });
+
+  it.each([' javascript:alert(1)', 'data:text/html,<script>1</script>', 'zanvo://open', 'x'])(
+    'opens nothing for %j, which could run in the page or replace it',
+    async (url) => {
+      await expect(linking.canOpenUrl(url)).resolves.toBe(false);
+      await expect(linking.openUrl(url)).rejects.toThrow('cannot be opened');
+      expect(open).not.toHaveBeenCalled();
+      expect(assign).not.toHaveBeenCalled();
+    },
+  );
 });
