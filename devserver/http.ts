@@ -78,3 +78,7 @@ export const requiredText = (body: Record<string, unknown>, name: string): strin
   if (!value) fail(400, `The field "${name}" is required.`);
   return value;
 };
+
+/** The address the caller reached this server at. */
+export const originOf = (request: ApiRequest): string =>
+  `http://${header(request, 'host') ?? '127.0.0.1'}`;

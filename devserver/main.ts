@@ -1,6 +1,7 @@
 import { startContractServer } from './server';
 
-// Run: npx tsx devserver/main.ts [--port 8787] [--test-hooks]   (DEVSERVER_CODE sets the one-time code)
+// Run: npx tsx devserver/main.ts [--port 8787] [--test-hooks] [--preview-links]
+// (DEVSERVER_CODE sets the one-time code)
 const portArg = process.argv.indexOf('--port');
 const port = Number(
   portArg >= 0 ? process.argv[portArg + 1] : (process.env.DEVSERVER_PORT ?? 8787),
@@ -9,6 +10,7 @@ const port = Number(
 startContractServer({
   port,
   testHooks: process.argv.includes('--test-hooks'),
+  previewLinks: process.argv.includes('--preview-links'),
   settings: process.env.DEVSERVER_CODE ? { oneTimeCode: process.env.DEVSERVER_CODE } : {},
 })
   .then((server) => {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { header, record, text, type ApiRequest } from './http';
+import { originOf, record, text } from './http';
 import type { Routes } from './routes/context';
 import type { DevTransfer, PaymentLedger } from './routes/send';
 
@@ -16,9 +16,6 @@ const keyOf = (transfer: DevTransfer): string => {
   }
   return key;
 };
-
-const originOf = (request: ApiRequest): string =>
-  `http://${header(request, 'host') ?? '127.0.0.1'}`;
 
 /** The address of a transfer's receipt on this server. */
 export const receiptAddress = (origin: string, transfer: DevTransfer): string =>

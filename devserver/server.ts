@@ -9,6 +9,8 @@ import {
   type Handler,
 } from './http';
 import { integrityProblem } from './integrity';
+import { sourceLists } from './participants';
+import { createEmailLinks, EMAIL_LINK_PREFIX } from './previewLinks';
 import { loadDictionary } from './reference';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -48,6 +50,8 @@ export interface ContractServerOptions {
   maxBodyBytes?: number;
   /** Serves the test-only hooks under /__test/ (browser tests); off unless asked for. */
   testHooks?: boolean;
+  /** The browser preview: a confirmation link in the log stands in for each e-mail. */
+  previewLinks?: boolean;
 }
 
 export interface ContractServer {
@@ -165,12 +169,14 @@ export const startContractServer = async (
   const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
   const state = new DevServerState(options.settings);
   const dictionary = withBankAccountCountries(loadDictionary());
-  const context: RouteContext = { state, log };
+  const emailLinks = options.previewLinks ? createEmailLinks(state) : undefined;
+  const context: RouteContext = { state, log, emailLinks };
+  const payments = createPaymentLedger();
   const routes: Routes = {
     ...Object.fromEntries(NOT_IMPLEMENTED.map((key) => [key, notImplemented])),
     ...authRoutes(context),
     ...mainRoutes(context, dictionary),
-    ...accountRoutes(context),
+    ...accountRoutes(context, payments),
     ...processorRoutes(context, dictionary),
     ...cardRoutes(context),
     ...recipientRoutes(context),
@@ -180,14 +186,13 @@ export const startContractServer = async (
       routes['GET /v2/api/bankcard/GetBankCardList']?.(request),
     ),
   };
-  const payments = createPaymentLedger();
-  const listCards = routes['GET /v2/api/bankcard/GetBankCardList'];
-  Object.assign(
-    routes,
-    sendRoutes(context, dictionary, payments, (request) =>
-      listCards ? listCards(request) : { status: 200, body: { payload: { cards: [] } } },
-    ),
-  );
+  // The history names each side as stored when the payment is accepted.
+  const sources = sourceLists({
+    cards: (request) => routes['GET /v2/api/bankcard/GetBankCardList']?.(request),
+    templates: (request) => routes['GET /v1/api/bankcardtemplate']?.(request),
+    bankAccounts: (request) => routes['GET /v1/api/bankAccount']?.(request),
+  });
+  Object.assign(routes, sendRoutes(context, dictionary, payments, sources));
   withReceiptAddresses(routes, payments);
   const pages = challengePages(payments);
   const hooks = createTestHooks();
@@ -265,6 +270,17 @@ export const startContractServer = async (
     if (isTestHook) {
       if (options.testHooks) serveTestHook(hooks, state, incoming, response, url, rawBody);
       else send(response, failureReply(404, 'Test hooks are off.'), {});
+      return;
+    }
+
+    if (emailLinks && method === 'GET' && url.pathname.startsWith(EMAIL_LINK_PREFIX)) {
+      const opened = emailLinks.open(url.pathname);
+      log(`${method} ${EMAIL_LINK_PREFIX}… -> ${opened.status}`);
+      response.writeHead(opened.status, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(opened.html);
       return;
     }
 

@@ -38,3 +38,17 @@ export const callerFor = (server: ContractServer, account: Account): SignedInCal
   };
   return { account, call };
 };
+
+/** Adds a Visa card to the caller's account and gives its id. */
+export const addVisaCard = async ({ call }: SignedInCaller, name = 'Main'): Promise<number> => {
+  const added = await call('POST', '/v1/api/bankcard/AddBankCard', {
+    number: '4111111111111111',
+    month: '03',
+    year: '39',
+    ccv: '123',
+    name,
+    cardColorId: 1,
+    currencyList: ['EUR'],
+  });
+  return added.json.payload.id as number;
+};

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { format } from 'date-fns/format';
 import type { Response } from 'playwright-core';
 import { pressPasscode } from './accountKit';
@@ -13,6 +14,36 @@ interface AcceptedMoney {
   senderAmount: number;
   fee: { amount: number };
 }
+
+/**
+ * The details sheet has no header and closes by a swipe on a phone; in the browser its grab bar,
+ * Escape and the backdrop close it. Starts and ends on the history list.
+ */
+const runDetailsSheetCloseSteps = async (journey: JourneyPage, transactionId: number) => {
+  const { page } = journey;
+  const { byId, visible, gone } = journeyKit(page);
+  await journey.step('details-closed-by-grab-bar', async () => {
+    await visible('transaction-details');
+    await byId('transaction-details-grabber').click();
+    await gone('transaction-details');
+    await visible(`transaction-row-${transactionId}`);
+  });
+  await journey.step('details-closed-by-escape', async () => {
+    await byId(`transaction-row-${transactionId}`).click();
+    await visible('transaction-details');
+    await page.keyboard.press('Escape');
+    await gone('transaction-details');
+    await visible(`transaction-row-${transactionId}`);
+  });
+  await journey.step('details-closed-by-backdrop', async () => {
+    await byId(`transaction-row-${transactionId}`).click();
+    await visible('transaction-details');
+    // The strip of the list above the sheet.
+    await byId('sheet-backdrop').click({ position: { x: 20, y: 4 } });
+    await gone('transaction-details');
+    await visible(`transaction-row-${transactionId}`);
+  });
+};
 
 /**
  * The transfer the payment journey made: its details open from the finish screen with the
@@ -42,6 +73,10 @@ export const runHistoryJourney = async (
     if (!fee.includes(money.fee.amount.toFixed(2))) throw new Error(`the fee row reads "${fee}"`);
     const reference = await byId('transaction-details-summary-row-0').innerText();
     if (!reference.includes(uniqId)) throw new Error(`the reference row reads "${reference}"`);
+    // The server names the saved recipient card: its holder and its last digits, both shown.
+    const recipient = byId('transaction-recipient-header');
+    await recipient.getByText('To Ann Lee').waitFor({ state: 'visible', timeout: 5000 });
+    await recipient.getByText(/5100$/).waitFor({ state: 'visible', timeout: 5000 });
   };
 
   await journey.step('transfer-details-after-payment', checkFigures);
@@ -55,6 +90,20 @@ export const runHistoryJourney = async (
       return String.fromCharCode(...new Uint8Array(bytes.slice(0, 5)));
     });
     if (start !== '%PDF-') throw new Error(`the receipt frame holds "${start}", not a PDF`);
+  });
+
+  await journey.step('receipt-shared-as-download', async () => {
+    // Headless Chromium cannot share files, so the share button saves the PDF instead.
+    const downloaded = page.waitForEvent('download');
+    downloaded.catch(() => undefined);
+    await byId('receipt-share-button').click();
+    const file = await downloaded;
+    if (file.suggestedFilename() !== `receipt_${uniqId}.pdf`) {
+      throw new Error(`the receipt downloads as ${file.suggestedFilename()}`);
+    }
+    const saved = await file.path();
+    const start = (await readFile(saved)).subarray(0, 5).toString('latin1');
+    if (start !== '%PDF-') throw new Error(`the downloaded receipt starts "${start}"`);
   });
 
   await journey.step('history-lists-transfer-today', async () => {
@@ -78,6 +127,8 @@ export const runHistoryJourney = async (
     await checkFigures();
   });
 
+  await runDetailsSheetCloseSteps(journey, id);
+
   await journey.step('repeat-transfer-same-charge', async () => {
     // The repeat asks for a quote of the amount the card was charged, and is charged it again.
     const requoted = page.waitForResponse((response) => {
@@ -86,6 +137,8 @@ export const runHistoryJourney = async (
       return body.type === 'SENDER' && Number(body.amount) === money.senderAmount;
     });
     requoted.catch(() => undefined);
+    await byId(`transaction-row-${id}`).click();
+    await visible('transaction-details');
     await byId('transaction-repeat').click();
     const quote = ((await requoted.then((r) => r.json())) as { payload: RepeatQuote }).payload;
     if (quote.sender.amountToCharge !== money.senderAmount) {

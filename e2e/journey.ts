@@ -18,7 +18,7 @@ import {
   pressPasscode as pressPasscodeOn,
   reloadAndUnlock,
 } from './accountKit';
-import { journeyKit } from './journeyKit';
+import { eventually, journeyKit, sleep } from './journeyKit';
 import type { ServerView } from './serverView';
 
 export interface JourneyContext {
@@ -36,29 +36,6 @@ const PASSCODE = '2580';
 const WRONG_PASSCODE = '1111';
 // The app's own English text for a server it cannot reach.
 const NETWORK_FAILED_TEXT = enTranslations.NetworkRequestFailed;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Retries `check` until it stops throwing, or throws its last error after the timeout. */
-const eventually = async <T>(
-  what: string,
-  check: () => Promise<T>,
-  timeout = TIMEOUT_MS,
-): Promise<T> => {
-  const end = Date.now() + timeout;
-  let last: unknown;
-  while (Date.now() < end) {
-    try {
-      return await check();
-    } catch (error) {
-      last = error;
-      await sleep(200);
-    }
-  }
-  throw new Error(
-    `Timed out waiting for ${what}: ${last instanceof Error ? last.message : String(last)}`,
-  );
-};
 
 const amountOf = (text: string): number => Number(text.replace(/[^\d.]/g, ''));
 
@@ -224,6 +201,28 @@ export const runSignUpJourney = async (
     await typeSlowly(byId('registration-birth-date-day'), '10');
     await typeSlowly(byId('registration-birth-date-month'), '12');
     await typeSlowly(byId('registration-birth-date-year'), '1990');
+  });
+
+  await journey.step('terms-in-new-tab-form-kept', async () => {
+    // The terms open beside the app; the half-filled registration stays as it was.
+    const opened = page.context().waitForEvent('page');
+    const asked = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('terms-and-conditions'));
+    // A step that fails before awaiting them must not leave unhandled rejections behind.
+    opened.catch(() => undefined);
+    asked.catch(() => undefined);
+    await page
+      .getByTestId(/^registration-agreement-link-/)
+      .first()
+      .click();
+    const [terms, request] = await Promise.all([opened, asked]);
+    if (request.frame().page() !== terms) throw new Error('the terms did not open in a new tab');
+    await terms.close();
+    if (!page.url().startsWith(context.appUrl)) throw new Error(`the app tab shows ${page.url()}`);
+    await visible('registration-screen');
+    const kept = await byId('registration-first-name-input').inputValue();
+    if (kept !== 'Ada') throw new Error(`the first name reads "${kept}" after the terms`);
   });
 
   await journey.step('home-signed-in', async () => {

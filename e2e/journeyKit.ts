@@ -2,6 +2,29 @@ import type { Locator, Page, Response } from 'playwright-core';
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const TIMEOUT_MS = 20000;
+
+/** Retries `check` until it stops throwing, or throws its last error after the timeout. */
+export const eventually = async <T>(
+  what: string,
+  check: () => Promise<T>,
+  timeout = TIMEOUT_MS,
+): Promise<T> => {
+  const end = Date.now() + timeout;
+  let last: unknown;
+  while (Date.now() < end) {
+    try {
+      return await check();
+    } catch (error) {
+      last = error;
+      await sleep(200);
+    }
+  }
+  throw new Error(
+    `Timed out waiting for ${what}: ${last instanceof Error ? last.message : String(last)}`,
+  );
+};
+
 /**
  * What a journey does with a page. A stack keeps the screens below the top one mounted, so
  * several elements can carry one id: these act on the top one, the last shown.

@@ -1,6 +1,7 @@
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { journeyKit } from './journeyKit';
+import { UNKNOWN_PROMO_CODE } from '../devserver/promoCodes';
+import { eventually, journeyKit } from './journeyKit';
 import { addRecipientByCardNumber } from './sendKit';
 import { MAIN_USER_NUMBER } from './accountKit';
 import {
@@ -60,6 +61,51 @@ export const runPaymentJourney = async (journey: JourneyPage, context: JourneyCo
       .last()
       .click();
     await addRecipientByCardNumber(journey, RECIPIENT_CARD);
+  });
+
+  await journey.step('promo-code-refused', async () => {
+    await journey.expectingFailure('/v1/api/qel/GetCommissionMult2', 400, () =>
+      journey.expectingDialogs(async () => {
+        const seenDialogs = journey.dialogs.length;
+        const refused = answerOf('POST', '/v1/api/qel/GetCommissionMult2');
+        await byId('promo-code-pill').click();
+        await visible('send-promo-code');
+        await typeInto('send-promo-code-field-input', 'NOPE123');
+        // The app drops the refused code and asks for the quote again without it.
+        const again = page.waitForResponse(
+          (response) =>
+            response.url().includes('/v1/api/qel/GetCommissionMult2') &&
+            response.status() === 200 &&
+            (JSON.parse(response.request().postData() ?? '{}') as { promocode?: string })
+              .promocode === '',
+        );
+        await byId('send-promo-code-done').click();
+        if ((await refused).status() !== 400) throw new Error('the unknown code was accepted');
+        await again;
+        await eventually("the server's refusal in an alert", async () => {
+          const shown = journey.dialogs.slice(seenDialogs).join(' | ');
+          if (!shown.includes(UNKNOWN_PROMO_CODE.split('___')[0]!)) {
+            throw new Error(`dialogs: ${shown || 'none'}`);
+          }
+        });
+      }),
+    );
+    const pill = await byId('promo-code-pill').innerText();
+    if (pill.includes('NOPE123')) throw new Error(`the pill still holds the code: "${pill}"`);
+  });
+
+  await journey.step('browser-back-in-send-flow', async () => {
+    await byId('send-continue-button').click();
+    await visible('send-confirm-screen');
+    if (!new URL(page.url()).pathname.startsWith('/send/')) {
+      throw new Error(`the confirmation has the address ${page.url()}`);
+    }
+    // The browser's Back walks the flow's stack instead of leaving the app.
+    await page.goBack();
+    await gone('send-confirm-screen');
+    await visible('send-start-screen');
+    await visible('recipient-template-row');
+    if (!page.url().startsWith(context.appUrl)) throw new Error(`Back left for ${page.url()}`);
   });
 
   let seen: ConfirmationFigures | undefined;

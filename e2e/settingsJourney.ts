@@ -1,29 +1,10 @@
+import { sendingLimitStatus } from '../devserver/limits';
 import { enTranslations } from '../src/localization/tables/en';
 import { esTranslations } from '../src/localization/tables/es';
 import { pressPasscode } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { journeyKit, sleep } from './journeyKit';
-
-const TIMEOUT_MS = 20000;
-
-/** Retries `check` until it stops throwing, or throws its last error after the timeout. */
-const eventually = async (what: string, check: () => Promise<void>, timeout = TIMEOUT_MS) => {
-  const end = Date.now() + timeout;
-  let last: unknown;
-  while (Date.now() < end) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      last = error;
-      await sleep(200);
-    }
-  }
-  throw new Error(
-    `Timed out waiting for ${what}: ${last instanceof Error ? last.message : String(last)}`,
-  );
-};
+import { eventually, journeyKit, sleep } from './journeyKit';
 
 /**
  * The settings of the main user: the language switched to Español and back from the menu, the
@@ -88,6 +69,20 @@ export const runSettingsJourney = async (
       if (row !== table.settings.profile) throw new Error(`the profile row reads "${row}"`);
     });
   };
+
+  await journey.step('limits-filled-by-transfers', async () => {
+    // The gauge shows what this user's transfers of the month used of the limit.
+    const expected = sendingLimitStatus(account(), context.api.payments, Date.now());
+    if (expected.limitUsed <= 0) throw new Error('the transfers before used none of the limit');
+    await byId('settings-row-UserLimits').click();
+    await visible('user-limits');
+    await eventually('the limit left', async () => {
+      const left = await textOf('user-limits-gauge-available');
+      if (!left.endsWith(String(expected.limitAvailable)))
+        throw new Error(`the gauge shows ${left}`);
+    });
+  });
+  await journey.step('limits-back-to-settings', () => back('settings-list'));
 
   await journey.step('language-spanish', () => chooseLanguage('es', esTranslations));
   // The journeys after this one read the English texts.

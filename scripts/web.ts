@@ -18,9 +18,23 @@ const isListening = (port: number): Promise<boolean> =>
     socket.once('error', () => resolve(false));
   });
 
+/** Asks Metro for the page's bundle once, so the first page load does not wait for the build. */
+const buildBundle = async (port: number): Promise<void> => {
+  try {
+    const origin = `http://localhost:${port}`;
+    const html = await (await fetch(origin)).text();
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    for (const src of scripts) if (src) await (await fetch(new URL(src, origin))).arrayBuffer();
+  } catch (error) {
+    console.log(`[web] The bundle is built on the first page load instead (${String(error)}).`);
+  }
+};
+
 const main = async () => {
   const api = await startContractServer({
     port: apiPort,
+    // No e-mail leaves the double: its log prints a link that confirms a changed address.
+    previewLinks: true,
     settings: process.env.DEVSERVER_CODE ? { oneTimeCode: process.env.DEVSERVER_CODE } : {},
   });
 
@@ -62,6 +76,8 @@ const main = async () => {
 
   for (let i = 0; i < 600 && !stopping; i += 1) {
     if (await isListening(webPort)) {
+      console.log('[web] Building the web bundle (the first start takes a minute or two)…');
+      await buildBundle(webPort);
       console.log('');
       console.log(`  Zanvo in the browser:  http://localhost:${webPort}`);
       console.log(`  Contract server:       ${api.url} (a test double; its log shows every call)`);

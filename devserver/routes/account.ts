@@ -1,18 +1,45 @@
-import { bodyOf, fail, ok, record, text } from '../http';
+import { bodyOf, fail, ok, originOf, record, text, type ApiRequest } from '../http';
+import { COMMON_LIMITS, sendingLimitStatus } from '../limits';
 import type { Account } from '../state';
+import type { PaymentLedger } from './send';
 import { requireSession, type RouteContext, type Routes } from './context';
 
 const PASSCODE_HASH = /^[0-9A-F]{32}$/;
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'birthDate', 'photo', 'email', 'lang'] as const;
 
-/** What the log says instead of sending a confirmation e-mail: how a test confirms it. */
-export const emailConfirmationLine = (account: Account): string =>
-  `E-mail confirmation for user ${account.id} to "${account.profile.email}" (not sent; confirm with ` +
-  `POST /__test/confirm-email {"mobileNumber":"${account.mobileNumber}"} when test hooks are on)`;
+/**
+ * Logs what stands in for the confirmation e-mail: the preview's link that confirms the address,
+ * or how a test confirms it.
+ */
+export const announceEmailConfirmation = (
+  context: RouteContext,
+  request: ApiRequest,
+  account: Account,
+): void => {
+  const start = `E-mail confirmation for user ${account.id} to "${account.profile.email}" (not sent; `;
+  const link = context.emailLinks?.create(account, originOf(request));
+  context.log(
+    link
+      ? `${start}open ${link} to confirm it)`
+      : `${start}confirm with POST /__test/confirm-email {"mobileNumber":"${account.mobileNumber}"} when test hooks are on)`,
+  );
+};
+
+/** A new address has to be confirmed again. */
+export const noteEmailChange = (
+  context: RouteContext,
+  request: ApiRequest,
+  account: Account,
+  emailBefore: string,
+): void => {
+  if (account.profile.email === emailBefore) return;
+  account.profile.emailConfirmed = false;
+  announceEmailConfirmation(context, request, account);
+};
 
 /** The signed-in user's own data: profile, limits, e-mail subscription, empty card lists. */
-export const accountRoutes = (context: RouteContext): Routes => ({
+export const accountRoutes = (context: RouteContext, ledger: PaymentLedger): Routes => ({
   'PATCH /v1/api/user': (request) => {
     const { account } = requireSession(context, request);
     const body = bodyOf(request);
@@ -21,11 +48,7 @@ export const accountRoutes = (context: RouteContext): Routes => ({
       if (typeof body[field] === 'string') account.profile[field] = body[field];
     }
     if (body.address !== undefined) account.profile.address = record(body.address);
-    // A new address has to be confirmed again.
-    if (account.profile.email !== emailBefore) {
-      account.profile.emailConfirmed = false;
-      context.log(emailConfirmationLine(account));
-    }
+    noteEmailChange(context, request, account, emailBefore);
     return ok();
   },
 
@@ -40,25 +63,13 @@ export const accountRoutes = (context: RouteContext): Routes => ({
   },
 
   'GET /v1/api/user/limitStatus': (request) => {
-    requireSession(context, request);
-    return ok({ limitAvailable: 5000, limitCommon: 5000, limitCurrency: 'EUR', limitUsed: 0 });
+    const { account } = requireSession(context, request);
+    return ok(sendingLimitStatus(account, ledger, request.now));
   },
 
   'GET /v1/api/user/limitCommon': (request) => {
     requireSession(context, request);
-    return ok({
-      verifiedUserLimits: {
-        dailyCardLimit: 5000,
-        monthlyCardLimit: 15000,
-        monthlyTotalLimit: 30000,
-      },
-      unverifiedUserLimits: {
-        dailyCardLimit: 500,
-        monthlyCardLimit: 1000,
-        monthlyTotalLimit: 2000,
-      },
-      currency: 'EUR',
-    });
+    return ok(COMMON_LIMITS);
   },
 
   'GET /v2/api/user/getImportantMessage': (request) => {

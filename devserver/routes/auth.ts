@@ -6,7 +6,7 @@ import {
   type Attempts,
   type PendingCode,
 } from '../state';
-import { emailConfirmationLine } from './account';
+import { announceEmailConfirmation, noteEmailChange } from './account';
 import { requestLanguage, SESSION_EXPIRED, type RouteContext, type Routes } from './context';
 
 const SMS_CHANNELS = ['SMS', 'VIBER', 'TELEGRAM', 'WHATSAPP'];
@@ -285,7 +285,7 @@ export const authRoutes = (context: RouteContext): Routes => ({
   'POST /v1/api/main/RequestEmailNotification': (request) => {
     const account = verifiedAccount(context, bodyOf(request));
     checkPassCode(context, request, account);
-    context.log(emailConfirmationLine(account));
+    announceEmailConfirmation(context, request, account);
     return ok();
   },
 
@@ -294,8 +294,11 @@ export const authRoutes = (context: RouteContext): Routes => ({
     const account = verifiedAccount(context, body);
     checkPassCode(context, request, account);
     const data = validUserData(body.userData);
+    const emailBefore = account.profile.email;
     Object.assign(account.profile, data);
     account.hasAccountData = true;
+    // The sign-up's address is confirmed through its e-mail like a changed one.
+    noteEmailChange(context, request, account, emailBefore);
     return ok();
   },
 

@@ -1,9 +1,12 @@
 import { fail, header, type ApiRequest, type Handler } from '../http';
+import type { EmailLinks } from '../previewLinks';
 import type { Account, DevServerState, Session } from '../state';
 
 export interface RouteContext {
   state: DevServerState;
   log: (line: string) => void;
+  /** The browser preview's confirmation links, when it asked for them. */
+  emailLinks?: EmailLinks;
 }
 
 /** Routes keyed by "METHOD /path"; a key ending in "/*" also takes one more path segment. */

@@ -1,5 +1,6 @@
 import { bodyOf, fail, ok, record, text, type ApiRequest } from '../http';
 import { isQuotedCurrency, quoteOrRefuse, RATES_PER_EUR } from '../fees';
+import { checkPromoCode } from '../promoCodes';
 import type { Dictionary } from '../reference';
 import { requireSession, type RouteContext, type Routes } from './context';
 
@@ -33,7 +34,8 @@ export const processorRoutes = (context: RouteContext, dictionary: Dictionary): 
     'POST /v2/api/qel/AssumeCommission': (request) => quoteReply(request, decimals),
 
     'POST /v1/api/qel/GetCommissionMult2': (request) => {
-      requireSession(context, request);
+      const { account } = requireSession(context, request);
+      checkPromoCode(context.state, account, bodyOf(request).promocode);
       return quoteReply(request, decimals);
     },
 

@@ -1,6 +1,7 @@
 import cardValidator from 'card-validator';
 import { bodyOf, fail, ok, text, type ApiRequest } from '../http';
 import type { Account } from '../state';
+import { serverContactOf } from '../participants';
 import { cardHash } from './cards';
 import { requireSession, type RouteContext, type Routes } from './context';
 
@@ -88,15 +89,7 @@ export const recipientRoutes = (context: RouteContext): Routes => {
           other.hasAccountData &&
           known.some((number) => namesAccount(number, other)),
       );
-      return ok(
-        users.map((user) => ({
-          userId: String(user.id),
-          firstName: user.profile.firstName,
-          lastName: user.profile.lastName,
-          mobileNumber: internationalNumber(user),
-          photo: user.profile.photo,
-        })),
-      );
+      return ok(users.map(serverContactOf));
     },
 
     'GET /v1/api/bankcardtemplate': (request) => ok(templatesOf(request).templates),

@@ -1,6 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import { bodyOf, fail, header, ok, record, text, type ApiReply, type ApiRequest } from '../http';
+import { bodyOf, fail, ok, originOf, record, text, type ApiRequest } from '../http';
 import { isQuotedCurrency, quoteOrRefuse, type Quote } from '../fees';
+import {
+  cardSide,
+  contactReceivingCard,
+  personOf,
+  receiverSide,
+  serverContactOf,
+  type SourceLists,
+} from '../participants';
+import { checkPromoCode } from '../promoCodes';
 import type { Dictionary } from '../reference';
 import type { Account } from '../state';
 import { requireSession, type RouteContext, type Routes } from './context';
@@ -56,9 +65,6 @@ const decimalsFrom = (dictionary: Dictionary) => {
   const places = new Map(dictionary.currencies.map((c) => [c.code, c.decimal_digits]));
   return (code: string) => places.get(code) ?? 2;
 };
-
-const originOf = (request: ApiRequest): string =>
-  `http://${header(request, 'host') ?? '127.0.0.1'}`;
 
 const positive = (value: unknown, name: string): number => {
   const number = typeof value === 'number' ? value : Number.NaN;
@@ -145,7 +151,7 @@ export const sendRoutes = (
   context: RouteContext,
   dictionary: Dictionary,
   ledger: PaymentLedger,
-  listCards: (request: ApiRequest) => Promise<ApiReply> | ApiReply,
+  sources: SourceLists,
 ): Routes => {
   const decimals = decimalsFrom(dictionary);
   const prepared = new Map<string, Prepared>();
@@ -166,13 +172,22 @@ export const sendRoutes = (
     };
   };
 
-  const accept = (
+  const accept = async (
+    request: ApiRequest,
     account: Account,
     checked: ReturnType<typeof checkTransfer>,
-    body: Record<string, unknown>,
     from: Record<string, unknown>,
-    now: number,
-  ): DevTransfer => {
+  ): Promise<DevTransfer> => {
+    const body = bodyOf(request);
+    const now = request.now;
+    const to = await receiverSide(
+      context.state,
+      sources,
+      request,
+      account,
+      checked.kind,
+      text(checked.receiverId),
+    );
     const transfer: DevTransfer = {
       accountId: account.id,
       type: checked.type,
@@ -187,10 +202,7 @@ export const sendRoutes = (
         userComment: text(body.comment),
         purposeOfPayment: checked.kind === 'BANK_ACCOUNT' ? text(body.purposeOfPayment) : undefined,
         from,
-        to:
-          checked.kind === 'BANK_ACCOUNT'
-            ? { dtype: 'BANK_ACCOUNT', cardId: checked.receiverId, accountId: '' }
-            : { dtype: checked.kind, cardId: checked.receiverId },
+        to,
         money: {
           senderAmount: checked.senderAmount,
           senderCurrency: checked.from,
@@ -203,6 +215,30 @@ export const sendRoutes = (
     };
     ledger.transfers.push(transfer);
     return transfer;
+  };
+
+  /** The receiver of a repeat: the template or the app user with their card, as stored now. */
+  const repeatedReceiver = async (
+    request: ApiRequest,
+    account: Account,
+    to: Record<string, unknown>,
+  ) => {
+    const id = text(to.cardId);
+    if (to.dtype === 'BANK_ACCOUNT') return { type: 'BANK_ACCOUNT', bankAccountId: id };
+    if (to.dtype === 'CARD_TEMPLATE') {
+      const template = (await sources.templates(request)).find((t) => text(t.id) === id);
+      return { type: 'CARD_TEMPLATE', cardId: id, template: template ?? { id: to.cardId } };
+    }
+    const user = context.state.accountById(Number(to.userId));
+    if (user && user.id !== account.id) {
+      return {
+        type: 'USER',
+        cardId: id,
+        user: serverContactOf(user),
+        card: contactReceivingCard(user),
+      };
+    }
+    return { type: 'CARD', cardId: id };
   };
 
   const transfersOf = (account: Account) =>
@@ -237,19 +273,7 @@ export const sendRoutes = (
       requireSession(context, request);
       const user = context.state.accountById(Number(request.param));
       if (!user) return fail(404, `There is no user ${request.param ?? ''}.`);
-      return ok([
-        {
-          id: 800000 + user.id,
-          bin: '411111',
-          bnlast: '1111',
-          brand: 'VISA',
-          cardState: 'VALID',
-          expired: false,
-          forSend: false,
-          forReceive: true,
-          forReceiveDefault: true,
-        },
-      ]);
+      return ok([contactReceivingCard(user)]);
     },
 
     'POST /v1/api/qel/SendMoney': async (request) => {
@@ -257,9 +281,9 @@ export const sendRoutes = (
       ledger.counts.sendMoney += 1;
       const body = bodyOf(request);
       const checked = checkTransfer(body, decimals, request.now);
-      const listed = record((await listCards(request)).body).payload;
-      const cards = Array.isArray(record(listed).cards) ? (record(listed).cards as unknown[]) : [];
-      const card = cards.map(record).find((c) => text(c.id) === text(checked.sender.cardId));
+      checkPromoCode(context.state, account, body.promocode);
+      const cards = await sources.cards(request);
+      const card = cards.find((c) => text(c.id) === text(checked.sender.cardId));
       if (!card || card.forSend !== true || card.cardState !== 'VALID') {
         return fail(400, 'This card cannot send money.');
       }
@@ -267,20 +291,10 @@ export const sendRoutes = (
       if (rateChanged(ledger, checked.rate.currencyRate, checked.current.rate.currencyRate))
         refuseRateChange();
       refuseOtherTotals(checked, checked.current);
-      const transfer = accept(
-        account,
-        checked,
-        body,
-        {
-          dtype: 'CARD',
-          cardId: card.id,
-          bin: card.bin,
-          bnlast: card.bnlast,
-          cardBrand: card.brand,
-          userId: String(account.id),
-        },
-        request.now,
-      );
+      const transfer = await accept(request, account, checked, {
+        ...cardSide(card),
+        ...personOf(account),
+      });
       return ok(record3ds(transfer, originOf(request), ledger.challengeMode));
     },
 
@@ -305,7 +319,7 @@ export const sendRoutes = (
       return ok({ uniqId, commission }, { result: true });
     },
 
-    'POST /v1/api/qel/sendMoneyMobileWalletPaymentConfirm': (request) => {
+    'POST /v1/api/qel/sendMoneyMobileWalletPaymentConfirm': async (request) => {
       const { account } = requireSession(context, request);
       ledger.counts.walletConfirm += 1;
       const body = bodyOf(request);
@@ -316,12 +330,11 @@ export const sendRoutes = (
       const checked = checkTransfer(body, decimals, request.now);
       refuseOtherTotals(checked, entry.commission);
       entry.used = true;
-      const transfer = accept(
+      const transfer = await accept(
+        request,
         account,
         { ...checked, current: entry.commission },
-        body,
-        { dtype: text(checked.sender.sourceType) },
-        request.now,
+        { dtype: text(checked.sender.sourceType), ...personOf(account) },
       );
       return ok(record3ds(transfer, originOf(request), 'none'));
     },
@@ -345,7 +358,7 @@ export const sendRoutes = (
         : fail(404, `There is no transfer ${request.param ?? ''}.`);
     },
 
-    'GET /v1/api/qel/repeatTransaction/*': (request) => {
+    'GET /v1/api/qel/repeatTransaction/*': async (request) => {
       const { account } = requireSession(context, request);
       const found = transfersOf(account).find((t) => String(t.transaction.id) === request.param);
       if (!found) return fail(404, `There is no transfer ${request.param ?? ''}.`);
@@ -356,11 +369,7 @@ export const sendRoutes = (
       };
       return ok({
         from: { cardId: tx.from.cardId },
-        to: {
-          type: tx.to.dtype === 'CARD_TEMPLATE' ? 'CARD_TEMPLATE' : 'CARD',
-          cardId: tx.to.cardId,
-          template: { id: tx.to.cardId },
-        },
+        to: await repeatedReceiver(request, account, tx.to),
         commission: {
           sender: { currency: tx.money.senderCurrency, amountToCharge: tx.money.senderAmount },
           receiver: { currency: tx.money.receiverCurrency, amount: tx.money.receiverAmount },

@@ -177,6 +177,8 @@ export const enTranslations = {
     TransactionCanceled: 'Transfer cancelled',
     TransactionFailed: 'Transfer failed',
     TransactionPending: 'Transfer in progress',
+    alertReceiptNotShared:
+      'The receipt could not be shared. Try again, or open the receipt once more.',
     alertTransactionIDCopied: 'Transaction ID was copied to clipboard',
     allCardsDescription: 'Transfers of all your cards',
     commentLabel: 'Comment',

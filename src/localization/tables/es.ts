@@ -181,6 +181,8 @@ export const esTranslations = {
     TransactionCanceled: 'Transferencia cancelada',
     TransactionFailed: 'Transferencia fallida',
     TransactionPending: 'Transferencia en curso',
+    alertReceiptNotShared:
+      'No se ha podido compartir el recibo. Inténtalo de nuevo o vuelve a abrir el recibo.',
     alertTransactionIDCopied: 'El ID de la transferencia se ha copiado al portapapeles',
     allCardsDescription: 'Transferencias de todas tus tarjetas',
     commentLabel: 'Comentario',

@@ -182,6 +182,7 @@ export const frTranslations = {
     TransactionCanceled: 'Transfert annulé',
     TransactionFailed: 'Échec du transfert',
     TransactionPending: 'Transfert en cours',
+    alertReceiptNotShared: 'Le reçu n’a pas pu être partagé. Réessayez ou rouvrez le reçu.',
     alertTransactionIDCopied: 'L’identifiant du transfert a été copié dans le presse-papiers',
     allCardsDescription: 'Transferts de toutes vos cartes',
     commentLabel: 'Commentaire',

@@ -178,6 +178,8 @@ export const plTranslations = {
     TransactionCanceled: 'Przelew anulowany',
     TransactionFailed: 'Przelew nieudany',
     TransactionPending: 'Przelew w toku',
+    alertReceiptNotShared:
+      'Nie udało się udostępnić potwierdzenia. Spróbuj ponownie lub otwórz potwierdzenie jeszcze raz.',
     alertTransactionIDCopied: 'Identyfikator przelewu skopiowano do schowka',
     allCardsDescription: 'Przelewy ze wszystkich Twoich kart',
     commentLabel: 'Komentarz',

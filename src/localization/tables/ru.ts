@@ -180,6 +180,8 @@ export const ruTranslations = {
     TransactionCanceled: 'Перевод отменён',
     TransactionFailed: 'Перевод не выполнен',
     TransactionPending: 'Перевод выполняется',
+    alertReceiptNotShared:
+      'Не удалось поделиться квитанцией. Попробуйте ещё раз или откройте квитанцию заново.',
     alertTransactionIDCopied: 'ID перевода скопирован в буфер обмена',
     allCardsDescription: 'Переводы по всем вашим картам',
     commentLabel: 'Комментарий',

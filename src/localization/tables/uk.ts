@@ -179,6 +179,8 @@ export const ukTranslations = {
     TransactionCanceled: 'Переказ скасовано',
     TransactionFailed: 'Переказ не виконано',
     TransactionPending: 'Переказ виконується',
+    alertReceiptNotShared:
+      'Не вдалося поділитися квитанцією. Спробуйте ще раз або відкрийте квитанцію знову.',
     alertTransactionIDCopied: 'ID переказу скопійовано в буфер обміну',
     allCardsDescription: 'Перекази за всіма вашими картками',
     commentLabel: 'Коментар',

@@ -1,12 +1,15 @@
 import type { SharingService } from './types';
 
 export const sharedFiles: string[] = [];
+/** The names given with the shared files, in the same order. */
+export const sharedFileNames: (string | undefined)[] = [];
 export const sharedTexts: string[] = [];
 let failure: Error | undefined;
 
 export const sharing: SharingService = Object.freeze({
-  shareFile(pathOrUrl: string): Promise<void> {
+  shareFile(pathOrUrl: string, fileName?: string): Promise<void> {
     sharedFiles.push(pathOrUrl);
+    sharedFileNames.push(fileName);
     return failure ? Promise.reject(failure) : Promise.resolve();
   },
   shareText(message: string): Promise<void> {
@@ -22,6 +25,7 @@ export const failSharing = (error: Error | undefined): void => {
 
 export const resetFake = (): void => {
   sharedFiles.length = 0;
+  sharedFileNames.length = 0;
   sharedTexts.length = 0;
   failure = undefined;
 };

@@ -9,7 +9,7 @@ const toFileUrl = (pathOrUrl: string): string =>
 /** The system share sheet. */
 export const sharing: SharingService = Object.freeze({
   /** Opens the share sheet for a local file; resolves when the sheet closes. */
-  shareFile(pathOrUrl: string): Promise<void> {
+  shareFile(pathOrUrl: string, _fileName?: string): Promise<void> {
     return shareAsync(toFileUrl(pathOrUrl));
   },
   /** Opens the share sheet with a text as its only content; resolves when the sheet closes. */

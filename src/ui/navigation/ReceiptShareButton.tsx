@@ -4,6 +4,7 @@ import { sharing } from '@/platform/sharing';
 import { colors } from '@/ui/components/colors';
 import { ShareIconAndroid, ShareIconIos } from '@/ui/navigation/navigationIcons';
 import { strings } from '@/localization/strings';
+import { showAlert } from '@/services/alertText';
 import { IconButton } from '@/ui/components/IconButton';
 
 /** Android's share sheet wants a file address; iOS takes the bare path. */
@@ -11,11 +12,19 @@ export const receiptShareAddress = (filePath: string, os: string = Platform.OS):
   os === 'android' ? `file://${filePath}` : filePath;
 
 /** Header button of the receipt screen that shares the saved receipt file. */
-export const ReceiptShareButton = ({ filePath }: { filePath: string }) => {
+export const ReceiptShareButton = ({
+  filePath,
+  fileName,
+}: {
+  filePath: string;
+  fileName?: string;
+}) => {
   const onPress = useCallback(() => {
-    // A cancelled or failed share leaves the receipt open; nothing to tell the user.
-    sharing.shareFile(receiptShareAddress(filePath)).catch(() => undefined);
-  }, [filePath]);
+    // A closed share sheet resolves; a share that failed is said, and the receipt stays open.
+    sharing
+      .shareFile(receiptShareAddress(filePath), fileName)
+      .catch(() => showAlert(strings({ key: 'transaction.alertReceiptNotShared' })));
+  }, [filePath, fileName]);
 
   const android = Platform.OS === 'android';
   const Icon = android ? ShareIconAndroid : ShareIconIos;

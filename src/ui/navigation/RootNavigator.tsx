@@ -30,6 +30,7 @@ import { EnterPassCode } from '@/ui/screens/passcode/EnterPassCode';
 import { LoginUserData } from '@/ui/screens/registration/LoginUserData';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import { ROOT_SCREENS } from '@/ui/navigation/rootScreens';
+import { webLinking } from '@/ui/navigation/webLinking';
 import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
 // Routes whose screens are not built yet keep their names and options in routeNames.ts and
@@ -348,6 +349,7 @@ export const RootNavigator = () => {
     <NavigationContainer
       ref={TopStackNavigatorInstance}
       documentTitle={DOCUMENT_TITLE}
+      linking={webLinking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { failSharing, sharedFiles } from '@/platform/sharing/fake';
+import { failSharing, sharedFileNames, sharedFiles } from '@/platform/sharing/fake';
 import {
   getCustomNavigationOptions,
   getDefaultHeaderTextStyles,
@@ -140,11 +140,21 @@ describe('receipt share button', () => {
     expect(sharedFiles).toEqual([address]);
   });
 
-  it('ignores a failed or cancelled share sheet', async () => {
-    failSharing(new Error('User did not share'));
+  it('gives the share the receipt name for a file whose address has none', () => {
+    renderRight(
+      receiptOptions({ transactionId: 7, filePath: 'blob:x/5f2a', fileName: 'receipt_A.pdf' }),
+    );
+    fireEvent.press(screen.getByTestId('receipt-share-button'));
+    expect(sharedFileNames).toEqual(['receipt_A.pdf']);
+  });
+
+  it('tells the user when the share fails, and the button stays', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    failSharing(new Error('No share sheet'));
     renderRight(receiptOptions({ transactionId: 7, filePath: '/docs/receipt_7.pdf' }));
     fireEvent.press(screen.getByTestId('receipt-share-button'));
-    await waitFor(() => expect(sharedFiles).toHaveLength(1));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.[1]).toMatch(/could not be shared/);
     expect(screen.getByTestId('receipt-share-button')).toBeTruthy();
   });
 });

@@ -167,13 +167,15 @@ export const rootStackScreenOptions = (t: Translate): RootStackScreenOptions => 
     [S.TransactionList]: getDefaultHeaderTextStyles(),
     [S.TransactionDetails]: presentedModal,
     [S.TransactionReceipt]: ({ route }) => {
-      const filePath = route.params?.filePath;
+      const { filePath, fileName } = route.params ?? {};
       return {
         presentation: 'modal',
         gestureEnabled: true,
         title: t('transaction.Receipt'),
         ...modalTransition,
-        headerRight: filePath ? () => <ReceiptShareButton filePath={filePath} /> : undefined,
+        headerRight: filePath
+          ? () => <ReceiptShareButton filePath={filePath} fileName={fileName} />
+          : undefined,
       };
     },
     [S.NewCardNavigator]: { headerShown: false },

@@ -74,6 +74,8 @@ export interface TransactionReceiptParams {
   transactionId: Transaction['id'];
   /** Set by the receipt screen once the file is ready; turns on the share button. */
   filePath?: string;
+  /** The receipt's file name, for a file whose path does not carry it (the browser's). */
+  fileName?: string;
 }
 
 /** Routes of the sign-in stack under the root stack's "AuthFlow". */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Toast from '@/app/Toast';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import type { Currency } from '@/store/regionsData/types';
@@ -7,6 +8,7 @@ import { SendActions } from '@/store/send/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
 import type { Transaction } from '@/store/transactions/types';
 import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
+import { createScreenNavigationFake } from '@test/navigationFake';
 import { transferMoney } from '@test/transferFixtures';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
 
@@ -34,13 +36,18 @@ const transfer = (extra: Partial<Transaction> = {}): Transaction => ({
   ...extra,
 });
 
-const open = (transaction?: Transaction, extra: PreloadedState = {}) =>
+const open = (
+  transaction?: Transaction,
+  extra: PreloadedState = {},
+  navigation = createScreenNavigationFake({ canGoBack: true }),
+) =>
   renderScreen(
     <TransactionDetails
       navigation={undefined as never}
       route={{ key: 'details', name: 'TransactionDetails', params: { transactionId: 7 } }}
     />,
     {
+      navigation,
       params: { transactionId: 7 },
       preloadedState: {
         account: { user: { userId: 'me' } },
@@ -257,5 +264,58 @@ describe('transaction details', () => {
     const header = within(screen.getByTestId('transaction-recipient-header'));
     expect(header.getByText('To Rent account')).toBeTruthy();
     expect(header.getByText('Bo Li')).toBeTruthy();
+  });
+});
+
+describe('transaction details in a browser', () => {
+  const keys = new EventTarget();
+  const escape = () => keys.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' }));
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'document', { value: keys, configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'document', { value: undefined, configurable: true });
+  });
+
+  it('closes by its grab bar, by Escape while on top, and by its backdrop', () => {
+    const { navigation } = open(transfer());
+    fireEvent.press(screen.getByTestId('transaction-details-grabber'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => {
+      escape();
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0];
+    const backdrop = render(<>{options.cardOverlay({ style: { opacity: 0.3 } })}</>);
+    fireEvent.press(backdrop.getByTestId('sheet-backdrop'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves Escape to a screen above it, and to nothing once it is gone', () => {
+    const { navigation, unmount } = open(transfer());
+    act(() => {
+      navigation.emit('blur');
+    });
+    act(() => {
+      escape();
+    });
+    act(() => {
+      navigation.emit('focus');
+    });
+    unmount();
+    act(() => {
+      escape();
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('on a phone keeps the swipe alone: the bar is no button and the stack keeps its overlay', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { navigation } = open(transfer());
+    expect(screen.queryByTestId('transaction-details-grabber')).toBeNull();
+    expect(screen.getByTestId('gesture-header-line')).toBeTruthy();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { strings } from '@/localization/strings';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
@@ -15,6 +16,7 @@ import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { RepeatTransactionButton, ViewReceiptButton } from './ActionRows';
 import { TransactionDetailsContent } from './TransactionDetailsContent';
 import { TransactionRecipientHeader } from './TransactionRecipientHeader';
+import { useWebSheetClose } from './useWebSheetClose';
 
 const GRADIENT = ['#2E60C0', '#053899'] as const;
 
@@ -24,6 +26,7 @@ export const TransactionDetails = ({
 }: RootStackScreenProps<typeof S.TransactionDetails>) => {
   const { transactionId } = route.params;
   const dispatch = useAppDispatch();
+  const closeSheet = useWebSheetClose();
   const store = useAppStore();
   const state = useAppSelector(TransactionSelectors.getTransactionState(transactionId));
   const hasRecord = useAppSelector(
@@ -80,9 +83,21 @@ export const TransactionDetails = ({
           <RepeatTransactionButton transactionId={transactionId} />
         </View>
       </ScrollView>
-      <View pointerEvents="none" style={styles.grabber}>
-        <GestureHeaderLine style={styles.grabberLine} />
-      </View>
+      {closeSheet ? (
+        <Pressable
+          testID="transaction-details-grabber"
+          accessibilityRole="button"
+          accessibilityLabel={strings({ key: 'Close' })}
+          onPress={closeSheet}
+          style={styles.grabber}
+        >
+          <GestureHeaderLine style={styles.grabberLine} />
+        </Pressable>
+      ) : (
+        <View pointerEvents="none" style={styles.grabber}>
+          <GestureHeaderLine style={styles.grabberLine} />
+        </View>
+      )}
     </View>
   );
 };
@@ -93,6 +108,6 @@ const styles = StyleSheet.create({
   header: { paddingTop: 40, paddingHorizontal: 16 },
   plainHeader: { backgroundColor: '#fff' },
   actions: { backgroundColor: '#fff', padding: 16, marginTop: 8, gap: 32 },
-  grabber: { position: 'absolute', top: 0, left: 0, right: 0 },
+  grabber: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 12 },
   grabberLine: { paddingBottom: 0 },
 });

@@ -144,7 +144,15 @@ export const TransactionRecipientHeader = ({
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 8 },
   column: { flexDirection: 'column', alignItems: 'center' },
-  columnInfo: { marginLeft: 0, marginTop: 12, alignItems: 'center', flex: 0 },
+  // Sized by its text: a zero basis (what `flex: 0` means in a browser) collapses the column.
+  columnInfo: {
+    marginLeft: 0,
+    marginTop: 12,
+    alignItems: 'center',
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
   holder: {
     width: 64,
     height: 64,

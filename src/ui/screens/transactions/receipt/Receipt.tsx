@@ -43,10 +43,10 @@ export const Receipt = ({
     setSource({ uri: pdfReportUrl, cache: false });
   }, [pdfReportUrl]);
 
-  // The header's share button reads the path from the route.
+  // The header's share button reads the path and the name from the route.
   useEffect(() => {
-    navigation.setParams({ filePath });
-  }, [navigation, filePath]);
+    navigation.setParams({ filePath, fileName });
+  }, [navigation, filePath, fileName]);
 
   const goBack = useCallback(() => {
     if (mounted.current) navigation.goBack();
