@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -6,6 +6,8 @@ import {
   ScrollView,
   StyleSheet,
 } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppDispatch } from '@/store/hooks';
 import { checkCardNumberMayReceive } from '@/store/send/actions';
@@ -24,6 +26,7 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const header = useAnimatedHeaderContextCreator();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [cardNumber, setCardNumber] = useState(() =>
     formatCardNumber(String(route.params?.cardNumber ?? '')),
   );
@@ -44,10 +47,11 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
 
   return (
     <AnimatedHeaderContext.Provider value={header}>
+      <StatusBar style="dark" />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 44 : 0}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? headerHeight : 0}
       >
         <ScrollView
           testID="new-recipient"

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Image, KeyboardAvoidingView, StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { strings } from '@/localization/strings';
 import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
@@ -10,6 +12,7 @@ import { ContactsActions } from '@/store/contacts/actions';
 import { SendActions, SEND_CHECK_CARD_NUMBER_MAY_RECEIVE } from '@/store/send/actions';
 import { TemplatesActions } from '@/store/templates/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
+import { images } from '@/ui/components/images';
 import { useScreenLoadingStatus } from '@/ui/components/recipients/useScreenLoadingStatus';
 import type { RootModalScreenProps, SendStackScreenProps } from '@/ui/navigation/types';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
@@ -17,6 +20,7 @@ import { fakeContacts } from '@/platform/contacts/fake';
 import { settle } from '@test/async';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { ChooseSendRecipient } from './ChooseSendRecipient';
+import { CustomSegmentedTabBar } from './CustomSegmentedTabBar';
 import { EditTemplate } from './EditTemplate';
 import { Myself } from './Myself';
 import { NewRecipient } from './NewRecipient';
@@ -380,6 +384,64 @@ describe('choose recipient', () => {
       SendActions.SET_DATA.SET_RECIPIENT.create({ type: 'CARD', cardId: 1 }),
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('search fields of the recipient lists', () => {
+  it.each([
+    ['own cards', () => <Myself />, cardsState([card(1)])],
+    [
+      'other people',
+      () => <Others />,
+      { templates: { byIds: { 7: { id: 7, bin: '555555', bnlast: '4444' } } } } as PreloadedState,
+    ],
+  ])('%s: the search field shows the search picture', async (_list, ui, preloadedState) => {
+    await renderList(ui(), { preloadedState });
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContainEqual(images.search);
+  });
+});
+
+describe('white recipient screens over the dark send start', () => {
+  const HEADER_HEIGHT = 91;
+  const tabBarProps = {
+    state: { index: 0, routes: [{ key: 'm', name: 'SendRecipientMyself' }] },
+    descriptors: { m: { options: {} } },
+    navigation: { navigate: jest.fn() },
+  } as unknown as MaterialTopTabBarProps;
+  const templateRoute = { key: 'e', name: 'EditTemplate', params: { templateId: 7 } };
+  const screens: [string, () => React.ReactElement][] = [
+    ['ChooseRecipient', () => <ChooseSendRecipient />],
+    ['CardRecipient', () => <CustomSegmentedTabBar {...tabBarProps} />],
+    ['NewRecipient', () => <NewRecipient {...newRecipientProps({ route: {} })} />],
+  ];
+  const inHeader = (ui: React.ReactElement) => (
+    <HeaderHeightContext.Provider value={HEADER_HEIGHT}>{ui}</HeaderHeightContext.Provider>
+  );
+
+  it.each(screens)('%s asks for dark status-bar content', (_route, ui) => {
+    renderScreen(inHeader(ui()));
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    expect(bars.at(-1)?.props.barStyle).toBe('dark-content');
+  });
+
+  // Insets of the harness: 20 points at the top.
+  it.each([
+    ['NewRecipient', () => <NewRecipient {...newRecipientProps({ route: {} })} />, HEADER_HEIGHT],
+    [
+      'EditTemplate',
+      () => (
+        <EditTemplate
+          {...({ route: templateRoute, navigation: createScreenNavigationFake() } as never)}
+        />
+      ),
+      20 + 10 + HEADER_HEIGHT,
+    ],
+  ])('%s keeps its fields above the keyboard by the measured header', (_route, ui, offset) => {
+    renderScreen(inHeader(ui()));
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
+      offset,
+    );
   });
 });
 
