@@ -432,16 +432,17 @@ describe('white recipient screens over the dark send start', () => {
       'EditTemplate',
       () => (
         <EditTemplate
-          {...({ route: templateRoute, navigation: createScreenNavigationFake() } as never)}
+          {...({
+            route: templateRoute,
+            navigation: createScreenNavigationFake(),
+          } as unknown as RootModalScreenProps<'EditTemplate'>)}
         />
       ),
       20 + 10 + HEADER_HEIGHT,
     ],
   ])('%s keeps its fields above the keyboard by the measured header', (_route, ui, offset) => {
     renderScreen(inHeader(ui()));
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
-      offset,
-    );
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(offset);
   });
 });
 
