@@ -18,8 +18,12 @@ import {
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
 import type { SendStackScreenProps } from '@/ui/navigation/types';
-import { formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
+import { brandOfCardNumber, formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
+import { EMPTY_IMAGE, getCardBrandImage } from '@/ui/components/card/cardDisplay';
+import { icons } from '@/ui/components/icons';
 import { TemplateData } from './TemplateData';
+
+const PLAIN_CARD_ICON = icons[17]!;
 
 /** Send-stack route "NewRecipient": a recipient by card number and holder's name. */
 export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) => {
@@ -31,6 +35,9 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
     formatCardNumber(String(route.params?.cardNumber ?? '')),
   );
   const [cardError, setCardError] = useState<string | null>(null);
+  // The brand of the number as typed; a plain card until the digits name one.
+  const brandLogo = getCardBrandImage(brandOfCardNumber(cardNumber));
+  const fieldIcon = brandLogo === EMPTY_IMAGE ? PLAIN_CARD_ICON : brandLogo;
 
   const onChangeNumber = (text: string) => {
     setCardNumber(formatCardNumber(text));
@@ -68,6 +75,7 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
             inputMode="numeric"
             searchValue={cardNumber}
             cardError={cardError}
+            iconLeft={fieldIcon}
             onChangeSearchText={onChangeNumber}
           />
           <TemplateData cardNumber={cardNumber} />

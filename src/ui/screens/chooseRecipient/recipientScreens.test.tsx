@@ -12,6 +12,8 @@ import { ContactsActions } from '@/store/contacts/actions';
 import { SendActions, SEND_CHECK_CARD_NUMBER_MAY_RECEIVE } from '@/store/send/actions';
 import { TemplatesActions } from '@/store/templates/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
+import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
+import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
 import { useScreenLoadingStatus } from '@/ui/components/recipients/useScreenLoadingStatus';
 import type { RootModalScreenProps, SendStackScreenProps } from '@/ui/navigation/types';
@@ -204,6 +206,18 @@ describe('new recipient by card number', () => {
     });
     fill(first, last, email);
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+
+  it.each([
+    ['a Visa number', VISA, getCardBrandImage('VISA')],
+    ['a Mastercard number', '5555 5555 5555 4444', getCardBrandImage('MASTERCARD')],
+    ['a Maestro number', '6759649826438453', getCardBrandImage('MASTERCARD')],
+    ['no number', '', icons[17]],
+  ])('the number field shows the brand of %s', (_name, typed, picture) => {
+    renderScreen(<NewRecipient {...newRecipientProps({ route: {} })} />);
+    fireEvent.changeText(screen.getByTestId('new-recipient-card-number-input'), typed);
+    const field = screen.getByTestId('new-recipient-card-number');
+    expect(field.findAllByType(Image)[0]?.props.source).toBe(picture);
   });
 
   it('checks each edit, sends the number without blanks and the names trimmed', () => {
