@@ -64,7 +64,12 @@ export const BrandLogo = ({
   const WhiteMark = variant === 'white' && brand ? WHITE_MARKS[brand] : undefined;
   if (WhiteMark) {
     return (
-      <View testID={testID} accessibilityLabel={brand ?? undefined} style={[styles.mark, style]}>
+      <View
+        testID={testID}
+        accessibilityRole="image"
+        accessibilityLabel={brand ?? undefined}
+        style={[styles.mark, style]}
+      >
         <WhiteMark />
       </View>
     );
