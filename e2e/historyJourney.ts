@@ -3,6 +3,7 @@ import { pressPasscode } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit } from './journeyKit';
+import { LONG_COMMENT } from './paymentJourney';
 
 interface AcceptedMoney {
   senderAmount: number;
@@ -37,7 +38,19 @@ export const runHistoryJourney = async (
     if (!reference.includes(uniqId)) throw new Error(`the reference row reads "${reference}"`);
   };
 
-  await journey.step('transfer-details-after-payment', checkFigures);
+  await journey.step('transfer-details-after-payment', async () => {
+    await checkFigures();
+    // The comment of one long word wraps inside the page.
+    const comment = await byId('transaction-user-comment').evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return {
+        text: node.textContent ?? '',
+        overflows: node.scrollWidth > node.clientWidth || box.right > window.innerWidth,
+      };
+    });
+    if (!comment.text.includes(LONG_COMMENT)) throw new Error('the comment is not shown');
+    if (comment.overflows) throw new Error('the comment runs off the transfer details');
+  });
 
   await journey.step('receipt-opens', async () => {
     await byId('transaction-view-receipt').click();
