@@ -110,6 +110,8 @@ export const runSettingsJourney = async (
       }));
       if (box.shown !== text || box.cut) throw new Error(`"${text}" is cut on the send start`);
     }
+  });
+  await journey.step('settings-again-in-spanish', async () => {
     await byId('send-close-button').click();
     await visible('home-screen');
     await byId('home-avatar').click();
