@@ -3,7 +3,6 @@ import { Alert, Image, KeyboardAvoidingView, StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { strings } from '@/localization/strings';
 import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
@@ -22,7 +21,6 @@ import { fakeContacts } from '@/platform/contacts/fake';
 import { settle } from '@test/async';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { ChooseSendRecipient } from './ChooseSendRecipient';
-import { CustomSegmentedTabBar } from './CustomSegmentedTabBar';
 import { EditTemplate } from './EditTemplate';
 import { Myself } from './Myself';
 import { NewRecipient } from './NewRecipient';
@@ -418,21 +416,16 @@ describe('search fields of the recipient lists', () => {
 
 describe('white recipient screens over the dark send start', () => {
   const HEADER_HEIGHT = 91;
-  const tabBarProps = {
-    state: { index: 0, routes: [{ key: 'm', name: 'SendRecipientMyself' }] },
-    descriptors: { m: { options: {} } },
-    navigation: { navigate: jest.fn() },
-  } as unknown as MaterialTopTabBarProps;
   const templateRoute = { key: 'e', name: 'EditTemplate', params: { templateId: 7 } };
   const screens: [string, () => React.ReactElement][] = [
     ['ChooseRecipient', () => <ChooseSendRecipient />],
-    ['CardRecipient', () => <CustomSegmentedTabBar {...tabBarProps} />],
     ['NewRecipient', () => <NewRecipient {...newRecipientProps({ route: {} })} />],
   ];
   const inHeader = (ui: React.ReactElement) => (
     <HeaderHeightContext.Provider value={HEADER_HEIGHT}>{ui}</HeaderHeightContext.Provider>
   );
 
+  // The card-recipient tabs' bar is checked with the tab bar, under fake timers.
   it.each(screens)('%s asks for dark status-bar content', (_route, ui) => {
     renderScreen(inHeader(ui()));
     const bars = screen.UNSAFE_getAllByType(StatusBar);

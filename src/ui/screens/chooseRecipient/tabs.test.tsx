@@ -1,4 +1,5 @@
 import React from 'react';
+import { StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { strings } from '@/localization/strings';
@@ -21,6 +22,11 @@ const tabBarProps = (index: number) => {
   } as unknown as MaterialTopTabBarProps;
   return { props, navigate };
 };
+
+it('the segmented tab bar asks for dark status-bar content over its white header', () => {
+  renderScreen(<CustomSegmentedTabBar {...tabBarProps(0).props} />);
+  expect(screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.barStyle).toBe('dark-content');
+});
 
 describe('segmented tab bar', () => {
   beforeEach(() => jest.useFakeTimers());
