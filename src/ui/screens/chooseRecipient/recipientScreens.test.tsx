@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Image, KeyboardAvoidingView, StatusBar } from 'react-native';
+import { Alert, Image, KeyboardAvoidingView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -25,6 +25,16 @@ import { EditTemplate } from './EditTemplate';
 import { Myself } from './Myself';
 import { NewRecipient } from './NewRecipient';
 import { Others } from './Others';
+
+// The status bar is a stand-in that keeps its props: the real one batches its native calls on
+// immediates, which outlive these screens' many renders.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+const barStyles = () =>
+  screen
+    .UNSAFE_getAllByType(
+      jest.requireMock<typeof import('expo-status-bar')>('expo-status-bar').StatusBar,
+    )
+    .map((bar) => bar.props.style as string);
 
 const t = (key: string) => strings({ key });
 const own = (types: string[]) => types.filter((type) => !type.startsWith('persist/'));
@@ -428,8 +438,7 @@ describe('white recipient screens over the dark send start', () => {
   // The card-recipient tabs' bar is checked with the tab bar, under fake timers.
   it.each(screens)('%s asks for dark status-bar content', (_route, ui) => {
     renderScreen(inHeader(ui()));
-    const bars = screen.UNSAFE_getAllByType(StatusBar);
-    expect(bars.at(-1)?.props.barStyle).toBe('dark-content');
+    expect(barStyles().at(-1)).toBe('dark');
   });
 
   // Insets of the harness: 20 points at the top.
@@ -463,7 +472,8 @@ describe('loading indicator of a list', () => {
   };
 
   it('stays quiet for the first second, then follows the flag', () => {
-    jest.useFakeTimers();
+    // The status bars of the screens before batch their update on a real immediate.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const { rerender, UNSAFE_queryByType } = renderScreen(<Probe loading />);
     expect(UNSAFE_queryByType(Probe.Shown)).toBeNull();
     act(() => jest.advanceTimersByTime(999));

@@ -1,10 +1,19 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { strings } from '@/localization/strings';
 import { renderScreen } from '@test/screenHarness';
 import { CustomSegmentedTabBar, indicatorWidth } from './CustomSegmentedTabBar';
+
+// The status bar is a stand-in that keeps its props: the real one batches its native calls on
+// immediates, which outlive these screens' many renders.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+const barStyles = () =>
+  screen
+    .UNSAFE_getAllByType(
+      jest.requireMock<typeof import('expo-status-bar')>('expo-status-bar').StatusBar,
+    )
+    .map((bar) => bar.props.style as string);
 
 const tabBarProps = (index: number) => {
   const routes = [
@@ -25,7 +34,7 @@ const tabBarProps = (index: number) => {
 
 it('the segmented tab bar asks for dark status-bar content over its white header', () => {
   renderScreen(<CustomSegmentedTabBar {...tabBarProps(0).props} />);
-  expect(screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.barStyle).toBe('dark-content');
+  expect(barStyles().at(-1)).toBe('dark');
 });
 
 describe('segmented tab bar', () => {
