@@ -5,6 +5,7 @@ import { pressPasscode } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit, sleep } from './journeyKit';
+import { LONG_COMMENT } from './paymentJourney';
 
 interface RepeatQuote {
   sender: { amountToCharge: number };
@@ -79,7 +80,19 @@ export const runHistoryJourney = async (
     await recipient.getByText(/5100$/).waitFor({ state: 'visible', timeout: 5000 });
   };
 
-  await journey.step('transfer-details-after-payment', checkFigures);
+  await journey.step('transfer-details-after-payment', async () => {
+    await checkFigures();
+    // The comment of one long word wraps inside the page.
+    const comment = await byId('transaction-user-comment').evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return {
+        text: node.textContent ?? '',
+        overflows: node.scrollWidth > node.clientWidth || box.right > window.innerWidth,
+      };
+    });
+    if (!comment.text.includes(LONG_COMMENT)) throw new Error('the comment is not shown');
+    if (comment.overflows) throw new Error('the comment runs off the transfer details');
+  });
 
   await journey.step('receipt-opens', async () => {
     await byId('transaction-view-receipt').click();

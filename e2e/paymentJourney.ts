@@ -14,6 +14,8 @@ import {
 // Another person's card: the contract server makes it a template of the user's.
 const RECIPIENT_CARD = '5105105105105100';
 const CVV = '123';
+/** A comment of one long word: the transfer details must wrap it within the page. */
+export const LONG_COMMENT = `Rent${'0123456789'.repeat(8)}`;
 
 /**
  * The signed-in user with a card pays a new recipient by card: start, recipient by number,
@@ -52,6 +54,14 @@ export const runPaymentJourney = async (journey: JourneyPage, context: JourneyCo
       .first()
       .click();
     await gone('send-card-screen');
+  });
+
+  await journey.step('long-comment', async () => {
+    await byId('comment-pill').click();
+    await visible('send-comment');
+    await typeInto('send-comment-field-input', LONG_COMMENT);
+    await byId('send-comment-done').click();
+    await gone('send-comment');
   });
 
   await journey.step('recipient-by-card-number', async () => {

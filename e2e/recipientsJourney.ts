@@ -74,6 +74,10 @@ export const runRecipientsJourney = async (journey: JourneyPage, _context: Journ
   await journey.step('contacts-permission-explained', async () => {
     await byId('no-contacts-permission-learn-more').click();
     await visible('contacts-permission-dialog');
+    await visible('contacts-permission-illustration');
+  });
+
+  await journey.step('contacts-permission-not-now', async () => {
     await byId('contacts-permission-not-now').click();
     await gone('contacts-permission-dialog');
     await visible('recipient-others');

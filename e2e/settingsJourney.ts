@@ -85,6 +85,28 @@ export const runSettingsJourney = async (
   await journey.step('limits-back-to-settings', () => back('settings-list'));
 
   await journey.step('language-spanish', () => chooseLanguage('es', esTranslations));
+  // The send start's pills hold the longest Spanish labels: they wrap, whole.
+  await journey.step('send-start-in-spanish', async () => {
+    await back('home-screen');
+    await byId('home-send-button').click();
+    await visible('send-start-screen');
+    for (const [id, text] of [
+      ['promo-code-pill-text', esTranslations.send.promotionCodePlaceholder],
+      ['comment-pill-text', esTranslations.send.commentPlaceholder],
+    ] as const) {
+      const box = await byId(id).evaluate((node) => ({
+        cut: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+        shown: node.textContent,
+      }));
+      if (box.shown !== text || box.cut) throw new Error(`"${text}" is cut on the send start`);
+    }
+  });
+  await journey.step('settings-again-in-spanish', async () => {
+    await byId('send-close-button').click();
+    await visible('home-screen');
+    await byId('home-avatar').click();
+    await visible('settings-list');
+  });
   // The journeys after this one read the English texts.
   await journey.step('language-back-to-english', () => chooseLanguage('en', enTranslations));
 

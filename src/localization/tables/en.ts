@@ -97,7 +97,7 @@ export const enTranslations = {
       'Allow access to your photos  before continuing. Go to Settings > Zanvo and turn on Photos.',
     biometryPermissionTitle: 'Do you want to allow Zanvo to use {{biometryType}}?',
     biometryPermissionMessage:
-      'You can use {{biometryType}} ID instead of a passcode to enter your Zanvo account quick and securely.',
+      'You can use {{biometryType}} instead of a passcode to enter your Zanvo account quick and securely.',
     contacts: {
       noPermissionTitle: '☝️ No access to your contacts',
       noPermissionDescription: 'Allow access to your contacts to find friends who use Zanvo.',

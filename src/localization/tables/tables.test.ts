@@ -111,3 +111,22 @@ describe.each(others)('%s table against English', (_code, table, missing) => {
     expect(flat.texts.filter(([, text]) => !text.trim() || /^\s/.test(text))).toEqual([]);
   });
 });
+
+const allTables: [string, TranslationTable][] = [
+  ['en', enTranslations],
+  ...others.map(([code, table]): [string, TranslationTable] => [code, table]),
+];
+
+describe.each(allTables)('%s table', (_code, table) => {
+  const texts = new Map(flatten(table).texts);
+
+  // The type's own name is put in ("Face ID", "Touch ID"): the text adds no "ID" of its own.
+  it.each(['permission.biometryPermissionTitle', 'permission.biometryPermissionMessage'])(
+    '%s reads well around the biometry name',
+    (key) => {
+      const text = (texts.get(key) ?? '').replace('{{biometryType}}', 'Face ID');
+      expect(text).toContain('Face ID');
+      expect(text).not.toMatch(/Face ID\s*ID/);
+    },
+  );
+});

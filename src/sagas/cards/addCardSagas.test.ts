@@ -142,7 +142,19 @@ describe('number check', () => {
   });
 
   it.each([
-    ['a server refusal', serverError(400, { message: 'Bad card' }), false, undefined],
+    ['a server refusal', serverError(400, { message: 'Bad card' }), false, 'Bad card'],
+    [
+      'a duplicate refused by the server',
+      serverError(400, { message: 'This card is already added.' }),
+      false,
+      'This card is already added.',
+    ],
+    [
+      'identity verification required, with a text',
+      serverError(403, { code: 'ZANVO_ID_VERIFICATION_REQUIRED', message: 'Verify first' }),
+      true,
+      undefined,
+    ],
     [
       'identity verification required',
       serverError(403, { code: 'ZANVO_ID_VERIFICATION_REQUIRED', message: '' }),

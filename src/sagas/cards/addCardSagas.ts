@@ -2,7 +2,7 @@ import cardValidator from 'card-validator';
 import { isAxiosError } from 'axios';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { failureCode, failureStatus, getErrorMessage, isApiError } from '@/api/errors';
+import { failureCode, getErrorMessage, isApiError } from '@/api/errors';
 import { strings } from '@/localization/strings';
 import { analytics } from '@/platform/analytics';
 import { sha256Hex } from '@/platform/crypto';
@@ -131,12 +131,13 @@ export function* setCardCvvSaga(action: ActionOf<typeof updateCvvAddCard>) {
 
 const serverCode = (error: unknown): unknown => failureCode(error);
 
-/** No answer from the server, or the server itself failed: the number was never judged. */
-const isUnjudged = (error: unknown): boolean => {
-  if (!isApiError(error) && !isAxiosError(error)) return false;
-  const status = failureStatus(error);
-  return status === undefined || status >= 500;
-};
+/**
+ * A failure that came from the server or the way to it: its text says why (a refused duplicate,
+ * a server fault, no answer), rather than the field calling the number wrong. The identity
+ * check keeps the number valid and has its own reaction.
+ */
+const tellsWhy = (error: unknown): boolean =>
+  (isApiError(error) || isAxiosError(error)) && serverCode(error) !== ID_VERIFICATION_REQUIRED;
 
 export function* checkCardNumberSaga(
   action: ActionOf<typeof CARD_NUMBER_CHECK_BEFORE_ADDING.START>,
@@ -159,8 +160,7 @@ export function* checkCardNumberSaga(
     yield* put(CARD_NUMBER_CHECK_BEFORE_ADDING.SUCCESS.create());
   } catch (error) {
     const message = getErrorMessage(error);
-    // A check that never reached a verdict says why, rather than calling the number wrong.
-    if (message && (showError || isUnjudged(error))) {
+    if (message && (showError || tellsWhy(error))) {
       yield* put(CARD_NUMBER_ERROR.SET.create({ message, number: cardNumber }));
     }
     yield* put(

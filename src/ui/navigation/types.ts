@@ -112,7 +112,7 @@ export type SendStackParamList = {
   [R.Send3dSecure]: undefined;
   [R.NewRecipient]: { cardNumber?: string } | undefined;
   [R.SendFinish]: undefined;
-  [R.CardScan]: undefined;
+  [R.CardScan]: NewCardStackParamList['CardScan'];
   [R.AppleGoogleSendMoneyFeeChanges]: undefined;
 };
 

@@ -8,7 +8,7 @@ import {
   gradientOf,
   isLightCard,
 } from '@/ui/components/card/cardColors';
-import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
+import { BrandLogo } from '@/ui/components/card/BrandLogo';
 
 const LIGHT_MARK = 'rgba(101, 119, 133, 0.5)';
 const LOGO_MARK = icons[52];
@@ -43,11 +43,11 @@ export const CardLogo = ({
             <View key={dash} style={[styles.dash, { backgroundColor: mark }]} />
           ))}
         </View>
-        <Image
+        <BrandLogo
           testID="card-logo-brand"
-          source={getCardBrandImage(brand, light ? 'color' : 'white')}
+          brand={brand}
+          variant={light ? 'color' : 'white'}
           style={styles.brand}
-          resizeMode="contain"
         />
       </LinearGradient>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '@/store/hooks';
 import { CardSelectors } from '@/store/cards/selectors';
@@ -12,7 +12,7 @@ import {
   gradientOf,
   isLightCard,
 } from '@/ui/components/card/cardColors';
-import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
+import { BrandLogo } from '@/ui/components/card/BrandLogo';
 
 const { card } = CardSelectors;
 
@@ -32,11 +32,11 @@ export const CardView = ({ cardId, style }: { cardId: CardId; style?: StyleProp<
         style={StyleSheet.absoluteFill}
       />
       <Text style={styles.digits}>{`\u2022\u2022 ${lastDigits ?? ''}`}</Text>
-      <Image
+      <BrandLogo
         testID="card-view-brand"
-        source={getCardBrandImage(brand, isLightCard(colorId) ? 'color' : 'white')}
+        brand={brand}
+        variant={isLightCard(colorId) ? 'color' : 'white'}
         style={styles.brand}
-        resizeMode="contain"
       />
     </View>
   );

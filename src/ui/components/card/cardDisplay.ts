@@ -2,29 +2,23 @@ import type { ImageSourcePropType } from 'react-native';
 
 const logos = Object.freeze({
   mastercard: require('../../../../resources/images/cards/mastercard.png') as ImageSourcePropType,
-  mastercardWhite:
-    require('../../../../resources/images/cards/mastercardWhite.png') as ImageSourcePropType,
   visa: require('../../../../resources/images/cards/visa.png') as ImageSourcePropType,
-  visaWhite: require('../../../../resources/images/cards/visaWhite.png') as ImageSourcePropType,
 });
 
+/** The white variant is a vector mark that `BrandLogo` draws. */
 export type BrandLogoVariant = 'color' | 'white';
 
 /** Nothing is drawn for a brand without a logo. */
 export const EMPTY_IMAGE: ImageSourcePropType = Object.freeze({});
 
-/** The brand's logo; Maestro cards show the Mastercard one. */
-export const getCardBrandImage = (
-  brand?: string | null,
-  variant: BrandLogoVariant | string = 'color',
-): ImageSourcePropType => {
-  const white = variant === 'white';
+/** The brand's colour logo; Maestro cards show the Mastercard one. */
+export const getCardBrandImage = (brand?: string | null): ImageSourcePropType => {
   switch (brand) {
     case 'MASTERCARD':
     case 'MAESTRO':
-      return white ? logos.mastercardWhite : logos.mastercard;
+      return logos.mastercard;
     case 'VISA':
-      return white ? logos.visaWhite : logos.visa;
+      return logos.visa;
     default:
       return EMPTY_IMAGE;
   }

@@ -2,9 +2,11 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Provider } from 'react-redux';
+import { Circle, Text as SvgText } from 'react-native-svg';
 import { createStore } from 'redux';
 import type { BankCard } from '@/store/cards/types';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import { BrandLogo } from '@/ui/components/card/BrandLogo';
 import { CardColor, checkMarkColor } from '@/ui/components/card/CardColor';
 import { CardLogo } from '@/ui/components/card/CardLogo';
 import { CardTitle } from '@/ui/components/card/CardTitle';
@@ -15,6 +17,17 @@ import {
   getCardBrandImage,
   getDisplayCardNumber,
 } from '@/ui/components/card/cardDisplay';
+
+/** What a brand-logo place shows: a colour picture, a drawn white mark, or nothing. */
+const drawnBy = (testID: string): unknown => {
+  const place = screen.getByTestId(testID);
+  if ('source' in place.props) {
+    return place.props.source === EMPTY_IMAGE ? 'nothing' : place.props.source;
+  }
+  if (place.findAllByType(Circle).length === 2) return 'white Mastercard mark';
+  const word = place.findAllByType(SvgText)[0];
+  return word?.props.children === 'VISA' ? 'white Visa mark' : 'a blank place';
+};
 
 const withCards = (ui: React.ReactElement, cards: BankCard[]) => {
   const base = createStore(rootReducer as never).getState() as RootState;
@@ -75,19 +88,21 @@ describe('masked number and brand logo', () => {
   });
 
   it.each([
-    ['MAESTRO', 'white', getCardBrandImage('MASTERCARD', 'white')],
+    ['MAESTRO', 'white', 'white Mastercard mark'],
+    ['MASTERCARD', 'white', 'white Mastercard mark'],
     ['MAESTRO', 'color', getCardBrandImage('MASTERCARD')],
-    ['VISA', undefined, getCardBrandImage('VISA', 'color')],
-    ['VISA', 'sepia', getCardBrandImage('VISA', 'color')],
-    ['AMEX', 'white', EMPTY_IMAGE],
-    [undefined, 'color', EMPTY_IMAGE],
-  ])('%p in %p', (brand, variant, expected) => {
-    expect(getCardBrandImage(brand, variant)).toBe(expected);
+    ['VISA', 'white', 'white Visa mark'],
+    ['VISA', undefined, getCardBrandImage('VISA')],
+    ['AMEX', 'white', 'nothing'],
+    [undefined, 'color', 'nothing'],
+  ] as const)('%p in %p: %p', (brand, variant, expected) => {
+    render(<BrandLogo testID="logo" brand={brand} variant={variant} />);
+    expect(drawnBy('logo')).toBe(expected);
   });
 
-  it('keeps the white and the colour logos apart', () => {
-    expect(getCardBrandImage('VISA', 'white')).not.toBe(getCardBrandImage('VISA'));
-    expect(getCardBrandImage('MASTERCARD', 'white')).not.toBe(getCardBrandImage('MASTERCARD'));
+  it('keeps the colour logos of the brands apart', () => {
+    expect(getCardBrandImage('VISA')).not.toBe(getCardBrandImage('MASTERCARD'));
+    expect(getCardBrandImage('VISA')).not.toBe(EMPTY_IMAGE);
   });
 });
 
@@ -102,15 +117,13 @@ describe('card pictures', () => {
   it('draws a card without a colour with gradient 0 and the white logo', () => {
     const { UNSAFE_getByType } = withCards(<CardView cardId={1} />, [stored(1)]);
     expect(UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#2D5FBF', '#07399A']);
-    expect(screen.getByTestId('card-view-brand').props.source).toBe(
-      getCardBrandImage('VISA', 'white'),
-    );
+    expect(drawnBy('card-view-brand')).toBe('white Visa mark');
     expect(screen.getByText('•• 4242')).toBeTruthy();
   });
 
   it('draws colour 2 with the colour logo and keeps the digits white', () => {
     withCards(<CardView cardId={1} />, [stored(1, 2)]);
-    expect(screen.getByTestId('card-view-brand').props.source).toBe(getCardBrandImage('VISA'));
+    expect(drawnBy('card-view-brand')).toBe(getCardBrandImage('VISA'));
     expect(screen.getByText('•• 4242')).toHaveStyle({ color: '#FFFFFF' });
   });
 
@@ -120,13 +133,12 @@ describe('card pictures', () => {
   });
 
   it.each([
-    [2, 'color'],
-    [9, 'white'],
-  ] as const)('gives the pictogram of colour %i the %s logo', (colorId, variant) => {
+    [2, getCardBrandImage('MASTERCARD')],
+    [9, 'white Mastercard mark'],
+    [0, 'white Mastercard mark'],
+  ] as const)('gives the pictogram of colour %i the logo %p', (colorId, expected) => {
     render(<CardLogo colorId={colorId} brand="MASTERCARD" />);
-    expect(screen.getByTestId('card-logo-brand').props.source).toBe(
-      getCardBrandImage('MASTERCARD', variant),
-    );
+    expect(drawnBy('card-logo-brand')).toBe(expected);
   });
 
   it('titles a card with its pictogram and last digits', () => {

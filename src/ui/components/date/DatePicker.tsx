@@ -1,12 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
+import { datePicker } from '@/platform/datePicker';
 import { Button } from '@/ui/components/Button';
-import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
-import { Text } from '@/ui/components/Text';
 import { validateDate } from './dateValue';
 
 export interface DatePickerProps {
@@ -18,58 +16,10 @@ export interface DatePickerProps {
   minimumDate?: Date;
 }
 
-const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-const range = (from: number, to: number) =>
-  Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-
-/** The nearest day within the bounds. */
-const clamp = (date: Date, max: Date, min?: Date): Date => {
-  if (date.getTime() > max.getTime())
-    return new Date(max.getFullYear(), max.getMonth(), max.getDate());
-  if (min && date.getTime() < min.getTime()) {
-    return new Date(
-      min.getFullYear(),
-      min.getMonth(),
-      min.getDate() + (min.getHours() > 0 ? 1 : 0),
-    );
-  }
-  return date;
-};
-
-const Column = ({
-  testID,
-  items,
-  selected,
-  label,
-  onSelect,
-}: {
-  testID: string;
-  items: number[];
-  selected: number;
-  label: (item: number) => string;
-  onSelect: (item: number) => void;
-}) => (
-  <ScrollView testID={testID} style={styles.column} showsVerticalScrollIndicator={false}>
-    {items.map((item) => (
-      <TouchableOpacity
-        key={item}
-        testID={`${testID}-${item}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: item === selected }}
-        onPress={() => onSelect(item)}
-        style={[styles.cell, item === selected && styles.cellSelected]}
-      >
-        <Text style={[styles.cellText, item === selected && styles.cellTextSelected]}>
-          {label(item)}
-        </Text>
-      </TouchableOpacity>
-    ))}
-  </ScrollView>
-);
-
 /**
- * A day chooser in a bottom sheet: day, month and year columns within the bounds. Every change
- * is reported at once; "Continue" or a tap outside closes it.
+ * The day chooser: the system's date dialog where the phone has one for this (Android), else a
+ * date wheel in a bottom sheet whose every turn is reported at once; "Continue" or a tap outside
+ * closes the sheet.
  */
 export const DatePicker = ({
   value,
@@ -81,33 +31,30 @@ export const DatePicker = ({
   const { strings, locale } = useLocalization();
   const insets = useSafeAreaInsets();
   const [max] = useState(() => maximumDate ?? new Date());
-  const [date, setDate] = useState(value);
+  const isDialog = datePicker.kind === 'dialog';
 
-  // An opening value that passes the bounds counts as chosen at once.
   useEffect(() => {
-    if (validateDate({ value, maximumDate: max, minimumDate })) onDateChange(value);
+    // An opening value that passes the bounds counts as chosen at once.
+    const startIsValid = validateDate({ value, maximumDate: max, minimumDate });
+    if (startIsValid) onDateChange(value);
+    if (isDialog) {
+      datePicker.openDialog({
+        value,
+        maximumDate: max,
+        onClose: (date) => {
+          // A dismissed dialog leaves the start value, and an out-of-bounds one is not chosen.
+          if (date) onDateChange(date);
+          else if (startIsValid) onDateChange(value);
+          onClose();
+        },
+      });
+    }
     // Only when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const monthNames = useMemo(() => {
-    const formatter = new Intl.DateTimeFormat(locale, { month: 'long' });
-    return range(0, 11).map((month) => formatter.format(new Date(2000, month, 1)));
-  }, [locale]);
-
-  const choose = (year: number, month: number, day: number) => {
-    const next = clamp(new Date(year, month, Math.min(day, daysIn(year, month))), max, minimumDate);
-    setDate(next);
-    onDateChange(next);
-  };
-
-  const year = date.getFullYear();
-  const month = date.getMonth();
-  const years = range(
-    minimumDate?.getFullYear() ?? max.getFullYear() - 120,
-    max.getFullYear(),
-  ).reverse();
-
+  if (isDialog) return null;
+  const { DateWheel } = datePicker;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <Pressable
@@ -119,29 +66,13 @@ export const DatePicker = ({
       />
       <View testID="date-picker" style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
         <GestureHeaderLine style={styles.grabber} />
-        <View style={styles.columns}>
-          <Column
-            testID="date-picker-day"
-            items={range(1, daysIn(year, month))}
-            selected={date.getDate()}
-            label={String}
-            onSelect={(day) => choose(year, month, day)}
-          />
-          <Column
-            testID="date-picker-month"
-            items={range(0, 11)}
-            selected={month}
-            label={(item) => monthNames[item] ?? String(item + 1)}
-            onSelect={(item) => choose(year, item, date.getDate())}
-          />
-          <Column
-            testID="date-picker-year"
-            items={years}
-            selected={year}
-            label={String}
-            onSelect={(item) => choose(item, month, date.getDate())}
-          />
-        </View>
+        <DateWheel
+          value={value}
+          onChange={onDateChange}
+          maximumDate={max}
+          minimumDate={minimumDate}
+          locale={locale}
+        />
         <Button
           testID="date-picker-continue"
           text={strings({ key: 'Continue' })}
@@ -161,14 +92,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   grabber: { alignSelf: 'center', marginVertical: 8 },
-  columns: { flexDirection: 'row', height: 220, marginBottom: 16 },
-  column: { flex: 1 },
-  cell: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  cellSelected: { backgroundColor: '#F4F6F8' },
-  cellText: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
-    color: colors.blueyGrey(),
-  },
-  cellTextSelected: { color: '#000', ...fontGenerator({ family: 'Roboto', weight: '500' }) },
 });

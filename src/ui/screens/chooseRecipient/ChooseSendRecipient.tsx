@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import {
@@ -20,6 +21,7 @@ export const ChooseSendRecipient = () => {
   const header = useAnimatedHeaderContextCreator();
   return (
     <AnimatedHeaderContext.Provider value={header}>
+      <StatusBar style="dark" />
       <ScrollView
         testID="choose-recipient"
         style={styles.screen}

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useLocalization } from '@/localization/useLocalization';
 import { fontGenerator } from '@/ui/components/fonts';
@@ -44,6 +45,7 @@ export const CustomSegmentedTabBar = ({
 
   return (
     <View testID="segmented-tab-bar" style={styles.bar}>
+      <StatusBar style="dark" />
       <NavigationHeader title={strings({ key: 'send.SendToCard' })} style={styles.title} />
       <View
         testID="segmented-pill"

@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -8,6 +15,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { validateEmail } from '@/services/validators/emailValidation';
@@ -39,6 +47,8 @@ const { TEMPLATE_UPDATE } = TemplatesActions;
 const HIT_SLOP = { top: 8, bottom: 8, left: 12, right: 12 };
 /** Wait for the keyboard before bringing a focused field into view. */
 const FOCUS_SCROLL_DELAY_MS = 1000;
+/** The iOS modal card starts this far below the status bar. */
+const MODAL_CARD_GAP = 10;
 
 const updateStatusSelector = (state: RootState) => {
   const entry = getRequestsStatusForActionSelector(state, TEMPLATE_UPDATE);
@@ -53,6 +63,7 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const keyboardShown = useKeyboardStatus();
   const { template } = TemplatesSelectors;
   const bin = useAppSelector(template.getBin(templateId));
@@ -154,7 +165,9 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 56 + insets.top + 16 : 0}
+      keyboardVerticalOffset={
+        Platform.OS === 'ios' ? insets.top + MODAL_CARD_GAP + headerHeight : 0
+      }
     >
       <ScrollView
         ref={scroll}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -6,6 +6,8 @@ import {
   ScrollView,
   StyleSheet,
 } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppDispatch } from '@/store/hooks';
 import { checkCardNumberMayReceive } from '@/store/send/actions';
@@ -16,18 +18,26 @@ import {
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
 import type { SendStackScreenProps } from '@/ui/navigation/types';
-import { formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
+import { brandOfCardNumber, formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
+import { EMPTY_IMAGE, getCardBrandImage } from '@/ui/components/card/cardDisplay';
+import { icons } from '@/ui/components/icons';
 import { TemplateData } from './TemplateData';
+
+const PLAIN_CARD_ICON = icons[17]!;
 
 /** Send-stack route "NewRecipient": a recipient by card number and holder's name. */
 export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) => {
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const header = useAnimatedHeaderContextCreator();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [cardNumber, setCardNumber] = useState(() =>
     formatCardNumber(String(route.params?.cardNumber ?? '')),
   );
   const [cardError, setCardError] = useState<string | null>(null);
+  // The brand of the number as typed; a plain card until the digits name one.
+  const brandLogo = getCardBrandImage(brandOfCardNumber(cardNumber));
+  const fieldIcon = brandLogo === EMPTY_IMAGE ? PLAIN_CARD_ICON : brandLogo;
 
   const onChangeNumber = (text: string) => {
     setCardNumber(formatCardNumber(text));
@@ -44,10 +54,11 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
 
   return (
     <AnimatedHeaderContext.Provider value={header}>
+      <StatusBar style="dark" />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 44 : 0}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? headerHeight : 0}
       >
         <ScrollView
           testID="new-recipient"
@@ -64,6 +75,7 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
             inputMode="numeric"
             searchValue={cardNumber}
             cardError={cardError}
+            iconLeft={fieldIcon}
             onChangeSearchText={onChangeNumber}
           />
           <TemplateData cardNumber={cardNumber} />

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { icons } from '@/ui/components/icons';
+import { images } from '@/ui/components/images';
 
 /** The pictures of the recipient screens, from the app's icon set. */
 export const recipientImages = Object.freeze({
@@ -10,5 +11,5 @@ export const recipientImages = Object.freeze({
   noUsers: icons[36]!,
   delete: icons[45]!,
   edit: icons[21]!,
-  search: icons[3]!,
+  search: images.search,
 } satisfies Record<string, ImageSourcePropType>);

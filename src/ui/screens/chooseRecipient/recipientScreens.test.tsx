@@ -1,7 +1,8 @@
 import React from 'react';
-import { Alert, FlatList, SectionList } from 'react-native';
+import { Alert, FlatList, Image, KeyboardAvoidingView, SectionList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { strings } from '@/localization/strings';
 import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
@@ -12,6 +13,9 @@ import { SendActions, SEND_CHECK_CARD_NUMBER_MAY_RECEIVE } from '@/store/send/ac
 import { TemplatesActions } from '@/store/templates/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
 import type { Transaction } from '@/store/transactions/types';
+import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
+import { icons } from '@/ui/components/icons';
+import { images } from '@/ui/components/images';
 import { useScreenLoadingStatus } from '@/ui/components/recipients/useScreenLoadingStatus';
 import type { RootModalScreenProps, SendStackScreenProps } from '@/ui/navigation/types';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
@@ -23,6 +27,16 @@ import { EditTemplate } from './EditTemplate';
 import { Myself } from './Myself';
 import { NewRecipient } from './NewRecipient';
 import { Others } from './Others';
+
+// The status bar is a stand-in that keeps its props: the real one batches its native calls on
+// immediates, which outlive these screens' many renders.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+const barStyles = () =>
+  screen
+    .UNSAFE_getAllByType(
+      jest.requireMock<typeof import('expo-status-bar')>('expo-status-bar').StatusBar,
+    )
+    .map((bar) => bar.props.style as string);
 
 const t = (key: string) => strings({ key });
 const own = (types: string[]) => types.filter((type) => !type.startsWith('persist/'));
@@ -250,6 +264,18 @@ describe('new recipient by card number', () => {
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
   });
 
+  it.each([
+    ['a Visa number', VISA, getCardBrandImage('VISA')],
+    ['a Mastercard number', '5555 5555 5555 4444', getCardBrandImage('MASTERCARD')],
+    ['a Maestro number', '6759649826438453', getCardBrandImage('MASTERCARD')],
+    ['no number', '', icons[17]],
+  ])('the number field shows the brand of %s', (_name, typed, picture) => {
+    renderScreen(<NewRecipient {...newRecipientProps({ route: {} })} />);
+    fireEvent.changeText(screen.getByTestId('new-recipient-card-number-input'), typed);
+    const field = screen.getByTestId('new-recipient-card-number');
+    expect(field.findAllByType(Image)[0]?.props.source).toBe(picture);
+  });
+
   it('checks each edit, sends the number without blanks and the names trimmed', () => {
     const { dispatched, typesOf } = renderScreen(
       <NewRecipient {...newRecipientProps({ route: { params: undefined } })} />,
@@ -431,6 +457,59 @@ describe('choose recipient', () => {
   });
 });
 
+describe('search fields of the recipient lists', () => {
+  it.each([
+    ['own cards', () => <Myself />, cardsState([card(1)])],
+    [
+      'other people',
+      () => <Others />,
+      { templates: { byIds: { 7: { id: 7, bin: '555555', bnlast: '4444' } } } } as PreloadedState,
+    ],
+  ])('%s: the search field shows the search picture', async (_list, ui, preloadedState) => {
+    await renderList(ui(), { preloadedState });
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContainEqual(images.search);
+  });
+});
+
+describe('white recipient screens over the dark send start', () => {
+  const HEADER_HEIGHT = 91;
+  const templateRoute = { key: 'e', name: 'EditTemplate', params: { templateId: 7 } };
+  const screens: [string, () => React.ReactElement][] = [
+    ['ChooseRecipient', () => <ChooseSendRecipient />],
+    ['NewRecipient', () => <NewRecipient {...newRecipientProps({ route: {} })} />],
+  ];
+  const inHeader = (ui: React.ReactElement) => (
+    <HeaderHeightContext.Provider value={HEADER_HEIGHT}>{ui}</HeaderHeightContext.Provider>
+  );
+
+  // The card-recipient tabs' bar is checked with the tab bar, under fake timers.
+  it.each(screens)('%s asks for dark status-bar content', (_route, ui) => {
+    renderScreen(inHeader(ui()));
+    expect(barStyles().at(-1)).toBe('dark');
+  });
+
+  // Insets of the harness: 20 points at the top.
+  it.each([
+    ['NewRecipient', () => <NewRecipient {...newRecipientProps({ route: {} })} />, HEADER_HEIGHT],
+    [
+      'EditTemplate',
+      () => (
+        <EditTemplate
+          {...({
+            route: templateRoute,
+            navigation: createScreenNavigationFake(),
+          } as unknown as RootModalScreenProps<'EditTemplate'>)}
+        />
+      ),
+      20 + 10 + HEADER_HEIGHT,
+    ],
+  ])('%s keeps its fields above the keyboard by the measured header', (_route, ui, offset) => {
+    renderScreen(inHeader(ui()));
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(offset);
+  });
+});
+
 describe('loading indicator of a list', () => {
   const Probe = ({ loading }: { loading: boolean }) => {
     const shown = useScreenLoadingStatus(loading);
@@ -441,7 +520,8 @@ describe('loading indicator of a list', () => {
   };
 
   it('stays quiet for the first second, then follows the flag', () => {
-    jest.useFakeTimers();
+    // The status bars of the screens before batch their update on a real immediate.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const { rerender, UNSAFE_queryByType } = renderScreen(<Probe loading />);
     expect(UNSAFE_queryByType(Probe.Shown)).toBeNull();
     act(() => jest.advanceTimersByTime(999));

@@ -5,6 +5,16 @@ import { strings } from '@/localization/strings';
 import { renderScreen } from '@test/screenHarness';
 import { CustomSegmentedTabBar, indicatorWidth } from './CustomSegmentedTabBar';
 
+// The status bar is a stand-in that keeps its props: the real one batches its native calls on
+// immediates, which outlive these screens' many renders.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+const barStyles = () =>
+  screen
+    .UNSAFE_getAllByType(
+      jest.requireMock<typeof import('expo-status-bar')>('expo-status-bar').StatusBar,
+    )
+    .map((bar) => bar.props.style as string);
+
 const tabBarProps = (index: number) => {
   const routes = [
     { key: 'm', name: 'SendRecipientMyself', params: undefined },
@@ -21,6 +31,11 @@ const tabBarProps = (index: number) => {
   } as unknown as MaterialTopTabBarProps;
   return { props, navigate };
 };
+
+it('the segmented tab bar asks for dark status-bar content over its white header', () => {
+  renderScreen(<CustomSegmentedTabBar {...tabBarProps(0).props} />);
+  expect(barStyles().at(-1)).toBe('dark');
+});
 
 describe('segmented tab bar', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -37,7 +37,12 @@ const AndroidView = ({ onNotNow, onAllowAccess }: ViewProps) => {
   const texts = useTexts();
   return (
     <Frame cardStyle={styles.androidCard}>
-      <Image aria-hidden source={icons[36]} style={styles.illustration} />
+      <Image
+        testID="contacts-permission-illustration"
+        aria-hidden
+        source={icons[36]}
+        style={styles.illustration}
+      />
       <Text style={[styles.title, styles.androidTitle]}>{texts.title}</Text>
       <Text style={[styles.message, styles.androidMessage]}>{texts.message}</Text>
       <View style={styles.androidButtons}>
@@ -64,7 +69,12 @@ const IosView = ({ onNotNow, onAllowAccess }: ViewProps) => {
   const texts = useTexts();
   return (
     <Frame cardStyle={styles.iosCard}>
-      <Image aria-hidden source={icons[36]} style={styles.illustration} />
+      <Image
+        testID="contacts-permission-illustration"
+        aria-hidden
+        source={icons[36]}
+        style={styles.illustration}
+      />
       <Text style={[styles.title, styles.iosTitle]}>{texts.title}</Text>
       <Text style={[styles.message, styles.iosMessage]}>{texts.message}</Text>
       <TouchableOpacity
@@ -107,7 +117,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingTop: 24, overflow: 'hidden' },
   androidCard: { borderRadius: 2, paddingHorizontal: 24, alignItems: 'flex-start' },
   iosCard: { borderRadius: 16, alignItems: 'center' },
-  illustration: { width: 80, height: 68, resizeMode: 'contain', marginBottom: 16 },
+  // The picture is white: tinted, it shows on the white card.
+  illustration: {
+    width: 80,
+    height: 68,
+    resizeMode: 'contain',
+    marginBottom: 16,
+    tintColor: colors.brightBlue(),
+  },
   title: { ...fontGenerator({ family: 'Roboto', weight: '500' }), color: colors.text },
   androidTitle: { fontSize: 20, marginBottom: 12 },
   iosTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8, paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { splashScreen } from '@/platform/splashScreen';
@@ -111,12 +111,28 @@ export const useInitialRouter = (): void => {
     setTimeout(splashScreen.hide, SPLASH_HIDE_DELAY_MS);
   }, [dispatch]);
 
+  // Push messages were let go during this focus: a closing sheet both refocuses home and changes
+  // the decision, and the two must not release them twice.
+  const released = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        released.current = false;
+      }),
+    [navigation],
+  );
+
   useEffect(() => {
     const routeStep = () => {
       // Another screen or a modal lies above, or the user is leaving: nothing may open now.
       if (!navigation.isFocused() || isLoggingOut) return;
-      if (decision === 'NONE') dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
-      else navigation.navigate(ROUTE_OF_DECISION[decision]);
+      if (decision !== 'NONE') {
+        released.current = false;
+        navigation.navigate(ROUTE_OF_DECISION[decision]);
+      } else if (!released.current) {
+        released.current = true;
+        dispatch(PUSH_NOTIFICATION_PROCESS.CONTINUE.create());
+      }
     };
     routeStep();
     return navigation.addListener('focus', routeStep);

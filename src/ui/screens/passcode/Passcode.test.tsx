@@ -35,6 +35,18 @@ describe('Passcode keypad', () => {
     await waitFor(() => expect(screen.getByTestId('passcode-keypad')).toBeTruthy());
   });
 
+  it('draws the square backspace picture whole, in a square box scaled to fit', async () => {
+    renderKeypad();
+    const icon = screen.getByTestId('passcode-backspace-icon');
+    const { width, height } = StyleSheet.flatten(icon.props.style) as {
+      width: number;
+      height: number;
+    };
+    expect(width).toBe(height);
+    expect(icon.props.resizeMode).toBe('contain');
+    await waitFor(() => expect(screen.getByTestId('passcode-keypad')).toBeTruthy());
+  });
+
   it.each([
     ['FaceID', 'face-id-icon'],
     ['TouchID', 'fingerprint-icon'],

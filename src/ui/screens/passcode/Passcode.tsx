@@ -105,7 +105,12 @@ export const Passcode = ({
               accessibilityLabel={strings({ key: 'Delete' })}
               onPress={backspace}
             >
-              <Image source={errorMode ? icons[71] : icons[70]} style={styles.backspace} />
+              <Image
+                testID="passcode-backspace-icon"
+                source={errorMode ? icons[71] : icons[70]}
+                resizeMode="contain"
+                style={styles.backspace}
+              />
             </IconButton>
           )}
         </View>
@@ -131,5 +136,6 @@ const styles = StyleSheet.create({
     width: 102,
   },
   fingerprint: { width: 42.5, height: 42.5 },
-  backspace: { width: 14.5, height: 25 },
+  // The picture is square: drawn whole, not cropped to a narrow box.
+  backspace: { width: 25, height: 25 },
 });

@@ -30,7 +30,9 @@ it.each([
   ['android', 'unavailable', 'Biometrics', undefined, ['Biometrics', true, undefined, undefined]],
   ['ios', 'denied', undefined, 'FaceID', ['FaceID', false, undefined, undefined]],
   ['ios', 'granted', undefined, undefined, ['FaceID', true, 'FaceID', 'FaceID']],
-  ['ios', 'unavailable', 'TouchID', 'TouchID', ['TouchID', false, undefined, undefined]],
+  // Touch ID asks no permission: the choice counts as on Android
+  ['ios', 'unavailable', 'TouchID', 'TouchID', ['TouchID', true, 'TouchID', 'TouchID']],
+  ['ios', 'unavailable', 'TouchID', undefined, ['TouchID', true, undefined, undefined]],
   ['ios', 'granted', undefined, 'in-app-disabled', ['FaceID', true, 'in-app-disabled', undefined]],
   [
     'android',

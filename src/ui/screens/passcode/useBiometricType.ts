@@ -31,19 +31,22 @@ export const useBiometricType = (): BiometricTypeState => {
   useEffect(() => {
     let mounted = true;
     const os = biometrics.os();
-    Promise.all([
-      getDeviceBiometryType(),
-      os === 'android' ? Promise.resolve(true) : getIsFaceIdGranted(),
-    ])
-      .then(([type, access]) => {
+    getDeviceBiometryType()
+      .then(async (type) => {
+        // Only Face ID asks the user; a fingerprint sensor (Android, Touch ID) needs no permission.
+        const asksNoPermission = os === 'android' || (type !== undefined && type !== 'FaceID');
+        const access = asksNoPermission ? true : await getIsFaceIdGranted();
+        return [type, access, asksNoPermission] as const;
+      })
+      .then(([type, access, asksNoPermission]) => {
         if (!mounted) return;
         setBiometryType(type);
         setHaveBiometricsAccess(access);
         const choice = choiceAtMount.current;
         if (choice === IN_APP_DISABLED) return;
-        // Android asks no permission of its own: biometric unlock is on only after the user
-        // chose it, so an undecided choice stays undecided here.
-        if (os === 'android' && !isBiometryType(choice)) return;
+        // Without a permission of its own, biometric unlock is on only after the user chose
+        // it, so an undecided choice stays undecided here.
+        if (asksNoPermission && !isBiometryType(choice)) return;
         dispatch(
           PincodeActions.PINCODE_SET_DATA.SET.create({
             allowUsingBiometricLoginType: access ? type : undefined,

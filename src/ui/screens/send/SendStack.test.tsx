@@ -93,6 +93,15 @@ describe('send stack', () => {
     expect(store.getState().send.comment).toBe('');
   });
 
+  it('registers a screen for every route it has options for', async () => {
+    const { open, ref } = renderFlow();
+    await open();
+    const send = ref.getRootState()?.routes.find((route) => route.name === 'Send');
+    expect([...(send?.state?.routeNames ?? [])].sort()).toEqual(
+      Object.keys(sendStackScreenOptions((key) => key)).sort(),
+    );
+  });
+
   it('stays on the start screen while an editor opens above it, and titles it in the current language', async () => {
     const { open, cleans, switchLanguage, ref } = renderFlow();
     await open();

@@ -17,16 +17,13 @@ import { SendCardScreen } from './card/SendCardScreen';
 import { ConfirmationScreen } from './confirm/ConfirmationScreen';
 import { Finish } from './finish/Finish';
 import { Send3dSecure } from './secure3ds/Send3dSecure';
+import { CardScan } from '@/ui/screens/cards/add/CardScan';
 import { AppleGoogleFeeChanges } from './wallet/AppleGoogleFeeChanges';
 import { SendBankAccountNavigator } from '@/ui/screens/bankAccount/list/SendBankAccountNavigator';
 import { SelectTransferPurpose } from '@/ui/screens/bankAccount/purpose/SelectTransferPurpose';
 import { TransferPurpose } from '@/ui/screens/bankAccount/purpose/TransferPurpose';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import type { SendStackParamList } from '@/ui/navigation/types';
-
-// The other routes of the flow (paying source, recipients, bank accounts, confirmation, 3-D
-// Secure, finish, card scan) keep their names and options in sendRoutes.ts and
-// sendStackOptions.tsx; each joins here with one <Screen> line once its screen exists.
 
 const Stack = createAppStackNavigator<SendStackParamList>();
 
@@ -90,6 +87,8 @@ export const SendNavigator = () => {
         options={options[R.Send3dSecure]}
       />
       <Stack.Screen name={R.SendFinish} component={Finish} options={options[R.SendFinish]} />
+      {/* The add-card scan screen, under the same name; nothing of the flow opens it yet. */}
+      <Stack.Screen name={R.CardScan} component={CardScan} options={options[R.CardScan]} />
       <Stack.Screen
         name={R.AppleGoogleSendMoneyFeeChanges}
         component={AppleGoogleFeeChanges}

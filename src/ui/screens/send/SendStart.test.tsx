@@ -230,6 +230,12 @@ describe('pills', () => {
     },
   );
 
+  it('lets a long placeholder take two lines, a typed value one', () => {
+    renderStart({ send: { sender: cardSender, comment: 'for the flat' } });
+    expect(screen.getByTestId('promo-code-pill-text').props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('comment-pill-text').props.numberOfLines).toBe(1);
+  });
+
   it('shows placeholders when empty; values with a clear button that empties them', () => {
     const { dispatched, navigation, store } = renderStart({ send: { sender: cardSender } });
     expect(screen.getByTestId('promo-code-pill-text')).toHaveTextContent('Promo code');

@@ -64,6 +64,15 @@ describe('security settings', () => {
     expect(biometricsCalls.filter((call) => call.method === 'requestFaceIdPermission')).toEqual([]);
   });
 
+  it('iPhone with Touch ID: a stored Touch ID choice shows the switch on, and it turns off', async () => {
+    device('ios', 'unavailable', 'TouchID');
+    const { stored } = renderSecurity('TouchID');
+    await waitFor(async () => expect((await biometrySwitch()).props.value).toBe(true));
+    expect(screen.getByText('Use Touch ID')).toBeTruthy();
+    fireEvent(await biometrySwitch(), 'valueChange', false);
+    expect(stored()).toBe('in-app-disabled');
+  });
+
   it('iOS with Face ID not asked yet: asks, and a grant stores "FaceID" and logs it', async () => {
     device('ios', 'denied');
     const { stored } = renderSecurity('in-app-disabled');
@@ -79,8 +88,9 @@ describe('security settings', () => {
     const { stored } = renderSecurity('in-app-disabled');
     fireEvent(await biometrySwitch(), 'valueChange', true);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [title, , buttons, options] = alert.mock.calls[0] ?? [];
+    const [title, message, buttons, options] = alert.mock.calls[0] ?? [];
     expect(title).toBe('Do you want to allow Zanvo to use Face ID?');
+    expect(message).toMatch(/^You can use Face ID instead of a passcode/);
     expect(options).toEqual({ cancelable: false });
     act(() => buttons?.[0]?.onPress?.());
     expect(appSettingsFake.opened).toBe(1);

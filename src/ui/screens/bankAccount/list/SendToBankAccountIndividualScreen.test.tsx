@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ServerApi } from '@/api/ServerApi';
 import { flush } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
@@ -95,6 +95,25 @@ describe('the saved bank-account list', () => {
     expect(api.bankAccounts.deleteBankAccount).toHaveBeenCalledWith({ bankAccountId: 1 });
     expect(screen.queryByText('Rent')).toBeNull();
     expect(view.store.getState().bankAccount.data.bankAccounts).not.toHaveProperty('1');
+  });
+
+  it('offers delete and edit to a screen reader on the row, with no control inside another', async () => {
+    const view = await open([savedAccount(1, { accountName: 'Rent' })]);
+    const row = screen.getByTestId('open-bank-account-1');
+    expect(row.props.accessibilityActions).toEqual([
+      { name: 'delete', label: 'Delete' },
+      { name: 'edit', label: 'Edit' },
+    ]);
+    // The actions are not inside the row's own pressable.
+    expect(within(row).queryByTestId('swipe-action-delete')).toBeNull();
+    act(() => {
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    });
+    expect((Alert.alert as jest.Mock).mock.calls[0]?.[0]).toBe('Delete Bank account?');
+    act(() => {
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'edit' } });
+    });
+    expect(view.typesOf('ADD_BANK_ACCOUNT/SET_DATA -> START_EDIT_ACCOUNT')).toHaveLength(1);
   });
 
   it('edit opens the saved account in edit mode', async () => {

@@ -6,7 +6,6 @@ import {
   RefreshControl,
   SectionList,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -149,14 +148,7 @@ export const SendToBankAccountIndividualScreen = () => {
             <Text style={styles.sectionHeader}>{strings({ key: HEADER_KEYS[section.type] })}</Text>
           )}
           renderItem={({ item }) => (
-            <TouchableOpacity
-              testID={`open-bank-account-${String(item)}`}
-              accessibilityRole="button"
-              activeOpacity={0.8}
-              onPress={() => openAccount(item)}
-            >
-              <SwipeableBankAccountInfoRow bankAccountId={item} />
-            </TouchableOpacity>
+            <SwipeableBankAccountInfoRow bankAccountId={item} onPress={() => openAccount(item)} />
           )}
           contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
         />

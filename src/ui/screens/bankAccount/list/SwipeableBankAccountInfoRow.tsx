@@ -1,5 +1,5 @@
-import React, { useCallback, useRef } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useLocalization } from '@/localization/useLocalization';
 import { dialog } from '@/platform/dialog';
@@ -14,6 +14,7 @@ import {
   type SwipeAction,
   type SwipeableRowHandle,
 } from '@/ui/components/SwipeableRow';
+import { swipeActionsForScreenReader } from '@/ui/components/swipeActions';
 import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 
 const ACTIONS: SwipeAction[] = [
@@ -31,6 +32,8 @@ export interface SwipeableBankAccountInfoRowProps {
   style?: StyleProp<ViewStyle>;
   onDragged?: () => void;
   dragDisabled?: boolean;
+  /** A press on the account itself (not on its actions). */
+  onPress?: () => void;
 }
 
 /** A saved account with "delete" (asks first) and "edit" behind a swipe. */
@@ -39,17 +42,19 @@ export const SwipeableBankAccountInfoRow = ({
   style,
   onDragged,
   dragDisabled,
+  onPress,
 }: SwipeableBankAccountInfoRowProps) => {
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const row = useRef<SwipeableRowHandle>(null);
+  // Held as state: the handler that closes the row is also handed out while drawing.
+  const [row, setRow] = useState<SwipeableRowHandle | null>(null);
 
   const onActionPress = useCallback(
     (type: string) => {
       if (type === 'edit') {
         dispatch(AddBankAccountActions.SET_DATA.START_EDIT_ACCOUNT.create({ bankAccountId }));
-        row.current?.closeActions();
+        row?.closeActions();
         return;
       }
       const bankAccountName = BankAccountSelectors.selectAccountName(store.getState(), {
@@ -77,12 +82,12 @@ export const SwipeableBankAccountInfoRow = ({
         { cancelable: false },
       );
     },
-    [dispatch, store, strings, bankAccountId],
+    [dispatch, store, strings, bankAccountId, row],
   );
 
   return (
     <SwipeableRow
-      ref={row}
+      ref={setRow}
       testID={`bank-account-row-${bankAccountId}`}
       actions={ACTIONS}
       onActionPress={onActionPress}
@@ -90,9 +95,17 @@ export const SwipeableBankAccountInfoRow = ({
       dragDisabled={dragDisabled}
       withOpacity
     >
-      <View style={[styles.content, style]}>
+      {/* The press sits inside the swipe container, beside the actions rather than around them. */}
+      <TouchableOpacity
+        testID={`open-bank-account-${String(bankAccountId)}`}
+        accessibilityRole="button"
+        {...swipeActionsForScreenReader(dragDisabled ? [] : ACTIONS, onActionPress)}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={[styles.content, style]}
+      >
         <BankAccountInfoRow bankAccountId={bankAccountId} />
-      </View>
+      </TouchableOpacity>
     </SwipeableRow>
   );
 };

@@ -17,6 +17,10 @@ export const formatCardNumber = (text: string): string => {
   return shown;
 };
 
+/** The brand in capitals that the digits of `text` already name, or nothing. */
+export const brandOfCardNumber = (text: string): string | undefined =>
+  cardValidator.number(text.replace(/\D/g, '')).card?.type?.toUpperCase();
+
 export interface FoundCardNumber {
   cardNumber: string;
   /** in capitals */

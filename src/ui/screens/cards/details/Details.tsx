@@ -45,6 +45,7 @@ export const CardAppearance = ({ cardId }: { cardId: CardId }) => {
           colors={[...gradient]}
           start={CARD_GRADIENT_POINTS.start}
           end={CARD_GRADIENT_POINTS.end}
+          testID="card-details-appearance-swatch"
           style={styles.swatch}
         />
       }
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
   lower: { flex: 1, backgroundColor: colors.background, padding: 10, paddingBottom: 24 },
   tiles: { flexDirection: 'row' },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 8, margin: 6 },
-  swatch: { width: 24, height: 24, borderRadius: 12 },
+  // The row's own icon circle keeps 16 points from the text; the swatch does the same.
+  swatch: { width: 24, height: 24, borderRadius: 12, marginRight: 16 },
   deleteText: { color: '#FF3B30' },
 });

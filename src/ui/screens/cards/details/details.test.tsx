@@ -59,6 +59,11 @@ describe('card details', () => {
     else expect(expiry).not.toHaveStyle(red);
   });
 
+  it('keeps the colour swatch of the appearance row 16 points from its text', () => {
+    render(<Details />, [card()]);
+    expect(screen.getByTestId('card-details-appearance-swatch')).toHaveStyle({ marginRight: 16 });
+  });
+
   it('titles a card without a name with its masked number', () => {
     render(<Details />, [card({ name: '' })]);
     expect(screen.getByTestId('card-details-title')).toHaveTextContent('411111••••1234');

@@ -1,11 +1,15 @@
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { enTranslations } from '@/localization/tables/en';
+import { setI18nConfig, strings } from '@/localization/strings';
+import { LocalizationContext } from '@/localization/useLocalization';
 import { loggedEvents } from '@/platform/analytics/fake';
-import { renderScreen, type PreloadedState } from '@test/screenHarness';
+import { renderScreen, renderWithProviders, type PreloadedState } from '@test/screenHarness';
 import { TransactionSummaryInfo } from '@/ui/components/TransactionSummaryInfo';
 import { ConfirmationScreen } from './ConfirmationScreen';
+import { TransactionInfo } from './TransactionInfo';
 
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),
@@ -185,5 +189,26 @@ describe('summary', () => {
     fireEvent.press(screen.getByText('Fee'));
     fireEvent.press(screen.getByText('Rate'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('relabels the figures when the language changes', async () => {
+    // As the app does: a new lookup for each language.
+    const inLanguage = (locale: string) => (
+      <LocalizationContext.Provider value={{ strings: (args) => strings(args), locale }}>
+        <TransactionInfo />
+      </LocalizationContext.Provider>
+    );
+    const { rerender, store } = renderWithProviders(inLanguage('en'), {
+      preloadedState: sendState(),
+    });
+    expect(screen.getByText('Amount received')).toBeTruthy();
+    try {
+      await act(() => setI18nConfig('es'));
+      rerender(<Provider store={store}>{inLanguage('es')}</Provider>);
+      expect(screen.getByText(strings({ key: 'send.labels.amountReceived' }))).toBeTruthy();
+      expect(screen.queryByText('Amount received')).toBeNull();
+    } finally {
+      await act(() => setI18nConfig('en'));
+    }
   });
 });

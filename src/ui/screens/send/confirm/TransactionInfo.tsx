@@ -1,7 +1,6 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
-import { strings } from '@/localization/strings';
 import { useLocalization } from '@/localization/useLocalization';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -13,8 +12,8 @@ import { formatReceivingDate } from '../start/receivingDate';
 const symbolOf = (state: RootState, code: string | undefined) =>
   RegionsSelectors.currency.getSymbol(code ?? 'USD')(state);
 
-/** The five figures of the transfer, as the last fee calculation gave them. */
-export const transactionInfoRowsSelector = createSelector(
+/** The five figures of the transfer, as the last fee calculation gave them; no texts of a language. */
+export const transactionFiguresSelector = createSelector(
   [
     (state: RootState) => SendSelectors.getCalculationAmount('SENDER')(state),
     (state: RootState) => SendSelectors.getCalculationAmount('RECEIVER')(state),
@@ -27,35 +26,32 @@ export const transactionInfoRowsSelector = createSelector(
     (state: RootState) => symbolOf(state, SendSelectors.commission.getFeeCurrency(state)),
     (state: RootState) => SendSelectors.commission.getReceivingDate(state),
   ],
-  (
-    sent,
-    received,
-    senderSymbol,
-    receiverSymbol,
-    rate,
-    rateFrom,
-    rateTo,
-    fee,
-    feeSymbol,
+  (sent, received, senderSymbol, receiverSymbol, rate, rateFrom, rateTo, fee, feeSymbol, date) => ({
+    received: `${receiverSymbol} ${received}`,
     date,
-  ): SummaryRow[] => [
-    {
-      label: strings({ key: 'send.labels.amountReceived' }),
-      text: `${receiverSymbol} ${received}`,
-    },
-    { label: strings({ key: 'send.willBeReceived' }), text: formatReceivingDate(date) ?? '' },
-    {
-      label: strings({ key: 'send.ExchangeRate' }),
-      text: `${rateFrom} 1 = ${rateTo} ${rate?.currencyRate ?? ''} `,
-    },
-    { label: strings({ key: 'send.ZanvoFee' }), text: `${feeSymbol} ${fee ?? ''}` },
-    { label: strings({ key: 'send.labels.amountSent' }), text: `${senderSymbol} ${sent}` },
-  ],
+    rate: `${rateFrom} 1 = ${rateTo} ${rate?.currencyRate ?? ''} `,
+    fee: `${feeSymbol} ${fee ?? ''}`,
+    sent: `${senderSymbol} ${sent}`,
+  }),
 );
 
 export const TransactionInfo = ({ style }: { style?: StyleProp<ViewStyle> }) => {
-  // Re-read on a change of language.
-  const { locale } = useLocalization();
-  const rows = useAppSelector(transactionInfoRowsSelector);
-  return <TransactionSummaryInfo key={locale} infoData={rows} style={style} />;
+  // The labels (and "Instantly") are looked up per language, so a language change relabels.
+  const { strings } = useLocalization();
+  const figures = useAppSelector(transactionFiguresSelector);
+  const rows = useMemo(
+    (): SummaryRow[] => [
+      { label: strings({ key: 'send.labels.amountReceived' }), text: figures.received },
+      {
+        label: strings({ key: 'send.willBeReceived' }),
+        text: formatReceivingDate(figures.date) ?? '',
+      },
+      { label: strings({ key: 'send.ExchangeRate' }), text: figures.rate },
+      { label: strings({ key: 'send.ZanvoFee' }), text: figures.fee },
+      { label: strings({ key: 'send.labels.amountSent' }), text: figures.sent },
+    ],
+    // The app hands a new lookup for each language.
+    [figures, strings],
+  );
+  return <TransactionSummaryInfo infoData={rows} style={style} />;
 };

@@ -69,7 +69,8 @@ const Item = ({
         style={styles.pillButton}
       >
         {hasValue ? null : <Image source={icon} style={styles.icon} />}
-        <Text testID={`${testID}-text`} numberOfLines={1} style={styles.text}>
+        {/* A long placeholder (Spanish) wraps rather than being cut; a typed value stays on one line. */}
+        <Text testID={`${testID}-text`} numberOfLines={hasValue ? 1 : 2} style={styles.text}>
           {hasValue ? value : placeholder}
         </Text>
       </TouchableOpacity>
@@ -141,6 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
     paddingHorizontal: 12,
+    paddingVertical: 4,
     borderRadius: 20,
     borderWidth: 1,
   },

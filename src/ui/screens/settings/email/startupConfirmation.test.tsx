@@ -57,5 +57,5 @@ it('an unconfirmed e-mail opens the sheet over home; once confirmed, home lets p
   });
   await transitionsDone();
   expect(screen.queryByTestId('confirm-email')).toBeNull();
-  expect(continued().length).toBeGreaterThan(0);
+  expect(continued()).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { strings } from '@/localization/strings';
+import { setFakeDevice } from '@/platform/device/fake';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { AccountActions } from '@/store/account/actions';
 import { userInitialState } from '@/store/account/reducer';
@@ -88,6 +89,15 @@ describe('settings menu', () => {
       strings({ key: 'settings.Settings' }),
     );
     expect(screen.queryByTestId('profile-photo')).toBeNull();
+  });
+
+  it.each([
+    ['230', 'Version 2.3.0 (230)'],
+    ['', 'Version 2.3.0'],
+  ])('with the build number %p the version reads %p', (buildNumber, text) => {
+    setFakeDevice({ buildNumber });
+    renderWithProps();
+    expect(screen.getByTestId('settings-version')).toHaveTextContent(text);
   });
 
   it('opens the debug screen only after the version is held for eight seconds', () => {

@@ -104,7 +104,9 @@ const VersionText = ({ onLongHold }: { onLongHold: () => void }) => {
     timer.current = undefined;
   }, []);
   useEffect(() => stop, [stop]);
-  const version = `${device.appVersion()} (${device.buildNumber()})`;
+  const build = device.buildNumber();
+  // The browser build has no build number: no empty parentheses then.
+  const version = build ? `${device.appVersion()} (${build})` : device.appVersion();
   return (
     <Pressable
       testID="settings-version"

@@ -169,6 +169,14 @@ describe('transaction details', () => {
     expect(loads(app)).toHaveLength(count);
   });
 
+  it('lets a comment of one long word shrink to the line and wrap', () => {
+    const word = `Rent${'0123456789'.repeat(8)}`;
+    open(transfer({ userComment: word }));
+    const comment = screen.getByTestId('transaction-user-comment-text');
+    expect(comment).toHaveTextContent(word);
+    expect(comment).toHaveStyle({ flex: 1, minWidth: 0 });
+  });
+
   it('pull to refresh loads again', () => {
     const app = open(transfer());
     const scroll = screen.getByTestId('transaction-details-scroll');

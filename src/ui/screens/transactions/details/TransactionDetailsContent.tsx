@@ -162,7 +162,9 @@ export const TransactionDetailsContent = ({
             style={styles.avatar}
             fontStyle={styles.avatarText}
           />
-          <Text style={styles.commentText}>{transaction.userComment}</Text>
+          <Text testID="transaction-user-comment-text" style={styles.commentText}>
+            {transaction.userComment}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -203,6 +205,8 @@ const styles = StyleSheet.create({
   commentText: {
     ...fontGenerator({ family: 'Manrope', weight: '500' }),
     flex: 1,
+    // A word longer than the line may shrink the text below its own width and break.
+    minWidth: 0,
     fontSize: 14,
     color: colors.text,
     marginLeft: 12,

@@ -1,0 +1,145 @@
+import React, { useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DateWheelProps } from './types';
+
+const CELL_HEIGHT = 40;
+const COLUMN_HEIGHT = 220;
+
+const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+
+/** The scroll offset that puts cell `index` in the middle of its column. */
+export const centredOffset = (index: number): number =>
+  Math.max(0, index * CELL_HEIGHT - (COLUMN_HEIGHT - CELL_HEIGHT) / 2);
+
+/** The nearest day within the bounds. */
+const clamp = (date: Date, max: Date, min?: Date): Date => {
+  if (date.getTime() > max.getTime()) {
+    return new Date(max.getFullYear(), max.getMonth(), max.getDate());
+  }
+  if (min && date.getTime() < min.getTime()) {
+    return new Date(
+      min.getFullYear(),
+      min.getMonth(),
+      min.getDate() + (min.getHours() > 0 ? 1 : 0),
+    );
+  }
+  return date;
+};
+
+const Column = ({
+  testID,
+  items,
+  selected,
+  label,
+  onSelect,
+}: {
+  testID: string;
+  items: number[];
+  selected: number;
+  label: (item: number) => string;
+  onSelect: (item: number) => void;
+}) => {
+  const scroll = useRef<ScrollView>(null);
+  // Opens on the chosen entry, however far down the list it is.
+  const [start] = React.useState(() => centredOffset(Math.max(0, items.indexOf(selected))));
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      style={styles.column}
+      contentOffset={{ x: 0, y: start }}
+      onLayout={() => scroll.current?.scrollTo({ y: start, animated: false })}
+      showsVerticalScrollIndicator={false}
+    >
+      {items.map((item) => (
+        <TouchableOpacity
+          key={item}
+          testID={`${testID}-${item}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: item === selected }}
+          onPress={() => onSelect(item)}
+          style={[styles.cell, item === selected && styles.cellSelected]}
+        >
+          <Text style={[styles.cellText, item === selected && styles.cellTextSelected]}>
+            {label(item)}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+};
+
+/** Day, month and year columns within the bounds; every press reports the new day. */
+export const DayColumns = ({
+  value,
+  onChange,
+  maximumDate,
+  minimumDate,
+  locale,
+}: DateWheelProps) => {
+  const [date, setDate] = React.useState(value);
+  const monthNames = useMemo(() => {
+    const formatter = new Intl.DateTimeFormat(locale, { month: 'long' });
+    return range(0, 11).map((month) => formatter.format(new Date(2000, month, 1)));
+  }, [locale]);
+
+  const choose = (year: number, month: number, day: number) => {
+    const next = clamp(
+      new Date(year, month, Math.min(day, daysIn(year, month))),
+      maximumDate,
+      minimumDate,
+    );
+    setDate(next);
+    onChange(next);
+  };
+
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const years = range(
+    minimumDate?.getFullYear() ?? maximumDate.getFullYear() - 120,
+    maximumDate.getFullYear(),
+  ).reverse();
+
+  return (
+    <View style={styles.columns}>
+      <Column
+        testID="date-picker-day"
+        items={range(1, daysIn(year, month))}
+        selected={date.getDate()}
+        label={String}
+        onSelect={(day) => choose(year, month, day)}
+      />
+      <Column
+        testID="date-picker-month"
+        items={range(0, 11)}
+        selected={month}
+        label={(item) => monthNames[item] ?? String(item + 1)}
+        onSelect={(item) => choose(year, item, date.getDate())}
+      />
+      <Column
+        testID="date-picker-year"
+        items={years}
+        selected={year}
+        label={String}
+        onSelect={(item) => choose(item, month, date.getDate())}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', height: COLUMN_HEIGHT, marginBottom: 16 },
+  column: { flex: 1 },
+  cell: {
+    height: CELL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  cellSelected: { backgroundColor: '#F4F6F8' },
+  // The kit's Roboto and bluey grey, as the browser draws them.
+  cellText: { fontFamily: 'Roboto', fontWeight: '400', fontSize: 17, color: '#95A5B2' },
+  cellTextSelected: { color: '#000', fontWeight: '500' },
+});

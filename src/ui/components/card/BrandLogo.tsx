@@ -1,0 +1,89 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { getCardBrandImage, type BrandLogoVariant } from '@/ui/components/card/cardDisplay';
+
+const WHITE = '#FFFFFF';
+
+/** Two interlocking rounds: the left one solid, the right one showing through. */
+const MastercardWhiteMark = () => (
+  <Svg width="100%" height="100%" viewBox="0 0 24 15" preserveAspectRatio="xMidYMid meet">
+    <Circle cx={16.5} cy={7.5} r={7.5} fill={WHITE} fillOpacity={0.6} />
+    <Circle cx={7.5} cy={7.5} r={7.5} fill={WHITE} />
+  </Svg>
+);
+
+/** The brand's word in heavy italic capitals. */
+const VisaWhiteMark = () => (
+  <Svg width="100%" height="100%" viewBox="0 0 36 12" preserveAspectRatio="xMidYMid meet">
+    <SvgText
+      x={18}
+      y={11}
+      fill={WHITE}
+      fontSize={13}
+      fontWeight="900"
+      fontStyle="italic"
+      fontFamily="Arial"
+      textAnchor="middle"
+      letterSpacing={0.5}
+    >
+      VISA
+    </SvgText>
+  </Svg>
+);
+
+const WHITE_MARKS: Readonly<Record<string, () => React.ReactElement>> = Object.freeze({
+  MASTERCARD: MastercardWhiteMark,
+  MAESTRO: MastercardWhiteMark,
+  VISA: VisaWhiteMark,
+});
+
+/**
+ * A card brand's logo: the colour picture, or on a dark card a white mark drawn as a vector, so
+ * it stays legible on every gradient. Nothing is drawn for a brand without a logo.
+ */
+export const BrandLogo = ({
+  brand,
+  variant = 'color',
+  style,
+  testID,
+}: {
+  brand?: string | null;
+  variant?: BrandLogoVariant;
+  /** the box: place and size */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) => {
+  const WhiteMark = variant === 'white' && brand ? WHITE_MARKS[brand] : undefined;
+  if (WhiteMark) {
+    return (
+      <View
+        testID={testID}
+        accessibilityRole="image"
+        accessibilityLabel={brand ?? undefined}
+        style={[styles.mark, style]}
+      >
+        <WhiteMark />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID={testID}
+      source={getCardBrandImage(brand)}
+      style={style as StyleProp<ImageStyle>}
+      resizeMode="contain"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  mark: { alignItems: 'center', justifyContent: 'center' },
+});

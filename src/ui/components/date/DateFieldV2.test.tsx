@@ -1,0 +1,73 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { datePickerFake } from '@/platform/datePicker/fake';
+import { centredOffset } from '@/platform/datePicker/DayColumns';
+import { DateFieldV2 } from './DateFieldV2';
+import { toDayText } from './dateValue';
+
+const NOW = new Date();
+const TWELVE_YEARS_AGO = new Date(NOW.getFullYear() - 12, NOW.getMonth(), NOW.getDate());
+
+const openField = (date: string) => {
+  const onDateChange = jest.fn<void, [Date]>();
+  render(
+    <DateFieldV2
+      label="Date of birth"
+      date={date}
+      maximumDate={TWELVE_YEARS_AGO}
+      onDateChange={onDateChange}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('date-field'));
+  const reported = () => onDateChange.mock.calls.map(([day]) => toDayText(day));
+  return { reported };
+};
+
+describe('date field and its picker', () => {
+  it('the wheel sheet opens on the stored birth year, not on the newest year', () => {
+    const { reported } = openField('1990-05-10');
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+    const years = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((column) => column.props.testID === 'date-picker-year');
+    // Years run from the newest allowed one down.
+    const index = TWELVE_YEARS_AGO.getFullYear() - 1990;
+    expect(years?.props.contentOffset).toEqual({ x: 0, y: centredOffset(index) });
+    expect(centredOffset(index)).toBeGreaterThan(0);
+    expect(reported()).toEqual(['1990-05-10']);
+  });
+
+  describe('with the system date dialog', () => {
+    beforeEach(() => {
+      datePickerFake.kind = 'dialog';
+    });
+
+    it('opens the dialog at the stored date with the newest allowed day, and shows no sheet', () => {
+      openField('1990-05-10');
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+      expect(datePickerFake.dialogs).toHaveLength(1);
+      expect(toDayText(datePickerFake.dialogs[0]!.value)).toBe('1990-05-10');
+      expect(datePickerFake.dialogs[0]!.maximumDate).toEqual(TWELVE_YEARS_AGO);
+    });
+
+    it.each([
+      ['a day set', new Date(1985, 0, 2), ['1990-05-10', '1985-01-02']],
+      ['a dismissal', undefined, ['1990-05-10', '1990-05-10']],
+    ])('reports the date after %s and closes', (_answer, answer, days) => {
+      const { reported } = openField('1990-05-10');
+      act(() => datePickerFake.dialogs[0]!.onClose(answer));
+      expect(reported()).toEqual(days);
+      // Closed: the next tap opens a new dialog.
+      fireEvent.press(screen.getByTestId('date-field'));
+      expect(datePickerFake.dialogs).toHaveLength(2);
+    });
+
+    it('a dismissal without a stored date chooses nothing out of the bounds', () => {
+      const { reported } = openField('');
+      expect(toDayText(datePickerFake.dialogs[0]!.value)).toBe(toDayText(NOW));
+      act(() => datePickerFake.dialogs[0]!.onClose(undefined));
+      expect(reported()).toEqual([]);
+    });
+  });
+});
