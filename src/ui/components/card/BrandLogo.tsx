@@ -39,11 +39,18 @@ const VisaWhiteMark = () => (
   </Svg>
 );
 
-const WHITE_MARKS: Readonly<Record<string, () => React.ReactElement>> = Object.freeze({
-  MASTERCARD: MastercardWhiteMark,
-  MAESTRO: MastercardWhiteMark,
-  VISA: VisaWhiteMark,
-});
+// A switch, not a table: the brand is server text, and "constructor" must not find Object.
+const whiteMarkOf = (brand: string): (() => React.ReactElement) | undefined => {
+  switch (brand) {
+    case 'MASTERCARD':
+    case 'MAESTRO':
+      return MastercardWhiteMark;
+    case 'VISA':
+      return VisaWhiteMark;
+    default:
+      return undefined;
+  }
+};
 
 /**
  * A card brand's logo: the colour picture, or on a dark card a white mark drawn as a vector, so
@@ -61,7 +68,7 @@ export const BrandLogo = ({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) => {
-  const WhiteMark = variant === 'white' && brand ? WHITE_MARKS[brand] : undefined;
+  const WhiteMark = variant === 'white' && brand ? whiteMarkOf(brand) : undefined;
   if (WhiteMark) {
     return (
       <View

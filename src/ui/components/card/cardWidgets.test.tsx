@@ -94,6 +94,7 @@ describe('masked number and brand logo', () => {
     ['VISA', 'white', 'white Visa mark'],
     ['VISA', undefined, getCardBrandImage('VISA')],
     ['AMEX', 'white', 'nothing'],
+    ['constructor', 'white', 'nothing'],
     [undefined, 'color', 'nothing'],
   ] as const)('%p in %p: %p', (brand, variant, expected) => {
     render(<BrandLogo testID="logo" brand={brand} variant={variant} />);
