@@ -29,6 +29,13 @@ const Marker = ({ name }: { name: string }) => {
   return <Text>{name}</Text>;
 };
 
+const renderGate = (persistor: Parameters<typeof KeptStateGate>[0]['persistor']) =>
+  render(
+    <KeptStateGate persistor={persistor} loading={<Marker name="loading" />}>
+      <Marker name="app" />
+    </KeptStateGate>,
+  );
+
 beforeEach(() => {
   drawn.length = 0;
 });
@@ -36,11 +43,7 @@ beforeEach(() => {
 describe('KeptStateGate', () => {
   it('draws the app in the first render when the kept state is already restored', () => {
     const persistor = fakePersistor(true);
-    render(
-      <KeptStateGate persistor={persistor} loading={<Marker name="loading" />}>
-        <Marker name="app" />
-      </KeptStateGate>,
-    );
+    renderGate(persistor);
     expect(screen.getByText('app')).toBeTruthy();
     // No spinner first, and nothing left listening.
     expect(drawn).toEqual(['app']);
@@ -49,11 +52,7 @@ describe('KeptStateGate', () => {
 
   it('shows the loading view until the restore ends, then the app', () => {
     const persistor = fakePersistor(false);
-    render(
-      <KeptStateGate persistor={persistor} loading={<Marker name="loading" />}>
-        <Marker name="app" />
-      </KeptStateGate>,
-    );
+    renderGate(persistor);
     expect(screen.getByText('loading')).toBeTruthy();
     expect(screen.queryByText('app')).toBeNull();
 
@@ -73,14 +72,7 @@ describe('KeptStateGate', () => {
       if (!state.bootstrapped) persistor.restore();
       return state;
     });
-    render(
-      <KeptStateGate
-        persistor={{ ...persistor, getState: reads }}
-        loading={<Marker name="loading" />}
-      >
-        <Marker name="app" />
-      </KeptStateGate>,
-    );
+    renderGate({ ...persistor, getState: reads });
     expect(screen.getByText('app')).toBeTruthy();
     expect(drawn).toEqual(['loading', 'app']);
   });
