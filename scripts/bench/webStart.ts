@@ -13,10 +13,9 @@ import { exportWebApp } from '../../e2e/webExport';
 import { printLine } from './benchKit';
 
 const ROOT = join(__dirname, '..', '..');
-const TIMING_RUNS = Number(process.env.BENCH_RUNS) || 5;
+const TIMING_RUNS = Number(process.env.BENCH_RUNS) || 9;
 
 interface Subject {
-  name: string;
   url: string;
   /** the text whose first appearance counts as the first screen */
   firstText: string;
@@ -163,6 +162,10 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
+const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
 interface Figures {
   run: ScriptRun;
   firstTextMs: number;
@@ -170,24 +173,40 @@ interface Figures {
   heapBytes: number;
 }
 
-const measure = async (browser: Browser, subject: Subject): Promise<Figures> => {
-  printLine(`[bench:web] measuring ${subject.name}`);
-  const run = await scriptsRunBeforeFirstText(browser, subject);
-  const timings: Timing[] = [];
-  // One warm-up load, so the first timing does not pay for the browser's own start.
-  await timeOnce(browser, subject);
-  for (let i = 0; i < TIMING_RUNS; i += 1) timings.push(await timeOnce(browser, subject));
-  return {
-    run,
-    firstTextMs: median(timings.map((timing) => timing.firstTextMs)),
-    domContentLoadedMs: median(timings.map((timing) => timing.domContentLoadedMs)),
-    heapBytes: median(timings.map((timing) => timing.heapBytes)),
-  };
-};
+const summarise = (run: ScriptRun, timings: Timing[]): Figures => ({
+  run,
+  firstTextMs: median(timings.map((timing) => timing.firstTextMs)),
+  domContentLoadedMs: median(timings.map((timing) => timing.domContentLoadedMs)),
+  heapBytes: median(timings.map((timing) => timing.heapBytes)),
+});
 
-const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+// The loads take turns (blank, app, blank, app, …), so a change in the machine's load lands on
+// both alike rather than on whichever was measured second.
+const measure = async (
+  browser: Browser,
+  blank: Subject,
+  app: Subject,
+): Promise<{ blank: Figures; app: Figures }> => {
+  printLine('[bench:web] counting the script run before the first text');
+  const blankRun = await scriptsRunBeforeFirstText(browser, blank);
+  const appRun = await scriptsRunBeforeFirstText(browser, app);
+  // One warm-up load each, so the first timing does not pay for the browser's own start.
+  await timeOnce(browser, blank);
+  await timeOnce(browser, app);
+  const blankTimings: Timing[] = [];
+  const appTimings: Timing[] = [];
+  for (let i = 0; i < TIMING_RUNS; i += 1) {
+    const blankTiming = await timeOnce(browser, blank);
+    const appTiming = await timeOnce(browser, app);
+    blankTimings.push(blankTiming);
+    appTimings.push(appTiming);
+    printLine(
+      `[bench:web] load ${String(i + 1).padStart(2)}: first text blank ${ms(blankTiming.firstTextMs)}, ` +
+        `app ${ms(appTiming.firstTextMs)} (${(appTiming.firstTextMs / blankTiming.firstTextMs).toFixed(1)}×)`,
+    );
+  }
+  return { blank: summarise(blankRun, blankTimings), app: summarise(appRun, appTimings) };
+};
 
 const printFigures = (blank: Figures, app: Figures) => {
   const rows: [string, (figures: Figures) => number, (value: number) => string][] = [
@@ -234,16 +253,14 @@ const main = async () => {
     const blankServer = await serveStatic(join(exports, 'blank'), await freePort());
     const appServer = await serveStatic(join(exports, 'app'), await freePort());
     servers.push(blankServer, appServer);
-    const blank = await measure(browser, {
-      name: 'blank',
-      url: blankServer.url,
-      firstText: 'blank',
-    });
-    const app = await measure(browser, {
-      name: 'app',
-      url: appServer.url,
-      firstText: enTranslations.HomeScreen.buttons.getStarted,
-    });
+    const { blank, app } = await measure(
+      browser,
+      { url: blankServer.url, firstText: 'blank' },
+      {
+        url: appServer.url,
+        firstText: enTranslations.HomeScreen.buttons.getStarted,
+      },
+    );
     printFigures(blank, app);
   } finally {
     await browser.close();

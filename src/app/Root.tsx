@@ -1,10 +1,10 @@
 import React from 'react';
 import { I18nManager, Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { appStore } from '@/app/appStore';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { App } from '@/app/App';
+import { KeptStateGate } from '@/app/KeptStateGate';
 
 // Layout is fixed left to right and without layout animations before anything is drawn.
 // The text-scaling cap lives in the UI kit's Text and TextInput, which every screen uses.
@@ -23,9 +23,9 @@ export const Root = () => {
   const { store, persistor } = appStore();
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<ThreeDotsSpinner isLoading />}>
+      <KeptStateGate persistor={persistor} loading={<ThreeDotsSpinner isLoading />}>
         <App />
-      </PersistGate>
+      </KeptStateGate>
     </Provider>
   );
 };
