@@ -5,6 +5,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { Text } from '@/ui/components/Text';
 import { validateDate } from './dateValue';
@@ -166,8 +167,7 @@ const styles = StyleSheet.create({
   cell: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   cellSelected: { backgroundColor: '#F4F6F8' },
   cellText: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.blueyGrey(),
   },
   cellTextSelected: { color: '#000', ...fontGenerator({ family: 'Roboto', weight: '500' }) },

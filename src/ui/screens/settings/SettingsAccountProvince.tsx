@@ -15,6 +15,7 @@ import {
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { normalizeSearchQuery } from '@/ui/components/searchQuery';
 import { SearchView } from '@/ui/components/SearchView';
@@ -144,8 +145,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   code: { ...fontGenerator({ family: 'Roboto', weight: '400' }), fontSize: 17, color: '#657785' },
   name: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: '#2D363D',
     marginLeft: 22,
     flexShrink: 1,
