@@ -14,7 +14,6 @@ import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { normalizeSearchQuery } from '@/ui/components/searchQuery';
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { paddingLeft: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  code: { ...fontGenerator({ family: 'Roboto', weight: '400' }), fontSize: 17, color: '#657785' },
+  code: { ...textStyles.body17, color: '#657785' },
   name: {
     ...textStyles.body17,
     color: '#2D363D',

@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  skipText: { ...fontGenerator(), fontSize: 15, color: colors.brightBlue(1) },
+  skipText: { ...textStyles.body15, color: colors.brightBlue(1) },
 });
