@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { shadowStyle } from '@/ui/components/shadows';
 
 export interface ToastOptions {
@@ -127,8 +127,7 @@ const styles = StyleSheet.create({
     minWidth: 233,
   },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: 'normal', style: 'normal' }),
-    fontSize: 14,
+    ...textStyles.body14,
     letterSpacing: 0,
     color: '#fff',
     textAlignVertical: 'center',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from './colors';
 import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { Text } from './Text';
 
 export interface ActionSheetProps {
@@ -61,8 +62,7 @@ const styles = StyleSheet.create({
   panel: { padding: 8, paddingBottom: 24 },
   group: { backgroundColor: '#fff', borderRadius: 12, marginTop: 8, overflow: 'hidden' },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.medium13,
     color: colors.blueyGrey(),
     textAlign: 'center',
     paddingVertical: 12,
@@ -75,8 +75,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.silver(),
   },
   optionText: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 18,
+    ...textStyles.medium18,
     color: colors.brightBlue(),
   },
   cancelText: fontGenerator({ family: 'Manrope', weight: '700' }),

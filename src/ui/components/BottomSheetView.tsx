@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { Text } from './Text';
 
 export const SHEET_ANIMATION_MS = 250;
@@ -191,8 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(217, 219, 222, 1)',
   },
   cancel: {
-    ...fontGenerator(),
-    fontSize: 14,
+    ...textStyles.body14,
     color: colors.brightBlue(),
     marginHorizontal: 16,
   },

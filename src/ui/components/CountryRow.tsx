@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Country } from '@/store/regionsData/types';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { images } from './images';
 import { Text } from './Text';
 
@@ -66,8 +66,7 @@ const styles = StyleSheet.create({
   },
   flag: { width: 24, height: 24 },
   name: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 18,
+    ...textStyles.medium18,
     color: colors.charcoalGrey(),
     flexShrink: 1,
   },

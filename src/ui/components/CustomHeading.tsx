@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { Text } from './Text';
 
 export interface CustomHeadingProps {
@@ -18,8 +18,7 @@ export const CustomHeading = ({ text, style, testID = 'custom-heading' }: Custom
 
 const styles = StyleSheet.create({
   heading: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 28,
+    ...textStyles.bold28,
     lineHeight: 32,
     color: '#182032',
     marginTop: 19,

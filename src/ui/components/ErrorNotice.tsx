@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { Button } from './Button';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { Text } from './Text';
 
 interface ErrorNoticeProps {
@@ -29,12 +29,7 @@ export const ErrorNotice = ({
         {strings({ key: 'ServerErrorTitle' })}
       </Text>
       <Text style={styles.message}>{message}</Text>
-      <Button
-        testID={actionTestID}
-        text={actionText}
-        onPress={onAction}
-        style={styles.button}
-      />
+      <Button testID={actionTestID} text={actionText} onPress={onAction} style={styles.button} />
     </View>
   );
 };
@@ -47,14 +42,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 28,
+    ...textStyles.bold28,
     color: colors.black,
     textAlign: 'center',
   },
   message: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 15,
+    ...textStyles.medium15,
     color: colors.charcoalGrey(),
     textAlign: 'center',
     marginTop: 12,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { Text } from './Text';
 
 export interface LabelProps {
@@ -24,8 +24,7 @@ export const Label = ({ text, isFocused = false, isError = false, style, testID 
 
 const styles = StyleSheet.create({
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: '#657785',
   },
   error: { color: colors.orangeRed() },

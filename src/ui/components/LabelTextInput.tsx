@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { colors } from './colors';
 import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { Label } from './Label';
 import { Text } from './Text';
 import { TextInput, type TextInputProps, type TextInputRef } from './TextInput';
@@ -163,8 +164,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     padding: 0,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     textAlign: 'left',
     color: colors.charcoalGrey(),
   },
@@ -179,8 +179,7 @@ const styles = StyleSheet.create({
   },
   errorMessage: {
     marginTop: 4,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: colors.orangeRed(),
   },
 });

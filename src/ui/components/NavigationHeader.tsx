@@ -10,7 +10,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { strings } from '@/localization/strings';
 import { useAnimatedHeaderContext } from './AnimatedHeaderContext';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { GestureHeaderLine } from './GestureHeaderLine';
 import { images } from './images';
 import { Text } from './Text';
@@ -158,8 +158,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleWrap: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700', style: 'normal' }),
-    fontSize: 28,
+    ...textStyles.bold28,
     lineHeight: 32,
     color: '#182032',
     marginTop: 8,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { images } from './images';
 import { Label } from './Label';
 import { Text } from './Text';
@@ -91,8 +91,7 @@ export const NavigationInput = ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   value: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.charcoalGrey(),
     flex: 1,
   },

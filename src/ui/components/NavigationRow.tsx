@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { images } from './images';
 import { Text } from './Text';
 
@@ -87,8 +87,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, tintColor: '#007AFF' },
   text: {
     flex: 1,
-    ...fontGenerator({ family: 'Manrope', weight: '500', style: 'normal' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: '#182032',
   },
   arrow: { width: 24, height: 24, marginLeft: 12 },

@@ -12,7 +12,7 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { images } from './images';
 import { Text } from './Text';
 import { TextInput, type TextInputRef } from './TextInput';
@@ -208,18 +208,15 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 8,
     padding: 0,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: '#182032',
   },
   cancel: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: colors.brightBlue(),
   },
   hint: {
-    ...fontGenerator({ family: 'Roboto', weight: 'normal' }),
-    fontSize: 13,
+    ...textStyles.body13,
     color: colors.blueyGrey(),
     marginHorizontal: 16,
     marginBottom: 8,

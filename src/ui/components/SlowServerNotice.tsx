@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { slowServer } from '@/api/slowServer';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { shadowStyle } from './shadows';
 import { Text } from './Text';
 
@@ -46,8 +46,7 @@ const styles = StyleSheet.create({
     ...shadowStyle,
   },
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: '#fff',
     textAlign: 'center',
   },

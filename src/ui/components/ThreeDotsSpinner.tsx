@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
+import { textStyles } from './textStyles';
 import { shadowStyle } from './shadows';
 import { Text } from './Text';
 
@@ -148,8 +148,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: colors.charcoalGrey(),
   },
 });

@@ -33,8 +33,8 @@ import { ROOT_SCREENS } from '@/ui/navigation/rootScreens';
 import { webLinking } from '@/ui/navigation/webLinking';
 import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
-// Routes whose screens are not built yet keep their names and options in routeNames.ts and
-// screenOptions.tsx; each joins its navigator here with one <Screen> line.
+// A route has its name in routeNames.ts, its params in types.ts, its options in
+// screenOptions.tsx and one <Screen> line here.
 
 const {
   Account,

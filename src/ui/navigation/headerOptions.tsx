@@ -11,6 +11,7 @@ import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-
 import { strings } from '@/localization/strings';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { BackArrowIcon } from '@/ui/navigation/navigationIcons';
 
 export const HEADER_TINT = '#182032';
@@ -64,8 +65,7 @@ export const getCustomNavigationOptions = ({
     headerShown: true,
     headerTitleAllowFontScaling: false,
     headerTitleStyle: {
-      ...fontGenerator({ family: 'Manrope', weight: '600', style: 'normal' }),
-      fontSize: 16,
+      ...textStyles.semibold16,
       lineHeight: 20,
       letterSpacing: 0,
       color: titleColor,
@@ -96,8 +96,7 @@ export const getFlatHeaderNavigationOptions = (_args?: {
 export const getDefaultHeaderTextStyles = (): StackNavigationOptions => ({
   headerTintColor: HEADER_TINT,
   headerTitleStyle: {
-    ...fontGenerator({ family: 'Manrope', weight: '700', style: 'normal' }),
-    fontSize: 18,
+    ...textStyles.bold18,
     lineHeight: 35,
     letterSpacing: 0,
     color: colors.charcoalGrey(),

@@ -26,13 +26,8 @@ import type {
   RootStackRouteName,
 } from './routeNames';
 
-// Each navigator's routes and the params they take. A route whose screen is built later keeps
-// `undefined` (or the params its callers already pass) here until its screen reads more; a new
-// flow navigator adds its own list below and replaces `FlowNavigatorParams` of its route.
+// Each navigator's routes and the params they take.
 // Params carry data; the few callbacks left (pickers) are the openers' way to get the choice.
-
-/** Params of a flow navigator whose own list is not written yet: its nested route and params. */
-export type FlowNavigatorParams = NavigatorScreenParams<ParamListBase> | undefined;
 
 export interface CreatePasscodeParams {
   /** Set by the old-passcode check: the new passcode replaces the current one. */

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Label } from '@/ui/components/Label';
 import { Text } from '@/ui/components/Text';
 import { DatePicker } from './DatePicker';
@@ -84,8 +84,7 @@ export const DateFieldV2 = ({
 const styles = StyleSheet.create({
   label: { marginBottom: 4 },
   value: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.charcoalGrey(),
     paddingVertical: 8,
   },

@@ -10,7 +10,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { avatarGradientColors, getInitialsFromName } from '@/ui/components/avatar';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 
 /** The gradient of a name: the first decimal digit of its length (UTF-16 units) picks the pair. */
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blueyGrey(0.5),
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  initials: { ...fontGenerator({ family: 'Roboto', weight: '400' }), fontSize: 16, color: '#fff' },
+  initials: { ...textStyles.body16, color: '#fff' },
 });

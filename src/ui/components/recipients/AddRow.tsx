@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'r
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation, AppRouteName } from '@/ui/navigation/types';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32, height: 32, marginRight: 16, resizeMode: 'contain' },
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 17,
+    ...textStyles.semibold17,
     color: colors.brightBlue(),
   },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { SearchField } from './SearchField';
@@ -75,7 +75,7 @@ export const CardNumberInput = ({
 
 const styles = StyleSheet.create({
   container: { paddingTop: 8 },
-  line: { ...fontGenerator({ family: 'Roboto', weight: '400' }), fontSize: 13, marginTop: 6 },
+  line: { ...textStyles.body13, marginTop: 6 },
   error: { color: colors.orangeRed() },
   hint: { color: colors.placeholder },
 });

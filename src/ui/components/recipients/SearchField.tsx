@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
 import { strings } from '@/localization/strings';
@@ -104,8 +104,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 8 },
   input: {
     flex: 1,
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.text,
     paddingVertical: 10,
   },

@@ -5,9 +5,9 @@ import { generateIbanMask, SWIFT_BIC_MASK } from '@/services/validators/bankAcco
 import { AddBankAccountSelectors } from '@/store/bankAccount/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
-import { MaskedLabelTextInput } from './components/MaskedLabelTextInput';
 import { NewBankAccountLayout } from './components/NewBankAccountLayout';
 import { StepContinueButton, stepStyles } from './components/StepContinueButton';
+import { StepField } from './components/StepField';
 import { SelectorInput } from './components/SelectorInput';
 import {
   useBankAccountValidation,
@@ -32,8 +32,8 @@ export const AccountDetails = ({ navigation, route }: Props) => {
     saveChangedData,
     isEditExistingAccount,
     isPreviewExistingAccount,
+    hasMode,
   } = useNewBankAccountFieldsData();
-  const hasMode = isEditExistingAccount || isPreviewExistingAccount;
   const country = useAppSelector(AddBankAccountSelectors.selectedAccountCountry);
   const errors = addBankAccountState.validateAccountErrors;
   const { isIBANValid, isSwiftValid, isBankAccountValidatingProgress } = useBankAccountValidation({
@@ -64,8 +64,6 @@ export const AccountDetails = ({ navigation, route }: Props) => {
   const number = formBankAccountData.accountNumber ?? '';
   const showNumberError =
     number.length > ERROR_AFTER_LENGTH && !isBankAccountValidatingProgress && !isIBANValid;
-  const bicSwift = formBankAccountData.bicSwift ?? '';
-  const showBicError = bicSwift !== '' && !isSwiftValid;
 
   return (
     <NewBankAccountLayout
@@ -84,47 +82,39 @@ export const AccountDetails = ({ navigation, route }: Props) => {
       />
       {hasCountry ? (
         <>
-          <MaskedLabelTextInput
+          <StepField
             testID="account-number"
-            fieldName="accountNumber"
+            form={formBankAccountData}
+            field="accountNumber"
             label={strings({ key: 'send.sendToBankAccountScreen.labels.iban' })}
-            value={number}
             mask={generateIbanMask(country?.code ?? addBankAccountState.issuingCountry)}
             upperCase
             autoCapitalize="characters"
-            autoCorrect={false}
             autoComplete="off"
             editable={!hasMode}
             isLoading={isBankAccountValidatingProgress}
-            isError={showNumberError}
+            invalid={showNumberError}
             errorMessage={
-              showNumberError
-                ? (errors?.[0] ??
-                  strings({ key: 'send.sendToBankAccountScreen.errors.accountDetails.iban' }))
-                : undefined
+              errors?.[0] ??
+              strings({ key: 'send.sendToBankAccountScreen.errors.accountDetails.iban' })
             }
             onChangeText={setFieldValue}
-            style={stepStyles.field}
           />
-          <MaskedLabelTextInput
+          <StepField
             testID="bic-swift"
-            fieldName="bicSwift"
+            form={formBankAccountData}
+            field="bicSwift"
             label={strings({ key: 'send.sendToBankAccountScreen.labels.swiftbic' })}
-            value={bicSwift}
             mask={SWIFT_BIC_MASK}
             upperCase
             autoCapitalize="characters"
-            autoCorrect={false}
             autoComplete="off"
-            isError={showBicError}
-            errorMessage={
-              showBicError
-                ? strings({ key: 'send.sendToBankAccountScreen.errors.accountDetails.swiftbic' })
-                : undefined
-            }
+            invalid={!!formBankAccountData.bicSwift && !isSwiftValid}
+            errorMessage={strings({
+              key: 'send.sendToBankAccountScreen.errors.accountDetails.swiftbic',
+            })}
             message={strings({ key: 'send.sendToBankAccountScreen.labels.swiftInfo' })}
             onChangeText={setFieldValue}
-            style={stepStyles.field}
           />
         </>
       ) : null}

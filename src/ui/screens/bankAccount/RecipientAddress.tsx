@@ -16,10 +16,10 @@ import {
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import { AddBankAccountSelectors } from '@/store/bankAccount/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
 import { NewBankAccountLayout } from './components/NewBankAccountLayout';
 import { StepContinueButton, stepStyles } from './components/StepContinueButton';
+import { StepField } from './components/StepField';
 import { SelectorInput } from './components/SelectorInput';
 import {
   useNewBankAccountFieldsData,
@@ -65,10 +65,8 @@ export const RecipientAddress = ({ navigation }: Props) => {
     formBankAccountData: form,
     setFieldValue,
     saveChangedData,
-    isEditExistingAccount,
-    isPreviewExistingAccount,
+    hasMode,
   } = useNewBankAccountFieldsData();
-  const hasMode = isEditExistingAccount || isPreviewExistingAccount;
   const recipientCountry = useAppSelector(AddBankAccountSelectors.selectedRecipientCountry);
   const { issuingCountry, recipientCountryCode } = addBankAccountState;
 
@@ -97,15 +95,11 @@ export const RecipientAddress = ({ navigation }: Props) => {
     navigation.navigate(R.ReviewAccountDetails);
   }, [saveChangedData, navigation]);
 
-  const city = form.recipientCity ?? '';
   const line1 = form.streetAddressLine1 ?? '';
-  const line2 = form.streetAddressLine2 ?? '';
   const notLatin = strings({
     key: 'send.sendToBankAccountScreen.errors.recipientDetails.notLatinCharacters',
   });
   const zip = form.recipientZipCode ?? '';
-  const line1Error = line1 !== '' && !valid.line1;
-  const zipError = zip !== '' && !valid.zip;
 
   return (
     <NewBankAccountLayout
@@ -121,66 +115,58 @@ export const RecipientAddress = ({ navigation }: Props) => {
         onPress={() => navigation.navigate(R.SelectCountry, { type: 'recipientCountry' })}
         style={stepStyles.field}
       />
-      <LabelTextInput
+      <StepField
         testID="recipient-city"
-        fieldName="recipientCity"
+        form={form}
+        field="recipientCity"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.city' })}
-        value={city}
         maxLength={TEXT_MAX_LENGTH}
-        autoCorrect={false}
-        isError={city !== '' && !valid.city}
-        errorMessage={city !== '' && !valid.city ? notLatin : undefined}
+        invalid={!!form.recipientCity && !valid.city}
+        errorMessage={notLatin}
         onChangeText={onChange}
-        style={stepStyles.field}
       />
-      <LabelTextInput
+      <StepField
         testID="recipient-line1"
-        fieldName="streetAddressLine1"
+        form={form}
+        field="streetAddressLine1"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.streetAddressLine1' })}
-        value={line1}
         maxLength={TEXT_MAX_LENGTH}
-        autoCorrect={false}
-        isError={line1Error}
+        invalid={line1 !== '' && !valid.line1}
         errorMessage={
-          line1Error && line1.length < STREET_ADDRESS_LINE1_MIN_LENGTH
+          line1.length < STREET_ADDRESS_LINE1_MIN_LENGTH
             ? strings({
                 key: 'send.sendToBankAccountScreen.errors.recipientAddress.streetAddressLine1Length',
               })
             : undefined
         }
         onChangeText={onChange}
-        style={stepStyles.field}
       />
-      <LabelTextInput
+      <StepField
         testID="recipient-line2"
-        fieldName="streetAddressLine2"
+        form={form}
+        field="streetAddressLine2"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.streetAddressLine2' })}
-        value={line2}
         maxLength={TEXT_MAX_LENGTH}
-        autoCorrect={false}
-        isError={!valid.line2}
-        errorMessage={valid.line2 ? undefined : notLatin}
+        invalid={!valid.line2}
+        errorMessage={notLatin}
         onChangeText={onChange}
-        style={stepStyles.field}
       />
-      <LabelTextInput
+      <StepField
         testID="recipient-zip"
-        fieldName="recipientZipCode"
+        form={form}
+        field="recipientZipCode"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.zipCode' })}
-        value={zip}
         maxLength={ZIP_CODE_MAX_LENGTH}
-        autoCorrect={false}
         returnKeyType="done"
-        isError={zipError}
+        invalid={zip !== '' && !valid.zip}
         errorMessage={
-          zipError && zip.length < ZIP_CODE_MIN_LENGTH
+          zip.length < ZIP_CODE_MIN_LENGTH
             ? strings({
                 key: 'send.sendToBankAccountScreen.errors.recipientAddress.recipientZipCodeLength',
               })
             : undefined
         }
         onChangeText={onChange}
-        style={stepStyles.field}
       />
       <StepContinueButton
         testID="recipient-address-continue"

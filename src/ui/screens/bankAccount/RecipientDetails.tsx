@@ -7,11 +7,10 @@ import {
 } from '@/services/validators/bankAccountRules';
 import { EMAIL_MAX_LENGTH, validateEmail } from '@/services/validators/emailValidation';
 import { isOnlyLatinCharacters } from '@/services/validators/latinInputRules';
-import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
-import { MaskedLabelTextInput } from './components/MaskedLabelTextInput';
 import { NewBankAccountLayout } from './components/NewBankAccountLayout';
-import { StepContinueButton, stepStyles } from './components/StepContinueButton';
+import { StepContinueButton } from './components/StepContinueButton';
+import { StepField } from './components/StepField';
 import { useNewBankAccountFieldsData, useSaveFormData } from './hooks/bankAccountFormHooks';
 
 type Props = StackScreenProps<BankAccountStackParamList, typeof R.RecipientDetails>;
@@ -43,10 +42,8 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
     formBankAccountData: form,
     setFieldValue,
     saveChangedData,
-    isEditExistingAccount,
-    isPreviewExistingAccount,
+    hasMode,
   } = useNewBankAccountFieldsData();
-  const hasMode = isEditExistingAccount || isPreviewExistingAccount;
   const valid = recipientDetailsValidity(form);
   useSaveFormData({ isFormValid: valid.all, saveChangedData });
 
@@ -58,8 +55,6 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
   const notLatin = strings({
     key: 'send.sendToBankAccountScreen.errors.recipientDetails.notLatinCharacters',
   });
-  const phone = form.recipientPhoneNumber ?? '';
-  const email = form.recipientEmail ?? '';
 
   return (
     <NewBankAccountLayout
@@ -67,80 +62,66 @@ export const RecipientDetails = ({ navigation, route }: Props) => {
       title={strings({ key: 'send.sendToBankAccountScreen.titles.recipientDetails' })}
       currentStep={hasMode ? undefined : 2}
     >
-      <LabelTextInput
+      <StepField
         testID="recipient-first-name"
-        fieldName="recipientFirstName"
+        form={form}
+        field="recipientFirstName"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.firstName' })}
-        value={form.recipientFirstName ?? ''}
         maxLength={NAME_MAX_LENGTH}
-        autoCorrect={false}
         autoComplete="given-name"
         textContentType="givenName"
-        isError={!valid.firstName}
-        errorMessage={valid.firstName ? undefined : notLatin}
+        invalid={!valid.firstName}
+        errorMessage={notLatin}
         onChangeText={setFieldValue}
-        style={stepStyles.field}
       />
-      <LabelTextInput
+      <StepField
         testID="recipient-last-name"
-        fieldName="recipientLastName"
+        form={form}
+        field="recipientLastName"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.lastName' })}
-        value={form.recipientLastName ?? ''}
         maxLength={NAME_MAX_LENGTH}
-        autoCorrect={false}
         autoComplete="family-name"
         textContentType="familyName"
-        isError={!valid.lastName}
-        errorMessage={valid.lastName ? undefined : notLatin}
+        invalid={!valid.lastName}
+        errorMessage={notLatin}
         onChangeText={setFieldValue}
-        style={stepStyles.field}
       />
-      <MaskedLabelTextInput
+      <StepField
         testID="recipient-phone"
-        fieldName="recipientPhoneNumber"
+        form={form}
+        field="recipientPhoneNumber"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.phoneNumber' })}
-        value={phone}
         mask={INTERNATIONAL_PHONE_MASK}
         keyboardType="phone-pad"
-        autoCorrect={false}
-        isError={phone !== '' && !valid.phone}
-        errorMessage={
-          phone !== '' && !valid.phone
-            ? strings({ key: 'send.sendToBankAccountScreen.errors.recipientDetails.phoneNumber' })
-            : undefined
-        }
+        invalid={!!form.recipientPhoneNumber && !valid.phone}
+        errorMessage={strings({
+          key: 'send.sendToBankAccountScreen.errors.recipientDetails.phoneNumber',
+        })}
         onChangeText={setFieldValue}
-        style={stepStyles.field}
       />
-      <LabelTextInput
+      <StepField
         testID="recipient-email"
-        fieldName="recipientEmail"
+        form={form}
+        field="recipientEmail"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.emailOptional' })}
-        value={email}
         maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="emailAddress"
         autoCapitalize="none"
-        autoCorrect={false}
-        isError={!valid.email}
-        errorMessage={
-          valid.email
-            ? undefined
-            : strings({ key: 'send.sendToBankAccountScreen.errors.recipientDetails.email' })
-        }
+        invalid={!valid.email}
+        errorMessage={strings({
+          key: 'send.sendToBankAccountScreen.errors.recipientDetails.email',
+        })}
         onChangeText={setFieldValue}
-        style={stepStyles.field}
       />
-      <LabelTextInput
+      <StepField
         testID="recipient-account-name"
-        fieldName="accountName"
+        form={form}
+        field="accountName"
         label={strings({ key: 'send.sendToBankAccountScreen.labels.accountNameOptional' })}
-        value={form.accountName ?? ''}
         maxLength={TEXT_MAX_LENGTH}
-        autoCorrect={false}
         onChangeText={setFieldValue}
-        style={stepStyles.field}
       />
       <StepContinueButton
         testID="recipient-details-continue"

@@ -24,9 +24,8 @@ const isSavingSelector = (state: RootState): boolean => {
 /** The whole form in three cards; creates, saves, or goes on to the transfer purpose. */
 export const ReviewAccountDetails = ({ navigation }: Props) => {
   const { strings } = useLocalization();
-  const { addBankAccountState, isEditExistingAccount, isPreviewExistingAccount } =
+  const { addBankAccountState, isEditExistingAccount, isPreviewExistingAccount, hasMode } =
     useNewBankAccountFieldsData();
-  const hasMode = isEditExistingAccount || isPreviewExistingAccount;
   const { accountDetailsList, isChangesExists } = useAccountDetailsList({ navigation });
   const { continueText, onContinue } = useAccountDetailsHandlers({
     isPreviewExistingAccount,

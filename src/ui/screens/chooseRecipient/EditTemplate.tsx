@@ -31,7 +31,7 @@ import { TemplatesActions } from '@/store/templates/actions';
 import { TemplatesSelectors } from '@/store/templates/selectors';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { Text } from '@/ui/components/Text';
@@ -245,13 +245,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   numberLabel: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 13,
+    ...textStyles.body13,
     color: colors.label,
   },
   number: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 17,
+    ...textStyles.semibold17,
     color: colors.text,
   },
   field: { marginTop: 16 },

@@ -13,6 +13,7 @@ import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { TemplateCardInfoRow } from '@/ui/components/participants/CardInfoRows';
 import { ZanvoUser } from '@/ui/components/participants/ZanvoUser';
@@ -231,8 +232,7 @@ export const NoZanvoContacts = () => {
 
 const styles = StyleSheet.create({
   header: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: colors.label,
     paddingHorizontal: 16,
     paddingTop: 16,
@@ -266,14 +266,12 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8 },
   closeIcon: { width: 16, height: 16, tintColor: colors.blueyGrey() },
   permissionTitle: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 17,
+    ...textStyles.semibold17,
     color: colors.text,
     textAlign: 'center',
   },
   permissionText: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 15,
+    ...textStyles.body15,
     color: colors.label,
     textAlign: 'center',
     marginTop: 8,

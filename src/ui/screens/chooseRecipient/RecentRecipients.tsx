@@ -15,7 +15,7 @@ import type { CardTemplate } from '@/store/templates/types';
 import { TransactionsActions } from '@/store/transactions/actions';
 import { TransactionsStateSelectors } from '@/store/transactions/selectors';
 import type { TransactionParticipant } from '@/store/transactions/types';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 import { CardRow } from '@/ui/components/participants/CardInfoRows';
 import { Text } from '@/ui/components/Text';
@@ -99,8 +99,7 @@ export const RecentRecipients = () => {
 
 const styles = StyleSheet.create({
   heading: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: '#657785',
     marginBottom: 8,
   },

@@ -5,6 +5,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { askContactsPermission } from './askContactsPermission';
@@ -154,8 +155,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.silver(),
   },
   iosButtonText: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.text,
   },
   accent: { color: colors.brightBlue() },

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { IdVerificationActions } from '@/store/idVerification/actions';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { CancelButton } from './components/CancelButton';
 import { LabelText } from './components/LabelText';
@@ -79,8 +79,7 @@ export const DocumentIntro = ({
 
 const styles = StyleSheet.create({
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 16,
+    ...textStyles.medium16,
     color: colors.charcoalGrey(),
     marginBottom: 24,
   },

@@ -8,7 +8,7 @@ import type { RootState } from '@/store/rootReducer';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { openContactUs } from '@/ui/components/openContactUs';
 import { Text } from '@/ui/components/Text';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
@@ -115,22 +115,19 @@ export const IdVerificationStatusContainer = ({
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 22,
+    ...textStyles.bold22,
     color: colors.black,
     textAlign: 'center',
     marginTop: 24,
   },
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 16,
+    ...textStyles.medium16,
     color: colors.charcoalGrey(),
     textAlign: 'center',
     marginTop: 12,
   },
   reason: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: colors.label,
     textAlign: 'center',
     marginTop: 12,

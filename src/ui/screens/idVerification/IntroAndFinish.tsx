@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import { closeVerification } from './components/closeVerification';
@@ -95,22 +95,19 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   finish: { flex: 1, paddingHorizontal: 16, backgroundColor: colors.background },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 22,
+    ...textStyles.bold22,
     color: colors.black,
     textAlign: 'center',
     marginTop: 24,
   },
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 16,
+    ...textStyles.medium16,
     color: colors.charcoalGrey(),
     textAlign: 'center',
     marginTop: 12,
   },
   link: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: colors.brightBlue(),
     marginTop: 16,
   },

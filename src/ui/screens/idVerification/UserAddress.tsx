@@ -1,23 +1,25 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, type TextInputProps } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
-import { isOnlyLatinCharactersWithDigits } from '@/services/validators/latinInputRules';
 import { AccountActions } from '@/store/account/actions';
 import {
-  getAddressCitySelector,
   getAddressCountryCodeSelector,
   getAddressCountryNameSelector,
-  getAddressLine1Selector,
-  getAddressLine2Selector,
   getAddressProvinceSelector,
-  getAddressZipSelector,
 } from '@/store/account/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
-import { LabelTextInput } from '@/ui/components/LabelTextInput';
-import type { TextInputRef } from '@/ui/components/TextInput';
+import {
+  AddressFields,
+  checkAddress,
+  countryLineText,
+  storedAddressTexts,
+  withFieldChecked,
+  type AddressErrors,
+  type AddressField,
+} from '@/ui/components/AddressFields';
 import { CancelButton } from './components/CancelButton';
 import { LabelText } from './components/LabelText';
 import { useAfterSave } from '@/ui/hooks/useAfterSave';
@@ -32,22 +34,7 @@ const { USER_ADDRESS_SAVE } = AccountActions;
 const isSavingSelector = (state: RootState) => isLoadingSelector(state, USER_ADDRESS_SAVE);
 const isSavedSelector = (state: RootState) => isSuccessSelector(state, USER_ADDRESS_SAVE);
 
-const NOT_LATIN = 'settings.account.errors.notLatinCharacters';
-const MAX_LENGTH = 256;
-// The phone's autofill hint for the city; a browser knows the city by its own token.
-// (React Native's typing lists the phone hints only.)
-const CITY_AUTOFILL: TextInputProps['autoComplete'] =
-  Platform.OS === 'web'
-    ? ('address-level2' as TextInputProps['autoComplete'])
-    : 'postal-address-region';
-
-type CheckedField = 'line1' | 'line2' | 'city';
-type TextField = CheckedField | 'zip';
-const CHECKED: readonly CheckedField[] = ['line1', 'line2', 'city'];
-
-/** The message of a checked field: none for an empty value or one of Latin letters, digits and blanks. */
-export const latinMessageKey = (value: string): string | undefined =>
-  value === '' || isOnlyLatinCharactersWithDigits(value) ? undefined : NOT_LATIN;
+const FIELD_PROPS = { maxLength: 256, autoCorrect: false };
 
 /** Step 2: the home address. */
 export const UserAddress = ({
@@ -60,11 +47,8 @@ export const UserAddress = ({
     countryCode: useAppSelector(getAddressCountryCodeSelector),
     countryName: useAppSelector(getAddressCountryNameSelector),
     province: useAppSelector(getAddressProvinceSelector),
-    line1: useAppSelector(getAddressLine1Selector),
-    line2: useAppSelector(getAddressLine2Selector),
-    city: useAppSelector(getAddressCitySelector),
-    zip: useAppSelector(getAddressZipSelector),
   };
+  const store = useAppStore();
   const isSaving = useAppSelector(isSavingSelector);
   const isSaved = useAppSelector(isSavedSelector);
   const { started } = useAfterSave(isSaved, () =>
@@ -76,29 +60,13 @@ export const UserAddress = ({
     countryName: stored.countryName || undefined,
     province: stored.province || undefined,
   });
-  const [fields, setFields] = useState<Record<TextField, string>>({
-    line1: stored.line1 ?? '',
-    line2: stored.line2 ?? '',
-    city: stored.city ?? '',
-    zip: stored.zip ?? '',
-  });
-  const [errors, setErrors] = useState<Partial<Record<CheckedField, string>>>({});
-  const line2Ref = useRef<TextInputRef>(null);
-  const cityRef = useRef<TextInputRef>(null);
-  const zipRef = useRef<TextInputRef>(null);
+  const [fields, setFields] = useState(() => storedAddressTexts(store.getState()));
+  const [errors, setErrors] = useState<AddressErrors>({});
 
-  const validateSingleField = useCallback((field: CheckedField, value: string) => {
-    setErrors((current) => ({ ...current, [field]: latinMessageKey(value) }));
+  const onChange = useCallback((field: AddressField, text: string) => {
+    setFields((current) => ({ ...current, [field]: text }));
+    setErrors((current) => withFieldChecked(current, field, text));
   }, []);
-
-  const onChangeText = useCallback(
-    (text: string, fieldName?: string) => {
-      const field = fieldName as TextField;
-      setFields((current) => ({ ...current, [field]: text }));
-      if (field !== 'zip') validateSingleField(field, text);
-    },
-    [validateSingleField],
-  );
 
   const onSelect = useCallback(
     (countryCode: string, provinceCode?: string) =>
@@ -115,11 +83,9 @@ export const UserAddress = ({
   const onContinue = () => {
     if (!country.countryCode) return;
     Keyboard.dismiss();
-    const found = Object.fromEntries(
-      CHECKED.map((field) => [field, latinMessageKey(fields[field])]),
-    );
-    setErrors(found);
-    if (CHECKED.some((field) => found[field])) return;
+    const checked = checkAddress(fields);
+    setErrors(checked.errors);
+    if (checked.hasErrors) return;
     started();
     dispatch(
       USER_ADDRESS_SAVE.START.create({
@@ -132,26 +98,6 @@ export const UserAddress = ({
       }),
     );
   };
-
-  const countryValue = country.countryName
-    ? `${country.countryName}${country.province ? ` (${country.province})` : ''}`
-    : undefined;
-  const streetLabel = strings({ key: 'settings.account.StreetAddress' });
-  const messageOf = (field: CheckedField) => {
-    const key = errors[field];
-    return key ? strings({ key }) : undefined;
-  };
-  const fieldProps = (field: TextField) => ({
-    testID: `user-address-${field}`,
-    fieldName: field,
-    value: fields[field],
-    onChangeText,
-    maxLength: MAX_LENGTH,
-    autoCorrect: false,
-    isError: field !== 'zip' && Boolean(errors[field]),
-    errorMessage: field !== 'zip' ? messageOf(field) : undefined,
-    style: styles.field,
-  });
 
   return (
     <VerificationPage
@@ -175,45 +121,17 @@ export const UserAddress = ({
       <LabelText
         testID="user-address-country"
         label={strings({ key: 'settings.account.Country' })}
-        value={countryValue}
+        value={countryLineText(country.countryName, country.province) || undefined}
         onPress={() => navigation.navigate(R.IdentityVerificationSelectCountry, { onSelect })}
       />
-      <LabelTextInput
-        {...fieldProps('line1')}
-        label={`${streetLabel} 1`}
-        returnKeyType="next"
-        onSubmitEditing={() => line2Ref.current?.focus()}
-        textContentType="streetAddressLine1"
-        autoComplete="address-line1"
-      />
-      <LabelTextInput
-        {...fieldProps('line2')}
-        inputRef={line2Ref}
-        label={`${streetLabel} 2`}
-        returnKeyType="next"
-        onSubmitEditing={() => cityRef.current?.focus()}
-        textContentType="streetAddressLine2"
-        autoComplete="address-line2"
-      />
-      <LabelTextInput
-        {...fieldProps('city')}
-        inputRef={cityRef}
-        label={strings({ key: 'settings.account.City' })}
-        returnKeyType="next"
-        onSubmitEditing={() => zipRef.current?.focus()}
-        textContentType="addressCity"
-        autoComplete={CITY_AUTOFILL}
-      />
-      <LabelTextInput
-        {...fieldProps('zip')}
-        inputRef={zipRef}
-        label={strings({ key: 'settings.account.Zip' })}
-        returnKeyType="done"
-        textContentType="postalCode"
-        autoComplete="postal-code"
+      <AddressFields
+        testIDPrefix="user-address"
+        texts={fields}
+        errors={errors}
+        onChange={onChange}
+        line1Label={`${strings({ key: 'settings.account.StreetAddress' })} 1`}
+        fieldProps={FIELD_PROPS}
       />
     </VerificationPage>
   );
 };
-
-const styles = StyleSheet.create({ field: { marginTop: 16 } });

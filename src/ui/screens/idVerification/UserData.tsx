@@ -16,7 +16,7 @@ import type { RootState } from '@/store/rootReducer';
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { Text } from '@/ui/components/Text';
 import type { TextInputRef } from '@/ui/components/TextInput';
@@ -173,8 +173,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   noticeText: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: colors.charcoalGrey(),
   },
   field: { marginTop: 16 },

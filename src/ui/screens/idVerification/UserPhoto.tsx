@@ -9,7 +9,7 @@ import type { RootState } from '@/store/rootReducer';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { handleCameraPermission } from './camera/cameraPermission';
@@ -102,8 +102,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 16,
+    ...textStyles.medium16,
     color: colors.charcoalGrey(),
     textAlign: 'center',
     marginTop: 24,

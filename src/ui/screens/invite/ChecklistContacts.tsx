@@ -17,7 +17,7 @@ import { ContactsSelectors } from '@/store/contacts/selectors';
 import type { InviteListRow, LocalContact } from '@/store/contacts/types';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { HeaderLabel } from '@/ui/screens/chooseRecipient/OthersRows';
@@ -160,13 +160,11 @@ const styles = StyleSheet.create({
   tick: { width: 12, height: 12, tintColor: '#fff' },
   info: { flex: 1 },
   name: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: colors.text,
   },
   number: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.medium13,
     color: colors.blueyGrey(),
   },
 });

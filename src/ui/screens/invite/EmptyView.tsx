@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 
@@ -26,8 +26,7 @@ const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   picture: { width: 80, height: 68, resizeMode: 'contain', marginBottom: 16 },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 16,
+    ...textStyles.body16,
     color: colors.label,
     textAlign: 'center',
   },

@@ -27,6 +27,7 @@ import type { RootState } from '@/store/rootReducer';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
@@ -141,16 +142,14 @@ const styles = StyleSheet.create({
   illustration: { width: 110, height: 110, resizeMode: 'contain', marginBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 28,
+    ...textStyles.bold28,
     lineHeight: 32,
     color: '#fff',
     flexShrink: 1,
   },
   info: { width: 20, height: 20, marginLeft: 8, tintColor: '#fff' },
   description: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 16,
+    ...textStyles.body16,
     color: '#fff',
     marginTop: 12,
     marginBottom: 24,
@@ -167,8 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   code: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 18,
+    ...textStyles.bold18,
     color: colors.text,
   },
   share: { width: 24, height: 24, tintColor: colors.brightBlue() },

@@ -8,7 +8,7 @@ import { ContactsActions } from '@/store/contacts/actions';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { canAskForContacts } from '@/ui/screens/contacts/useContactsPermissionStatus';
@@ -84,8 +84,7 @@ const styles = StyleSheet.create({
   illustrationBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   illustration: { width: 160, height: 136, resizeMode: 'contain' },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 16,
+    ...textStyles.body16,
     color: colors.text,
     textAlign: 'center',
     marginBottom: 24,

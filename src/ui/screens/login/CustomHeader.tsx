@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { HelpButton } from '@/ui/components/HelpButton';
 import { Text } from '@/ui/components/Text';
 import { strings } from '@/localization/strings';
@@ -75,8 +75,7 @@ const styles = StyleSheet.create({
   left: { flexShrink: 1 },
   arrow: { width: 24, height: 24 },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 28,
+    ...textStyles.bold28,
     lineHeight: 32,
     color: '#182032',
   },

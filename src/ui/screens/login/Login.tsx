@@ -22,7 +22,7 @@ import { setPhoneData, setPhoneInitialData } from '@/store/account/actions';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
@@ -223,8 +223,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16 },
   label: {
     marginTop: 32,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.medium13,
     color: colors.brightBlue(),
   },
   phoneRow: {
@@ -253,23 +252,20 @@ const styles = StyleSheet.create({
   },
   flag: { width: '100%', height: '100%' },
   dialling: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: colors.brightBlue(),
   },
   dropDown: { width: 24, height: 24 },
   input: {
     flex: 1,
     marginLeft: 8,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: colors.text,
   },
   spacer: { flex: 1, minHeight: 24 },
   agreement: {
     textAlign: 'center',
-    ...fontGenerator({ family: 'Manrope' }),
-    fontSize: 13,
+    ...textStyles.regular13,
     color: colors.label,
     marginBottom: 16,
   },

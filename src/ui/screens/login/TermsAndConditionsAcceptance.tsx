@@ -15,6 +15,7 @@ import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/s
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginRight: 52,
   },
-  body: { ...fontGenerator({ family: 'Roboto' }), fontSize: 17, color: '#2D363D' },
+  body: { ...textStyles.body17, color: '#2D363D' },
   afterTitle: { marginTop: 32 },
   afterDate: { marginTop: 16 },
   spacer: { flex: 1, minHeight: 24 },

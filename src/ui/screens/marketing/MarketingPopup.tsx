@@ -7,6 +7,7 @@ import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenCon
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
@@ -70,8 +71,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   message: {
-    ...fontGenerator(),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.text,
     marginTop: 8,
     marginHorizontal: 16,

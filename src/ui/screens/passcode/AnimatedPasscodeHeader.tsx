@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { CustomHeading } from '@/ui/components/CustomHeading';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
 import { PASSCODE_LENGTH } from '@/ui/screens/passcode/passcodeHash';
@@ -93,8 +93,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   page: { paddingHorizontal: 16, justifyContent: 'space-between' },
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: '#2D363D',
     marginTop: 16,
   },

@@ -19,7 +19,7 @@ import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
 import { getTextWithoutDelimiter } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
 import { CustomHeading } from '@/ui/components/CustomHeading';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { HelpButton } from '@/ui/components/HelpButton';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
@@ -263,8 +263,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1 },
   blockedText: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 20,
+    ...textStyles.bold20,
     color: colors.black,
     marginTop: 19,
   },

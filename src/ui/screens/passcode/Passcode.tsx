@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { FaceIdIcon } from '@/ui/screens/passcode/FaceIdIcon';
@@ -129,8 +129,7 @@ const styles = StyleSheet.create({
   },
   side: { width: 102, alignItems: 'center', justifyContent: 'center' },
   forgot: {
-    ...fontGenerator({ family: 'Roboto' }),
-    fontSize: 15,
+    ...textStyles.body15,
     textAlign: 'center',
     color: colors.blueyGrey(),
     width: 102,

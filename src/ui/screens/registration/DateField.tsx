@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Label } from '@/ui/components/Label';
 import { Text } from '@/ui/components/Text';
 import { TextInput, type TextInputRef } from '@/ui/components/TextInput';
@@ -174,8 +174,7 @@ const styles = StyleSheet.create({
     marginRight: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.silver(),
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: colors.charcoalGrey(),
     textAlign: 'center',
   },
@@ -185,8 +184,7 @@ const styles = StyleSheet.create({
   inputDisabled: { color: colors.placeholder },
   errorMessage: {
     marginTop: 4,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: colors.orangeRed(),
   },
 });

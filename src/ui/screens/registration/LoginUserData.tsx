@@ -36,7 +36,7 @@ import { saveInitialUserDataToServer } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';
 import { getProfile, UserStatusSelectors } from '@/store/account/userStatusSelectors';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { ProfilePhoto } from '@/ui/components/ProfilePhoto';
 import { Text } from '@/ui/components/Text';
@@ -346,14 +346,12 @@ const styles = StyleSheet.create({
   photo: { alignSelf: 'center', marginBottom: 24 },
   field: { marginBottom: 24 },
   note: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.medium13,
     color: '#657785',
     marginBottom: 16,
   },
   agreement: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.medium13,
     color: '#657785',
   },
   buttonSpacer: { height: BUTTON_HEIGHT + 2 * EDGE },

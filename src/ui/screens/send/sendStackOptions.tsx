@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Background } from '@/ui/components/Background';
 import { CloseButton } from '@/ui/components/CloseButton';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { HelpButton } from '@/ui/components/HelpButton';
 import {
   getCustomNavigationOptions,
@@ -50,8 +50,7 @@ export const sendStartOptions = (t: Translate): StackNavigationOptions => ({
   title: t('send.Send'),
   headerTitleAlign: 'left',
   headerTitleStyle: {
-    ...fontGenerator({ family: 'Manrope', weight: '700', style: 'normal' }),
-    fontSize: 28,
+    ...textStyles.bold28,
     color: START_TINT,
   },
   headerBackground: StartHeaderBackground,

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
 import { colors } from '@/ui/components/colors';
 import { CustomSwitch } from '@/ui/components/CustomSwitch';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M, type ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
@@ -124,8 +124,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DCE2' },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.charcoalGrey(),
     flex: 1,
   },

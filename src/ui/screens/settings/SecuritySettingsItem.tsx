@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 
@@ -36,8 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.charcoalGrey(),
     flex: 1,
   },

@@ -14,7 +14,7 @@ import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { normalizeSearchQuery } from '@/ui/components/searchQuery';
 import { SearchView } from '@/ui/components/SearchView';
@@ -142,10 +142,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { paddingLeft: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  code: { ...fontGenerator({ family: 'Roboto', weight: '400' }), fontSize: 17, color: '#657785' },
+  code: { ...textStyles.body17, color: '#657785' },
   name: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: '#2D363D',
     marginLeft: 22,
     flexShrink: 1,

@@ -10,7 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/ui/components/colors';
 import { CustomHeading } from '@/ui/components/CustomHeading';
 import { CustomSwitch } from '@/ui/components/CustomSwitch';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 
 const { SUBSCRIPTIONS_LOAD_INFO, SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: SET_VALUE } =
@@ -79,19 +79,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginRight: 16 },
   rowTitle: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.bodyMedium17,
     color: colors.charcoalGrey(),
   },
   description: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 14,
+    ...textStyles.body14,
     color: colors.blueyGrey(),
     marginTop: 4,
   },
   bottom: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 13,
+    ...textStyles.body13,
     color: colors.blueyGrey(),
     textAlign: 'center',
     paddingHorizontal: 24,

@@ -15,6 +15,7 @@ import { storeVersion, type UpdateRequest } from '@/platform/storeVersion';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
@@ -125,8 +126,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   description: {
-    ...fontGenerator(),
-    fontSize: 17,
+    ...textStyles.body17,
     textAlign: 'center',
     color: colors.text,
     marginTop: 12,
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  skipText: { ...fontGenerator(), fontSize: 15, color: colors.brightBlue(1) },
+  skipText: { ...textStyles.body15, color: colors.brightBlue(1) },
 });

@@ -6,7 +6,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { dialog } from '@/platform/dialog';
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
@@ -57,8 +57,7 @@ export const CancelButton = () => {
 const styles = StyleSheet.create({
   button: { marginRight: 16 },
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: colors.brightBlue(),
   },
 });

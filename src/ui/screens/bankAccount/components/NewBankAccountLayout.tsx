@@ -7,7 +7,7 @@ import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader, type HeaderTitleProps } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
 import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
@@ -93,8 +93,7 @@ const styles = StyleSheet.create({
   stepper: { marginBottom: 24 },
   barTitle: { alignItems: 'center', width: 120 },
   barTitleText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: colors.text,
   },
   barStepper: { marginTop: 4, width: 120, justifyContent: 'center' },

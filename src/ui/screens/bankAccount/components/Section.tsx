@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { shadowStyle } from '@/ui/components/shadows';
 import { Text } from '@/ui/components/Text';
 import { strings } from '@/localization/strings';
@@ -55,13 +55,11 @@ const styles = StyleSheet.create({
   },
   row: { marginBottom: 12 },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.medium13,
     color: colors.label,
   },
   value: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: colors.text,
   },
   edit: { position: 'absolute', right: 16, bottom: 12 },

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Label } from '@/ui/components/Label';
 import { Text } from '@/ui/components/Text';
@@ -75,8 +75,7 @@ const styles = StyleSheet.create({
   },
   value: {
     flex: 1,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: colors.text,
   },
   placeholder: { color: colors.placeholder },

@@ -111,13 +111,18 @@ export const useNewBankAccountFieldsData = () => {
 
   const handled = addBankAccountState.handleBankAccountId;
   const hasHandled = handled !== undefined && handled !== null && handled !== '';
+  const isEditExistingAccount = hasHandled && addBankAccountState.handleBankAccountMode === 'edit';
+  const isPreviewExistingAccount =
+    hasHandled && addBankAccountState.handleBankAccountMode === 'preview';
   return {
     addBankAccountState,
     formBankAccountData,
     setFieldValue,
     saveChangedData,
-    isEditExistingAccount: hasHandled && addBankAccountState.handleBankAccountMode === 'edit',
-    isPreviewExistingAccount: hasHandled && addBankAccountState.handleBankAccountMode === 'preview',
+    isEditExistingAccount,
+    isPreviewExistingAccount,
+    /** A saved account is open, to edit or to look at. */
+    hasMode: isEditExistingAccount || isPreviewExistingAccount,
   };
 };
 

@@ -25,7 +25,7 @@ import {
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
@@ -166,8 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 4,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 13,
+    ...textStyles.semibold13,
     color: colors.label,
   },
 });

@@ -18,6 +18,7 @@ import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { normalizeSearchQuery } from '@/ui/components/searchQuery';
 import { SearchView } from '@/ui/components/SearchView';
@@ -113,8 +114,7 @@ const styles = StyleSheet.create({
   },
   rowText: {
     flex: 1,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 16,
+    ...textStyles.medium16,
     color: colors.text,
   },
   rowTextChosen: {

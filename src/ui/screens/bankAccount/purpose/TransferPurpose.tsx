@@ -9,7 +9,7 @@ import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
@@ -92,8 +92,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   info: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 15,
+    ...textStyles.medium15,
     color: colors.label,
     marginTop: 8,
     marginBottom: 24,

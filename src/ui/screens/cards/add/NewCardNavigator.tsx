@@ -4,7 +4,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { setAddCardInitialData } from '@/store/cards/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import { getCustomNavigationOptions } from '@/ui/navigation/headerOptions';
 import { CardDetails } from './CardDetails';
@@ -24,8 +24,7 @@ export const NewCardNavigator = () => {
       headerTintColor: '#182032',
       title: '',
       headerTitleStyle: {
-        ...fontGenerator({ family: 'Manrope', weight: '700' }),
-        fontSize: 18,
+        ...textStyles.bold18,
         lineHeight: 35,
         color: colors.charcoalGrey(),
       },

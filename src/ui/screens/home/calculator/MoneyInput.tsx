@@ -19,6 +19,7 @@ import type { CalculationType } from '@/store/send/types';
 import { getAlertData, processNumberString, showAlert } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
@@ -249,8 +250,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   currencyText: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 18,
+    ...textStyles.bold18,
     color: colors.black,
   },
   currencyArrow: { width: 12, height: 12, marginLeft: 6, tintColor: colors.black },

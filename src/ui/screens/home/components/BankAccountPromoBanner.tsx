@@ -6,7 +6,7 @@ import { supportChat } from '@/platform/supportChat';
 import { BANK_ACCOUNT_PROMO_ARTICLE_ID, useBannerDismissed } from '@/services/articles/promoBanner';
 import { useAppSelector } from '@/store/hooks';
 import { getUserIdSelector } from '@/store/account/selectors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { CrossIcon } from '@/ui/screens/home/homeIcons';
 import { IconButton } from '@/ui/components/IconButton';
@@ -80,8 +80,7 @@ const styles = StyleSheet.create({
     paddingRight: 28,
   },
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: '#fff',
   },
   close: {

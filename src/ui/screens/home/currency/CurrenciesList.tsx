@@ -14,7 +14,7 @@ import type {
 } from '@/store/regionsData/selectors';
 import type { Currency } from '@/store/regionsData/types';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { CurrencyRow } from './CurrencyRow';
 
@@ -92,8 +92,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, backgroundColor: '#fff' },
   headerText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 13,
+    ...textStyles.semibold13,
     color: colors.blueyGrey(),
   },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: colors.silver() },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
@@ -48,8 +48,7 @@ export const LimitedSelectCurrencyForReceiving = () => {
 
 const styles = StyleSheet.create({
   description: {
-    ...fontGenerator({ family: 'Roboto' }),
-    fontSize: 14,
+    ...textStyles.body14,
     lineHeight: 20,
     color: colors.label,
     paddingHorizontal: 16,

@@ -12,7 +12,7 @@ import {
 import { imageEditor } from '@/platform/imageEditor';
 import type { DocumentSide } from '@/store/idVerification/types';
 import { showAlert } from '@/ui/components/alert';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
 import {
@@ -231,15 +231,13 @@ const styles = StyleSheet.create({
   top: { backgroundColor: SHADE, justifyContent: 'flex-end', padding: 16 },
   topSelfie: { minHeight: 82 },
   side: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 18,
+    ...textStyles.bold18,
     color: '#FFFFFF',
     textAlign: 'center',
     marginBottom: 8,
   },
   tip: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 15,
+    ...textStyles.medium15,
     color: '#FFFFFF',
     textAlign: 'center',
   },

@@ -4,6 +4,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { SELFIE_FRAME } from './cropRect';
 
@@ -70,8 +71,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   hintText: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: colors.charcoalGrey(),
   },
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },

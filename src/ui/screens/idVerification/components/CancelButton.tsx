@@ -5,6 +5,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { dialog } from '@/platform/dialog';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { closeVerification } from './closeVerification';
 
@@ -50,8 +51,7 @@ export const CancelButton = ({ isHeaderMode = false }: CancelButtonProps) => {
 const styles = StyleSheet.create({
   header: { marginRight: 16 },
   headerText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: Platform.OS === 'android' ? '#FFFFFF' : colors.brightBlue(),
   },
   inPage: { alignSelf: 'center', marginTop: 32, marginBottom: 16 },

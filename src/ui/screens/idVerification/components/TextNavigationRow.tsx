@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { shadowStyle } from '@/ui/components/shadows';
 import { Text } from '@/ui/components/Text';
@@ -81,8 +81,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginRight: 12 },
   textBox: { flex: 1 },
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: colors.black,
   },
   next: { height: 40, width: 16, resizeMode: 'center' },

@@ -12,7 +12,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { useAppDispatch } from '@/store/hooks';
 import { sendPhoneVerificationCode } from '@/store/account/actions';
 import type { SmsChannel } from '@/store/account/types';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { AppRecaptcha } from '../recaptcha/AppRecaptcha';
 import { useRecaptchaHandlers } from '../recaptcha/useRecaptchaHandlers';
@@ -77,8 +77,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 16,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: '#182032',
   },
   arrow: { width: 9, height: 16, tintColor: '#182032' },

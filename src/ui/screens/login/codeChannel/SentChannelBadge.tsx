@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { channelLook, channelNameKey } from './mfaChannels';
 import { getSentSmsChannelSelector } from '@/store/account/selectors';
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, tintColor: '#fff' },
   text: {
     marginLeft: 8,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.medium13,
     color: '#657785',
     flexShrink: 1,
   },

@@ -20,6 +20,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { supportChat } from '@/platform/supportChat';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { TextInput, type TextInputRef } from '@/ui/components/TextInput';
 import { SentChannelBadge } from '../codeChannel/SentChannelBadge';
@@ -374,8 +375,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
 const styles = StyleSheet.create({
   container: { alignItems: 'center', backgroundColor: '#fff', paddingTop: 73 },
   heading: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.medium17,
     color: colors.charcoalGrey(),
     textAlign: 'center',
   },
@@ -401,20 +401,17 @@ const styles = StyleSheet.create({
   },
   error: {
     color: colors.orangeRed(),
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.medium13,
     textAlign: 'center',
   },
   resend: { marginTop: 32, alignItems: 'center' },
   resendText: {
-    ...fontGenerator({ family: 'Manrope' }),
-    fontSize: 13,
+    ...textStyles.regular13,
     color: colors.blueyGrey(),
     textAlign: 'center',
   },
   link: {
-    ...fontGenerator({ family: 'Manrope' }),
-    fontSize: 13,
+    ...textStyles.regular13,
     color: colors.brightBlue(),
     marginTop: 5,
     textAlign: 'center',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { NavigationRow } from '@/ui/components/NavigationRow';
 import { Text } from '@/ui/components/Text';
@@ -64,15 +64,13 @@ const styles = StyleSheet.create({
   notFound: { alignItems: 'center', padding: 24 },
   noCards: { fontSize: 96, lineHeight: 120 },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 18,
+    ...textStyles.bold18,
     color: colors.text,
     textAlign: 'center',
     marginTop: 16,
   },
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: colors.label,
     textAlign: 'center',
     marginTop: 8,

@@ -9,6 +9,7 @@ import { SendSelectors } from '@/store/send/selectors';
 import type { PaymentMethod, WalletType } from '@/store/send/types';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 
 const INACTIVE = 'INACTIVE';
@@ -72,8 +73,7 @@ const styles = StyleSheet.create({
   inactive: { opacity: 0.5 },
   picture: { width: 75, height: 40, marginRight: 12 },
   name: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: colors.text,
     flex: 1,
   },

@@ -3,14 +3,13 @@ import { Platform, StyleSheet } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
 import { CustomHeading } from '@/ui/components/CustomHeading';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 
 export const infoSheetStyles = StyleSheet.create({
   heading: { marginTop: 0, paddingHorizontal: 16 },
   paragraph: {
-    ...fontGenerator({ family: 'Roboto' }),
-    fontSize: 16,
+    ...textStyles.body16,
     lineHeight: 22,
     color: '#182032',
     paddingHorizontal: 16,

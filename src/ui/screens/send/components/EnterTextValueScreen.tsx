@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { Button } from '@/ui/components/Button';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { LabelTextInput, type LabelTextInputProps } from '@/ui/components/LabelTextInput';
 import { Text } from '@/ui/components/Text';
 
@@ -79,8 +79,7 @@ export const EnterTextValueScreen = ({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 28,
+    ...textStyles.bold28,
     color: 'rgba(24, 32, 50, 1)',
     marginTop: 24,
     marginBottom: 32,

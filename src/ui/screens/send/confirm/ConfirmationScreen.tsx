@@ -19,6 +19,7 @@ import {
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 import { CardInfoRow, TemplateCardInfoRow } from '@/ui/components/participants/CardInfoRows';
@@ -124,8 +125,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
   section: { paddingHorizontal: 16, marginTop: 24 },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: colors.label,
     marginBottom: 12,
   },

@@ -11,6 +11,7 @@ import { SendSelectors } from '@/store/send/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { pushWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
@@ -107,8 +108,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   note: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: colors.label,
     textAlign: 'center',
     marginTop: 16,

@@ -12,7 +12,7 @@ import { TemplatesSelectors } from '@/store/templates/selectors';
 import { BoldMarkupText } from '@/ui/components/BoldMarkupText';
 import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 
 const ContactSentence = ({ userId }: { userId: string }) => {
@@ -84,8 +84,7 @@ export const RecipientDescription = () => {
 
 const styles = StyleSheet.create({
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 18,
+    ...textStyles.medium18,
     lineHeight: 26,
     color: colors.text,
     textAlign: 'center',

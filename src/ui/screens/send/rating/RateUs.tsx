@@ -7,6 +7,7 @@ import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
 import { tryToRateTheApp } from './rateApp';
@@ -88,15 +89,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 20,
+    ...textStyles.bold20,
     color: colors.text,
     textAlign: 'center',
     marginTop: 16,
   },
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: colors.label,
     textAlign: 'center',
     marginTop: 8,

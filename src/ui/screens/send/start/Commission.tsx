@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks';
 import { SendSelectors } from '@/store/send/selectors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
@@ -130,14 +130,12 @@ const styles = StyleSheet.create({
   },
   labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: 'rgba(255, 255, 255, 0.6)',
     flexShrink: 1,
   },
   value: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: '#fff',
     flexShrink: 1,
   },

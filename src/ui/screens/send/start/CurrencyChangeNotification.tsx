@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector } from '@/store/hooks';
 import { SendSelectors } from '@/store/send/selectors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/components/colors';
@@ -33,8 +33,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 12, tintColor: colors.butterscotch() },
   text: {
     flex: 1,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: '#fff',
   },
 });

@@ -15,7 +15,7 @@ import { rootUserSelector } from '@/store/account/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
@@ -153,8 +153,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 8, tintColor: '#fff' },
   text: {
     flex: 1,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: '#fff',
   },
   clear: {

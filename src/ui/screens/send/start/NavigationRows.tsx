@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { SEND_ROUTES as R } from '../sendRoutes';
@@ -119,8 +119,7 @@ export const ParticipantBlock = ({
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 14,
+    ...textStyles.semibold14,
     color: colors.blueyGrey(),
     marginBottom: 8,
   },
@@ -140,8 +139,7 @@ const styles = StyleSheet.create({
   promptError: { borderColor: colors.orangeRed() },
   promptText: {
     flex: 1,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 17,
+    ...textStyles.semibold17,
     color: colors.brightBlue(),
   },
   promptTextError: { color: colors.orangeRed() },

@@ -13,7 +13,7 @@ import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenCon
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { CustomHeading } from '@/ui/components/CustomHeading';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { TransactionSummaryInfo } from '@/ui/components/TransactionSummaryInfo';
 import { sheetText } from './sheetText';
@@ -145,8 +145,7 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 16, marginTop: 24 },
   modify: { alignSelf: 'center', padding: 12, marginTop: 8 },
   modifyText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 16,
+    ...textStyles.semibold16,
     color: colors.brightBlue(),
   },
 });

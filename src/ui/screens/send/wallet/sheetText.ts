@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The heading and text of the send flow's information sheets. */
 export const sheetText = StyleSheet.create({
   heading: { marginHorizontal: 16 },
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     lineHeight: 20,
     color: colors.label,
     marginHorizontal: 16,

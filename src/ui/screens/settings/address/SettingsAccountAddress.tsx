@@ -1,30 +1,26 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useLocalization } from '@/localization/useLocalization';
 import {
-  getAddressCitySelector,
   getAddressCountryNameSelector,
-  getAddressLine1Selector,
-  getAddressLine2Selector,
   getAddressProvinceSelector,
-  getAddressZipSelector,
 } from '@/store/account/selectors';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
-import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { NavigationInput } from '@/ui/components/NavigationInput';
-import type { TextInputRef } from '@/ui/components/TextInput';
+import {
+  AddressFields,
+  countryLineText,
+  storedAddressTexts,
+  type AddressField,
+} from '@/ui/components/AddressFields';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { useIsUserDataEditable } from '../account/userDataEditable';
-import { useAddressSaveAndValidation, type AddressField } from './useAddressSaveAndValidation';
-
-/** "France", "Canada (QC)", or nothing without a country. */
-export const countryLineText = (name: string | undefined, province: string | undefined) =>
-  name ? `${name}${province ? ` (${province})` : ''}` : '';
+import { useAddressSaveAndValidation } from './useAddressSaveAndValidation';
 
 /** The user's postal address; typed fields are checked and saved after a pause. */
 export const SettingsAccountAddress = ({
@@ -36,26 +32,9 @@ export const SettingsAccountAddress = ({
   const countryName = useAppSelector(getAddressCountryNameSelector);
   const province = useAppSelector(getAddressProvinceSelector);
   // The texts are taken once: later store changes do not overwrite what is being typed.
-  const [texts, setTexts] = useState(() => {
-    const state = store.getState();
-    return {
-      line1: getAddressLine1Selector(state) ?? '',
-      line2: getAddressLine2Selector(state) ?? '',
-      city: getAddressCitySelector(state) ?? '',
-      zip: getAddressZipSelector(state) ?? '',
-    };
-  });
-  const {
-    requestSaveDataToServer,
-    validateSingleField,
-    flushSave,
-    line1Error,
-    line2Error,
-    cityError,
-  } = useAddressSaveAndValidation({ ...texts, isUserDataEditable: editable });
-  const line2Ref = useRef<TextInputRef>(null);
-  const cityRef = useRef<TextInputRef>(null);
-  const zipRef = useRef<TextInputRef>(null);
+  const [texts, setTexts] = useState(() => storedAddressTexts(store.getState()));
+  const { requestSaveDataToServer, validateSingleField, flushSave, errors } =
+    useAddressSaveAndValidation({ ...texts, isUserDataEditable: editable });
 
   // The keyboard going away saves, but only while the editor is the screen in focus.
   useEffect(() => {
@@ -79,12 +58,10 @@ export const SettingsAccountAddress = ({
     [navigation, requestSaveDataToServer, flushSave],
   );
 
-  const onChange = (field: AddressField) => (text: string) => {
+  const onChange = (field: AddressField, text: string) => {
     setTexts((current) => ({ ...current, [field]: text }));
     validateSingleField(field, text);
   };
-
-  const streetLabel = strings({ key: 'settings.account.StreetAddress' });
 
   return (
     <View style={styles.screen} testID="address-editor">
@@ -106,63 +83,13 @@ export const SettingsAccountAddress = ({
           disabled={!editable}
           onPress={() => navigation.navigate(S.SettingsAccountCountry)}
         />
-        <LabelTextInput
-          testID="address-line1"
-          style={styles.field}
-          label={streetLabel}
-          value={texts.line1}
-          editable={editable}
-          autoComplete="address-line1"
-          textContentType="streetAddressLine1"
-          returnKeyType="next"
-          onSubmitEditing={() => line2Ref.current?.focus()}
-          errorMessage={line1Error ? strings({ key: line1Error }) : undefined}
-          onChangeText={onChange('line1')}
-          onBlur={requestSaveDataToServer}
-        />
-        <LabelTextInput
-          testID="address-line2"
-          style={styles.field}
-          inputRef={line2Ref}
-          label={`${streetLabel} 2`}
-          value={texts.line2}
-          editable={editable}
-          autoComplete="address-line2"
-          textContentType="streetAddressLine2"
-          returnKeyType="next"
-          onSubmitEditing={() => cityRef.current?.focus()}
-          errorMessage={line2Error ? strings({ key: line2Error }) : undefined}
-          onChangeText={onChange('line2')}
-          onBlur={requestSaveDataToServer}
-        />
-        <LabelTextInput
-          testID="address-city"
-          style={styles.field}
-          inputRef={cityRef}
-          label={strings({ key: 'settings.account.City' })}
-          value={texts.city}
-          editable={editable}
-          autoComplete="postal-address-locality"
-          textContentType="addressCity"
-          returnKeyType="next"
-          onSubmitEditing={() => zipRef.current?.focus()}
-          errorMessage={cityError ? strings({ key: cityError }) : undefined}
-          onChangeText={onChange('city')}
-          onBlur={requestSaveDataToServer}
-        />
-        <LabelTextInput
-          testID="address-zip"
-          style={styles.field}
-          inputRef={zipRef}
-          label={strings({ key: 'settings.account.Zip' })}
-          value={texts.zip}
-          editable={editable}
-          autoComplete="postal-code"
-          textContentType="postalCode"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          onChangeText={onChange('zip')}
-          onBlur={requestSaveDataToServer}
+        <AddressFields
+          testIDPrefix="address"
+          texts={texts}
+          errors={errors}
+          onChange={onChange}
+          line1Label={strings({ key: 'settings.account.StreetAddress' })}
+          fieldProps={{ editable, onBlur: requestSaveDataToServer }}
         />
       </ScrollView>
     </View>
@@ -174,5 +101,4 @@ const styles = StyleSheet.create({
   grabber: { alignSelf: 'center', marginTop: 8 },
   header: { paddingHorizontal: 16 },
   fields: { paddingHorizontal: 16, paddingBottom: 32 },
-  field: { marginTop: 16 },
 });

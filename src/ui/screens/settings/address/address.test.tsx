@@ -6,7 +6,8 @@ import type { Country } from '@/store/regionsData/types';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
 import { createDebouncedCall } from './debouncedCall';
-import { countryLineText, SettingsAccountAddress } from './SettingsAccountAddress';
+import { countryLineText } from '@/ui/components/AddressFields';
+import { SettingsAccountAddress } from './SettingsAccountAddress';
 import { SettingsAccountCountry } from './SettingsAccountCountry';
 import { ADDRESS_SAVE_MAX_WAIT_MS, ADDRESS_SAVE_WAIT_MS } from './useAddressSaveAndValidation';
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { isOnlyLatinCharactersWithDigits } from '@/services/validators/latinInputRules';
 import { AccountActions } from '@/store/account/actions';
 import {
   getAddressCountryCodeSelector,
@@ -8,23 +7,17 @@ import {
   isLoggingOutSelector,
 } from '@/store/account/selectors';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import {
+  checkAddress,
+  withFieldChecked,
+  type AddressErrors,
+  type AddressField,
+  type AddressTexts,
+} from '@/ui/components/AddressFields';
 import { createDebouncedCall } from './debouncedCall';
 
 export const ADDRESS_SAVE_WAIT_MS = 2000;
 export const ADDRESS_SAVE_MAX_WAIT_MS = 5000;
-
-export type CheckedField = 'line1' | 'line2' | 'city';
-export type AddressField = CheckedField | 'zip';
-
-interface TypedAddress {
-  line1: string;
-  line2: string;
-  city: string;
-  zip: string;
-}
-
-const LATIN_ERROR = 'settings.account.errors.notLatinCharacters';
-const errorOf = (text: string) => (isOnlyLatinCharactersWithDigits(text) ? '' : LATIN_ERROR);
 
 /**
  * The editor's checks and its debounced save. The save reads the stored country and province
@@ -38,19 +31,15 @@ export const useAddressSaveAndValidation = ({
   city,
   zip,
   isUserDataEditable,
-}: TypedAddress & { isUserDataEditable: boolean }) => {
+}: AddressTexts & { isUserDataEditable: boolean }) => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [errors, setErrors] = useState<Record<CheckedField, string>>({
-    line1: '',
-    line2: '',
-    city: '',
-  });
+  const [errors, setErrors] = useState<AddressErrors>({});
 
   // Made anew when the lock changes: a save asked for while locked never goes out.
   const debounced = useMemo(
     () =>
-      createDebouncedCall<TypedAddress>(
+      createDebouncedCall<AddressTexts>(
         (typed) => {
           const state = store.getState();
           if (!isUserDataEditable) return;
@@ -71,15 +60,15 @@ export const useAddressSaveAndValidation = ({
   useEffect(() => () => debounced.cancel(), [debounced]);
 
   const validateSingleField = useCallback((field: AddressField, text: string) => {
-    if (field === 'zip') return;
-    setErrors((current) => ({ ...current, [field]: errorOf(text) }));
+    setErrors((current) => withFieldChecked(current, field, text));
   }, []);
 
   const requestSaveDataToServer = useCallback(() => {
-    const next = { line1: errorOf(line1), line2: errorOf(line2), city: errorOf(city) };
-    setErrors(next);
-    if (next.line1 || next.line2 || next.city) return;
-    debounced.call({ line1, line2, city, zip });
+    const typed = { line1, line2, city, zip };
+    const checked = checkAddress(typed);
+    setErrors(checked.errors);
+    if (checked.hasErrors) return;
+    debounced.call(typed);
   }, [line1, line2, city, zip, debounced]);
 
   return {
@@ -87,8 +76,6 @@ export const useAddressSaveAndValidation = ({
     validateSingleField,
     flushSave: debounced.flush,
     cancelSave: debounced.cancel,
-    line1Error: errors.line1,
-    line2Error: errors.line2,
-    cityError: errors.city,
+    errors,
   };
 };

@@ -12,7 +12,7 @@ import { showAlert } from '@/ui/components/alert';
 import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
@@ -95,8 +95,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
   content: { paddingHorizontal: 16 },
   description: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 15,
+    ...textStyles.body15,
     color: colors.charcoalGrey(),
     marginVertical: 16,
   },

@@ -23,6 +23,7 @@ import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
@@ -202,8 +203,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 15,
+    ...textStyles.body15,
     color: colors.charcoalGrey(),
     textAlign: 'center',
     marginTop: 12,

@@ -7,7 +7,7 @@ import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { changeLocale } from '@/store/deviceInfo/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { SettingsDivider } from '../SecuritySettingsItem';
 import { SettingsPage } from './settingsPage';
@@ -69,8 +69,7 @@ export const Language = () => {
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   name: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 17,
+    ...textStyles.body17,
     color: colors.charcoalGrey(),
     marginLeft: 16,
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import type { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
@@ -24,8 +24,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 24 },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 16,
+    ...textStyles.body16,
     lineHeight: 24,
     color: colors.charcoalGrey(),
   },

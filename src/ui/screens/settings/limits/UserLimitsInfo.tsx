@@ -11,6 +11,7 @@ import { BoldMarkupText } from '@/ui/components/BoldMarkupText';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
@@ -90,8 +91,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 16,
+    ...textStyles.body16,
     lineHeight: 24,
     color: colors.charcoalGrey(),
   },

@@ -24,6 +24,7 @@ import {
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { ProfilePhoto } from '@/ui/components/ProfilePhoto';
 import { Text } from '@/ui/components/Text';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
@@ -216,20 +217,17 @@ const styles = StyleSheet.create({
   separator: { height: 8, backgroundColor: '#F4F6F8', marginVertical: 8 },
   footer: { alignItems: 'center', paddingVertical: 24 },
   logo: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 20,
+    ...textStyles.bold20,
     color: colors.charcoalGrey(),
   },
   version: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 13,
+    ...textStyles.body13,
     color: colors.blueyGrey(),
     marginTop: 8,
   },
   logout: { flexDirection: 'row', alignItems: 'center', marginTop: 24, padding: 8 },
   logoutText: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.bodyMedium17,
     color: colors.orangeRed(),
     marginLeft: 8,
   },

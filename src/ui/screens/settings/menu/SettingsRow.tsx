@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 
@@ -34,14 +34,12 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   text: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 17,
+    ...textStyles.bodyMedium17,
     color: colors.charcoalGrey(),
     flex: 1,
   },
   plainText: {
-    ...fontGenerator({ family: 'Roboto', weight: '400' }),
-    fontSize: 15,
+    ...textStyles.body15,
     color: colors.blueyGrey(),
     flex: 1,
   },

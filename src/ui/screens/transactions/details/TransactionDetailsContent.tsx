@@ -12,6 +12,7 @@ import { TransactionSelectors } from '@/store/transactions/selectors';
 import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { AppleGoogleParticipant } from '@/ui/components/participants/AppleGoogleParticipant';
 import { textOf, TransactionCardInfoRow } from '@/ui/components/participants/CardInfoRows';
 import { ContactAvatar } from '@/ui/components/participants/ContactAvatar';
@@ -174,16 +175,14 @@ export const TransactionDetailsContent = ({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', padding: 16 },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 13,
+    ...textStyles.semibold13,
     color: colors.label,
     marginBottom: 8,
   },
   fromRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   sent: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 17,
+    ...textStyles.semibold17,
     color: colors.text,
     marginLeft: 8,
   },

@@ -9,6 +9,7 @@ import { TransactionSelectors } from '@/store/transactions/selectors';
 import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { BaseBankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 import { textOf, TransactionCardInfoRow } from '@/ui/components/participants/CardInfoRows';
 import { ContactRow } from '@/ui/components/participants/ContactRow';
@@ -166,19 +167,16 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 16 },
   whole: { ...fontGenerator({ family: 'Manrope', weight: '700' }), fontSize: 48, lineHeight: 56 },
   fraction: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 22,
+    ...textStyles.bold22,
     lineHeight: 34,
   },
   pill: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 },
   pillText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 13,
+    ...textStyles.semibold13,
     color: '#fff',
   },
   systemComment: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.medium14,
     color: colors.label,
     textAlign: 'center',
     marginTop: 12,

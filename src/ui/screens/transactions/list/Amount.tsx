@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { spokenAs } from '@/ui/components/spokenAs';
 import { twoDecimals } from '../format';
@@ -31,8 +32,7 @@ export const Amount = ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 8 },
   amount: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 17,
+    ...textStyles.semibold17,
     lineHeight: 22,
     color: colors.text,
   },

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 
@@ -36,14 +36,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   picture: { width: 64, height: 64, resizeMode: 'contain', marginBottom: 24 },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 20,
+    ...textStyles.bold20,
     color: colors.text,
     textAlign: 'center',
   },
   description: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 15,
+    ...textStyles.medium15,
     color: colors.label,
     textAlign: 'center',
     marginTop: 8,

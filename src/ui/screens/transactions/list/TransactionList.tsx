@@ -12,7 +12,7 @@ import {
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
+import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
@@ -116,8 +116,7 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   gap: { height: 8 },
   dayHeader: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 13,
+    ...textStyles.semibold13,
     color: colors.label,
     paddingHorizontal: 16,
     paddingTop: 16,

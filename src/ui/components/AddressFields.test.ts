@@ -1,4 +1,4 @@
-import { latinMessageKey } from './UserAddress';
+import { addressErrorKey } from './AddressFields';
 
 const NOT_LATIN = 'settings.account.errors.notLatinCharacters';
 
@@ -12,6 +12,6 @@ describe('address line rule', () => {
     ['Block A, 3', NOT_LATIN],
     ['Hauptstraße 1', NOT_LATIN],
   ])('%j gives %s', (value, key) => {
-    expect(latinMessageKey(value)).toBe(key);
+    expect(addressErrorKey(value)).toBe(key);
   });
 });
