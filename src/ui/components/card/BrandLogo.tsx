@@ -40,13 +40,13 @@ const VisaWhiteMark = () => (
 );
 
 // A switch, not a table: the brand is server text, and "constructor" must not find Object.
-const whiteMarkOf = (brand: string): (() => React.ReactElement) | undefined => {
+const whiteMarkOf = (brand: string): React.ReactElement | undefined => {
   switch (brand) {
     case 'MASTERCARD':
     case 'MAESTRO':
-      return MastercardWhiteMark;
+      return <MastercardWhiteMark />;
     case 'VISA':
-      return VisaWhiteMark;
+      return <VisaWhiteMark />;
     default:
       return undefined;
   }
@@ -68,8 +68,8 @@ export const BrandLogo = ({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) => {
-  const WhiteMark = variant === 'white' && brand ? whiteMarkOf(brand) : undefined;
-  if (WhiteMark) {
+  const whiteMark = variant === 'white' && brand ? whiteMarkOf(brand) : undefined;
+  if (whiteMark) {
     return (
       <View
         testID={testID}
@@ -77,7 +77,7 @@ export const BrandLogo = ({
         accessibilityLabel={brand ?? undefined}
         style={[styles.mark, style]}
       >
-        <WhiteMark />
+        {whiteMark}
       </View>
     );
   }
