@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen } from '@test/screenHarness';
 import { COUNTRIES } from '@/sagas/bankAccount/testKit';
-import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
+import { addBankAccountRootSaga } from '@/sagas/bankAccount/addBankAccountSaga';
 import { BankAccountSelectCountry } from './BankAccountSelectCountry';
 import type { CountryChoiceType } from './bankAccountRoutes';
 

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/screenHarness';
 import { createActionRecorder, type PreloadedState } from '@test/sagaHarness';
 import { createTestStore } from '@test/sagaHarness';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
-import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
+import { addBankAccountRootSaga } from '@/sagas/bankAccount/addBankAccountSaga';
 import { COUNTRIES } from '@/sagas/bankAccount/testKit';
 import { BackAccountNavigator } from './BankAccountStack';
 

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 import { ServerApi } from '@/api/ServerApi';
-import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
-import { PurposeOfPaymentSelectors } from '@/store/purposeOfPayment/selectors';
-import { purposeOfPaymentSaga } from '@/sagas/regionsData/purposeOfPaymentSaga';
+import { PurposeOfPaymentActions } from '@/store/bankAccount/purposeOfPayment/actions';
+import { PurposeOfPaymentSelectors } from '@/store/bankAccount/purposeOfPayment/selectors';
+import { purposeOfPaymentSaga } from '@/sagas/bankAccount/purposeOfPaymentSaga';
 import { createTestStore } from '@test/sagaHarness';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
