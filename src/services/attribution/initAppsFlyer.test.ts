@@ -7,7 +7,7 @@ import { initAppsFlyer } from '@/services/attribution/initAppsFlyer';
 import {
   secondaryEventChannel,
   watchSecondaryEventChannelSaga,
-} from '@/services/attribution/secondaryEventChannel';
+} from '@/sagas/attribution/secondaryEventChannel';
 import { DeviceInfoActions } from '@/store/deviceInfo/actions';
 import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/selectors';
 import { createTestStore } from '@test/sagaHarness';

@@ -9,14 +9,14 @@ import {
 import { supportChat } from '@/platform/supportChat';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { runLogoutCleanups } from '@/sagas/logout/logoutCleanup';
-import { watchSecondaryEventChannelSaga } from '@/services/attribution/secondaryEventChannel';
-import { LogActions } from '@/services/clientLog/actions';
+import { watchSecondaryEventChannelSaga } from '@/sagas/attribution/secondaryEventChannel';
+import { LogActions } from '@/store/clientLog/actions';
 import {
   PUSH_NOTIFICATION_PROCESS,
   PUSH_NOTIFICATION_RECEIVED,
   PUSH_NOTIFICATIONS_INIT,
-} from '@/services/push/actions';
-import { PUSH_PAYLOAD_ERROR, pushRootSaga } from '@/services/push/pushSaga';
+} from '@/store/push/actions';
+import { PUSH_PAYLOAD_ERROR, pushRootSaga } from '@/sagas/push/pushSaga';
 import { AccountActions, setUserData } from '@/store/account/actions';
 import { CardsActions } from '@/store/cards/actions';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
