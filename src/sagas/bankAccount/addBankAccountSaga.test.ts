@@ -6,7 +6,7 @@ import { rootNavigationRef } from '@test/rootNavigation';
 import type { NavigationRefFake } from '@test/navigationFake';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
-import { GB_FORM, GB_IBAN, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
+import { GB_FORM, GB_IBAN, savedAccount, startBankAccountSagas } from '@test/bankAccountSagaKit';
 import { ACCOUNT_NOT_AVAILABLE_TEXT } from '@/sagas/bankAccount/addBankAccountSaga';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());

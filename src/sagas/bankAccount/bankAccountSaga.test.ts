@@ -4,7 +4,7 @@ import { BankAccountsActions, SET_DATA } from '@/store/bankAccount/actions';
 import { BankAccountSelectors } from '@/store/bankAccount/selectors';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
-import { GB_FORM, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
+import { GB_FORM, savedAccount, startBankAccountSagas } from '@test/bankAccountSagaKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>

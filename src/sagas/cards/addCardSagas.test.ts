@@ -5,7 +5,7 @@ import { ServerApi } from '@/api/ServerApi';
 import { strings } from '@/localization/strings';
 import { analyticsCalls, loggedEvents } from '@/platform/analytics/fake';
 import { addCardRootSaga, CANCELED_BY_USER, NO_CARD_NUMBER } from '@/sagas/cards/addCardSagas';
-import { cardsState, makeCardsStore, settle } from '@/sagas/cards/testKit';
+import { cardsState, makeCardsStore, settle } from '@test/cardSagaKit';
 import {
   CARD_ADD,
   CARD_ADD_SCREEN,

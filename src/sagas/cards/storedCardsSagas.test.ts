@@ -5,7 +5,7 @@ import { loggedEvents } from '@/platform/analytics/fake';
 import { MISSING_COLOR_TEXT, storedCardsRootSaga } from '@/sagas/cards/storedCardsSagas';
 import { CardsActions } from '@/store/cards/actions';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
-import { cardsState, makeCardsStore, settle } from '@/sagas/cards/testKit';
+import { cardsState, makeCardsStore, settle } from '@test/cardSagaKit';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());

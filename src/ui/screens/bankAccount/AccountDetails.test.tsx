@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '@/api/ServerApi';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { flush } from '@test/async';
-import { GB_IBAN } from '@/sagas/bankAccount/testKit';
-import { advance, renderBankAccountFlow } from './flowTestKit';
+import { GB_IBAN } from '@test/bankAccountSagaKit';
+import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 

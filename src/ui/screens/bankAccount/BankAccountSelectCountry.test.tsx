@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen } from '@test/screenHarness';
-import { COUNTRIES } from '@/sagas/bankAccount/testKit';
+import { COUNTRIES } from '@test/bankAccountSagaKit';
 import { addBankAccountRootSaga } from '@/sagas/bankAccount/addBankAccountSaga';
 import { BankAccountSelectCountry } from './BankAccountSelectCountry';
 import type { CountryChoiceType } from './bankAccountRoutes';

@@ -2,7 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '@/api/ServerApi';
 import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { advance, renderBankAccountFlow } from './flowTestKit';
+import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 import { recipientDetailsValidity } from './RecipientDetails';
 import { recipientAddressValidity } from './RecipientAddress';
 

@@ -5,8 +5,8 @@ import { formFromBankAccount } from '@/store/bankAccount/bankAccountRecord';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import { deferred, flush } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { savedAccount } from '@/sagas/bankAccount/testKit';
-import { advance, renderBankAccountFlow } from './flowTestKit';
+import { savedAccount } from '@test/bankAccountSagaKit';
+import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 import { isFormChanged } from './hooks/reviewHooks';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());

@@ -8,7 +8,7 @@ import { IdVerificationActions } from '@/store/idVerification/actions';
 import { advanceInAct, settle } from '@test/async';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { verificationRouteSet } from './routeSet';
-import { renderVerificationFlow } from './verificationTestKit';
+import { renderVerificationFlow } from '@test/verificationFlowKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { createActionRecorder, createTestStore } from '@test/sagaHarness';
 import { renderScreen, renderWithProviders } from '@test/screenHarness';
-import { savedAccount } from '@/sagas/bankAccount/testKit';
+import { savedAccount } from '@test/bankAccountSagaKit';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import { SendToBankAccountIndividualScreen } from './SendToBankAccountIndividualScreen';

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { cardScannerFake } from '@/platform/cardScanner/fake';
 import { addCardRootSaga } from '@/sagas/cards/addCardSagas';
-import { cardsState, settle } from '@/sagas/cards/testKit';
+import { cardsState, settle } from '@test/cardSagaKit';
 import { CARD_ADD, updateDataAddCardState } from '@/store/cards/actions';
 import { CardDetails } from '@/ui/screens/cards/add/CardDetails';
 import { CardScan } from '@/ui/screens/cards/add/CardScan';
-import { renderCardScreen } from '@/ui/screens/cards/testKit';
+import { renderCardScreen } from '@test/cardScreenKit';
 import { ServerApi } from '@/api/ServerApi';
 import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 

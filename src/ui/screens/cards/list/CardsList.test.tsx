@@ -1,12 +1,12 @@
 import React from 'react';
 import { Alert, RefreshControl, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cardsState } from '@/sagas/cards/testKit';
+import { cardsState } from '@test/cardSagaKit';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { CardsList } from '@/ui/screens/cards/list/CardsList';
 import { expiryText } from '@/ui/screens/cards/list/CardListItem';
-import { renderCardScreen } from '@/ui/screens/cards/testKit';
+import { renderCardScreen } from '@test/cardScreenKit';
 
 // A row whose swipe the test drives: its props are kept, its closes are counted.
 const mockRows = new Map<string, { props: Record<string, any>; closes: number }>();

@@ -8,20 +8,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerApi } from '@/api/ServerApi';
-import { bankCountry } from '@/sagas/bankAccount/testKit';
+import { bankCountry } from '@test/bankAccountSagaKit';
 import { idVerificationSaga } from '@/sagas/idVerification/idVerificationSagas';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { advanceInAct, settle } from '@test/async';
 import { resetFakeServerApi, userLoadReply, type FakeServerApi } from '@test/fakeServerApi';
 import { renderWithProviders } from '@test/screenHarness';
 import { createActionRecorder, createTestStore, type PreloadedState } from '@test/sagaHarness';
-import { IdentityVerificationNavigator } from './IdentityVerificationNavigator';
-
-// The stack reads React Native's deprecated InteractionManager, which warns on first use.
-jest.mock(
-  '../../../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager',
-  () => ({ InteractionManager: undefined }),
-);
+import { IdentityVerificationNavigator } from '@/ui/screens/idVerification/IdentityVerificationNavigator';
 
 const Root = createStackNavigator();
 const Opener = () => <View testID="opener" />;
