@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { BankAccountsActions, SET_DATA } from '@/store/bankAccount/actions';
 import { BankAccountSelectors } from '@/store/bankAccount/selectors';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
 import { GB_FORM, savedAccount, startBankAccountSagas } from '@test/bankAccountSagaKit';
 
@@ -11,7 +10,7 @@ jest.mock('@/ui/navigation/navigationRef', () =>
   jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const { BANK_ACCOUNTS_LOAD, BANK_ACCOUNT_DELETE, BANK_ACCOUNT_UPDATE } = BankAccountsActions;
 const LOAD = 'BANK_ACCOUNTS/BANK_ACCOUNTS_LOAD';
 

@@ -1,7 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createHash } from 'node:crypto';
 import { Alert, type AlertButton } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { strings } from '@/localization/strings';
 import { analyticsCalls, loggedEvents } from '@/platform/analytics/fake';
 import { addCardRootSaga, CANCELED_BY_USER, NO_CARD_NUMBER } from '@/sagas/cards/addCardSagas';
@@ -17,11 +16,11 @@ import {
 } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { rootNavigationRef } from '@test/rootNavigation';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const VISA = '4111111111111111';
 const AMEX = '378282246310005';
 const hashOf = (digits: string) => createHash('sha256').update(digits).digest('hex');

@@ -1,15 +1,14 @@
 import { Alert } from 'react-native';
 import type { Task } from 'redux-saga';
-import { ServerApi } from '@/api/ServerApi';
 import { setFakeDevice } from '@/platform/device/fake';
 import { LogActions } from '@/store/clientLog/actions';
 import { clientLogRootSaga } from '@/sagas/clientLog/clientLogSaga';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
-import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 let task: Task | undefined;
 beforeEach(() => {
   resetFakeServerApi(api);

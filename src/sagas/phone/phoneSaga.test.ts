@@ -1,7 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 import { take } from 'typed-redux-saga';
-import { ServerApi } from '@/api/ServerApi';
 import { setFakeDeviceCountry } from '@/platform/deviceCountry/fake';
 import { setLocales } from '@/platform/locale/fake';
 import { loggedEvents } from '@/platform/analytics/fake';
@@ -20,13 +19,13 @@ import { RegionsDataActions } from '@/store/regionsData/actions';
 import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
-import { okReply, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { createTestStore } from '@test/sagaHarness';
 import { flush } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 
 const country = (code: string, numericCode: string): Country => ({
   code,

@@ -1,4 +1,3 @@
-import { ServerApi } from '@/api/ServerApi';
 import { localNotificationsFake, pressNotification } from '@/platform/localNotifications/fake';
 import {
   emitForegroundMessage,
@@ -22,11 +21,11 @@ import { CardsActions } from '@/store/cards/actions';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { createSagaHarness } from '@test/sagaHarness';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const transaction = { id: 77, transactionState: 'SUCCESS' };
 const message = (type: string, content?: unknown, texts: Record<string, string> = {}) => ({
   ...texts,

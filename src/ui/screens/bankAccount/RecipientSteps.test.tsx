@@ -1,14 +1,13 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
-import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 import { recipientDetailsValidity } from './RecipientDetails';
 import { recipientAddressValidity } from './RecipientAddress';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
 const isDisabled = (testID: string) =>

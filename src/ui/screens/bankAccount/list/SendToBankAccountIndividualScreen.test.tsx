@@ -1,9 +1,8 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { flush } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createScreenNavigationFake } from '@test/navigationFake';
@@ -16,7 +15,7 @@ import { SendToBankAccountIndividualScreen } from './SendToBankAccountIndividual
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

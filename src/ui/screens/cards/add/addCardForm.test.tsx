@@ -9,12 +9,11 @@ import { CARD_ADD, updateDataAddCardState } from '@/store/cards/actions';
 import { CardDetails } from '@/ui/screens/cards/add/CardDetails';
 import { CardScan } from '@/ui/screens/cards/add/CardScan';
 import { renderCardScreen } from '@test/cardScreenKit';
-import { ServerApi } from '@/api/ServerApi';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const VISA = '4111111111111111';
 
 const openForm = (slices = {}) =>
