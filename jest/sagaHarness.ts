@@ -60,6 +60,9 @@ afterEach(() => {
   for (const clear of timerClears.splice(0)) clear();
 });
 
+/** The store and its `runSaga`; the saga middleware stays inside, so no saga outlives its test. */
+export type TestStoreBundle = Omit<AppStoreBundle, 'sagaMiddleware'>;
+
 /**
  * A real store for one test: the app's reducers, no saga running, the API connected to it.
  * Sagas started through its `runSaga` are cancelled after the test.
@@ -68,7 +71,7 @@ export const createTestStore = ({
   preloadedState,
   persist = false,
   middleware,
-}: TestStoreOptions = {}): AppStoreBundle => {
+}: TestStoreOptions = {}): TestStoreBundle => {
   const initial = createAppStore({ persist: false }).store.getState();
   const { result: bundle, clear } = catchTimeouts(() =>
     createAppStore({
@@ -80,7 +83,8 @@ export const createTestStore = ({
   timerClears.push(clear);
   connectApi(bundle.store);
   return {
-    ...bundle,
+    store: bundle.store,
+    persistor: bundle.persistor,
     runSaga: (saga, ...args) => {
       const task = bundle.runSaga(saga, ...args);
       started.push(task);

@@ -11,12 +11,12 @@ const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;
 const EARLIER = [{ code: 'GIFT', msg: 'Gift' }];
 
 const run = async () => {
-  const { store, sagaMiddleware } = createTestStore({
+  const { store, runSaga } = createTestStore({
     preloadedState: {
       purposeOfPayment: { listOfPurposes: EARLIER },
     },
   });
-  sagaMiddleware.run(purposeOfPaymentSaga);
+  runSaga(purposeOfPaymentSaga);
   store.dispatch(PURPOSE_OF_PAYMENT_LIST.START.create());
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
   return store;

@@ -28,7 +28,7 @@ const start = (phone: Partial<PhoneState> = {}) => {
       account: { ...account, phone: { ...phoneInitialState, ...phone } },
     },
   });
-  bundle.sagaMiddleware.run(blockingRootSaga);
+  bundle.runSaga(blockingRootSaga);
   const blocking = () => bundle.store.getState().account.blocking;
   return { ...bundle, blocking };
 };

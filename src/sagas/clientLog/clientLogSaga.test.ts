@@ -17,8 +17,8 @@ beforeEach(() => {
 afterEach(() => task?.cancel());
 
 const start = (preloadedState: PreloadedState = { deviceInfo: { uniqueId: 'install-1' } }) => {
-  const { store, sagaMiddleware } = createTestStore({ preloadedState });
-  task = sagaMiddleware.run(clientLogRootSaga);
+  const { store, runSaga } = createTestStore({ preloadedState });
+  task = runSaga(clientLogRootSaga);
   return store;
 };
 

@@ -33,12 +33,12 @@ beforeEach(() => {
 });
 
 const start = (preloadedState?: PreloadedState) => {
-  const { store, sagaMiddleware } = createTestStore({ preloadedState });
+  const { store, runSaga } = createTestStore({ preloadedState });
   const seen: string[] = [];
-  sagaMiddleware.run(function* recordActions() {
+  runSaga(function* recordActions() {
     while (true) seen.push((yield* take('*')).type);
   });
-  task = sagaMiddleware.run(deviceRootSaga);
+  task = runSaga(deviceRootSaga);
   return { store, seen };
 };
 

@@ -21,12 +21,12 @@ afterEach(() => {
 });
 
 const start = (isVerified: boolean) => {
-  const { store, sagaMiddleware } = createTestStore({
+  const { store, runSaga } = createTestStore({
     preloadedState: {
       account: { pincode: { isVerified } as never },
     },
   });
-  task = sagaMiddleware.run(openedUrlRootSaga);
+  task = runSaga(openedUrlRootSaga);
   // what the app component does with each opened URL
   const open = (url: string) => {
     store.dispatch(setOpenedUrl(url));

@@ -78,8 +78,8 @@ const start = (phone: Partial<PhoneState> = {}, withCountries = true) => {
       ...(withCountries ? { regionsData: { countries: COUNTRIES } } : {}),
     },
   });
-  bundle.sagaMiddleware.run(phoneRootSaga);
-  bundle.sagaMiddleware.run(blockingRootSaga);
+  bundle.runSaga(phoneRootSaga);
+  bundle.runSaga(blockingRootSaga);
   const phoneState = () => bundle.store.getState().account.phone;
   const blocking = () => bundle.store.getState().account.blocking;
   return { ...bundle, phoneState, blocking };
@@ -271,9 +271,9 @@ describe('sending the sign-in code', () => {
 
   it('takes the language of the reply', async () => {
     api.auth.sendVerifyCode.mockResolvedValueOnce(okReply({ lang: 'uk' }) as never);
-    const { store, sagaMiddleware } = start();
+    const { store, runSaga } = start();
     const seen: unknown[] = [];
-    sagaMiddleware.run(function* watch() {
+    runSaga(function* watch() {
       seen.push(yield* take(LOCALE_CHANGE));
     });
 

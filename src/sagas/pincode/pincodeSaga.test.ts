@@ -44,8 +44,8 @@ const setup = (parts: PreloadedState = {}) => {
       },
     },
   });
-  bundle.sagaMiddleware.run(pincodeRootSaga);
-  bundle.sagaMiddleware.run(sessionRootSaga);
+  bundle.runSaga(pincodeRootSaga);
+  bundle.runSaga(sessionRootSaga);
   return bundle;
 };
 

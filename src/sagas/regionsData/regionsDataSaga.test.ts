@@ -76,10 +76,10 @@ const settle = async () => {
 };
 
 const start = (regionsData?: Partial<RegionsDataState>) => {
-  const { store, sagaMiddleware } = createTestStore({
+  const { store, runSaga } = createTestStore({
     preloadedState: regionsData ? { regionsData } : undefined,
   });
-  sagaMiddleware.run(rootSaga);
+  runSaga(rootSaga);
   return store;
 };
 

@@ -51,7 +51,7 @@ const prepareReply = (fee: number, result = true, amountToCharge?: number) =>
 
 const runPrepare = async (preloaded: PreloadedState) => {
   const flow = makeSendFlowStore(preloaded);
-  flow.sagaMiddleware.run(sendSaga, PAYMENT_FLOW_SAGAS);
+  flow.runSaga(sendSaga, PAYMENT_FLOW_SAGAS);
   flow.store.dispatch(PREPARE.START.create());
   await new Promise((resolve) => setImmediate(resolve));
   await new Promise((resolve) => setImmediate(resolve));

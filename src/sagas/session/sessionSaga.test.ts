@@ -20,7 +20,7 @@ const { okReply, resetFakeServerApi } = jest.requireActual('@test/fakeServerApi'
 
 const setup = (parts: PreloadedState = {}) => {
   const bundle = createSagaHarness({ preloadedState: parts });
-  bundle.sagaMiddleware.run(sessionRootSaga);
+  bundle.runSaga(sessionRootSaga);
   return bundle;
 };
 

@@ -20,8 +20,8 @@ afterEach(() => {
 });
 
 const launch = async () => {
-  const { store, sagaMiddleware } = createTestStore();
-  task = sagaMiddleware.run(versionCheckRootSaga);
+  const { store, runSaga } = createTestStore();
+  task = runSaga(versionCheckRootSaga);
   store.dispatch(afterRehydration());
   await settle(1);
   return store;

@@ -51,7 +51,7 @@ const open = async (phone: Partial<PhoneState> = {}) => {
       },
     },
   });
-  result.sagaMiddleware.run(phoneRootSaga);
+  result.runSaga(phoneRootSaga);
   return result;
 };
 
