@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import type { Middleware } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 import { connectApi } from '@/app/apiHost';
@@ -159,3 +159,27 @@ export type SagaHarness = ReturnType<typeof createSagaHarness>;
 
 /** Silences native alerts for a test and records them. */
 export const spyOnAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+type AlertArguments = Parameters<typeof Alert.alert>;
+
+/** The buttons of one alert shown through a mocked `Alert.alert`: the first by default, -1 the last. */
+export const alertButtons = (call = 0): AlertButton[] => {
+  if (!jest.isMockFunction(Alert.alert))
+    throw new Error('Alert.alert is not mocked: spyOnAlerts()');
+  const calls = Alert.alert.mock.calls as AlertArguments[];
+  return calls.at(call)?.[2] ?? [];
+};
+
+/** Presses the button of that text on a shown alert (see alertButtons); a missing one fails. */
+export const pressAlertButton = (text: string, call = 0): void => {
+  const button = alertButtons(call).find((shown) => shown.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  button.onPress?.();
+};
+
+/** The next alert answers itself at once with the button of that text. */
+export const answerNextAlertWith = (text: string): void => {
+  jest.mocked(Alert.alert).mockImplementationOnce((_title, _message, buttons) => {
+    buttons?.find((shown) => shown.text === text)?.onPress?.();
+  });
+};

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createHash } from 'node:crypto';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { strings } from '@/localization/strings';
 import { analyticsCalls, loggedEvents } from '@/platform/analytics/fake';
 import { addCardRootSaga, CANCELED_BY_USER, NO_CARD_NUMBER } from '@/sagas/cards/addCardSagas';
@@ -17,6 +17,7 @@ import {
 import type { BankCard } from '@/store/cards/types';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
+import { answerNextAlertWith } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -40,11 +41,6 @@ const serverError = (status: number, body: object) =>
   } as never);
 
 let alertSpy: jest.SpyInstance;
-/** Answers the next native question with the button of that text. */
-const answerWith = (buttonText: string) =>
-  alertSpy.mockImplementationOnce((_t: string, _m: string, buttons: AlertButton[]) => {
-    buttons.find((b) => b.text === buttonText)?.onPress?.();
-  });
 
 beforeEach(() => {
   resetFakeServerApi(api);
@@ -304,7 +300,7 @@ describe('adding the card', () => {
 
   it('makes no server call and fails as cancelled when the user says no', async () => {
     const app = start({ cards: { add: filledForm } as never });
-    answerWith(strings({ key: 'Cancel' }));
+    answerNextAlertWith(strings({ key: 'Cancel' }));
     app.dispatch(CARD_ADD.START.create());
     await settle();
     expect(api.cards.addBankCard).not.toHaveBeenCalled();
@@ -319,7 +315,7 @@ describe('adding the card', () => {
       .mockImplementation(() => undefined);
     const app = start({ cards: { add: filledForm } as never, account: profile('Ann', 'Lee') });
     api.cards.addBankCard.mockResolvedValueOnce(okReply(newCard) as never);
-    answerWith(strings({ key: 'card.new.verificationAction' }));
+    answerNextAlertWith(strings({ key: 'card.new.verificationAction' }));
     app.dispatch(CARD_ADD.START.create());
     await settle();
     expect(api.cards.addBankCard).toHaveBeenCalledWith({
@@ -358,7 +354,7 @@ describe('adding the card', () => {
         cards: { add: { ...filledForm, name } } as never,
         account: profile('', ''),
       });
-      answerWith(strings({ key: 'card.new.verificationAction' }));
+      answerNextAlertWith(strings({ key: 'card.new.verificationAction' }));
       app.dispatch(CARD_ADD.START.create());
       await settle();
       expect(api.cards.addBankCard.mock.calls[0]?.[0]).toMatchObject({
@@ -371,7 +367,7 @@ describe('adding the card', () => {
   it('keeps the form and shows the refusal when the add fails', async () => {
     const app = start({ cards: { add: filledForm } as never });
     api.cards.addBankCard.mockRejectedValueOnce(serverError(400, { message: 'Card declined' }));
-    answerWith(strings({ key: 'card.new.verificationAction' }));
+    answerNextAlertWith(strings({ key: 'card.new.verificationAction' }));
     app.dispatch(CARD_ADD.START.create());
     await settle();
     expect(app.status('CARD_ADD')?.status).toBe('FAILED');

@@ -1,9 +1,10 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 import { recipientDetailsValidity } from './RecipientDetails';
 import { recipientAddressValidity } from './RecipientAddress';
+import { alertButtons } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
@@ -137,7 +138,7 @@ describe('Cancel of the add flow', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  const buttons = () => (Alert.alert as jest.Mock).mock.calls[0]![2] as AlertButton[];
+  const buttons = () => alertButtons();
 
   it('asks first; going on keeps everything, cancelling drops the form for the saved list', () => {
     const flow = renderBankAccountFlow({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cardsState } from '@test/cardSagaKit';
 import { CardsActions } from '@/store/cards/actions';
@@ -10,6 +10,7 @@ import { CardSettings } from '@/ui/screens/cards/details/CardSettings';
 import { DefaultCardConfig, TILE_BORDER } from '@/ui/screens/cards/details/DefaultCardConfig';
 import { DELETE_DELAY_MS, Details } from '@/ui/screens/cards/details/Details';
 import { renderCardScreen } from '@test/cardScreenKit';
+import { pressAlertButton } from '@test/sagaHarness';
 
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),
@@ -34,10 +35,7 @@ const render = (ui: React.ReactElement, stored: BankCard[], extra: object = {}) 
   renderCardScreen(ui, { slices: { cards: cardsState(stored), ...extra }, params: { cardId: 7 } });
 
 let alertSpy: jest.SpyInstance;
-const pressInAlert = (text: string, call = 0) =>
-  act(() =>
-    (alertSpy.mock.calls[call]?.[2] as AlertButton[]).find((b) => b.text === text)?.onPress?.(),
-  );
+const pressInAlert = (text: string, call = 0) => act(() => pressAlertButton(text, call));
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
