@@ -135,8 +135,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests and their kits may reach React Native's own Alert and Text to observe them.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/*TestKit.tsx'],
+    // Tests and the test support in jest/ may reach React Native's own Alert and Text to observe them.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { 'no-restricted-imports': ['error', { paths: bundleWeightRules }] },
   },
   prettier,

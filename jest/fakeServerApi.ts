@@ -6,8 +6,7 @@ import type { ServerApiFacade } from '@/api/ServerApi';
  * `jest.fn()` resolving to a successful reply with an empty envelope.
  *
  *   jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
- *   import { ServerApi } from '@/api/ServerApi';
- *   const api = ServerApi as unknown as FakeServerApi;
+ *   const api = installedFakeServerApi();
  *   api.cards.getBankCardList.mockResolvedValueOnce(okReply({ cards: [] }));
  *
  * (A jest.mock factory may not use imported names, hence jest.requireActual inside it.)

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import type { Middleware } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 import { connectApi } from '@/app/apiHost';
@@ -60,6 +60,9 @@ afterEach(() => {
   for (const clear of timerClears.splice(0)) clear();
 });
 
+/** The store and its `runSaga`; the saga middleware stays inside, so no saga outlives its test. */
+export type TestStoreBundle = Omit<AppStoreBundle, 'sagaMiddleware'>;
+
 /**
  * A real store for one test: the app's reducers, no saga running, the API connected to it.
  * Sagas started through its `runSaga` are cancelled after the test.
@@ -68,7 +71,7 @@ export const createTestStore = ({
   preloadedState,
   persist = false,
   middleware,
-}: TestStoreOptions = {}): AppStoreBundle => {
+}: TestStoreOptions = {}): TestStoreBundle => {
   const initial = createAppStore({ persist: false }).store.getState();
   const { result: bundle, clear } = catchTimeouts(() =>
     createAppStore({
@@ -80,7 +83,8 @@ export const createTestStore = ({
   timerClears.push(clear);
   connectApi(bundle.store);
   return {
-    ...bundle,
+    store: bundle.store,
+    persistor: bundle.persistor,
     runSaga: (saga, ...args) => {
       const task = bundle.runSaga(saga, ...args);
       started.push(task);
@@ -155,3 +159,27 @@ export type SagaHarness = ReturnType<typeof createSagaHarness>;
 
 /** Silences native alerts for a test and records them. */
 export const spyOnAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+type AlertArguments = Parameters<typeof Alert.alert>;
+
+/** The buttons of one alert shown through a mocked `Alert.alert`: the first by default, -1 the last. */
+export const alertButtons = (call = 0): AlertButton[] => {
+  if (!jest.isMockFunction(Alert.alert))
+    throw new Error('Alert.alert is not mocked: spyOnAlerts()');
+  const calls = Alert.alert.mock.calls as AlertArguments[];
+  return calls.at(call)?.[2] ?? [];
+};
+
+/** Presses the button of that text on a shown alert (see alertButtons); a missing one fails. */
+export const pressAlertButton = (text: string, call = 0): void => {
+  const button = alertButtons(call).find((shown) => shown.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  button.onPress?.();
+};
+
+/** The next alert answers itself at once with the button of that text. */
+export const answerNextAlertWith = (text: string): void => {
+  jest.mocked(Alert.alert).mockImplementationOnce((_title, _message, buttons) => {
+    buttons?.find((shown) => shown.text === text)?.onPress?.();
+  });
+};

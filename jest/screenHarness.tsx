@@ -30,7 +30,6 @@ export const renderWithProviders = (
   const theStore = store ?? bundle!.store;
   return {
     store: theStore,
-    sagaMiddleware: bundle?.sagaMiddleware,
     runSaga: bundle?.runSaga,
     ...render(<Provider store={theStore}>{ui}</Provider>, options),
   };
@@ -87,7 +86,6 @@ export const renderScreen = (
   return {
     ...result,
     store: bundle.store,
-    sagaMiddleware: bundle.sagaMiddleware,
     runSaga: bundle.runSaga,
     navigation,
     dispatched,

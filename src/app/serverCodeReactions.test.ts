@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { CLOSE_ALERT } from '@/api/serverErrorCodes';
 import { processZanvoCode as reactTo } from '@/app/serverCodeReactions';
 import { storeVersionFake } from '@/platform/storeVersion/fake';
@@ -7,7 +7,7 @@ import { AccountActions } from '@/store/account/actions';
 import type { AppStore } from '@/store/store';
 import { openContactUs } from '@/ui/components/openContactUs';
 import { rootNavigationRef } from '@test/rootNavigation';
-import { createTestStore } from '@test/sagaHarness';
+import { createTestStore, alertButtons, pressAlertButton } from '@test/sagaHarness';
 
 jest.mock('@/ui/components/openContactUs', () => ({ openContactUs: jest.fn() }));
 jest.mock('@/localization/strings', () => {
@@ -33,9 +33,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const shownButtons = (): AlertButton[] => alert.mock.calls[0][2];
-const press = (label: string) => shownButtons().find((b) => b.text === label)!.onPress!();
-
 describe('processZanvoCode', () => {
   it('offers support in a dialog only its buttons close', async () => {
     await expect(
@@ -45,9 +42,9 @@ describe('processZanvoCode', () => {
     expect(alert).toHaveBeenCalledWith('Blocked', 'Please write to us', expect.any(Array), {
       cancelable: false,
     });
-    expect(shownButtons().map((b) => b.text)).toEqual(['OK', 'Support']);
+    expect(alertButtons().map((b) => b.text)).toEqual(['OK', 'Support']);
     expect(openContactUs).not.toHaveBeenCalled();
-    press('Support');
+    pressAlertButton('Support');
     expect(openContactUs).toHaveBeenCalledTimes(1);
   });
 
@@ -72,8 +69,8 @@ describe('processZanvoCode', () => {
     const off = eventBus.on('ZANVO_EMAIL_NOT_CONFIRMED', listener);
 
     await processZanvoCode('Confirm your e-mail', 'ZANVO_EMAIL_NOT_CONFIRMED');
-    expect(shownButtons().map((b) => b.text)).toEqual(['Later', 'Verify']);
-    press('Later');
+    expect(alertButtons().map((b) => b.text)).toEqual(['Later', 'Verify']);
+    pressAlertButton('Later');
     off();
 
     expect(listener).toHaveBeenCalledWith(CLOSE_ALERT);
@@ -82,8 +79,8 @@ describe('processZanvoCode', () => {
 
   it('opens identity verification from "Verify"', async () => {
     await processZanvoCode('Verify___Your identity', 'ZANVO_ID_VERIFICATION_REQUIRED');
-    expect(shownButtons()[0]!.onPress).toBeUndefined();
-    press('Verify');
+    expect(alertButtons()[0]!.onPress).toBeUndefined();
+    pressAlertButton('Verify');
 
     expect(navigate).toHaveBeenCalledWith('IdentityVerification');
   });

@@ -7,7 +7,7 @@ import { eventBus } from '@/services/eventBus';
 import {
   needUpdateStoreVersion,
   UNKNOWN_STORE_VERSION,
-} from '@/services/versionCheck/versionCheckSaga';
+} from '@/sagas/versionCheck/versionCheckSaga';
 import { AccountActions } from '@/store/account/actions';
 import type { ProcessAction } from '@/store/createAction';
 import { getAlertData } from '@/ui/components/alert';

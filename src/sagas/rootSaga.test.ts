@@ -18,7 +18,7 @@ const withSagaAt = (place: number, saga: RootSagaFn): RootSagaEntry[] =>
 
 const start = (entries: readonly RootSagaEntry[]) => {
   const bundle = createTestStore();
-  const task = bundle.sagaMiddleware.run(runRootSagas, entries);
+  const task = bundle.runSaga(runRootSagas, entries);
   return { ...bundle, task };
 };
 
@@ -58,11 +58,14 @@ describe('restarting a crashed root saga', () => {
     let starts = 0;
     function* sendFlow() {
       starts += 1;
-      yield* takeEvery('SEND/TEST -> START', function* (action: { type: string; payload?: string }) {
-        if (action.payload === 'crash') throw new Error('boom');
-        handled.push(action.payload ?? '');
-        yield* put({ type: 'SEND/TEST -> SUCCESS' });
-      });
+      yield* takeEvery(
+        'SEND/TEST -> START',
+        function* (action: { type: string; payload?: string }) {
+          if (action.payload === 'crash') throw new Error('boom');
+          handled.push(action.payload ?? '');
+          yield* put({ type: 'SEND/TEST -> SUCCESS' });
+        },
+      );
     }
     const { store } = start(withSagaAt(14, sendFlow));
 

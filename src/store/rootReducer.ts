@@ -29,7 +29,7 @@ import { REGIONS_DATA_VERSION, regionsDataMigrations } from '@/store/regionsData
 import { deviceInfoReducer } from '@/store/deviceInfo/reducer';
 import { dynamicLinksReducer } from '@/store/dynamicLinks/reducer';
 import { hateoasReducer } from '@/store/hateoas/reducer';
-import { purposeOfPaymentReducer } from '@/store/purposeOfPayment/reducer';
+import { purposeOfPaymentReducer } from '@/store/bankAccount/purposeOfPayment/reducer';
 
 const wait = RESTORE_WAIT_MS;
 

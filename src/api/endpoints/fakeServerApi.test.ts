@@ -1,11 +1,10 @@
-import { ServerApi } from '@/api/ServerApi';
 import { parseBase64ServerResponse } from '@/api/endpoints/parseBase64ServerResponse';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 
 // The way saga tests replace the facade.
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 
 describe('fake ServerApi', () => {
   it('has every group and method of the real facade, in its order', () => {

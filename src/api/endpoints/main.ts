@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { query, type Reply } from '@/api/endpoints/requestParts';
 import type { ServerContact } from '@/store/contacts/types';
-import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
+import type { PurposeOfPayment } from '@/store/bankAccount/purposeOfPayment/types';
 import type { Province, ServerDictionary } from '@/store/regionsData/types';
 
 export interface PhoneBookEntry {

@@ -1,17 +1,16 @@
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { BankAccountsActions, SET_DATA } from '@/store/bankAccount/actions';
 import { BankAccountSelectors } from '@/store/bankAccount/selectors';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
-import { GB_FORM, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
+import { GB_FORM, savedAccount, startBankAccountSagas } from '@test/bankAccountSagaKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>
   jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const { BANK_ACCOUNTS_LOAD, BANK_ACCOUNT_DELETE, BANK_ACCOUNT_UPDATE } = BankAccountsActions;
 const LOAD = 'BANK_ACCOUNTS/BANK_ACCOUNTS_LOAD';
 

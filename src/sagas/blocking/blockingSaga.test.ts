@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import { ServerApi } from '@/api/ServerApi';
 import {
   checkBlockingStatus,
   runProcessingBlocking,
@@ -9,13 +8,13 @@ import { phoneInitialState, type PhoneState } from '@/store/account/reducer';
 import { isAccountBlockedSelector } from '@/store/account/blockingSelectors';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
-import { okReply, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { createTestStore } from '@test/sagaHarness';
 import { flush } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const NOW = Date.UTC(2030, 5, 1, 12);
 const TEN_MINUTES = 600_000;
 
@@ -29,7 +28,7 @@ const start = (phone: Partial<PhoneState> = {}) => {
       account: { ...account, phone: { ...phoneInitialState, ...phone } },
     },
   });
-  bundle.sagaMiddleware.run(blockingRootSaga);
+  bundle.runSaga(blockingRootSaga);
   const blocking = () => bundle.store.getState().account.blocking;
   return { ...bundle, blocking };
 };

@@ -1,11 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createHash } from 'node:crypto';
-import { Alert, type AlertButton } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
+import { Alert } from 'react-native';
 import { strings } from '@/localization/strings';
 import { analyticsCalls, loggedEvents } from '@/platform/analytics/fake';
 import { addCardRootSaga, CANCELED_BY_USER, NO_CARD_NUMBER } from '@/sagas/cards/addCardSagas';
-import { cardsState, makeCardsStore, settle } from '@/sagas/cards/testKit';
+import { cardsState, makeCardsStore, settle } from '@test/cardSagaKit';
 import {
   CARD_ADD,
   CARD_ADD_SCREEN,
@@ -17,11 +16,12 @@ import {
 } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { rootNavigationRef } from '@test/rootNavigation';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
+import { answerNextAlertWith } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const VISA = '4111111111111111';
 const AMEX = '378282246310005';
 const hashOf = (digits: string) => createHash('sha256').update(digits).digest('hex');
@@ -41,11 +41,6 @@ const serverError = (status: number, body: object) =>
   } as never);
 
 let alertSpy: jest.SpyInstance;
-/** Answers the next native question with the button of that text. */
-const answerWith = (buttonText: string) =>
-  alertSpy.mockImplementationOnce((_t: string, _m: string, buttons: AlertButton[]) => {
-    buttons.find((b) => b.text === buttonText)?.onPress?.();
-  });
 
 beforeEach(() => {
   resetFakeServerApi(api);
@@ -317,7 +312,7 @@ describe('adding the card', () => {
 
   it('makes no server call and fails as cancelled when the user says no', async () => {
     const app = start({ cards: { add: filledForm } as never });
-    answerWith(strings({ key: 'Cancel' }));
+    answerNextAlertWith(strings({ key: 'Cancel' }));
     app.dispatch(CARD_ADD.START.create());
     await settle();
     expect(api.cards.addBankCard).not.toHaveBeenCalled();
@@ -332,7 +327,7 @@ describe('adding the card', () => {
       .mockImplementation(() => undefined);
     const app = start({ cards: { add: filledForm } as never, account: profile('Ann', 'Lee') });
     api.cards.addBankCard.mockResolvedValueOnce(okReply(newCard) as never);
-    answerWith(strings({ key: 'card.new.verificationAction' }));
+    answerNextAlertWith(strings({ key: 'card.new.verificationAction' }));
     app.dispatch(CARD_ADD.START.create());
     await settle();
     expect(api.cards.addBankCard).toHaveBeenCalledWith({
@@ -371,7 +366,7 @@ describe('adding the card', () => {
         cards: { add: { ...filledForm, name } } as never,
         account: profile('', ''),
       });
-      answerWith(strings({ key: 'card.new.verificationAction' }));
+      answerNextAlertWith(strings({ key: 'card.new.verificationAction' }));
       app.dispatch(CARD_ADD.START.create());
       await settle();
       expect(api.cards.addBankCard.mock.calls[0]?.[0]).toMatchObject({
@@ -384,7 +379,7 @@ describe('adding the card', () => {
   it('keeps the form and shows the refusal when the add fails', async () => {
     const app = start({ cards: { add: filledForm } as never });
     api.cards.addBankCard.mockRejectedValueOnce(serverError(400, { message: 'Card declined' }));
-    answerWith(strings({ key: 'card.new.verificationAction' }));
+    answerNextAlertWith(strings({ key: 'card.new.verificationAction' }));
     app.dispatch(CARD_ADD.START.create());
     await settle();
     expect(app.status('CARD_ADD')?.status).toBe('FAILED');

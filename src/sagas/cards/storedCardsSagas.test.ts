@@ -1,16 +1,15 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { MISSING_COLOR_TEXT, storedCardsRootSaga } from '@/sagas/cards/storedCardsSagas';
 import { CardsActions } from '@/store/cards/actions';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
-import { cardsState, makeCardsStore, settle } from '@/sagas/cards/testKit';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { cardsState, makeCardsStore, settle } from '@test/cardSagaKit';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const { CARDS_LOAD, CARD_UPDATE, CARD_SET_AS_DEFAULT, CARD_DELETE, CARD_LIMITS_LOAD } =
   CardsActions;
 

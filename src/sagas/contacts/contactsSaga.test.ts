@@ -1,4 +1,3 @@
-import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { fakeContacts } from '@/platform/contacts/fake';
 import { md5Hex } from '@/platform/crypto/fake';
@@ -10,12 +9,12 @@ import { buildInvitationText } from '@/sagas/contacts/invitationText';
 import { getSyncedNumberKey } from '@/sagas/contacts/contactHash';
 import { ContactsActions } from '@/store/contacts/actions';
 import { settle } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, createTestStore, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 // replies of any shape the saga reads
 const reply = (payload: unknown) => okReply(payload) as never;
 const { CONTACTS_INVITE, CONTACTS_LOAD_INTERSECTION, CONTACTS_PERMISSION, CONTACTS_SYNC } =

@@ -1,6 +1,5 @@
 import type { Task } from 'redux-saga';
 import { take } from 'typed-redux-saga';
-import { ServerApi } from '@/api/ServerApi';
 import { findBestAvailableLanguage, setI18nConfig } from '@/localization/strings';
 import { setFakeDevice } from '@/platform/device/fake';
 import { answerFetch, emitNetworkChange, networkFake } from '@/platform/network/fake';
@@ -14,7 +13,7 @@ import {
 } from '@/store/deviceInfo/actions';
 import { afterRehydration } from '@/store/navigation/actions';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
-import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
@@ -24,7 +23,7 @@ jest.mock('@/localization/strings', () => ({
   findBestAvailableLanguage: jest.fn(() => 'en'),
 }));
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 let task: Task | undefined;
 afterEach(() => task?.cancel());
 beforeEach(() => {
@@ -34,12 +33,12 @@ beforeEach(() => {
 });
 
 const start = (preloadedState?: PreloadedState) => {
-  const { store, sagaMiddleware } = createTestStore({ preloadedState });
+  const { store, runSaga } = createTestStore({ preloadedState });
   const seen: string[] = [];
-  sagaMiddleware.run(function* recordActions() {
+  runSaga(function* recordActions() {
     while (true) seen.push((yield* take('*')).type);
   });
-  task = sagaMiddleware.run(deviceRootSaga);
+  task = runSaga(deviceRootSaga);
   return { store, seen };
 };
 

@@ -1,11 +1,11 @@
 import { call, fork, takeLatest } from 'typed-redux-saga';
-import { registerDeviceSaga } from '@/services/deviceRegistration/registerDeviceSaga';
+import { registerDeviceSaga } from '@/sagas/device/registerDeviceSaga';
 import {
   createNetworkChannel,
   networkTrackingFlow,
   watchNetworkChannel,
   type NetworkChannel,
-} from '@/services/network/networkTracking';
+} from '@/sagas/device/networkTracking';
 import { changeLocaleSaga } from '@/sagas/device/changeLocaleSaga';
 import { DeviceInfoActions, LOCALE_CHANGE } from '@/store/deviceInfo/actions';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';

@@ -1,6 +1,5 @@
 import { Alert } from 'react-native';
 import { ApiError } from '@/api/errors';
-import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { checkErrorCode, idVerificationSaga } from '@/sagas/idVerification/idVerificationSagas';
 import { IdVerificationActions } from '@/store/idVerification/actions';
@@ -11,12 +10,12 @@ import {
 } from '@/store/requestsStatuses/selectors';
 import type { DocumentSide, DocumentType } from '@/store/idVerification/types';
 import { deferred, settle } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const {
   ID_VERIFICATION_CHECK_USER_BEFORE_START: CHECK,
   ID_VERIFICATION_USER_PHOTO_UPLOAD: FACE,

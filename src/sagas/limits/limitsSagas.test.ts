@@ -1,13 +1,12 @@
-import { ServerApi } from '@/api/ServerApi';
 import { accountRootSaga } from '@/sagas/rootSaga';
 import { loadSendingLimits, LimitsActions } from '@/store/account/actions';
 import { deferred, settle } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, spyOnAlerts } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 beforeEach(() => resetFakeServerApi(api));
 afterEach(() => jest.restoreAllMocks());
 

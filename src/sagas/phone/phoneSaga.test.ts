@@ -1,7 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 import { take } from 'typed-redux-saga';
-import { ServerApi } from '@/api/ServerApi';
 import { setFakeDeviceCountry } from '@/platform/deviceCountry/fake';
 import { setLocales } from '@/platform/locale/fake';
 import { loggedEvents } from '@/platform/analytics/fake';
@@ -20,13 +19,13 @@ import { RegionsDataActions } from '@/store/regionsData/actions';
 import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
-import { okReply, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { createTestStore } from '@test/sagaHarness';
 import { flush } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 
 const country = (code: string, numericCode: string): Country => ({
   code,
@@ -79,8 +78,8 @@ const start = (phone: Partial<PhoneState> = {}, withCountries = true) => {
       ...(withCountries ? { regionsData: { countries: COUNTRIES } } : {}),
     },
   });
-  bundle.sagaMiddleware.run(phoneRootSaga);
-  bundle.sagaMiddleware.run(blockingRootSaga);
+  bundle.runSaga(phoneRootSaga);
+  bundle.runSaga(blockingRootSaga);
   const phoneState = () => bundle.store.getState().account.phone;
   const blocking = () => bundle.store.getState().account.blocking;
   return { ...bundle, phoneState, blocking };
@@ -272,9 +271,9 @@ describe('sending the sign-in code', () => {
 
   it('takes the language of the reply', async () => {
     api.auth.sendVerifyCode.mockResolvedValueOnce(okReply({ lang: 'uk' }) as never);
-    const { store, sagaMiddleware } = start();
+    const { store, runSaga } = start();
     const seen: unknown[] = [];
-    sagaMiddleware.run(function* watch() {
+    runSaga(function* watch() {
       seen.push(yield* take(LOCALE_CHANGE));
     });
 

@@ -1,12 +1,11 @@
 import { Alert } from 'react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { biometricsFake } from '@/platform/biometrics/fake';
 import { PincodeActions } from '@/store/account/actions';
 import { RouteNameRef } from '@/ui/navigation/navigationRef';
 import { rootNavigationRef } from '@test/rootNavigation';
-import type { FakeServerApi } from '@test/fakeServerApi';
+import { installedFakeServerApi } from '@test/fakeServerApi';
 import type { NavigationRefFake } from '@test/navigationFake';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 import { signedInPhone } from '@test/accountFixtures';
@@ -19,7 +18,7 @@ jest.mock('@/ui/navigation/navigationRef', () =>
   jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const navRef = rootNavigationRef() as unknown as NavigationRefFake;
 const { okReply, resetFakeServerApi } = jest.requireActual('@test/fakeServerApi');
 
@@ -45,8 +44,8 @@ const setup = (parts: PreloadedState = {}) => {
       },
     },
   });
-  bundle.sagaMiddleware.run(pincodeRootSaga);
-  bundle.sagaMiddleware.run(sessionRootSaga);
+  bundle.runSaga(pincodeRootSaga);
+  bundle.runSaga(sessionRootSaga);
   return bundle;
 };
 

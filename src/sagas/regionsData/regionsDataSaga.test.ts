@@ -1,5 +1,4 @@
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { currentLocale } from '@/localization/strings';
 import { onAfterNetworkEnabled, changeLocaleState } from '@/store/deviceInfo/actions';
 import { afterRehydration } from '@/store/navigation/actions';
@@ -13,7 +12,7 @@ import type { Country, Currency, Province } from '@/store/regionsData/types';
 import { rootSaga, UPDATED_DATE_MAX_AGE_MS } from '@/sagas/regionsData/regionsDataSaga';
 import { SHIPPED_DICTIONARY } from '@/sagas/regionsData/shippedDictionary';
 import { createTestStore } from '@test/sagaHarness';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { deferred } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
@@ -22,7 +21,7 @@ jest.mock('@/localization/strings', () => ({
   currentLocale: jest.fn(() => 'en'),
 }));
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const dateRequests = api.main.getDictCountryAndCurrencyUpdatedDate;
 const dictionaryRequests = api.main.getDictCountryAndCurrency;
 const provinceRequests = api.main.getDictCountryProvince;
@@ -77,10 +76,10 @@ const settle = async () => {
 };
 
 const start = (regionsData?: Partial<RegionsDataState>) => {
-  const { store, sagaMiddleware } = createTestStore({
+  const { store, runSaga } = createTestStore({
     preloadedState: regionsData ? { regionsData } : undefined,
   });
-  sagaMiddleware.run(rootSaga);
+  runSaga(rootSaga);
   return store;
 };
 

@@ -200,7 +200,7 @@ describe('presses', () => {
     ['a wallet sender on the card road', { type: 'APPLE_PAY' as const }],
   ])('a card START with %s still ends', async (_name, sender) => {
     const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }, { sender }));
-    flow.sagaMiddleware.run(sendSaga, PAYMENT_FLOW_SAGAS);
+    flow.runSaga(sendSaga, PAYMENT_FLOW_SAGAS);
     flow.store.dispatch(SEND_MONEY.START.create());
     await new Promise((resolve) => setImmediate(resolve));
     expect(isLoadingSelector(flow.store.getState(), SEND_MONEY)).toBe(false);
@@ -211,7 +211,7 @@ describe('presses', () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     server.onPost(FIXED).reply(() => new Promise((resolve) => (answer = resolve)));
     const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }));
-    flow.sagaMiddleware.run(sendSaga, PAYMENT_FLOW_SAGAS);
+    flow.runSaga(sendSaga, PAYMENT_FLOW_SAGAS);
     flow.store.dispatch(SEND_MONEY.START.create());
     flow.store.dispatch(SEND_MONEY.START.create());
     await new Promise((resolve) => setImmediate(resolve));

@@ -28,13 +28,13 @@ const quote = (sender: Record<string, unknown> = { currency: 'EUR', amount: 200 
 });
 
 const start = (send: PreloadedState['send'] = {}, rest: PreloadedState = {}) => {
-  const { store, sagaMiddleware } = createTestStore({
+  const { store, runSaga } = createTestStore({
     preloadedState: {
       ...rest,
       send: { currency: { SENDER: 'EUR', RECEIVER: 'PLN' }, ...send },
     },
   });
-  sagaMiddleware.run(sendSaga);
+  runSaga(sendSaga);
   return store;
 };
 

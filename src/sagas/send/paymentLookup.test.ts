@@ -1,10 +1,9 @@
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { ApiError } from '@/api/errors';
 import { enTranslations } from '@/localization/tables/en';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
-import { okReply, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness } from '@test/sagaHarness';
 import { gatewayTimeout, historyPages as pagesOf, lostAnswer, readyCardSend } from '@test/sendFlow';
 import { sendMoneyFromCardSaga } from './cardSend';
@@ -16,7 +15,7 @@ import {
 } from './paymentLookup';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 
 const { SEND_MONEY } = SendActions;
 const HOUR = 3_600_000;

@@ -1,16 +1,15 @@
 import { Platform } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import type { ServerPaymentMethod } from '@/api/endpoints/user';
 import { walletFake } from '@/platform/wallet/fake';
 import { SendActions } from '@/store/send/actions';
 import { signedInAccount } from '@test/accountFixtures';
-import { okReply, type FakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { makeSendFlowStore } from '@test/sendFlow';
 import { getAvailablePaymentMethodsSaga } from './paymentMethods';
 import { getPaymentMethodData } from './walletRequest';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const { GET_AVAILABLE_PAYMENT_METHODS } = SendActions;
 
 const method = (id: string, sorting: number, extra: Partial<ServerPaymentMethod> = {}) => ({

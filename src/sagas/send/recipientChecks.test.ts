@@ -12,8 +12,8 @@ const IMPORTANT_MESSAGE = '/v2/api/user/getImportantMessage';
 const server = new MockAdapter(apiClient);
 
 const start = (send: PreloadedState['send'] = {}) => {
-  const { store, sagaMiddleware } = createTestStore({ preloadedState: { send } });
-  sagaMiddleware.run(sendSaga);
+  const { store, runSaga } = createTestStore({ preloadedState: { send } });
+  runSaga(sendSaga);
   return store;
 };
 

@@ -1,13 +1,12 @@
 import { createHash } from 'node:crypto';
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { CardsActions } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { SendActions } from '@/store/send/actions';
 import type { Sender } from '@/store/send/types';
 import { rootNavigationRef } from '@test/rootNavigation';
-import { okReply, type FakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { makeSendFlowStore } from '@test/sendFlow';
 import {
   chooseDefaultSender,
@@ -20,7 +19,7 @@ import {
 } from './resolution';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const {
   SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER: BY_NUMBER,
   CONTACT_CARD_LOAD,

@@ -16,8 +16,8 @@ const { SET_SENDER, SET_RECIPIENT } = SendActions.SET_DATA;
 
 const setUp = () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const { store, sagaMiddleware } = createTestStore();
-  sagaMiddleware.run(sameCardAlertSaga);
+  const { store, runSaga } = createTestStore();
+  runSaga(sameCardAlertSaga);
   return { store, alert };
 };
 

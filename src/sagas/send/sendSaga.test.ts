@@ -41,8 +41,8 @@ const recorder = (name: string, runs: string[], cancelled: string[] = []) =>
   };
 
 const start = (sagas: Partial<PaymentFlowSagas>, send: PreloadedState['send'] = {}) => {
-  const { store, sagaMiddleware } = createTestStore({ preloadedState: { send } });
-  sagaMiddleware.run(sendSaga, { ...PAYMENT_FLOW_SAGAS, ...sagas });
+  const { store, runSaga } = createTestStore({ preloadedState: { send } });
+  runSaga(sendSaga, { ...PAYMENT_FLOW_SAGAS, ...sagas });
   return store;
 };
 

@@ -1,13 +1,12 @@
 import { setI18nConfig } from '@/localization/strings';
 import { Alert } from 'react-native';
 import { ApiError } from '@/api/errors';
-import { ServerApi } from '@/api/ServerApi';
 import { enTranslations } from '@/localization/tables/en';
 import { walletFake } from '@/platform/wallet/fake';
 import { SendActions } from '@/store/send/actions';
 import type { Receiver } from '@/store/send/types';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import { okReply, type FakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import type { PreloadedState } from '@test/sagaHarness';
 import { gatewayTimeout, historyPages, lostAnswer, makeSendFlowStore } from '@test/sendFlow';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
@@ -16,7 +15,7 @@ import { sendSaga } from './sendSaga';
 import { roundToDecimal, sendMoneyWalletConfirmSaga } from './walletSend';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const { SEND_MONEY_WALLET_PREPARE: PREPARE, SEND_MONEY_WALLET_CONFIRMATION: CONFIRM } = SendActions;
 
 const rate = { currencyRate: 0.9, from: 'USD', to: 'EUR' };
@@ -52,7 +51,7 @@ const prepareReply = (fee: number, result = true, amountToCharge?: number) =>
 
 const runPrepare = async (preloaded: PreloadedState) => {
   const flow = makeSendFlowStore(preloaded);
-  flow.sagaMiddleware.run(sendSaga, PAYMENT_FLOW_SAGAS);
+  flow.runSaga(sendSaga, PAYMENT_FLOW_SAGAS);
   flow.store.dispatch(PREPARE.START.create());
   await new Promise((resolve) => setImmediate(resolve));
   await new Promise((resolve) => setImmediate(resolve));

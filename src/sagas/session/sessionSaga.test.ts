@@ -1,9 +1,8 @@
-import { ServerApi } from '@/api/ServerApi';
 import { refreshTokenPromiseRef } from '@/api/sessionRefresh';
 import { AccountActions, setBlockingTimestamp } from '@/store/account/actions';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { rootNavigationRef } from '@test/rootNavigation';
-import type { FakeServerApi } from '@test/fakeServerApi';
+import { installedFakeServerApi } from '@test/fakeServerApi';
 import type { NavigationRefFake } from '@test/navigationFake';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 import { signedInPhone as phone } from '@test/accountFixtures';
@@ -15,13 +14,13 @@ jest.mock('@/ui/navigation/navigationRef', () =>
   jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const navRef = rootNavigationRef() as unknown as NavigationRefFake;
 const { okReply, resetFakeServerApi } = jest.requireActual('@test/fakeServerApi');
 
 const setup = (parts: PreloadedState = {}) => {
   const bundle = createSagaHarness({ preloadedState: parts });
-  bundle.sagaMiddleware.run(sessionRootSaga);
+  bundle.runSaga(sessionRootSaga);
   return bundle;
 };
 

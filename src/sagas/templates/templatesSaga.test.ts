@@ -1,17 +1,16 @@
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { templatesSaga } from '@/sagas/templates/templatesSaga';
 import { isFailedSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { TemplatesActions } from '@/store/templates/actions';
 import type { CardTemplate } from '@/store/templates/types';
 import { deferred, settle } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 // replies of any shape the saga reads
 const reply = (payload: unknown) => okReply(payload) as never;
 const { TEMPLATES_LOAD, TEMPLATE_UPDATE, TEMPLATE_DELETE } = TemplatesActions;

@@ -1,16 +1,15 @@
 import { Alert } from 'react-native';
 import { ApiError } from '@/api/errors';
-import { ServerApi } from '@/api/ServerApi';
 import { NO_TRANSACTION_TEXT, sendSaga } from '@/sagas/transactions/transactionsSaga';
 import { TransactionsActions } from '@/store/transactions/actions';
 import type { Transaction } from '@/store/transactions/types';
 import { deferred, settle } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const { TRANSACTIONS_LOAD, TRANSACTION_LOAD } = TransactionsActions;
 
 const page = (from: number, count: number): Transaction[] =>

@@ -4,16 +4,15 @@ import { subYears } from 'date-fns/subYears';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { AccountActions } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';
-import { ServerApi } from '@/api/ServerApi';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { signedInAccount } from '@test/accountFixtures';
 import { deferred, settle } from '@test/async';
-import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const startUserSagas = (preloadedState?: PreloadedState) =>
   createSagaHarness({ preloadedState, sagas: [userRootSaga] });
 

@@ -6,17 +6,20 @@ import { AccountActions, saveInitialUserDataToServer } from '@/store/account/act
 import type { UserProfile } from '@/store/account/types';
 import { LOCALE_CHANGE } from '@/store/deviceInfo/actions';
 import { rootNavigationRef } from '@test/rootNavigation';
-import { okReply, userLoadReply } from '@test/fakeServerApi';
-import { ServerApi } from '@/api/ServerApi';
+import {
+  okReply,
+  userLoadReply,
+  installedFakeServerApi,
+  resetFakeServerApi,
+} from '@test/fakeServerApi';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { signedInAccount } from '@test/accountFixtures';
 import { deferred, settle } from '@test/async';
-import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const startUserSagas = (preloadedState?: PreloadedState) =>
   createSagaHarness({ preloadedState, sagas: [userRootSaga] });
 

@@ -8,7 +8,7 @@ import {
   acceptTermsAndConditionsSaga,
   requestEmailVerificationSaga,
   subscriptionsRootSaga,
-} from '@/sagas/user/accountRequestSagas';
+} from '@/sagas/settings/accountRequestSagas';
 import { loadUserSaga } from '@/sagas/user/loadUserSaga';
 import { saveInitialUserDataToServerSaga } from '@/sagas/user/saveInitialUserDataSaga';
 import { saveUserAddressSaga, saveUserDataToServerSaga } from '@/sagas/user/saveProfileSagas';

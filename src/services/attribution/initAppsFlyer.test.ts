@@ -7,7 +7,7 @@ import { initAppsFlyer } from '@/services/attribution/initAppsFlyer';
 import {
   secondaryEventChannel,
   watchSecondaryEventChannelSaga,
-} from '@/services/attribution/secondaryEventChannel';
+} from '@/sagas/attribution/secondaryEventChannel';
 import { DeviceInfoActions } from '@/store/deviceInfo/actions';
 import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/selectors';
 import { createTestStore } from '@test/sagaHarness';
@@ -22,15 +22,15 @@ afterEach(() => {
 });
 
 const startStore = (marketingData = { campaign: 'spring', mediaSource: 'google' }) => {
-  const { store, sagaMiddleware } = createTestStore({
+  const { store, runSaga } = createTestStore({
     preloadedState: { deviceInfo: { marketingData } },
   });
   const seen: string[] = [];
   tasks.push(
-    sagaMiddleware.run(function* recordActions() {
+    runSaga(function* recordActions() {
       while (true) seen.push((yield* take('*')).type);
     }),
-    sagaMiddleware.run(watchSecondaryEventChannelSaga),
+    runSaga(watchSecondaryEventChannelSaga),
   );
   return { store, seen };
 };

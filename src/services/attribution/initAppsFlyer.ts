@@ -1,6 +1,6 @@
 import { attribution, type InstallConversionReport } from '@/platform/attribution';
 import { appConfig } from '@/services/attribution/appConfig';
-import { secondaryEventChannel } from '@/services/attribution/secondaryEventChannel';
+import { secondaryEventChannel } from '@/sagas/attribution/secondaryEventChannel';
 import { DeviceInfoActions } from '@/store/deviceInfo/actions';
 
 const textOrNothing = (value: unknown): string | undefined =>

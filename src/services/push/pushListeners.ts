@@ -1,13 +1,13 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { secondaryEventChannel } from '@/services/attribution/secondaryEventChannel';
+import { secondaryEventChannel } from '@/sagas/attribution/secondaryEventChannel';
 import {
   PUSH_NOTIFICATION_RECEIVED,
   PUSH_NOTIFICATION_TOKEN_UPLOAD,
   RECEIVING_TYPE,
   type PushMessage,
   type ReceivingType,
-} from '@/services/push/actions';
+} from '@/store/push/actions';
 import { toPushMessage } from '@/services/push/pushMessage';
 
 export const LOCAL_NOTIFICATION_CHANNEL = Object.freeze({ id: 'default', name: 'Default Channel' });

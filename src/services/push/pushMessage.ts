@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/services/push/actions';
+import type { PushMessage } from '@/store/push/actions';
 
 /** A message whose content does not have the form its type needs. */
 export class InvalidPushPayloadError extends Error {

@@ -1,10 +1,10 @@
 import { generalStorage } from '@/platform/generalStorage';
 import { currentLocale } from '@/localization/strings';
-import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
+import { PurposeOfPaymentActions } from '@/store/bankAccount/purposeOfPayment/actions';
 import {
   purposeOfPaymentInitialState,
   purposeOfPaymentReducer,
-} from '@/store/purposeOfPayment/reducer';
+} from '@/store/bankAccount/purposeOfPayment/reducer';
 import { RegionsDataActions } from '@/store/regionsData/actions';
 import {
   regionsDataInitialState,

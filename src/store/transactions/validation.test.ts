@@ -1,5 +1,5 @@
 import { toTransaction } from '@/store/transactions/validation';
-import { readTransaction } from '@/services/push/pushHandlers';
+import { readTransaction } from '@/sagas/push/pushHandlers';
 import { InvalidPushPayloadError } from '@/services/push/pushMessage';
 
 const full = {

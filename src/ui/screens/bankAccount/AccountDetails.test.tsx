@@ -1,14 +1,13 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { flush } from '@test/async';
-import { GB_IBAN } from '@/sagas/bankAccount/testKit';
-import { advance, renderBankAccountFlow } from './flowTestKit';
+import { GB_IBAN } from '@test/bankAccountSagaKit';
+import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const SHOWN_IBAN = 'GB29 NWBK 6016 1331 9268 19';
 
 const continueButton = () => screen.getByTestId('account-details-continue');

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen } from '@test/screenHarness';
-import { COUNTRIES } from '@/sagas/bankAccount/testKit';
-import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
+import { COUNTRIES } from '@test/bankAccountSagaKit';
+import { addBankAccountRootSaga } from '@/sagas/bankAccount/addBankAccountSaga';
 import { BankAccountSelectCountry } from './BankAccountSelectCountry';
 import type { CountryChoiceType } from './bankAccountRoutes';
 

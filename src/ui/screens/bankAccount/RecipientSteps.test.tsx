@@ -1,14 +1,14 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
-import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { advance, renderBankAccountFlow } from './flowTestKit';
+import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
+import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 import { recipientDetailsValidity } from './RecipientDetails';
 import { recipientAddressValidity } from './RecipientAddress';
+import { alertButtons } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
 const isDisabled = (testID: string) =>
@@ -138,7 +138,7 @@ describe('Cancel of the add flow', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  const buttons = () => (Alert.alert as jest.Mock).mock.calls[0]![2] as AlertButton[];
+  const buttons = () => alertButtons();
 
   it('asks first; going on keeps everything, cancelling drops the form for the saved list', () => {
     const flow = renderBankAccountFlow({

@@ -1,17 +1,16 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { formFromBankAccount } from '@/store/bankAccount/bankAccountRecord';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import { deferred, flush } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
-import { savedAccount } from '@/sagas/bankAccount/testKit';
-import { advance, renderBankAccountFlow } from './flowTestKit';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
+import { savedAccount } from '@test/bankAccountSagaKit';
+import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 import { isFormChanged } from './hooks/reviewHooks';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const saved = savedAccount(7, { accountName: undefined, recipientAddressLine2: undefined });
 const savedForm = formFromBankAccount(saved);
 

@@ -15,7 +15,7 @@ import {
   useInitialRouter,
   type RoutingFacts,
 } from './useInitialRouter';
-import { PUSH_NOTIFICATION_PROCESS, PUSH_NOTIFICATIONS_INIT } from '@/services/push/actions';
+import { PUSH_NOTIFICATION_PROCESS, PUSH_NOTIFICATIONS_INIT } from '@/store/push/actions';
 
 const Probe = () => {
   useInitialRouter();

@@ -22,7 +22,7 @@ import { processOpenedUrl } from '@/store/navigation/actions';
 import type { RootState } from '@/store/rootReducer';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { AppRouteName } from '@/ui/navigation/types';
-import { PUSH_NOTIFICATION_PROCESS, PUSH_NOTIFICATIONS_INIT } from '@/services/push/actions';
+import { PUSH_NOTIFICATION_PROCESS, PUSH_NOTIFICATIONS_INIT } from '@/store/push/actions';
 
 /** The splash stays this long after the home screen first mounts. */
 export const SPLASH_HIDE_DELAY_MS = 1000;

@@ -2,17 +2,16 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/api/errors';
 import { CLOSE_ALERT } from '@/api/serverErrorCodes';
-import { ServerApi } from '@/api/ServerApi';
 import { eventBus } from '@/services/eventBus';
 import { IdVerificationActions } from '@/store/idVerification/actions';
 import { advanceInAct, settle } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { verificationRouteSet } from './routeSet';
-import { renderVerificationFlow } from './verificationTestKit';
+import { renderVerificationFlow } from '@test/verificationFlowKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const wait = () => act(() => settle());
 const status = (idVerificationStatus: string, allowVerificationAgain: boolean) => ({
   preloadedState: { idVerification: { idVerificationStatus, allowVerificationAgain } as never },

@@ -5,7 +5,7 @@ import {
   sheetOption,
   startVerificationSteps,
   stepsApi,
-} from './verificationTestKit';
+} from '@test/verificationFlowKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 

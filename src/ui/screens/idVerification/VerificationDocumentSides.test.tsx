@@ -8,7 +8,7 @@ import {
   startVerificationSteps,
   stepsApi,
   stepsDone,
-} from './verificationTestKit';
+} from '@test/verificationFlowKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 

@@ -10,7 +10,7 @@ import {
   stepsApi,
   stepsDone,
   STEPS_USER,
-} from './verificationTestKit';
+} from '@test/verificationFlowKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 

@@ -9,7 +9,7 @@ import {
   stepsApi,
   STEPS_PROFILE,
   STEPS_USER,
-} from './verificationTestKit';
+} from '@test/verificationFlowKit';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
 import {
   PHONE_RESET_PASSCODE_CHECK_VERIFICATION_CODE,
   PHONE_RESET_PASSCODE_SEND_VERIFICATION_CODE,
@@ -11,14 +10,14 @@ import {
 import type { PhoneState } from '@/store/account/reducer';
 import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
-import { okReply, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { LoginRestorePassCode } from './LoginRestorePassCode';
 import { renderScreen } from '@test/screenHarness';
 import { flushInAct } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const PL = { code: 'PL', numericCode: '48' } as Country;
 const SET_RESET_MODE = PincodeActions.PINCODE_SET_RESET_MODE.SET.type;
 
@@ -36,7 +35,7 @@ const open = async (phone: Partial<PhoneState> = {}) => {
       },
     },
   });
-  result.sagaMiddleware.run(phoneRootSaga);
+  result.runSaga(phoneRootSaga);
   return result;
 };
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { config } from '@/config';
 import {
   failPendingRecaptchas,
@@ -17,14 +16,14 @@ import {
 import type { PhoneState } from '@/store/account/reducer';
 import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
-import { okReply, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { LoginVerify } from './LoginVerify';
 import { renderScreen } from '@test/screenHarness';
 import { flushInAct } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const PL = { code: 'PL', numericCode: '48', name: 'Poland' } as Country;
 const NOW = Date.UTC(2031, 0, 1);
 
@@ -52,7 +51,7 @@ const open = async (phone: Partial<PhoneState> = {}) => {
       },
     },
   });
-  result.sagaMiddleware.run(phoneRootSaga);
+  result.runSaga(phoneRootSaga);
   return result;
 };
 

@@ -8,7 +8,7 @@ import {
   catchBackHandler,
   makeNavigation,
   typeDigits,
-} from '@/ui/screens/passcode/screenTestKit';
+} from '@test/passcodeScreenKit';
 
 const HASH_1234 = '81DC9BDB52D04DC20036DBD8313ED055';
 const HASH_1111 = 'B59C67BF196A4758191E42F76670CEBA';

@@ -4,7 +4,7 @@ import { PincodeActions } from '@/store/account/actions';
 import { renderWithProviders } from '@test/screenHarness';
 import { createSagaHarness } from '@test/sagaHarness';
 import { EnterOldPasscode } from '@/ui/screens/passcode/EnterOldPasscode';
-import { makeNavigation, typeDigits } from '@/ui/screens/passcode/screenTestKit';
+import { makeNavigation, typeDigits } from '@test/passcodeScreenKit';
 
 const HASH_1234 = '81DC9BDB52D04DC20036DBD8313ED055';
 

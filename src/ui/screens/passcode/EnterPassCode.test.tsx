@@ -12,7 +12,7 @@ import {
   catchBackHandler,
   makeNavigation,
   typeDigits,
-} from '@/ui/screens/passcode/screenTestKit';
+} from '@test/passcodeScreenKit';
 
 const HASH_1234 = '81DC9BDB52D04DC20036DBD8313ED055';
 const STORED = 'STOREDHASH';

@@ -1,17 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { SubscriptionsActions } from '@/store/account/actions';
 import { deferred, settle } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, spyOnAlerts } from '@test/sagaHarness';
 import { renderWithProviders } from '@test/screenHarness';
 import { SettingsNotifications } from './SettingsNotifications';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 beforeEach(() => resetFakeServerApi(api));
 afterEach(() => jest.restoreAllMocks());
 

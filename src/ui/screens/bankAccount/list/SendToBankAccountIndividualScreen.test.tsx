@@ -1,22 +1,21 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { flush } from '@test/async';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { createActionRecorder, createTestStore } from '@test/sagaHarness';
 import { renderScreen, renderWithProviders } from '@test/screenHarness';
-import { savedAccount } from '@/sagas/bankAccount/testKit';
+import { savedAccount } from '@test/bankAccountSagaKit';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import { SendToBankAccountIndividualScreen } from './SendToBankAccountIndividualScreen';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

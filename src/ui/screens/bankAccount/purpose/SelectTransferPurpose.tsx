@@ -11,8 +11,8 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useLocalization } from '@/localization/useLocalization';
-import { selectFilteredPurposesList } from '@/store/purposeOfPayment/selectors';
-import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
+import { selectFilteredPurposesList } from '@/store/bankAccount/purposeOfPayment/selectors';
+import type { PurposeOfPayment } from '@/store/bankAccount/purposeOfPayment/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
-import { getSelectPurpose } from '@/store/purposeOfPayment/selectors';
+import { getSelectPurpose } from '@/store/bankAccount/purposeOfPayment/selectors';
 import { SelectTransferPurpose } from './SelectTransferPurpose';
 import { REFERENCE_MAX_LENGTH, TransferPurpose } from './TransferPurpose';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { addCardSagas } from '@/sagas/cards/addCardSagas';
 import { CARD_ADD_UPDATE_DATA, CARD_NUMBER_CHECK_BEFORE_ADDING } from '@/store/cards/actions';
 import { CardAppearance, collapseSpaces } from '@/ui/screens/cards/add/CardAppearance';
-import { renderCardScreen } from '@/ui/screens/cards/testKit';
+import { renderCardScreen } from '@test/cardScreenKit';
 
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),

@@ -1,20 +1,20 @@
 import React from 'react';
-import { Alert, AppState, Keyboard, type AlertButton } from 'react-native';
+import { Alert, AppState, Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { cardScannerFake } from '@/platform/cardScanner/fake';
 import { addCardRootSaga } from '@/sagas/cards/addCardSagas';
-import { cardsState, settle } from '@/sagas/cards/testKit';
+import { cardsState, settle } from '@test/cardSagaKit';
 import { CARD_ADD, updateDataAddCardState } from '@/store/cards/actions';
 import { CardDetails } from '@/ui/screens/cards/add/CardDetails';
 import { CardScan } from '@/ui/screens/cards/add/CardScan';
-import { renderCardScreen } from '@/ui/screens/cards/testKit';
-import { ServerApi } from '@/api/ServerApi';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { renderCardScreen } from '@test/cardScreenKit';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
+import { answerNextAlertWith, pressAlertButton } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const VISA = '4111111111111111';
 
 const openForm = (slices = {}) =>
@@ -139,9 +139,7 @@ describe('add-card form', () => {
   });
 
   it('brings the form back with its data after a declined confirmation', async () => {
-    alertSpy.mockImplementationOnce((_t: string, _m: string, buttons: AlertButton[]) =>
-      buttons.find((b) => b.text === 'Cancel')?.onPress?.(),
-    );
+    answerNextAlertWith('Cancel');
     const app = openForm();
     await fillValidForm();
     fireEvent.press(screen.getByTestId('card-add-button'));
@@ -255,9 +253,9 @@ describe('card scan', () => {
     fireEvent.press(screen.getByTestId('card-scan-button'));
     await act(settle);
     expect(app.navigation.navigate).not.toHaveBeenCalled();
-    const [title, , buttons] = alertSpy.mock.calls[0] as [string, unknown, AlertButton[]];
+    const [title] = alertSpy.mock.calls[0] as [string];
     expect(title).toContain('Allow access to camera');
-    act(() => buttons.find((b) => b.text === 'Go to settings')?.onPress?.());
+    act(() => pressAlertButton('Go to settings'));
     expect(cardScannerFake.settingsOpened).toBe(1);
   });
 

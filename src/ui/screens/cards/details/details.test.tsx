@@ -1,7 +1,7 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cardsState } from '@/sagas/cards/testKit';
+import { cardsState } from '@test/cardSagaKit';
 import { CardsActions } from '@/store/cards/actions';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
 import { limitProgress } from '@/ui/components/card/LimitsCard';
@@ -9,7 +9,8 @@ import { CardLimits } from '@/ui/screens/cards/details/CardLimits';
 import { CardSettings } from '@/ui/screens/cards/details/CardSettings';
 import { DefaultCardConfig, TILE_BORDER } from '@/ui/screens/cards/details/DefaultCardConfig';
 import { DELETE_DELAY_MS, Details } from '@/ui/screens/cards/details/Details';
-import { renderCardScreen } from '@/ui/screens/cards/testKit';
+import { renderCardScreen } from '@test/cardScreenKit';
+import { pressAlertButton } from '@test/sagaHarness';
 
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),
@@ -34,10 +35,7 @@ const render = (ui: React.ReactElement, stored: BankCard[], extra: object = {}) 
   renderCardScreen(ui, { slices: { cards: cardsState(stored), ...extra }, params: { cardId: 7 } });
 
 let alertSpy: jest.SpyInstance;
-const pressInAlert = (text: string, call = 0) =>
-  act(() =>
-    (alertSpy.mock.calls[call]?.[2] as AlertButton[]).find((b) => b.text === text)?.onPress?.(),
-  );
+const pressInAlert = (text: string, call = 0) => act(() => pressAlertButton(text, call));
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

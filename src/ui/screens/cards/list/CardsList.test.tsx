@@ -1,12 +1,13 @@
 import React from 'react';
-import { Alert, RefreshControl, type AlertButton } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cardsState } from '@/sagas/cards/testKit';
+import { cardsState } from '@test/cardSagaKit';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { CardsList } from '@/ui/screens/cards/list/CardsList';
 import { expiryText } from '@/ui/screens/cards/list/CardListItem';
-import { renderCardScreen } from '@/ui/screens/cards/testKit';
+import { renderCardScreen } from '@test/cardScreenKit';
+import { pressAlertButton } from '@test/sagaHarness';
 
 // A row whose swipe the test drives: its props are kept, its closes are counted.
 const mockRows = new Map<string, { props: Record<string, any>; closes: number }>();
@@ -85,14 +86,13 @@ describe('card list', () => {
     act(() => {
       mockRows.get('card-row-2')?.props.onActionPress('delete');
     });
-    const buttons = alertSpy.mock.calls[0]?.[2] as AlertButton[];
     expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual([
       'Delete card',
       'Are you sure you want to delete this card?',
     ]);
-    act(() => buttons.find((b) => b.text === 'Cancel')?.onPress?.());
+    act(() => pressAlertButton('Cancel'));
     expect(app.types()).not.toContain(CardsActions.CARD_DELETE().START.type);
-    act(() => buttons.find((b) => b.text === 'Delete')?.onPress?.());
+    act(() => pressAlertButton('Delete'));
     expect(
       app.dispatched.find((a) => a.type === CardsActions.CARD_DELETE().START.type),
     ).toMatchObject({

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cardsState } from '@/sagas/cards/testKit';
+import { cardsState } from '@test/cardSagaKit';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
 import { CardAddingResult } from '@/ui/screens/cards/result/CardAddingResult';
-import { renderCardScreen } from '@/ui/screens/cards/testKit';
+import { renderCardScreen } from '@test/cardScreenKit';
 
 const open = (params: object, stored: object[] = []) =>
   renderCardScreen(<CardAddingResult />, {

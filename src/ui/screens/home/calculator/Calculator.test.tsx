@@ -8,7 +8,7 @@ import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { SendActions } from '@/store/send/actions';
 import type { CommissionResult } from '@/store/send/types';
 import { Calculator } from '@/ui/screens/home/components/Calculator';
-import { TEST_CURRENCIES } from '@/ui/screens/home/currency/testCurrencies';
+import { TEST_CURRENCIES } from '@test/currencyFixtures';
 import { renderScreen } from '@test/screenHarness';
 import { AMOUNT_CHECK_DELAY_MS } from './MoneyInput';
 import { LRM } from './rateText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SendActions } from '@/store/send/actions';
 import type { CommissionResult } from '@/store/send/types';
-import { TEST_CURRENCIES } from '@/ui/screens/home/currency/testCurrencies';
+import { TEST_CURRENCIES } from '@test/currencyFixtures';
 import { renderScreen } from '@test/screenHarness';
 import { Calculator } from './Calculator';
 

@@ -9,7 +9,7 @@ import { LimitedSelectCurrencyForReceiving } from './LimitedSelectCurrencyForRec
 import type { CurrencySelectParams } from '@/ui/navigation/types';
 import { SelectCurrency } from './SelectCurrency';
 import { selectFilteredCurrencyList } from './selectFilteredCurrencyList';
-import { TEST_CURRENCIES } from './testCurrencies';
+import { TEST_CURRENCIES } from '@test/currencyFixtures';
 
 const withCurrencies = (send: object = {}) =>
   ({ regionsData: { currencies: TEST_CURRENCIES }, send }) as never;

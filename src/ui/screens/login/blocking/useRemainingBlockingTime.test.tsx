@@ -29,8 +29,8 @@ describe('useRemainingBlockingTime', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts down each second and ends with the blocking', async () => {
-    const { store, sagaMiddleware } = renderWithProviders(<Countdown />);
-    sagaMiddleware!.run(blockingRootSaga);
+    const { store, runSaga } = renderWithProviders(<Countdown />);
+    runSaga!(blockingRootSaga);
     expect(screen.getByTestId('countdown')).toHaveTextContent('none');
 
     act(() => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { linking } from '@/platform/linking';
 import { SecureWebView } from '@/platform/secureWebView';
-import { LogActions } from '@/services/clientLog/actions';
+import { LogActions } from '@/store/clientLog/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';

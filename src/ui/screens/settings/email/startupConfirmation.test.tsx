@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PUSH_NOTIFICATION_PROCESS } from '@/services/push/actions';
+import { PUSH_NOTIFICATION_PROCESS } from '@/store/push/actions';
 import { AccountActions } from '@/store/account/actions';
 import { userInitialState } from '@/store/account/reducer';
 import { useInitialRouter } from '@/ui/screens/home/useInitialRouter';

@@ -6,7 +6,7 @@ import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { AccountActions } from '@/store/account/actions';
 import { userInitialState } from '@/store/account/reducer';
 import { colors } from '@/ui/components/colors';
-import { spyOnAlerts } from '@test/sagaHarness';
+import { spyOnAlerts, pressAlertButton } from '@test/sagaHarness';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
 import { DEBUG_SCREEN_HOLD_MS, SettingsList } from './SettingsList';
@@ -132,8 +132,7 @@ describe('settings menu', () => {
       expect.any(Array),
       { cancelable: false },
     );
-    const buttons = alert.mock.calls[0]?.[2] ?? [];
-    act(() => buttons.find((button) => button.text === answer)?.onPress?.());
+    act(() => pressAlertButton(answer));
     expect(typesOf(AccountActions.LOGOUT.START.type).map((a) => a.type)).toEqual(dispatched);
   });
 });

@@ -7,21 +7,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServerApi } from '@/api/ServerApi';
-import { bankCountry } from '@/sagas/bankAccount/testKit';
+import { bankCountry } from '@test/bankAccountSagaKit';
 import { idVerificationSaga } from '@/sagas/idVerification/idVerificationSagas';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { advanceInAct, settle } from '@test/async';
-import { resetFakeServerApi, userLoadReply, type FakeServerApi } from '@test/fakeServerApi';
+import { resetFakeServerApi, userLoadReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { renderWithProviders } from '@test/screenHarness';
 import { createActionRecorder, createTestStore, type PreloadedState } from '@test/sagaHarness';
-import { IdentityVerificationNavigator } from './IdentityVerificationNavigator';
-
-// The stack reads React Native's deprecated InteractionManager, which warns on first use.
-jest.mock(
-  '../../../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager',
-  () => ({ InteractionManager: undefined }),
-);
+import { IdentityVerificationNavigator } from '@/ui/screens/idVerification/IdentityVerificationNavigator';
 
 const Root = createStackNavigator();
 const Opener = () => <View testID="opener" />;
@@ -81,7 +74,7 @@ export const renderVerificationFlow = ({
 // '@/api/ServerApi' with the fake server and call `setUpVerificationSteps`.
 
 /** The fake server API behind the steps. */
-export const stepsApi = ServerApi as unknown as FakeServerApi;
+export const stepsApi = installedFakeServerApi();
 
 export const STEPS_PROFILE = { firstName: 'Ola', lastName: 'Nowak', birthDate: '1990-04-02' };
 export const STEPS_USER = {

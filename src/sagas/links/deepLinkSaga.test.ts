@@ -1,8 +1,8 @@
 import { config } from '@/config';
 import { emitUrl, listenerCount, setInitialUrl } from '@/platform/linking/fake';
 import { supportChatCalls } from '@/platform/supportChat/fake';
-import { LogActions } from '@/services/clientLog/actions';
-import { deepLinksRootSaga, DEEP_LINK_ERROR } from '@/services/links/deepLinkSaga';
+import { LogActions } from '@/store/clientLog/actions';
+import { deepLinksRootSaga, DEEP_LINK_ERROR } from '@/sagas/links/deepLinkSaga';
 import { setUserData } from '@/store/account/actions';
 import { LINK } from '@/store/dynamicLinks/actions';
 import { SendActions } from '@/store/send/actions';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { Task } from 'redux-saga';
 import { processZanvoCode } from '@/app/serverCodeReactions';
 import { releaseChecks, storeVersionFake } from '@/platform/storeVersion/fake';
-import { versionCheckRootSaga } from '@/services/versionCheck/versionCheckSaga';
+import { versionCheckRootSaga } from '@/sagas/versionCheck/versionCheckSaga';
 import { afterRehydration } from '@/store/navigation/actions';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';
@@ -20,8 +20,8 @@ afterEach(() => {
 });
 
 const launch = async () => {
-  const { store, sagaMiddleware } = createTestStore();
-  task = sagaMiddleware.run(versionCheckRootSaga);
+  const { store, runSaga } = createTestStore();
+  task = runSaga(versionCheckRootSaga);
   store.dispatch(afterRehydration());
   await settle(1);
   return store;

@@ -1,15 +1,14 @@
 import { Alert } from 'react-native';
 import type { Task } from 'redux-saga';
-import { ServerApi } from '@/api/ServerApi';
 import { setFakeDevice } from '@/platform/device/fake';
-import { LogActions } from '@/services/clientLog/actions';
-import { clientLogRootSaga } from '@/services/clientLog/clientLogSaga';
+import { LogActions } from '@/store/clientLog/actions';
+import { clientLogRootSaga } from '@/sagas/clientLog/clientLogSaga';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
-import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 let task: Task | undefined;
 beforeEach(() => {
   resetFakeServerApi(api);
@@ -18,8 +17,8 @@ beforeEach(() => {
 afterEach(() => task?.cancel());
 
 const start = (preloadedState: PreloadedState = { deviceInfo: { uniqueId: 'install-1' } }) => {
-  const { store, sagaMiddleware } = createTestStore({ preloadedState });
-  task = sagaMiddleware.run(clientLogRootSaga);
+  const { store, runSaga } = createTestStore({ preloadedState });
+  task = runSaga(clientLogRootSaga);
   return store;
 };
 

@@ -2,7 +2,7 @@ import { call, select, takeEvery } from 'typed-redux-saga';
 import type { ClientLogEntry } from '@/api/endpoints/log';
 import { ServerApi } from '@/api/ServerApi';
 import { getUniqueInstallId } from '@/services/attribution/selectors';
-import { LogActions } from '@/services/clientLog/actions';
+import { LogActions } from '@/store/clientLog/actions';
 import { sanitizeLogPayload } from '@/services/clientLog/sanitizeLogPayload';
 import type { ActionOf } from '@/store/createAction';
 import { appVersionText } from '@/services/appVersion';

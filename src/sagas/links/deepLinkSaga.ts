@@ -3,7 +3,7 @@ import { call, put, race, select, spawn, take } from 'typed-redux-saga';
 import { getErrorMessage } from '@/api/errors';
 import { config } from '@/config';
 import { linking } from '@/platform/linking';
-import { LogActions } from '@/services/clientLog/actions';
+import { LogActions } from '@/store/clientLog/actions';
 import { getLinkTarget } from '@/services/links/linkTarget';
 import { parseUrl } from '@/services/links/parseUrl';
 import { getSessionTokenSelector } from '@/store/account/selectors';

@@ -4,17 +4,15 @@ import {
   requestEmailVerification,
   SubscriptionsActions,
 } from '@/store/account/actions';
-import { okReply } from '@test/fakeServerApi';
-import { ServerApi } from '@/api/ServerApi';
+import { okReply, installedFakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
 import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { signedInAccount } from '@test/accountFixtures';
 import { deferred, settle } from '@test/async';
-import { resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const startUserSagas = (preloadedState?: PreloadedState) =>
   createSagaHarness({ preloadedState, sagas: [userRootSaga] });
 

@@ -1,5 +1,5 @@
 import { createAction } from '@/store/createAction';
-import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
+import type { PurposeOfPayment } from '@/store/bankAccount/purposeOfPayment/types';
 
 export const PurposeOfPaymentActions = Object.freeze({
   PURPOSE_OF_PAYMENT_LIST: createAction('PURPOSE_OF_PAYMENT_LIST', {

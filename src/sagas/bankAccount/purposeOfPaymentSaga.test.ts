@@ -1,23 +1,22 @@
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
-import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
-import { PurposeOfPaymentSelectors } from '@/store/purposeOfPayment/selectors';
-import { purposeOfPaymentSaga } from '@/sagas/regionsData/purposeOfPaymentSaga';
+import { PurposeOfPaymentActions } from '@/store/bankAccount/purposeOfPayment/actions';
+import { PurposeOfPaymentSelectors } from '@/store/bankAccount/purposeOfPayment/selectors';
+import { purposeOfPaymentSaga } from '@/sagas/bankAccount/purposeOfPaymentSaga';
 import { createTestStore } from '@test/sagaHarness';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;
 const EARLIER = [{ code: 'GIFT', msg: 'Gift' }];
 
 const run = async () => {
-  const { store, sagaMiddleware } = createTestStore({
+  const { store, runSaga } = createTestStore({
     preloadedState: {
       purposeOfPayment: { listOfPurposes: EARLIER },
     },
   });
-  sagaMiddleware.run(purposeOfPaymentSaga);
+  runSaga(purposeOfPaymentSaga);
   store.dispatch(PURPOSE_OF_PAYMENT_LIST.START.create());
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
   return store;

@@ -16,7 +16,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { supportChat } from '@/platform/supportChat';
 import { registerLogoutCleanup, settle } from '@/sagas/logout/logoutCleanup';
 import { getUniqueInstallId } from '@/services/attribution/selectors';
-import { LogActions } from '@/services/clientLog/actions';
+import { LogActions } from '@/store/clientLog/actions';
 import {
   PUSH_NOTIFICATION_PROCESS,
   PUSH_NOTIFICATION_RECEIVED,
@@ -24,8 +24,8 @@ import {
   PUSH_NOTIFICATIONS_INIT,
   RECEIVING_TYPE,
   type ReceivedPushAction,
-} from '@/services/push/actions';
-import { getPushHandler, type PushHandlerSaga } from '@/services/push/pushHandlers';
+} from '@/store/push/actions';
+import { getPushHandler, type PushHandlerSaga } from '@/sagas/push/pushHandlers';
 import {
   onMessageReceived,
   subscribeCloudMessagingListeners,

@@ -6,7 +6,7 @@ import {
   type PushMessage,
   type PushMessageType,
   type ReceivedPushAction,
-} from '@/services/push/actions';
+} from '@/store/push/actions';
 import { toMarketingPopupParams } from '@/services/push/marketingPopup';
 import {
   InvalidPushPayloadError,

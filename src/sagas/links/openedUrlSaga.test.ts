@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { config } from '@/config';
 import { PincodeActions } from '@/store/account/actions';
-import { openedUrlRootSaga, passcodeChangeUrls } from '@/services/links/openedUrlSaga';
+import { openedUrlRootSaga, passcodeChangeUrls } from '@/sagas/links/openedUrlSaga';
 import { processOpenedUrl, setOpenedUrl } from '@/store/navigation/actions';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';
@@ -21,12 +21,12 @@ afterEach(() => {
 });
 
 const start = (isVerified: boolean) => {
-  const { store, sagaMiddleware } = createTestStore({
+  const { store, runSaga } = createTestStore({
     preloadedState: {
       account: { pincode: { isVerified } as never },
     },
   });
-  task = sagaMiddleware.run(openedUrlRootSaga);
+  task = runSaga(openedUrlRootSaga);
   // what the app component does with each opened URL
   const open = (url: string) => {
     store.dispatch(setOpenedUrl(url));

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
-import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
+import { PurposeOfPaymentActions } from '@/store/bankAccount/purposeOfPayment/actions';
 import { reportFailure } from '@/sagas/failure';
 
 const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;

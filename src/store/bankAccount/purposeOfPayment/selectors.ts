@@ -1,7 +1,7 @@
 import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
 import type { RootState } from '@/store/rootReducer';
 import { SendSelectors } from '@/store/send/selectors';
-import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
+import type { PurposeOfPayment } from '@/store/bankAccount/purposeOfPayment/types';
 
 export const getListOfPurposes = (state: RootState) => state.purposeOfPayment.listOfPurposes;
 

@@ -1,13 +1,12 @@
 import { Alert } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
 import { AddBankAccountActions } from '@/store/bankAccount/actions';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import { rootNavigationRef } from '@test/rootNavigation';
 import type { NavigationRefFake } from '@test/navigationFake';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
-import { GB_FORM, GB_IBAN, savedAccount, startBankAccountSagas } from '@/sagas/bankAccount/testKit';
-import { ACCOUNT_NOT_AVAILABLE_TEXT } from '@/sagas/bankAccountForm/addBankAccountSaga';
+import { GB_FORM, GB_IBAN, savedAccount, startBankAccountSagas } from '@test/bankAccountSagaKit';
+import { ACCOUNT_NOT_AVAILABLE_TEXT } from '@/sagas/bankAccount/addBankAccountSaga';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () => {
@@ -18,7 +17,7 @@ jest.mock('@/ui/navigation/navigationRef', () => {
   };
 });
 
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const nav = rootNavigationRef() as unknown as NavigationRefFake;
 const { SET_DATA, BANK_ACCOUNT_CREATE, BANK_ACCOUNT_VALIDATE_NUMBER } = AddBankAccountActions;
 const VALIDATE = 'BANK_ACCOUNTS/BANK_ACCOUNT_VALIDATE_NUMBER';

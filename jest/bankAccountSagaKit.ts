@@ -3,7 +3,7 @@ import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import type { Country } from '@/store/regionsData/types';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
-import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
+import { addBankAccountRootSaga } from '@/sagas/bankAccount/addBankAccountSaga';
 
 export const bankCountry = (code: string, name: string, extra: Partial<Country> = {}): Country => ({
   code,

@@ -1,7 +1,8 @@
-import { Alert, BackHandler, type AlertButton } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootModalRouteName } from '@/ui/navigation/routeNames';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
+import { pressAlertButton } from '@test/sagaHarness';
 
 /** Presses the keypad's digit keys one after another. */
 export const typeDigits = (digits: string): void => {
@@ -15,12 +16,7 @@ export const catchAlerts = () => {
   return {
     spy,
     last,
-    press: (text: string) => {
-      const buttons = (last()?.[2] ?? []) as AlertButton[];
-      const button = buttons.find((b) => b.text === text);
-      if (!button) throw new Error(`no alert button "${text}"`);
-      act(() => button.onPress?.());
-    },
+    press: (text: string) => act(() => pressAlertButton(text, -1)),
   };
 };
 

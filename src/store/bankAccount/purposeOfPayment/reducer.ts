@@ -1,6 +1,6 @@
 import { isActionOf, type ProcessAction } from '@/store/createAction';
-import { PurposeOfPaymentActions } from '@/store/purposeOfPayment/actions';
-import type { PurposeOfPayment } from '@/store/purposeOfPayment/types';
+import { PurposeOfPaymentActions } from '@/store/bankAccount/purposeOfPayment/actions';
+import type { PurposeOfPayment } from '@/store/bankAccount/purposeOfPayment/types';
 
 export interface PurposeOfPaymentState {
   listOfPurposes: PurposeOfPayment[];

@@ -1,4 +1,3 @@
-import { ServerApi } from '@/api/ServerApi';
 import { localNotificationsFake, pressNotification } from '@/platform/localNotifications/fake';
 import {
   emitForegroundMessage,
@@ -9,24 +8,24 @@ import {
 import { supportChat } from '@/platform/supportChat';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { runLogoutCleanups } from '@/sagas/logout/logoutCleanup';
-import { watchSecondaryEventChannelSaga } from '@/services/attribution/secondaryEventChannel';
-import { LogActions } from '@/services/clientLog/actions';
+import { watchSecondaryEventChannelSaga } from '@/sagas/attribution/secondaryEventChannel';
+import { LogActions } from '@/store/clientLog/actions';
 import {
   PUSH_NOTIFICATION_PROCESS,
   PUSH_NOTIFICATION_RECEIVED,
   PUSH_NOTIFICATIONS_INIT,
-} from '@/services/push/actions';
-import { PUSH_PAYLOAD_ERROR, pushRootSaga } from '@/services/push/pushSaga';
+} from '@/store/push/actions';
+import { PUSH_PAYLOAD_ERROR, pushRootSaga } from '@/sagas/push/pushSaga';
 import { AccountActions, setUserData } from '@/store/account/actions';
 import { CardsActions } from '@/store/cards/actions';
 import { onAfterNetworkEnabled } from '@/store/deviceInfo/actions';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { createSagaHarness } from '@test/sagaHarness';
-import { okReply, resetFakeServerApi, type FakeServerApi } from '@test/fakeServerApi';
+import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
 
 jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-const api = ServerApi as unknown as FakeServerApi;
+const api = installedFakeServerApi();
 const transaction = { id: 77, transactionState: 'SUCCESS' };
 const message = (type: string, content?: unknown, texts: Record<string, string> = {}) => ({
   ...texts,

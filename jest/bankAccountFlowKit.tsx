@@ -11,17 +11,9 @@ import { renderWithProviders } from '@test/screenHarness';
 import { createActionRecorder, type PreloadedState } from '@test/sagaHarness';
 import { createTestStore } from '@test/sagaHarness';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
-import { addBankAccountRootSaga } from '@/sagas/bankAccountForm/addBankAccountSaga';
-import { COUNTRIES } from '@/sagas/bankAccount/testKit';
-import { BackAccountNavigator } from './BankAccountStack';
-
-// The stack reads React Native's deprecated InteractionManager, which warns on first use.
-jest.mock(
-  '../../../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager',
-  () => ({
-    InteractionManager: undefined,
-  }),
-);
+import { addBankAccountRootSaga } from '@/sagas/bankAccount/addBankAccountSaga';
+import { COUNTRIES } from '@test/bankAccountSagaKit';
+import { BackAccountNavigator } from '@/ui/screens/bankAccount/BankAccountStack';
 
 const Root = createStackNavigator();
 const SendStandIn = () => <View testID="send-stand-in" />;

@@ -1,0 +1,96 @@
+import React from 'react';
+import { RootModalStack, RootStack } from '@/ui/navigation/RootNavigator';
+import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
+import { ROOT_SCREENS as PHONE_SCREENS } from '@/ui/navigation/rootScreens';
+import { ROOT_SCREENS as BROWSER_SCREENS } from '@/ui/navigation/rootScreens.web';
+import { SendNavigator } from '@/ui/screens/send/SendStack';
+import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
+import { BackAccountNavigator } from '@/ui/screens/bankAccount/BankAccountStack';
+import { BANK_ACCOUNT_ROUTES } from '@/ui/screens/bankAccount/bankAccountRoutes';
+import { NewCardNavigator } from '@/ui/screens/cards/add/NewCardNavigator';
+import { NEW_CARD_ROUTES } from '@/ui/screens/cards/add/newCardRoutes';
+import { IdentityVerificationNavigator } from '@/ui/screens/idVerification/IdentityVerificationNavigator';
+import { ID_VERIFICATION_ROUTES } from '@/ui/screens/idVerification/idVerificationRoutes';
+import { Auth } from '@/ui/screens/login/Auth';
+import { AUTH_ROUTES } from '@/ui/screens/login/authRoutes';
+import { InviteFriendsNavigator } from '@/ui/screens/invite/InviteFriendsNavigator';
+import { INVITE_ROUTES } from '@/ui/screens/invite/inviteRoutes';
+import { renderWithProviders } from '@test/screenHarness';
+
+interface Registration {
+  readonly name: string;
+  readonly component: unknown;
+}
+
+// Each navigator registers its screens with <Stack.Screen>; the stand-in stack records them
+// without rendering any screen, so the real navigator components can be walked as they are.
+const mockRegistrations: Registration[] = [];
+
+jest.mock('@/ui/navigation/createAppStackNavigator', () => {
+  const passThrough = ({ children }: { children?: React.ReactNode }) => children ?? null;
+  const Screen = ({ name, component }: Registration) => {
+    mockRegistrations.push({ name, component });
+    return null;
+  };
+  return {
+    createAppStackNavigator: () => ({ Navigator: passThrough, Group: passThrough, Screen }),
+  };
+});
+
+// The verification stack registers its status screen and its flow by the stored state; both
+// sets are asked for here so that every registration is seen.
+jest.mock('@/ui/screens/idVerification/routeSet', () => ({
+  ...jest.requireActual('@/ui/screens/idVerification/routeSet'),
+  useVerificationRouteSet: () => ({ status: true, flow: true }),
+}));
+
+// Named, with options, but deliberately without a screen (none today).
+const NOT_REGISTERED_YET: Readonly<Record<string, readonly string[]>> = {};
+
+interface Stack {
+  readonly label: string;
+  readonly Navigator: React.ComponentType;
+  readonly routes: Readonly<Record<string, string>>;
+}
+
+const STACKS: readonly Stack[] = [
+  { label: 'root modal stack', Navigator: RootModalStack, routes: ROOT_MODAL_ROUTES },
+  { label: 'root stack', Navigator: RootStack, routes: ROOT_STACK_ROUTES },
+  { label: 'send flow', Navigator: SendNavigator, routes: SEND_ROUTES },
+  { label: 'bank-account flow', Navigator: BackAccountNavigator, routes: BANK_ACCOUNT_ROUTES },
+  { label: 'new card flow', Navigator: NewCardNavigator, routes: NEW_CARD_ROUTES },
+  {
+    label: 'identity verification',
+    Navigator: IdentityVerificationNavigator,
+    routes: ID_VERIFICATION_ROUTES,
+  },
+  { label: 'sign-in', Navigator: Auth, routes: AUTH_ROUTES },
+  { label: 'invitations', Navigator: InviteFriendsNavigator, routes: INVITE_ROUTES },
+];
+
+const registrationsOf = (stack: Stack): Registration[] => {
+  mockRegistrations.length = 0;
+  renderWithProviders(<stack.Navigator />);
+  return [...mockRegistrations];
+};
+
+describe('every route name has a screen', () => {
+  it.each(STACKS)('$label registers each of its route names once, with a component', (stack) => {
+    const registered = registrationsOf(stack);
+    const waiting = NOT_REGISTERED_YET[stack.label] ?? [];
+    const expected = Object.values(stack.routes).filter((name) => !waiting.includes(name));
+
+    expect(registered.map((entry) => entry.name).sort()).toEqual([...expected].sort());
+    expect(registered.filter((entry) => entry.component === undefined)).toEqual([]);
+  });
+
+  // The browser build fetches most root screen groups on first use: its table must give the root
+  // navigators the same screens, each a component.
+  it('the browser screen table holds every root screen', () => {
+    const phone: Record<string, unknown> = PHONE_SCREENS;
+    const web: Record<string, unknown> = BROWSER_SCREENS;
+
+    expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+    expect(Object.keys(web).filter((name) => web[name] === undefined)).toEqual([]);
+  });
+});
