@@ -59,6 +59,15 @@ export const journeyKit = (page: Page) => {
    * closed, and a raw click at a point would be lost then.
    */
   const back = async (shown: string) => {
+    // Playwright scrolls a clicked element into view through every ancestor, the page's own
+    // non-scrolling boxes too, which can move the header off the top; a user cannot do that.
+    await page.evaluate(() => {
+      window.scrollTo(0, 0);
+      for (const node of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+        if (node.scrollTop !== 0 && getComputedStyle(node).overflowY === 'hidden')
+          node.scrollTop = 0;
+      }
+    });
     await page.mouse.click(22, 30);
     await byId(shown).click({ trial: true });
   };

@@ -87,8 +87,6 @@ export const runSettingsJourney = async (
   await journey.step('language-spanish', () => chooseLanguage('es', esTranslations));
   // The send start's pills hold the longest Spanish labels: they wrap, whole.
   await journey.step('send-start-in-spanish', async () => {
-    // The menu's header scrolls with it, and opening the language row scrolled it away.
-    await byId('settings-list').evaluate((node) => node.scrollTo(0, 0));
     await back('home-screen');
     await byId('home-send-button').click();
     await visible('send-start-screen');
