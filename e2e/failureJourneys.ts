@@ -10,7 +10,7 @@ import {
   seedCards,
   signUp,
 } from './accountKit';
-import type { UnroutedPart } from '../devserver/testHooks';
+import type { PlannedFailure, UnroutedPart } from '../devserver/testHooks';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit, sleep } from './journeyKit';
@@ -135,29 +135,31 @@ const endsOnTheTransfer = async (
 };
 
 /**
- * The send's answer is lost (the connection drops after the server took the payment): the app
- * finds the transfer in the history and goes on to it, with no second payment and no alert.
+ * One press of Send whose answer the app cannot follow, though the server made the transfer: the
+ * app goes on to that one transfer, with no second payment and no alert.
  */
-const sendAnswerLost: NamedJourney = {
-  name: 'send-answer-lost',
+const goesOnToItsTransfer = (
+  name: string,
+  number: string,
+  stepName: string,
+  failure: Pick<PlannedFailure, 'answer' | 'afterHandling'>,
+): NamedJourney => ({
+  name,
   run: async (journey, context) => {
-    const number = '7911200002';
     const { byId, visible } = journeyKit(journey.page);
     await signUp(journey, context, number, { cards: [OWN_VISA] });
     await journey.step('confirmation', async () => {
       await openConfirmation(journey, RECIPIENT_CARD);
     });
-    await journey.step('network-drops-during-send', async () => {
-      await context.server.failNext({
-        path: SEND_MONEY_PATH,
-        mobileNumber: number,
-        afterHandling: true,
-        answer: { kind: 'drop' },
-      });
-      await journey.expectingLostAnswer(SEND_MONEY_PATH, async () => {
+    await journey.step(stepName, async () => {
+      await context.server.failNext({ path: SEND_MONEY_PATH, mobileNumber: number, ...failure });
+      const press = async () => {
         await byId('send-submit-button').click();
         await visible('send-finish-screen');
-      });
+      };
+      // A dropped connection is a page error this journey means to cause.
+      if (failure.answer.kind === 'drop') await journey.expectingLostAnswer(SEND_MONEY_PATH, press);
+      else await press();
       await sleep(QUIET_MS);
       await assertSends(context.server, number, 1);
     });
@@ -165,7 +167,18 @@ const sendAnswerLost: NamedJourney = {
       await endsOnTheTransfer(journey, context, number);
     });
   },
-};
+});
+
+/**
+ * The send's answer is lost (the connection drops after the server took the payment): the app
+ * finds the transfer in the history and goes on to it.
+ */
+const sendAnswerLost = goesOnToItsTransfer(
+  'send-answer-lost',
+  '7911200002',
+  'network-drops-during-send',
+  { afterHandling: true, answer: { kind: 'drop' } },
+);
 
 /**
  * The send meets a gateway time-out before the server did the work: the app looks for the
@@ -222,30 +235,13 @@ const sendGatewayTimeout: NamedJourney = {
  * address; or no 3-D Secure data and no transfer id): the app goes on to the transfer, and no
  * second payment is one press away.
  */
-const sendAcceptedUnrouted = (missing: UnroutedPart, number: string): NamedJourney => ({
-  name: `send-accepted-without-${missing === 'all' ? 'route' : 'term-url'}`,
-  run: async (journey, context) => {
-    const { byId, visible } = journeyKit(journey.page);
-    await signUp(journey, context, number, { cards: [OWN_VISA] });
-    await journey.step('confirmation', async () => {
-      await openConfirmation(journey, RECIPIENT_CARD);
-    });
-    await journey.step('accepted-without-route', async () => {
-      await context.server.failNext({
-        path: SEND_MONEY_PATH,
-        mobileNumber: number,
-        answer: { kind: 'unrouted', missing },
-      });
-      await byId('send-submit-button').click();
-      await visible('send-finish-screen');
-      await sleep(QUIET_MS);
-      await assertSends(context.server, number, 1);
-    });
-    await journey.step('details-of-the-transfer', async () => {
-      await endsOnTheTransfer(journey, context, number);
-    });
-  },
-});
+const sendAcceptedUnrouted = (missing: UnroutedPart, number: string): NamedJourney =>
+  goesOnToItsTransfer(
+    `send-accepted-without-${missing === 'all' ? 'route' : 'term-url'}`,
+    number,
+    'accepted-without-route',
+    { answer: { kind: 'unrouted', missing } },
+  );
 
 /** The session ends while the user confirms: the passcode, then the same send goes on. */
 const sessionExpires: NamedJourney = {
