@@ -5,6 +5,7 @@ import type { Sender } from '@/store/send/types';
 import { rootTransactionsSelector } from '@/store/transactions/selectors';
 import type { Transaction } from '@/store/transactions/types';
 import { toTransaction } from '@/store/transactions/validation';
+import { isPlainRecord, recordId } from '@/store/records';
 
 /** What one payment call asked the server to do, to know its transfer in the history. */
 export interface PaymentIntent {
@@ -72,12 +73,7 @@ export const intentOf = (
   knownIds,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isIdText = (value: unknown): boolean =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+const isIdText = (value: unknown): boolean => recordId(value) !== undefined;
 
 const sameAmount = (value: unknown, expected: number): boolean =>
   typeof value === 'number' && Math.abs(value - expected) < AMOUNT_TOLERANCE;
@@ -89,14 +85,14 @@ const timeOf = (value: unknown): number => {
 
 /** Whether a history record is the transfer of this intent: same parties and figures, new since the press. */
 export const isIntentTransfer = (intent: PaymentIntent, value: unknown): boolean => {
-  if (!isRecord(value) || !isIdText(value.id)) return false;
+  if (!isPlainRecord(value) || !isIdText(value.id)) return false;
   if (intent.knownIds.includes(String(value.id))) return false;
   const { from, to, money } = value;
-  if (!isRecord(to) || !isRecord(money)) return false;
+  if (!isPlainRecord(to) || !isPlainRecord(money)) return false;
   if (!isIdText(to.cardId) || String(to.cardId) !== intent.receiverId) return false;
   if (to.dtype !== undefined && to.dtype !== intent.receiverSourceType) return false;
   // A record that names its paying side names this one: the same kind, and a card the same card.
-  if (isRecord(from)) {
+  if (isPlainRecord(from)) {
     if (from.dtype !== undefined && from.dtype !== intent.senderKind) return false;
     if (from.cardId !== undefined && String(from.cardId) !== intent.senderCardId) return false;
   }

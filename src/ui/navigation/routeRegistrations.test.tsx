@@ -44,9 +44,6 @@ jest.mock('@/ui/screens/idVerification/routeSet', () => ({
   useVerificationRouteSet: () => ({ status: true, flow: true }),
 }));
 
-// Named, with options, but deliberately without a screen (none today).
-const NOT_REGISTERED_YET: Readonly<Record<string, readonly string[]>> = {};
-
 interface Stack {
   readonly label: string;
   readonly Navigator: React.ComponentType;
@@ -77,8 +74,7 @@ const registrationsOf = (stack: Stack): Registration[] => {
 describe('every route name has a screen', () => {
   it.each(STACKS)('$label registers each of its route names once, with a component', (stack) => {
     const registered = registrationsOf(stack);
-    const waiting = NOT_REGISTERED_YET[stack.label] ?? [];
-    const expected = Object.values(stack.routes).filter((name) => !waiting.includes(name));
+    const expected = Object.values(stack.routes);
 
     expect(registered.map((entry) => entry.name).sort()).toEqual([...expected].sort());
     expect(registered.filter((entry) => entry.component === undefined)).toEqual([]);
