@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { I18nManager, Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
-import { appStore } from '@/app/appStore';
+import { appStore, startAppSagas } from '@/app/appStore';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { App } from '@/app/App';
 import { KeptStateGate } from '@/app/KeptStateGate';
@@ -18,11 +18,20 @@ try {
   // Without the switch the platform's direction stays.
 }
 
-/** The root component: the store, and a spinner until the kept state is restored. */
+// The sagas start after the first draw, so the first screen does not wait for them. React runs
+// this effect before any in the app below it (siblings in order, each subtree before the next),
+// so every action a screen dispatches at start-up reaches the running sagas.
+const AppSagas = () => {
+  useEffect(startAppSagas, []);
+  return null;
+};
+
+/** The root component: the store, its sagas, and a spinner until the kept state is restored. */
 export const Root = () => {
   const { store, persistor } = appStore();
   return (
     <Provider store={store}>
+      <AppSagas />
       <KeptStateGate persistor={persistor} loading={<ThreeDotsSpinner isLoading />}>
         <App />
       </KeptStateGate>

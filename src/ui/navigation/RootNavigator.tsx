@@ -34,7 +34,9 @@ import { webLinking } from '@/ui/navigation/webLinking';
 import type { RootModalParamList, RootStackParamList } from '@/ui/navigation/types';
 
 // A route has its name in routeNames.ts, its params in types.ts, its options in
-// screenOptions.tsx and one <Screen> line here.
+// screenOptions.tsx and one <Screen> line here. A screen of this file's own imports that is not
+// the first one registers through `getComponent`: the browser build runs a module on its first
+// use, so the first screen's start runs none of theirs.
 
 const {
   Account,
@@ -94,7 +96,11 @@ export const RootStack = () => {
   const defaults = useMemo(() => rootStackDefaultOptions(), []);
   return (
     <Stack.Navigator initialRouteName={S.Home} screenOptions={defaults}>
-      <Stack.Screen name={S.DebugScreen} component={DebugScreen} options={options[S.DebugScreen]} />
+      <Stack.Screen
+        name={S.DebugScreen}
+        getComponent={() => DebugScreen}
+        options={options[S.DebugScreen]}
+      />
       <Stack.Screen name={S.Home} component={Home} options={options[S.Home]} />
       <Stack.Screen name={S.AuthFlow} component={Auth} options={options[S.AuthFlow]} />
       <Stack.Screen name={S.Send} component={SendNavigator} options={options[S.Send]} />
@@ -152,12 +158,12 @@ export const RootStack = () => {
       />
       <Stack.Screen
         name={S.SelectCurrency}
-        component={SelectCurrency}
+        getComponent={() => SelectCurrency}
         options={options[S.SelectCurrency]}
       />
       <Stack.Screen
         name={S.LimitedSelectCurrencyForReceiving}
-        component={LimitedSelectCurrencyForReceiving}
+        getComponent={() => LimitedSelectCurrencyForReceiving}
         options={options[S.LimitedSelectCurrencyForReceiving]}
       />
       <Stack.Group screenOptions={defaults}>
@@ -251,22 +257,22 @@ export const RootModalStack = () => {
       />
       <ModalStack.Screen
         name={M.CreatePasscode}
-        component={CreatePasscode}
+        getComponent={() => CreatePasscode}
         options={options[M.CreatePasscode]}
       />
       <ModalStack.Screen
         name={M.EnterOldPasscode}
-        component={EnterOldPasscode}
+        getComponent={() => EnterOldPasscode}
         options={options[M.EnterOldPasscode]}
       />
       <ModalStack.Screen
         name={M.LoginPasscode}
-        component={EnterPassCode}
+        getComponent={() => EnterPassCode}
         options={options[M.LoginPasscode]}
       />
       <ModalStack.Screen
         name={M.LoginUserData}
-        component={LoginUserData}
+        getComponent={() => LoginUserData}
         options={options[M.LoginUserData]}
       />
       <ModalStack.Screen
@@ -301,12 +307,12 @@ export const RootModalStack = () => {
       />
       <ModalStack.Screen
         name={M.MarketingPopup}
-        component={MarketingPopup}
+        getComponent={() => MarketingPopup}
         options={options[M.MarketingPopup]}
       />
       <ModalStack.Screen
         name={M.VersionUpdate}
-        component={VersionUpdate}
+        getComponent={() => VersionUpdate}
         options={options[M.VersionUpdate]}
       />
       <ModalStack.Screen name={M.RateUs} component={RateUs} options={options[M.RateUs]} />
@@ -317,7 +323,7 @@ export const RootModalStack = () => {
       />
       <ModalStack.Screen
         name={M.SendArrivalTimeInfo}
-        component={ArrivalTimeInfo}
+        getComponent={() => ArrivalTimeInfo}
         options={options[M.SendArrivalTimeInfo]}
       />
     </ModalStack.Navigator>

@@ -22,14 +22,20 @@ interface Registration {
   readonly component: unknown;
 }
 
+interface ScreenProps {
+  readonly name: string;
+  readonly component?: unknown;
+  readonly getComponent?: () => unknown;
+}
+
 // Each navigator registers its screens with <Stack.Screen>; the stand-in stack records them
 // without rendering any screen, so the real navigator components can be walked as they are.
 const mockRegistrations: Registration[] = [];
 
 jest.mock('@/ui/navigation/createAppStackNavigator', () => {
   const passThrough = ({ children }: { children?: React.ReactNode }) => children ?? null;
-  const Screen = ({ name, component }: Registration) => {
-    mockRegistrations.push({ name, component });
+  const Screen = ({ name, component, getComponent }: ScreenProps) => {
+    mockRegistrations.push({ name, component: component ?? getComponent?.() });
     return null;
   };
   return {
