@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -24,6 +23,7 @@ import { afterRehydration, processOpenedUrl, setOpenedUrl } from '@/store/naviga
 import type { RootState } from '@/store/rootReducer';
 import { RootNavigator } from '@/ui/navigation/RootNavigator';
 import { RootErrorBoundary } from '@/app/ErrorBoundary';
+import { GestureHandlerRootView } from '@/app/gestureRoot';
 import { showToast, Toast, toastRef } from '@/app/Toast';
 import { SlowServerNotice } from '@/ui/components/SlowServerNotice';
 import { useEffectAppStateForeground } from '@/app/useEffectAppStateForeground';

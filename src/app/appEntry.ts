@@ -1,5 +1,4 @@
-// The gesture system must load before any navigator does.
-import 'react-native-gesture-handler';
+import '@/app/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { registerRootComponent } from 'expo';
