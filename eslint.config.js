@@ -38,6 +38,13 @@ const bundleWeightRules = [
   })),
 ];
 
+// The browser build fetches the phone-number library in a chunk of its own; one static import
+// elsewhere would bring it back into the start-up chunk.
+const phoneLibraryRule = {
+  name: 'libphonenumber-js/max',
+  message: "Import from '@/services/phoneNumbers' (the browser build loads the library on need).",
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -69,7 +76,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [rnTextRule, rnAlertRule, ...bundleWeightRules],
+          paths: [rnTextRule, rnAlertRule, ...bundleWeightRules, phoneLibraryRule],
           patterns: nativeImportPatterns,
         },
       ],
@@ -91,7 +98,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [rnAlertRule, ...bundleWeightRules], patterns: nativeImportPatterns },
+        {
+          paths: [rnAlertRule, ...bundleWeightRules, phoneLibraryRule],
+          patterns: nativeImportPatterns,
+        },
       ],
     },
   },
@@ -104,11 +114,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            rnTextRule,
-            rnAlertRule,
-            ...bundleWeightRules,
-          ],
+          paths: [rnTextRule, rnAlertRule, ...bundleWeightRules, phoneLibraryRule],
           patterns: [
             ...nativeImportPatterns,
             {
@@ -130,6 +136,19 @@ module.exports = defineConfig([
               message: 'Reach the store through apiHost() (src/api/apiHost.ts); types may be imported.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The one way in to the phone-number library.
+    files: ['src/services/phoneNumbers.ts', 'src/services/phoneNumbersLibrary.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rnTextRule, rnAlertRule, ...bundleWeightRules],
+          patterns: nativeImportPatterns,
         },
       ],
     },

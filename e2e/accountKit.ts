@@ -83,7 +83,7 @@ export const signUp = async (
   { cards = [] as string[], firstName = 'Ada' } = {},
 ) => {
   const { page } = journey;
-  const { byId, visible, gone, answerOf, typeInto } = journeyKit(page);
+  const { byId, visible, gone, answerOf, typeInto, diallingCode } = journeyKit(page);
   await journey.step('signed-up', async () => {
     await page.goto(context.appUrl);
     await visible('home-screen');
@@ -91,10 +91,7 @@ export const signUp = async (
     await visible('login-screen');
     // The country of the browser locale arrives with the dictionary; a number typed before it
     // has no country and Continue stays off.
-    for (let i = 0; (await byId('login-dialling-code').innerText()).trim() !== '+44'; i += 1) {
-      if (i > 100) throw new Error('the dialling code never became +44');
-      await sleep(200);
-    }
+    await diallingCode('+44');
     await typeInto('login-phone-input', mobileNumber);
     await byId('login-continue-button').click();
     await visible('login-verify-screen');

@@ -386,25 +386,31 @@ const rateChanges: NamedJourney = {
 };
 
 /**
- * The sign-in screens' code, fetched when first shown, is lost once on a dropped connection:
- * the app shows its error text with a retry instead of a blank screen, and the retry fetches it.
+ * The sign-in screens' code, fetched when first shown, and the phone-number checks, fetched once
+ * the first screen is drawn, are both lost on a dropped connection: the app shows its error text
+ * with a retry instead of a blank screen, and the retry fetches both.
  */
 const screenChunkLost: NamedJourney = {
   name: 'screen-chunk-lost',
   run: async (journey, context) => {
     const { page } = journey;
-    const { byId, visible } = journeyKit(page);
+    const { byId, visible, enabled, typeInto, diallingCode } = journeyKit(page);
     let lost = true;
-    let fetches = 0;
-    await page.route(/\/loginScreens-[^/]*\.js$/, (route) => {
-      fetches += 1;
+    const fetches = { loginScreens: 0, phoneNumbersLibrary: 0 };
+    await page.route(/\/(loginScreens|phoneNumbersLibrary)-[^/]*\.js$/, (route) => {
+      const chunk = /loginScreens/.test(route.request().url())
+        ? 'loginScreens'
+        : 'phoneNumbersLibrary';
+      fetches[chunk] += 1;
       return lost ? route.abort('aborted') : route.continue();
     });
     await journey.step('home-with-lost-chunk', async () => {
       await page.goto(context.appUrl);
       await visible('home-screen');
       // The first screen needs no sign-in code.
-      if (fetches !== 0) throw new Error('the sign-in screens were fetched before they were shown');
+      if (fetches.loginScreens !== 0) {
+        throw new Error('the sign-in screens were fetched before they were shown');
+      }
     });
     await journey.step('sign-in-screens-lost', async () => {
       await byId('home-send-button').click();
@@ -413,12 +419,21 @@ const screenChunkLost: NamedJourney = {
       if (!shown.includes(enTranslations.NetworkRequestFailed)) {
         throw new Error(`the error text is not shown: ${shown}`);
       }
+      if (fetches.phoneNumbersLibrary === 0)
+        throw new Error('the phone-number checks were not fetched');
     });
     await journey.step('sign-in-screens-retried', async () => {
       lost = false;
+      const before = fetches.phoneNumbersLibrary;
       await byId('screen-load-retry').click();
       await visible('login-screen');
-      await visible('login-phone-input');
+      if (fetches.phoneNumbersLibrary === before) {
+        throw new Error('the retry did not fetch the phone-number checks again');
+      }
+      // Continue is on only for a valid number, which needs the phone-number checks.
+      await diallingCode('+44');
+      await typeInto('login-phone-input', '7911200009');
+      await enabled('login-continue-button');
     });
   },
 };

@@ -57,11 +57,7 @@ export const runSignUpJourney = async (
 ): Promise<void> => {
   const { page } = journey;
   page.setDefaultTimeout(TIMEOUT_MS);
-  // A stack keeps the screens below the top one mounted, so several elements can carry one id;
-  // the journey acts on the top one, the last shown in the page.
-  const byId = (id: string): Locator => page.getByTestId(id).filter({ visible: true }).last();
-  const visible = (id: string) => byId(id).waitFor({ state: 'visible' });
-  const gone = (id: string) => page.getByTestId(id).first().waitFor({ state: 'detached' });
+  const { byId, visible, gone, diallingCode } = journeyKit(page);
 
   const postTo = (path: string, match: (body: Record<string, unknown>) => boolean = () => true) => {
     const reply = page.waitForResponse((response) => {
@@ -137,10 +133,7 @@ export const runSignUpJourney = async (
   await journey.step('phone-number', async () => {
     await byId('home-send-button').click();
     await visible('login-screen');
-    await eventually('the country of the browser locale', async () => {
-      const code = await byId('login-dialling-code').innerText();
-      if (code.trim() !== '+44') throw new Error(`dialling code ${code}`);
-    });
+    await diallingCode('+44');
     await typeSlowly(byId('login-phone-input'), NATIONAL_NUMBER);
   });
 

@@ -53,6 +53,12 @@ export const journeyKit = (page: Page) => {
     }
     throw new Error(`${id} stayed disabled`);
   };
+  /** The sign-in screen's dialling code, which comes with the browser locale's country. */
+  const diallingCode = (code: string) =>
+    eventually(`the dialling code ${code}`, async () => {
+      const shown = (await byId('login-dialling-code').innerText()).trim();
+      if (shown !== code) throw new Error(`dialling code ${shown}`);
+    });
   /**
    * The header's back arrow at the top left (it has no test id of the app's own), until `shown`
    * is on top and takes presses again: a screen ignores them for a moment after the one over it
@@ -71,5 +77,5 @@ export const journeyKit = (page: Page) => {
     await page.mouse.click(22, 30);
     await byId(shown).click({ trial: true });
   };
-  return { byId, visible, gone, answerOf, typeInto, enabled, back };
+  return { byId, visible, gone, answerOf, typeInto, enabled, diallingCode, back };
 };

@@ -1,5 +1,5 @@
 import type { MaskArray } from 'react-native-mask-input';
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { isValidPhoneNumber, phoneNumbersReady } from '@/services/phoneNumbers';
 
 // Whether a recipient's account number and bank code fit the issuing country, and the masks of
 // the two fields. The server has the final word: there is no IBAN check-digit (mod-97) test here.
@@ -127,9 +127,13 @@ export const INTERNATIONAL_PHONE_MASK: MaskArray = Object.freeze([
   ...Array.from({ length: 14 }, () => /\d/),
 ]) as MaskArray;
 
-/** The recipient's phone as the masked field shows it ("+" and digits): a real number anywhere. */
+/**
+ * The recipient's phone as the masked field shows it ("+" and digits): a real number anywhere.
+ * Not valid while the browser build is still fetching the library.
+ */
 export const isValidInternationalPhoneNumber = (text?: string | null): boolean => {
   if (typeof text !== 'string' || !/^\+\d{2,15}$/.test(text)) return false;
+  if (!phoneNumbersReady()) return false;
   try {
     return isValidPhoneNumber(text);
   } catch {

@@ -1,6 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
 import { strings } from '@/localization/strings';
+import { parsePhoneNumberFromString, phoneNumbersReady } from '@/services/phoneNumbers';
 import type { RootState } from '@/store/rootReducer';
 import { getFullName } from '@/store/contacts/names';
 import type { InviteListRow, LocalContact, ServerContact } from '@/store/contacts/types';
@@ -53,7 +53,7 @@ const getLocalContactRanks = createSelector(
  * the number itself, its national significant number and its national dialling form (with
  * the trunk prefix). Only these name the same line; a shorter tail could be anyone's number.
  */
-const sameNumberForms = lruMemoize((mobileNumber: string): string[] => {
+const numberForms = lruMemoize((mobileNumber: string): string[] => {
   const forms = new Set([mobileNumber]);
   const parsed = /^\d+$/.test(mobileNumber)
     ? parsePhoneNumberFromString(`+${mobileNumber}`)
@@ -68,6 +68,12 @@ const sameNumberForms = lruMemoize((mobileNumber: string): string[] => {
   }
   return [...forms];
 });
+
+// Until the browser build has the phone-number library, a number matches only as it stands: a
+// phone-book entry in national form is not found yet (never a wrong one). The selectors below
+// take the library's arrival as an input, so they compute again once it is there.
+const sameNumberForms = (mobileNumber: string): readonly string[] =>
+  phoneNumbersReady() ? numberForms(mobileNumber) : [mobileNumber];
 
 /** The phone-book entry that holds the number `mobileNumber`, first by the phone-book order. */
 export const findLocalContact = (
@@ -89,8 +95,13 @@ export const findLocalContact = (
 };
 
 const getLocalContactByNumber = createLastResultSelector(
-  [getLocalContactsMap, getLocalContactRanks, (_state: RootState, number: string) => number],
-  findLocalContact,
+  [
+    getLocalContactsMap,
+    getLocalContactRanks,
+    (_state: RootState, number: string) => number,
+    phoneNumbersReady,
+  ],
+  (localContacts, ranks, number) => findLocalContact(localContacts, ranks, number),
 );
 
 const getServerContact = (state: RootState, userId: string): ServerContact | undefined => {
@@ -135,9 +146,12 @@ const localContact = Object.freeze({
     getLocalContactByNumber(state, phoneNumber),
 });
 
-/** Every app user's display name by id, computed again only when a map or the language changes. */
+/**
+ * Every app user's display name by id, computed again only when a map or the language changes
+ * (or the browser build's phone-number library arrives).
+ */
 const getDisplayFullNames = createSelector(
-  [getServerContactsMap, getLocalContactsMap, getLocalContactRanks],
+  [getServerContactsMap, getLocalContactsMap, getLocalContactRanks, phoneNumbersReady],
   (users, locals, ranks): Record<string, string> => {
     const names: Record<string, string> = {};
     for (const user of Object.values(users)) {

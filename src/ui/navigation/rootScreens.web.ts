@@ -1,11 +1,21 @@
+import { loadPhoneNumbers } from '@/services/phoneNumbers';
 import { lazyGroup } from './lazyScreen';
 import type { ROOT_SCREENS as AllScreens } from './rootScreens';
+
+/**
+ * A group whose screens read, check or match phone numbers: its screens are shown once both its
+ * chunk and the phone-number library's are there (a failure of either shows the retry).
+ */
+const withPhoneNumbers =
+  <Group>(load: () => Promise<Group>) =>
+  (): Promise<Group> =>
+    Promise.all([load(), loadPhoneNumbers()]).then(([group]) => group);
 
 // Each group is its own chunk, fetched when one of its screens is first shown, so the first
 // screen's start runs none of them. The type keeps the names and props those of the phone build.
 export const ROOT_SCREENS: typeof AllScreens = {
   ...lazyGroup(
-    () => import('@/ui/screens/bankAccount/bankAccountScreens'),
+    withPhoneNumbers(() => import('@/ui/screens/bankAccount/bankAccountScreens')),
     ['BackAccountNavigator'],
   ),
   ...lazyGroup(
@@ -25,11 +35,11 @@ export const ROOT_SCREENS: typeof AllScreens = {
     ['IdentityVerificationNavigator'],
   ),
   ...lazyGroup(
-    () => import('@/ui/screens/invite/inviteScreens'),
+    withPhoneNumbers(() => import('@/ui/screens/invite/inviteScreens')),
     ['InviteFriendsNavigator', 'PromocodeInfo'],
   ),
   ...lazyGroup(
-    () => import('@/ui/screens/login/loginScreens'),
+    withPhoneNumbers(() => import('@/ui/screens/login/loginScreens')),
     [
       'Auth',
       'SelectMfaCodeChannel',
@@ -39,7 +49,7 @@ export const ROOT_SCREENS: typeof AllScreens = {
     ],
   ),
   ...lazyGroup(
-    () => import('@/ui/screens/send/sendScreens'),
+    withPhoneNumbers(() => import('@/ui/screens/send/sendScreens')),
     ['SendNavigator', 'DynamicFeeInfo', 'RateUs', 'EditTemplate', 'ContactsPermissionLearnMore'],
   ),
   ...lazyGroup(
@@ -64,7 +74,7 @@ export const ROOT_SCREENS: typeof AllScreens = {
     ],
   ),
   ...lazyGroup(
-    () => import('@/ui/screens/transactions/transactionsScreens'),
+    withPhoneNumbers(() => import('@/ui/screens/transactions/transactionsScreens')),
     ['TransactionList', 'TransactionDetails', 'Receipt'],
   ),
 };

@@ -1,11 +1,13 @@
-import {
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
 import { supportChat, type SupportChatUserUpdate } from '@/platform/supportChat';
 import { hasValue, type UserIdValue } from '@/services/attribution/identity/identityRule';
 import { getFullName } from '@/store/contacts/names';
+import {
+  getCountryCallingCode,
+  loadPhoneNumbers,
+  parsePhoneNumberFromString,
+  phoneNumbersReady,
+  type CountryCode,
+} from '@/services/phoneNumbers';
 
 export interface SupportChatIdentityData {
   intercomUserHash?: string | null;
@@ -25,8 +27,12 @@ type ChatIdentity = { kind: 'unset' } | { kind: 'anonymous' } | { kind: 'user'; 
 
 const UNSET: ChatIdentity = { kind: 'unset' };
 
-/** The national number in E.164 form for the country; nothing when the country is unknown. */
+/**
+ * The national number in E.164 form for the country; nothing when the country is unknown, or
+ * while the browser build is still fetching the phone-number library.
+ */
 export const toE164 = (countryCode: string, nationalNumber: string): string | undefined => {
+  if (!phoneNumbersReady()) return undefined;
   const parsed = parsePhoneNumberFromString(
     nationalNumber,
     countryCode.toUpperCase() as CountryCode,
@@ -105,6 +111,11 @@ export const createSupportChatIdentity = () => {
         const userHash = hasValue(data.intercomUserHash) ? data.intercomUserHash : undefined;
         if (identity.kind !== 'user' || identity.userId !== userId) {
           await switchIdentity(userId, userHash);
+        }
+        // The browser build may not have the phone-number library yet. If it cannot be fetched,
+        // this update goes without the phone, and the next sync fetches it again.
+        if (data.phoneCode && data.phoneNumber && !phoneNumbersReady()) {
+          await loadPhoneNumbers().catch(() => undefined);
         }
         await supportChat.updateUser(buildChatUserUpdate(data));
       } catch {

@@ -1,5 +1,4 @@
-// The sign-in screens, loaded together (one chunk in the browser build, with the phone-number
-// checks).
+// The sign-in screens, loaded together (one chunk in the browser build).
 export { Auth } from './Auth';
 export { SelectMfaCodeChannel } from './codeChannel/SelectMfaCodeChannel';
 export { LoginRestorePassCode } from './LoginRestorePassCode';

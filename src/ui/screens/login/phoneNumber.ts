@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString, phoneNumbersReady } from '@/services/phoneNumbers';
 
 export interface TypedPhoneNumber {
   /** digits only: the national significant number once valid, else the typed digits */
@@ -13,7 +13,8 @@ export interface TypedPhoneNumber {
  * wrong, the grouped national form (international format without "+" and dialling code) once
  * it is a valid number of the country. The server takes the number within the country, so a valid
  * number goes out as the library's national significant number (a typed trunk "0" dropped, an
- * Italian leading "0" kept); anything the library cannot read keeps the typed digits.
+ * Italian leading "0" kept); anything the library cannot read keeps the typed digits, and so
+ * does every number before the browser build has the library (not yet a valid number).
  */
 export const readTypedPhoneNumber = (
   text: string,
@@ -23,7 +24,7 @@ export const readTypedPhoneNumber = (
   const bare = { number: digits, numberFormatted: digits, valid: false };
   if (!country?.code || digits === '') return bare;
   const dialling = String(country.numericCode ?? '').replace(/\D/g, '');
-  if (!dialling) return bare;
+  if (!dialling || !phoneNumbersReady()) return bare;
   const parsed = parsePhoneNumberFromString(`+${dialling}${digits}`);
   if (!parsed?.isValid()) return bare;
   const international = parsed.formatInternational();
