@@ -34,6 +34,7 @@ export const createPasscode = async (journey: JourneyPage, passcode: string) => 
 /** The one-time code, digit by digit into the code cells. */
 export const typeCode = async (journey: JourneyPage, code: string) => {
   const { byId } = journeyKit(journey.page);
+  // Focus rather than click: in the browser the cells are wider than the screen.
   await byId('code-cell-0').focus();
   // The cell selects its digit just after focus; a key before that would be refused.
   await sleep(300);
@@ -43,13 +44,22 @@ export const typeCode = async (journey: JourneyPage, code: string) => {
   }
 };
 
-/** Reload: the app asks for the passcode and opens on the home screen. */
-export const reloadAndUnlock = async (journey: JourneyPage) => {
-  const { visible } = journeyKit(journey.page);
-  await journey.page.reload();
+/**
+ * The passcode sign-in until it has closed: the home screen lies mounted below it, so home
+ * showing is no sign that the device link went through.
+ */
+export const unlock = async (journey: JourneyPage, passcode = PASSCODE) => {
+  const { visible, gone } = journeyKit(journey.page);
   await visible('login-passcode-screen');
-  await pressPasscode(journey, 'login-passcode-screen', PASSCODE);
+  await pressPasscode(journey, 'login-passcode-screen', passcode);
+  await gone('login-passcode-screen');
   await visible('home-screen');
+};
+
+/** Reload: the app asks for the passcode and opens on the home screen. */
+export const reloadAndUnlock = async (journey: JourneyPage, passcode = PASSCODE) => {
+  await journey.page.reload();
+  await unlock(journey, passcode);
 };
 
 /** Puts cards on the user's account through the contract server, as another phone would. */

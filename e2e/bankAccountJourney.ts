@@ -1,7 +1,7 @@
 import type { Locator, Response } from 'playwright-core';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { MAIN_USER_NUMBER, pressPasscode } from './accountKit';
+import { MAIN_USER_NUMBER, reloadAndUnlock } from './accountKit';
 import { CVV, passChallenge } from './sendKit';
 import {
   assertSendAsConfirmed,
@@ -47,10 +47,7 @@ export const runBankAccountJourney = async (
   const valueOf = (id: string) => byId(id).inputValue();
 
   await journey.step('bank-accounts-empty', async () => {
-    await page.reload();
-    await visible('login-passcode-screen');
-    await pressPasscode(journey, 'login-passcode-screen', context.passcode);
-    await visible('home-screen');
+    await reloadAndUnlock(journey, context.passcode);
     // The send start may ask for the paying methods before the new session is in place; the
     // client renews the session and asks again (a 401 answered again is no problem of the page).
     await byId('home-send-button').click();

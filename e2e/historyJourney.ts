@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { format } from 'date-fns/format';
 import type { Response } from 'playwright-core';
-import { pressPasscode } from './accountKit';
+import { reloadAndUnlock } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit, sleep } from './journeyKit';
@@ -120,10 +120,7 @@ export const runHistoryJourney = async (
   });
 
   await journey.step('history-lists-transfer-today', async () => {
-    await page.reload();
-    await visible('login-passcode-screen');
-    await pressPasscode(journey, 'login-passcode-screen', context.passcode);
-    await visible('home-screen');
+    await reloadAndUnlock(journey, context.passcode);
     await byId('home-row-transactions').click();
     await visible(`transaction-row-${id}`);
     const today = format(new Date(), 'MMM d, yyyy');

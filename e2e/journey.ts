@@ -17,6 +17,7 @@ import {
   MAIN_USER_NUMBER,
   pressPasscode as pressPasscodeOn,
   reloadAndUnlock,
+  typeCode as typeCodeOn,
 } from './accountKit';
 import { eventually, journeyKit, sleep } from './journeyKit';
 import type { ServerView } from './serverView';
@@ -89,16 +90,7 @@ export const runSignUpJourney = async (
   const pressPasscode = (screen: string, digits: string) =>
     pressPasscodeOn(journey, screen, digits);
 
-  const typeCode = async (code: string) => {
-    // Focus rather than click: in the browser the cells are wider than the screen.
-    await byId('code-cell-0').focus();
-    // The cell selects its digit just after focus; a key before that would be refused.
-    await sleep(300);
-    for (const digit of code) {
-      await page.keyboard.type(digit);
-      await sleep(250);
-    }
-  };
+  const typeCode = (code: string) => typeCodeOn(journey, code);
 
   const codeFromLog = (): string => {
     const pattern = new RegExp(`Sign-in code for \\+44 ${NATIONAL_NUMBER} over \\w+: (\\d+)`);

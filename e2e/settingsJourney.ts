@@ -1,10 +1,10 @@
 import { sendingLimitStatus } from '../devserver/limits';
 import { enTranslations } from '../src/localization/tables/en';
 import { esTranslations } from '../src/localization/tables/es';
-import { pressPasscode } from './accountKit';
+import { reloadAndUnlock, typeCode, unlock } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { eventually, journeyKit, sleep } from './journeyKit';
+import { eventually, journeyKit } from './journeyKit';
 
 /**
  * The settings of the main user: the language switched to Español and back from the menu, the
@@ -23,16 +23,10 @@ export const runSettingsJourney = async (
     if (!found) throw new Error(`the server has no account for ${context.mobileNumber}`);
     return found;
   };
-  const unlock = async () => {
-    await visible('login-passcode-screen');
-    await pressPasscode(journey, 'login-passcode-screen', context.passcode);
-    await visible('home-screen');
-  };
   const textOf = async (id: string) => (await byId(id).innerText()).trim();
 
   await journey.step('settings-menu', async () => {
-    await page.reload();
-    await unlock();
+    await reloadAndUnlock(journey, context.passcode);
     await byId('home-avatar').click();
     await visible('settings-list');
     await eventually('the name in the header', async () => {
@@ -196,13 +190,8 @@ export const runSettingsJourney = async (
     await typeInto('login-phone-input', context.mobileNumber);
     await byId('login-continue-button').click();
     await visible('login-verify-screen');
-    await byId('code-cell-0').focus();
-    await sleep(300);
-    for (const digit of context.api.state.settings.oneTimeCode) {
-      await page.keyboard.type(digit);
-      await sleep(250);
-    }
-    await unlock();
+    await typeCode(journey, context.api.state.settings.oneTimeCode);
+    await unlock(journey, context.passcode);
     await visible('home-avatar');
   });
 };
