@@ -63,6 +63,58 @@ const fontFiles = [
 
 const BRAND_BLUE = '#017BFF';
 
+// What the App Store's privacy report says of the app. The SDKs' own pods bring manifests of
+// their own, merged with this one; the required-reason APIs below are those our packages call
+// (each package's PrivacyInfo.xcprivacy, checked by `npm run prebuild-check`).
+type CollectedData = [type: string, linked: boolean, tracking: boolean, purposes: string[]];
+const FUNCTIONALITY = 'AppFunctionality';
+const COLLECTED: CollectedData[] = [
+  ['Name', true, false, [FUNCTIONALITY]],
+  ['EmailAddress', true, false, [FUNCTIONALITY]],
+  ['PhoneNumber', true, false, [FUNCTIONALITY]],
+  ['Contacts', true, false, [FUNCTIONALITY]],
+  ['PaymentInfo', true, false, [FUNCTIONALITY]],
+  ['OtherFinancialInfo', true, false, [FUNCTIONALITY]],
+  ['PhotosorVideos', true, false, [FUNCTIONALITY]],
+  ['CustomerSupport', true, false, [FUNCTIONALITY]],
+  // the attribution SDK's install id, the advertising id once the user allows tracking
+  ['UserID', true, true, [FUNCTIONALITY, 'DeveloperAdvertising', 'Analytics']],
+  ['DeviceID', true, true, ['DeveloperAdvertising', 'Analytics']],
+  ['ProductInteraction', true, true, ['Analytics', 'DeveloperAdvertising']],
+  ['CrashData', false, false, [FUNCTIONALITY]],
+  ['PerformanceData', false, false, [FUNCTIONALITY, 'Analytics']],
+];
+const privacyManifests = {
+  // The app asks the tracking question and ships attribution: the answer decides what they send.
+  NSPrivacyTracking: true,
+  // The app's own code calls no tracking host; the attribution and Facebook SDKs list theirs in
+  // the manifests their pods bring.
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: COLLECTED.map(([type, linked, tracking, purposes]) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: linked,
+    NSPrivacyCollectedDataTypeTracking: tracking,
+    NSPrivacyCollectedDataTypePurposes: purposes.map(
+      (purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`,
+    ),
+  })),
+  NSPrivacyAccessedAPITypes: Object.entries({
+    // settings and keys kept in user defaults (React Native, expo-constants, -localization,
+    // -notifications)
+    UserDefaults: ['CA92.1'],
+    // file dates of the app's own files and of files the user picks (React Native, the file
+    // system and storage packages)
+    FileTimestamp: ['C617.1', '0A2A.1', '3B52.1'],
+    // free space before writing downloads (expo-file-system, react-native-blob-util)
+    DiskSpace: ['E174.1', '85F4.1'],
+    // time since boot for durations (expo-device, React Native's boost)
+    SystemBootTime: ['35F9.1'],
+  }).map(([category, reasons]) => ({
+    NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+    NSPrivacyAccessedAPITypeReasons: reasons,
+  })),
+};
+
 const config: ExpoConfig = {
   name: 'Zanvo',
   slug: 'zanvo',
@@ -123,10 +175,23 @@ const config: ExpoConfig = {
       ],
     },
     supportsTablet: false,
+    // The screens are drawn light only, so system dialogs stay light too. Android's theme is
+    // held by plugins/withLightTheme: the config's top-level style needs expo-system-ui there.
+    userInterfaceStyle: 'light',
+    privacyManifests,
+    config: {
+      // Only the system's HTTPS: no export-compliance question at each upload.
+      usesNonExemptEncryption: false,
+    },
   },
   web: { bundler: 'metro' },
   plugins: [
     './plugins/withRegistrationName',
+    './plugins/withReleaseSigning',
+    './plugins/withLightTheme',
+    './plugins/withLargeScreenPortrait',
+    // Gives the app's Firebase notification colour precedence over React Native Firebase's.
+    './plugins/withNotificationMetaData',
     // AppsFlyer's SDK brings backup rules of its own; the app keeps secure-store's. Listed first,
     // so it sees what the plugins below wrote (mods run last-listed first).
     './plugins/withAppBackupRules',
