@@ -12,7 +12,10 @@ import {
   resolveSettings,
   type SettingValues,
 } from '../../src/buildSettings';
+import { UPLOAD_KEY } from '../../plugins/withReleaseSigning';
 import type { GeneratedProject } from './generate';
+import { mergeAndroidManifests, type AndroidLibrary, type ManifestEntry } from './manifestMerge';
+import { checkXmlSyntax } from './xmlSyntax';
 
 const ROOT = join(__dirname, '..', '..');
 const APP_LANGUAGES = ['en', 'ru', 'uk', 'pl', 'es', 'fr'];
@@ -59,6 +62,34 @@ export const ANDROID_PERMISSIONS: Record<string, readonly Use[]> = {
   ],
 };
 
+const PDF_VIEW: Use = ['react-native-pdf', 'src/platform/pdfView/index.tsx'];
+const PUSH: Use = ['@react-native-firebase/messaging', 'src/platform/pushMessaging/index.ts'];
+
+/** Permissions the autolinked libraries add to the merged manifest, with who uses them. */
+export const LIBRARY_PERMISSIONS: Record<string, readonly Use[]> = {
+  // the network state the app watches (offline banner, retry once back online)
+  'android.permission.ACCESS_NETWORK_STATE': [
+    ['@react-native-community/netinfo', 'src/platform/network/index.ts'],
+  ],
+  'android.permission.ACCESS_WIFI_STATE': [
+    ['@react-native-community/netinfo', 'src/platform/network/index.ts'],
+  ],
+  // Firebase's analytics and messaging finish their work in the background
+  'android.permission.WAKE_LOCK': [
+    ['@react-native-firebase/analytics', 'src/platform/analytics/index.ts'],
+    PUSH,
+  ],
+  // the receipt PDF is fetched by the PDF view's download helper
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION': [PDF_VIEW],
+  // notifications: shown from Android 13 on, scheduled ones kept across a restart
+  'android.permission.POST_NOTIFICATIONS': [
+    ['expo-notifications', 'src/platform/localNotifications/index.ts'],
+  ],
+  'android.permission.RECEIVE_BOOT_COMPLETED': [
+    ['expo-notifications', 'src/platform/localNotifications/index.ts'],
+  ],
+};
+
 /** Asked for by packages for features the app does not have; removed from the merged manifest. */
 export const ANDROID_BLOCKED = [
   'android.permission.RECORD_AUDIO',
@@ -96,7 +127,11 @@ const englishUsage = (): Record<string, string> =>
 
 /** The declared uses must be real: our module imports the package that asks. */
 export const checkDeclaredUses = (): string[] =>
-  [...Object.values(IOS_USAGE), ...Object.values(ANDROID_PERMISSIONS)]
+  [
+    ...Object.values(IOS_USAGE),
+    ...Object.values(ANDROID_PERMISSIONS),
+    ...Object.values(LIBRARY_PERMISSIONS),
+  ]
     .flat()
     .filter(([pkg, module]) => !readText(ROOT, module).includes(`from '${pkg}`))
     .map(([pkg, module]) => `${module} no longer imports ${pkg}: drop or move its permission`);
@@ -451,10 +486,218 @@ export const checkReadme = (): string[] => {
     .map((name) => `README.md's "Phone builds" does not say what ${name} does`);
 };
 
+const describe = (entry: ManifestEntry): string =>
+  `${entry.kind === 'uses-permission' ? 'permission' : entry.kind} ${entry.attributes['android:name']}`;
+
+/**
+ * The app manifest merged with the autolinked libraries' own: nothing the merger refuses, and
+ * no permission a library adds that the app neither lists nor removes. What the libraries add
+ * goes to `notes`, one line per library.
+ */
+export const checkManifestMerge = async (
+  dir: string,
+  libraries: AndroidLibrary[],
+  applicationId: string,
+  notes: string[] = [],
+): Promise<string[]> => {
+  const merge = await mergeAndroidManifests(join(dir, MANIFEST), libraries, applicationId);
+  const problems = merge.refused.map((refusal) => `the manifest merger refuses ${refusal}`);
+  for (const entry of merge.added) {
+    if (
+      entry.kind === 'uses-permission' &&
+      !(entry.name in ANDROID_PERMISSIONS) &&
+      !(entry.name in LIBRARY_PERMISSIONS)
+    ) {
+      problems.push(
+        `${entry.from} adds ${entry.name}, which the app neither lists nor removes (android.blockedPermissions)`,
+      );
+    }
+  }
+  const byLibrary = new Map<string, string[]>();
+  for (const entry of merge.added) {
+    byLibrary.set(entry.from, [...(byLibrary.get(entry.from) ?? []), describe(entry)]);
+  }
+  for (const [library, entries] of byLibrary) notes.push(`${library} adds ${entries.join(', ')}`);
+  return problems;
+};
+
+type PrivacyApi = { NSPrivacyAccessedAPIType?: string; NSPrivacyAccessedAPITypeReasons?: string[] };
+type CollectedType = {
+  NSPrivacyCollectedDataType?: string;
+  NSPrivacyCollectedDataTypeLinked?: unknown;
+  NSPrivacyCollectedDataTypeTracking?: unknown;
+  NSPrivacyCollectedDataTypePurposes?: unknown;
+};
+const SKIPPED_FOLDERS = new Set(['node_modules', 'android', 'example', 'examples', '__tests__']);
+
+const privacyManifestsUnder = (folder: string, depth = 4): string[] => {
+  if (depth === 0 || !existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.isFile() && entry.name === 'PrivacyInfo.xcprivacy') return [join(folder, entry.name)];
+    if (!entry.isDirectory() || SKIPPED_FOLDERS.has(entry.name)) return [];
+    return privacyManifestsUnder(join(folder, entry.name), depth - 1);
+  });
+};
+
+/** The required-reason APIs each of the app's packages says it calls (its own manifest). */
+export const packageRequiredReasons = (): [pkg: string, category: string, reason: string][] => {
+  const packages = Object.keys(
+    (JSON.parse(readText(ROOT, 'package.json')) as { dependencies: Record<string, string> })
+      .dependencies,
+  );
+  return packages.flatMap((name) =>
+    privacyManifestsUnder(join(ROOT, 'node_modules', name)).flatMap((file) =>
+      (
+        (plist.parse(readFileSync(file, 'utf8')) as { NSPrivacyAccessedAPITypes?: PrivacyApi[] })
+          .NSPrivacyAccessedAPITypes ?? []
+      ).flatMap((api) =>
+        (api.NSPrivacyAccessedAPITypeReasons ?? []).map(
+          (reason) =>
+            [name, api.NSPrivacyAccessedAPIType ?? '', reason] as [string, string, string],
+        ),
+      ),
+    ),
+  );
+};
+
+/**
+ * The app's privacy manifest tells what the app does: it tracks when it asks the tracking
+ * question, says what it collects and why, and gives every reason its packages give.
+ */
+export const checkPrivacyManifest = (dir: string): string[] => {
+  const file = `${IOS_APP}/PrivacyInfo.xcprivacy`;
+  if (!readText(dir, file)) return ['the iOS app has no PrivacyInfo.xcprivacy of its own'];
+  const manifest = readPlist(dir, file);
+  const info = readPlist(dir, `${IOS_APP}/Info.plist`);
+  const problems: string[] = [];
+  const asksTracking = 'NSUserTrackingUsageDescription' in info;
+  const collected = (manifest.NSPrivacyCollectedDataTypes ?? []) as CollectedType[];
+  if (asksTracking && manifest.NSPrivacyTracking !== true) {
+    problems.push(
+      'PrivacyInfo.xcprivacy says the app does not track, yet it asks the tracking question',
+    );
+  }
+  if (!Array.isArray(manifest.NSPrivacyTrackingDomains)) {
+    problems.push('PrivacyInfo.xcprivacy has no NSPrivacyTrackingDomains');
+  }
+  if (collected.length === 0) problems.push('PrivacyInfo.xcprivacy names no collected data');
+  if (
+    manifest.NSPrivacyTracking === true &&
+    !collected.some((c) => c.NSPrivacyCollectedDataTypeTracking === true)
+  ) {
+    problems.push('PrivacyInfo.xcprivacy tracks, but with none of the data it collects');
+  }
+  for (const entry of collected) {
+    const purposes = entry.NSPrivacyCollectedDataTypePurposes;
+    if (
+      !entry.NSPrivacyCollectedDataType?.startsWith('NSPrivacyCollectedDataType') ||
+      typeof entry.NSPrivacyCollectedDataTypeLinked !== 'boolean' ||
+      typeof entry.NSPrivacyCollectedDataTypeTracking !== 'boolean' ||
+      !Array.isArray(purposes) ||
+      purposes.length === 0
+    ) {
+      problems.push(
+        `PrivacyInfo.xcprivacy's ${entry.NSPrivacyCollectedDataType} lacks whether it is linked, tracks, or why`,
+      );
+    }
+  }
+  const declared = new Set(
+    ((manifest.NSPrivacyAccessedAPITypes ?? []) as PrivacyApi[]).flatMap((api) =>
+      (api.NSPrivacyAccessedAPITypeReasons ?? []).map(
+        (r) => `${api.NSPrivacyAccessedAPIType} ${r}`,
+      ),
+    ),
+  );
+  for (const [pkg, category, reason] of packageRequiredReasons()) {
+    if (!declared.has(`${category} ${reason}`)) {
+      problems.push(`PrivacyInfo.xcprivacy lacks ${category} for ${reason}, which ${pkg} calls`);
+    }
+  }
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push(
+      'Info.plist does not say ITSAppUsesNonExemptEncryption false: each upload waits for export compliance',
+    );
+  }
+  return problems;
+};
+
+const styleParents = (dir: string, folder: string): Record<string, string> =>
+  Object.fromEntries(
+    [
+      ...readText(dir, `${ANDROID_APP}/src/main/res/${folder}/styles.xml`).matchAll(
+        /<style name="([^"]+)" parent="([^"]*)"/g,
+      ),
+    ].map((m) => [m[1] ?? '', m[2] ?? '']),
+  );
+
+/** The app draws light only: its themes must not follow the system into dark mode. */
+export const checkLightTheme = (dir: string): string[] => {
+  const problems: string[] = [];
+  const day = styleParents(dir, 'values').AppTheme;
+  if (!day || !/\.Light\b/.test(day) || /DayNight/.test(day)) {
+    problems.push(
+      `the Android AppTheme is ${day ?? 'missing'}, not a light theme: system dialogs turn dark`,
+    );
+  }
+  const night = styleParents(dir, 'values-night').AppTheme;
+  if (night !== undefined && night !== day) {
+    problems.push(`values-night gives AppTheme another parent (${night})`);
+  }
+  const style = readPlist(dir, `${IOS_APP}/Info.plist`).UIUserInterfaceStyle;
+  if (style !== 'Light')
+    problems.push(`Info.plist's UIUserInterfaceStyle is ${String(style)}, not Light`);
+  return problems;
+};
+
+const LARGE_SCREEN_OPT_OUT = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+
+/** A portrait lock holds on Android 16's large screens only with the platform's opt-out. */
+export const checkLargeScreens = async (dir: string): Promise<string[]> => {
+  const manifest = await readManifest(dir);
+  const application = manifest.manifest.application?.[0] as Record<string, unknown> | undefined;
+  const main = AndroidConfig.Manifest.getMainActivity(manifest) as Record<string, unknown> | null;
+  if (attributesOf(main)['android:screenOrientation'] !== 'portrait') return [];
+  const optedOut = [application, main].some((node) =>
+    ((node?.property as unknown[] | undefined) ?? [])
+      .map(attributesOf)
+      .some((p) => p['android:name'] === LARGE_SCREEN_OPT_OUT && p['android:value'] === 'true'),
+  );
+  return optedOut
+    ? []
+    : [`the portrait lock has no ${LARGE_SCREEN_OPT_OUT}: Android 16 rotates the app on tablets`];
+};
+
+/** Release builds are signed with the upload key Gradle's settings name, never a committed one. */
+export const checkReleaseSigning = (dir: string): string[] => {
+  const gradle = readText(dir, `${ANDROID_APP}/build.gradle`);
+  const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  const signing = /\n {8}release \{([\s\S]*?)\n {8}\}/.exec(
+    /signingConfigs \{[\s\S]*?\n {4}\}/.exec(gradle)?.[0] ?? '',
+  )?.[1];
+  const problems: string[] = [];
+  if (
+    !/signingConfig uploadKeyGiven \? signingConfigs\.release : signingConfigs\.debug/.test(release)
+  ) {
+    problems.push('release builds are not signed with the upload key');
+  }
+  for (const name of UPLOAD_KEY) {
+    if (!signing?.includes(`uploadKey.${name}`) || !gradle.includes(`'${name}'`)) {
+      problems.push(`the release signing does not read ${name}`);
+    }
+  }
+  if (signing && /(storePassword|keyPassword|keyAlias|storeFile)\s+(file\()?['"]/.test(signing)) {
+    problems.push('the release signing holds a key or password written into build.gradle');
+  }
+  return problems;
+};
+
 export const checkAll = async (
   project: GeneratedProject,
   env: Record<string, string>,
+  libraries: AndroidLibrary[],
+  notes: string[] = [],
 ): Promise<string[]> => [
+  ...checkXmlSyntax(project.dir),
   ...checkIosPermissions(project.dir),
   ...(await checkAndroidPermissions(project.dir)),
   ...(await checkAppLinks(project.dir, env.DEEP_LINK_PATH ?? APP_SETTINGS.DEEP_LINK_PATH)),
@@ -463,4 +706,14 @@ export const checkAll = async (
   ...checkIosDeploymentTarget(project.dir),
   ...(await checkServices(project.dir, env)),
   ...checkIcons(project.dir),
+  ...(await checkManifestMerge(
+    project.dir,
+    libraries,
+    env.ANDROID_PACKAGE ?? NATIVE_SETTINGS.ANDROID_PACKAGE,
+    notes,
+  )),
+  ...checkPrivacyManifest(project.dir),
+  ...checkLightTheme(project.dir),
+  ...(await checkLargeScreens(project.dir)),
+  ...checkReleaseSigning(project.dir),
 ];
