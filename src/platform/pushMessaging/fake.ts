@@ -11,6 +11,8 @@ export type { PushAuthorization, PushMessageListener, ReceivedPushMessage } from
 export const pushMessagingFake = {
   token: 'fake-push-token',
   tokenError: undefined as Error | undefined,
+  /** iOS's device token; null as on Android. */
+  apnsToken: null as string | null,
   authorization: 'authorized' as PushAuthorization,
   initialNotification: null as ReceivedPushMessage | null,
   tokenListeners: new Set<(token: string) => void>(),
@@ -33,6 +35,10 @@ export const pushMessaging: PushMessagingService = Object.freeze({
     return pushMessagingFake.tokenError
       ? Promise.reject(pushMessagingFake.tokenError)
       : Promise.resolve(pushMessagingFake.token);
+  },
+  getApnsToken(): Promise<string | null> {
+    pushMessagingFake.calls.push('getApnsToken');
+    return Promise.resolve(pushMessagingFake.apnsToken);
   },
   getAuthorization(): Promise<PushAuthorization> {
     return Promise.resolve(pushMessagingFake.authorization);
@@ -75,6 +81,7 @@ export const emitTokenRefresh = (token: string): void => {
 export const resetFake = (): void => {
   pushMessagingFake.token = 'fake-push-token';
   pushMessagingFake.tokenError = undefined;
+  pushMessagingFake.apnsToken = null;
   pushMessagingFake.authorization = 'authorized';
   pushMessagingFake.initialNotification = null;
   pushMessagingFake.tokenListeners.clear();

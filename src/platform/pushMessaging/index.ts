@@ -1,6 +1,7 @@
 import {
   AuthorizationStatus,
   deleteToken,
+  getAPNSToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -40,6 +41,10 @@ export const pushMessaging: PushMessagingService = Object.freeze({
   /** This install's push token. */
   getToken(): Promise<string> {
     return getToken(getMessaging());
+  },
+  /** iOS's own device token; the library answers null on Android. */
+  getApnsToken(): Promise<string | null> {
+    return getAPNSToken(getMessaging());
   },
   async getAuthorization(): Promise<PushAuthorization> {
     return AUTHORIZATION[await hasPermission(getMessaging())] ?? 'denied';

@@ -9,6 +9,9 @@ export const pushMessaging: PushMessagingService = Object.freeze({
   getToken(): Promise<string> {
     return Promise.resolve('');
   },
+  getApnsToken(): Promise<string | null> {
+    return Promise.resolve(null);
+  },
   getAuthorization(): Promise<PushAuthorization> {
     return Promise.resolve('denied');
   },

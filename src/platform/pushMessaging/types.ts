@@ -15,6 +15,8 @@ export type PushMessageListener = (message: ReceivedPushMessage) => void;
 export interface PushMessagingService {
   /** This install's push token. */
   getToken(): Promise<string>;
+  /** iOS's own device token (APNs, hex); null on Android and while iOS has given none. */
+  getApnsToken(): Promise<string | null>;
   getAuthorization(): Promise<PushAuthorization>;
   /** Calls `listener` with each new token; returns the unsubscribe. */
   onTokenRefresh(listener: (token: string) => void): () => void;

@@ -1,6 +1,6 @@
-import type { SupportChatService, SupportChatUserUpdate } from './types';
+import type { PushTokenKind, SupportChatService, SupportChatUserUpdate } from './types';
 
-export type { SupportChatService, SupportChatUserUpdate } from './types';
+export type { PushTokenKind, SupportChatService, SupportChatUserUpdate } from './types';
 
 export type SupportChatCall =
   | { method: 'start'; apiKey: string; appId: string }
@@ -27,6 +27,8 @@ export const supportChatFake = {
   failing: new Set<IdentityMethod>(),
   unreadCount: 0,
   unreadListeners: [] as ((count: number) => void)[],
+  /** The platform the fake plays: Android's SDK takes the Cloud Messaging token. */
+  pushTokenKind: 'cloudMessaging' as PushTokenKind,
 };
 
 export const emitUnreadCount = (count: number) => {
@@ -74,6 +76,9 @@ export const supportChat: SupportChatService = {
       );
     };
   },
+  get pushTokenKind() {
+    return supportChatFake.pushTokenKind;
+  },
   sendPushToken: (token) => screen({ method: 'sendPushToken', token }),
   setInAppMessagesVisible: (visible) => screen({ method: 'setInAppMessagesVisible', visible }),
   handlePendingPushMessage: () => screen({ method: 'handlePendingPushMessage' }),
@@ -84,4 +89,5 @@ export const resetFake = () => {
   supportChatFake.failing = new Set();
   supportChatFake.unreadCount = 0;
   supportChatFake.unreadListeners = [];
+  supportChatFake.pushTokenKind = 'cloudMessaging';
 };

@@ -3,10 +3,10 @@ import Intercom, {
   IntercomEvents,
   Visibility,
 } from '@intercom/intercom-react-native';
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import type { SupportChatService } from './types';
 
-export type { SupportChatService, SupportChatUserUpdate } from './types';
+export type { PushTokenKind, SupportChatService, SupportChatUserUpdate } from './types';
 
 // A build without Intercom's keys never starts the SDK, and the native SDK must not be called
 // before it has started (Android's ends the app), so until then every call does nothing.
@@ -68,6 +68,8 @@ export const supportChat: SupportChatService = {
       return () => undefined;
     }
   },
+  // Intercom's iOS SDK registers the APNs device token; its Android SDK the Firebase one.
+  pushTokenKind: Platform.OS === 'ios' ? 'apns' : 'cloudMessaging',
   sendPushToken: (token) => quietly(() => Intercom.sendTokenToIntercom(token)),
   setInAppMessagesVisible: (visible) =>
     quietly(() =>

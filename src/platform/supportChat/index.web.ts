@@ -20,6 +20,7 @@ export const supportChat: SupportChatService = {
   presentArticle: (articleId) => show('article', articleId),
   getUnreadCount: () => Promise.resolve(0),
   onUnreadCountChange: () => () => undefined,
+  pushTokenKind: 'cloudMessaging',
   sendPushToken: () => show('push token'),
   setInAppMessagesVisible: (visible) => show('in-app messages', visible),
   handlePendingPushMessage: () => Promise.resolve(),

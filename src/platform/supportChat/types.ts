@@ -1,3 +1,5 @@
+export type PushTokenKind = 'cloudMessaging' | 'apns';
+
 /** Fields the app sends with a chat user update. */
 export interface SupportChatUserUpdate {
   email?: string;
@@ -32,7 +34,12 @@ export interface SupportChatService {
   getUnreadCount(): Promise<number>;
   /** Follows the unread count; returns the cancel operation. */
   onUnreadCountChange(listener: (count: number) => void): () => void;
-  /** Registers the push token with the chat. */
+  /**
+   * The push token this platform's SDK takes: the Cloud Messaging token on Android, the APNs
+   * device token on iOS.
+   */
+  readonly pushTokenKind: PushTokenKind;
+  /** Registers the push token (of `pushTokenKind`) with the chat. */
   sendPushToken(token: string): Promise<void>;
   /** Shows or silences the chat's in-app messages. */
   setInAppMessagesVisible(visible: boolean): Promise<void>;

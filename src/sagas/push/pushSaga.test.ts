@@ -6,7 +6,7 @@ import {
   pushMessagingFake,
 } from '@/platform/pushMessaging/fake';
 import { supportChat } from '@/platform/supportChat';
-import { supportChatCalls } from '@/platform/supportChat/fake';
+import { supportChatCalls, supportChatFake } from '@/platform/supportChat/fake';
 import { runLogoutCleanups } from '@/sagas/logout/logoutCleanup';
 import { watchSecondaryEventChannelSaga } from '@/sagas/attribution/secondaryEventChannel';
 import { LogActions } from '@/store/clientLog/actions';
@@ -160,6 +160,26 @@ describe('push token upload', () => {
     store.dispatch(onAfterNetworkEnabled());
     await settle(5);
     expect(api.main.setPushToken).not.toHaveBeenCalled();
+  });
+
+  // Intercom's iOS SDK takes the APNs device token, its Android SDK the Cloud Messaging one; the
+  // server always gets the Cloud Messaging token.
+  it.each([
+    ['Android', 'cloudMessaging' as const, null, ['fake-push-token']],
+    ['iOS', 'apns' as const, 'a1b2c3', ['a1b2c3']],
+    ['iOS before it has a device token', 'apns' as const, null, []],
+  ])('on %s the chat gets the token its SDK takes', async (_case, kind, apnsToken, chatGets) => {
+    supportChatFake.pushTokenKind = kind;
+    pushMessagingFake.apnsToken = apnsToken;
+    const { store } = await start();
+    store.dispatch(onAfterNetworkEnabled());
+    await settle(5);
+    expect(
+      supportChatCalls.flatMap((c) => (c.method === 'sendPushToken' ? [c.token] : [])),
+    ).toEqual(chatGets);
+    expect(api.main.setPushToken.mock.calls).toEqual([
+      [{ pushToken: 'fake-push-token', deviceId: 'install-1' }],
+    ]);
   });
 
   it('a failing support chat or server changes nothing and a later trigger uploads again', async () => {

@@ -70,7 +70,13 @@ export function* subscribeForPushNotificationsSaga() {
   if (launchedByLocal) onMessageReceived(RECEIVING_TYPE.CLICK)(launchedByLocal);
 }
 
-/** Hands the token to the support chat and the server while a session and an install id exist. */
+/** The token the support chat's SDK takes on this platform; null when there is none yet. */
+const supportChatToken = (pushToken: string): Promise<string | null> =>
+  supportChat.pushTokenKind === 'cloudMessaging'
+    ? Promise.resolve(pushToken)
+    : askQuietly(pushMessaging.getApnsToken);
+
+/** Hands the tokens to the support chat and the server while a session and an install id exist. */
 export function* uploadPushNotificationTokenSaga() {
   const sessionToken = yield* select(getSessionTokenSelector);
   const deviceId = yield* select(getUniqueInstallId);
@@ -79,7 +85,8 @@ export function* uploadPushNotificationTokenSaga() {
     const pushToken = yield* call(pushMessaging.getToken);
     if (!pushToken) return;
     try {
-      yield* call(supportChat.sendPushToken, pushToken);
+      const chatToken = yield* call(supportChatToken, pushToken);
+      if (chatToken) yield* call(supportChat.sendPushToken, chatToken);
     } catch {
       // the server still gets the token
     }
