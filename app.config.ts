@@ -87,9 +87,13 @@ const COLLECTED: CollectedData[] = [
 const privacyManifests = {
   // The app asks the tracking question and ships attribution: the answer decides what they send.
   NSPrivacyTracking: true,
-  // The app's own code calls no tracking host; the attribution and Facebook SDKs list theirs in
-  // the manifests their pods bring.
-  NSPrivacyTrackingDomains: [],
+  // Hosts the attribution and Facebook SDKs send tracking data to; iOS blocks them until the
+  // user allows tracking. Their pods' own manifests list these too (and AppsFlyer's regional
+  // ones); the archive's privacy report shows the merged list.
+  NSPrivacyTrackingDomains: [
+    ...['attr', 'launches', 'conversions', 'dlsdk'].map((api) => `att.${api}.appsflyersdk.com`),
+    'ep1.facebook.com',
+  ],
   NSPrivacyCollectedDataTypes: COLLECTED.map(([type, linked, tracking, purposes]) => ({
     NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
     NSPrivacyCollectedDataTypeLinked: linked,

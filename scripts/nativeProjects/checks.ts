@@ -577,8 +577,9 @@ export const checkPrivacyManifest = (dir: string): string[] => {
       'PrivacyInfo.xcprivacy says the app does not track, yet it asks the tracking question',
     );
   }
-  if (!Array.isArray(manifest.NSPrivacyTrackingDomains)) {
-    problems.push('PrivacyInfo.xcprivacy has no NSPrivacyTrackingDomains');
+  const domains = manifest.NSPrivacyTrackingDomains;
+  if (manifest.NSPrivacyTracking === true && (!Array.isArray(domains) || domains.length === 0)) {
+    problems.push('PrivacyInfo.xcprivacy tracks but names no tracking domain');
   }
   if (collected.length === 0) problems.push('PrivacyInfo.xcprivacy names no collected data');
   if (
