@@ -26,8 +26,8 @@ if (!uploadKeyGiven) {
 
 android {`;
 
-const RELEASE_CONFIG = `        release {
-            if (uploadKeyGiven) {
+const RELEASE_CONFIG = `        if (uploadKeyGiven) {
+            release {
                 storeFile file(uploadKey.ZANVO_UPLOAD_STORE_FILE)
                 storePassword uploadKey.ZANVO_UPLOAD_STORE_PASSWORD
                 keyAlias uploadKey.ZANVO_UPLOAD_KEY_ALIAS

@@ -672,7 +672,7 @@ export const checkLargeScreens = async (dir: string): Promise<string[]> => {
 export const checkReleaseSigning = (dir: string): string[] => {
   const gradle = readText(dir, `${ANDROID_APP}/build.gradle`);
   const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
-  const signing = /\n {8}release \{([\s\S]*?)\n {8}\}/.exec(
+  const signing = /\n\s*release \{([\s\S]*?)\n\s*\}/.exec(
     /signingConfigs \{[\s\S]*?\n {4}\}/.exec(gradle)?.[0] ?? '',
   )?.[1];
   const problems: string[] = [];
