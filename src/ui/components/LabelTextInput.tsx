@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     ...fontGenerator({ family: 'Manrope', weight: '500' }),
     fontSize: 12,
-    color: '#657785',
+    color: colors.placeholder,
   },
   errorMessage: {
     marginTop: 4,

@@ -15,6 +15,7 @@ import { icons } from './icons';
 import { images } from './images';
 import { Text } from './Text';
 import { IconButton } from './IconButton';
+import { uiColors } from '@/ui/components/uiColors';
 
 export const PHOTO_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 const SIZE = 64;
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   initials: {
     ...fontGenerator({ family: 'Manrope', weight: '600', style: 'normal' }),
     fontSize: 20,
-    color: '#fff',
+    color: uiColors.white,
   },
   placeholder: { height: 50, width: 50 },
   badge: {
@@ -146,9 +147,9 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#017BFF',
+    backgroundColor: colors.brightBlue(),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeIcon: { width: 12.12, height: 10, tintColor: '#fff' },
+  badgeIcon: { width: 12.12, height: 10, tintColor: uiColors.white },
 });

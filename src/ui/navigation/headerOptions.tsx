@@ -13,9 +13,10 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { BackArrowIcon } from '@/ui/navigation/navigationIcons';
+import { uiColors } from '@/ui/components/uiColors';
 
-export const HEADER_TINT = '#182032';
-const ANDROID_HEADER_TINT = '#fff';
+export const HEADER_TINT = colors.black;
+const ANDROID_HEADER_TINT = uiColors.white;
 
 const isAndroid = (): boolean => Platform.OS === 'android';
 

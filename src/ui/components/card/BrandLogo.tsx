@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { getCardBrandImage, type BrandLogoVariant } from '@/ui/components/card/cardDisplay';
+import { uiColors } from '@/ui/components/uiColors';
 
-const WHITE = '#FFFFFF';
+const WHITE = uiColors.white;
 
 /** Two interlocking rounds: the left one solid, the right one showing through. */
 const MastercardWhiteMark = () => (

@@ -8,11 +8,13 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import {
   CARD_GRADIENT_POINTS,
+  CARD_MARKS,
   FALLBACK_GRADIENT,
   gradientOf,
   isLightCard,
 } from '@/ui/components/card/cardColors';
 import { BrandLogo } from '@/ui/components/card/BrandLogo';
+import { uiColors } from '@/ui/components/uiColors';
 
 const { card } = CardSelectors;
 
@@ -48,13 +50,13 @@ const styles = StyleSheet.create({
     height: 58,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: uiColors.white,
   },
   digits: {
     position: 'absolute',
     top: 8,
     left: 8,
-    color: '#FFFFFF',
+    color: CARD_MARKS.onDark,
     fontSize: 14,
     lineHeight: 18,
     ...fontGenerator({ family: 'Manrope', weight: '600' }),

@@ -6,6 +6,7 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { uiColors } from '@/ui/components/uiColors';
 
 const SIZE = 180;
 const STROKE = 12;
@@ -95,7 +96,7 @@ export const LimitsCard = ({
         {loading || !complete ? (
           <ThreeDotsSpinner
             isLoading
-            backgroundColor="#FFFFFF"
+            backgroundColor={uiColors.white}
             text={null}
             testID={`${testID}-loading`}
           />
