@@ -7,6 +7,7 @@ import type { Transaction } from '@/store/transactions/types';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { listStateKey } from './format';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The state badge of a history row: a pill in the state's colour. */
 export const TransactionState = ({
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     ...fontGenerator({ family: 'Manrope', weight: '700' }),
     fontSize: 10,
     lineHeight: 16,
-    color: '#fff',
+    color: uiColors.white,
   },
 });

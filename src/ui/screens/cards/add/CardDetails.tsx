@@ -43,6 +43,7 @@ import { CardNumber } from './CardNumber';
 import { CardNumberClipboardSuggestion } from './CardNumberClipboardSuggestion';
 import { Cvv } from './Cvv';
 import { ExpDate } from './ExpDate';
+import { uiColors } from '@/ui/components/uiColors';
 
 const isAddingSelector = (state: RootState) => isLoadingSelector(state, CARD_ADD);
 const isCheckingSelector = (state: RootState) =>
@@ -193,7 +194,7 @@ export const CardDetails = () => {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingHorizontal: 16, backgroundColor: uiColors.white },
   cardInfo: { marginTop: 16 },
   row: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1, minWidth: 0 },

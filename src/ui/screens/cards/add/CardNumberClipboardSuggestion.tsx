@@ -14,6 +14,7 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { getCardNumberFromString } from './cardNumberText';
+import { uiColors } from '@/ui/components/uiColors';
 
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -101,5 +102,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     maxWidth: '80%',
   },
-  text: { color: '#FFFFFF', fontSize: 18, ...fontGenerator({ family: 'Manrope', weight: '600' }) },
+  text: {
+    color: uiColors.white,
+    fontSize: 18,
+    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+  },
 });

@@ -24,6 +24,7 @@ import { swipeActionsForScreenReader } from '@/ui/components/swipeActions';
 import { Text } from '@/ui/components/Text';
 import { CardView } from '@/ui/components/card/CardView';
 import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
+import { uiColors } from '@/ui/components/uiColors';
 
 const { card } = CardSelectors;
 export const RECEIVE_ICON = icons[93];
@@ -33,7 +34,7 @@ const DELETE_ACTIONS: SwipeAction[] = [
     type: 'delete',
     iconSource: icons[45]!,
     backgroundColor: colors.orangeRed(),
-    tintColor: '#FFFFFF',
+    tintColor: uiColors.white,
   },
 ];
 
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 24, height: 24, marginRight: 4 },
-  expiry: { color: '#657785', fontSize: 13, marginLeft: 4 },
+  expiry: { color: colors.placeholder, fontSize: 13, marginLeft: 4 },
   flag: { width: 20, height: 20, borderRadius: 10, marginLeft: 10 },
 });

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The empty list: an invitation to add a card. */
 export const NoCardsView = ({
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     ...fontGenerator({ family: 'Manrope', weight: '600' }),
   },
   button: {
-    backgroundColor: '#007AFF',
+    backgroundColor: uiColors.systemBlue,
     height: 56,
     borderRadius: 28,
     minWidth: '60%',
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   buttonText: {
-    color: '#FFFFFF',
+    color: uiColors.white,
     fontSize: 16,
     ...fontGenerator({ family: 'Manrope', weight: '700' }),
   },

@@ -19,6 +19,7 @@ import { ContactAvatar } from '@/ui/components/participants/ContactAvatar';
 import { Text } from '@/ui/components/Text';
 import { TransactionSummaryInfo, type SummaryRow } from '@/ui/components/TransactionSummaryInfo';
 import { formatDateAndTime, formatDay, transactionReference, twoDecimals } from '../format';
+import { uiColors } from '@/ui/components/uiColors';
 
 const FALLBACK_CURRENCY = 'USD';
 const symbolOf = (state: RootState, code: string | undefined) =>
@@ -173,7 +174,7 @@ export const TransactionDetailsContent = ({
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 16 },
+  card: { backgroundColor: uiColors.white, padding: 16 },
   label: {
     ...textStyles.semibold13,
     color: colors.label,

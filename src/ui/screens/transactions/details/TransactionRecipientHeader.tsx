@@ -17,11 +17,12 @@ import { Text } from '@/ui/components/Text';
 import { spokenAs } from '@/ui/components/spokenAs';
 import { detailsPillKey, isFailedState, twoDecimals } from '../format';
 import { isOwnParticipant } from '../list/RowParticipant';
+import { uiColors } from '@/ui/components/uiColors';
 
 const { isBankAccountParticipant, isCardParticipant } = paymentParticipantChecks;
 const { getParticipantTo, getReceiverAmount, getReceiverCurrency, getStateColor } =
   TransactionSelectors;
-const DARK = '#182032';
+const DARK = colors.black;
 
 const legalNames = (participant: TransactionParticipant) =>
   `${textOf(participant.legalFirstName)} ${textOf(participant.legalLastName)}`;
@@ -34,7 +35,7 @@ const Recipient = ({ to, isCreated }: { to?: TransactionParticipant; isCreated: 
   const bookContact = useAppSelector(ContactsSelectors.localContact.getContact(phoneNumber));
   if (!to) return null;
   const toLabel = `${strings({ key: 'transaction.labels.to' })} `;
-  const text = { color: isCreated ? '#fff' : DARK };
+  const text = { color: isCreated ? uiColors.white : DARK };
   const column = {
     style: styles.column,
     infoContainerStyle: styles.columnInfo,
@@ -88,8 +89,8 @@ const Recipient = ({ to, isCreated }: { to?: TransactionParticipant; isCreated: 
 
 const amountColor = (state: string | undefined, stateColor: string): string => {
   if (isFailedState(state)) return stateColor;
-  if (state === 'PENDING' || state === 'REFUND_PENDING') return '#000';
-  return '#fff';
+  if (state === 'PENDING' || state === 'REFUND_PENDING') return uiColors.pureBlack;
+  return uiColors.white;
 };
 
 /** Whom the transfer went to, how much arrived and in which state it is. */
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#EEF1F4',
+    backgroundColor: uiColors.paleGreyFour,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 },
   pillText: {
     ...textStyles.semibold13,
-    color: '#fff',
+    color: uiColors.white,
   },
   systemComment: {
     ...textStyles.medium14,
