@@ -29,6 +29,7 @@ import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import { CvvCodeInput } from './CvvCodeInput';
 import { SubmitTransactionButton } from './SubmitTransactionButton';
 import { TransactionInfo } from './TransactionInfo';
+import { uiColors } from '@/ui/components/uiColors';
 
 const SCROLL_TO_END_DELAY_MS = 300;
 const SECURITY_MARKS = ['Mastercard ID Check', 'Visa Secure', 'PCI DSS', 'SSL secure'] as const;
@@ -121,7 +122,7 @@ export const ConfirmationScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   header: { paddingHorizontal: 16 },
   section: { paddingHorizontal: 16, marginTop: 24 },
   label: {

@@ -12,6 +12,7 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 const SIZE = 91;
 
@@ -81,14 +82,18 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatar: { backgroundColor: colors.brightBlue(0.8) },
   fill: { width: SIZE, height: SIZE },
-  initials: { ...fontGenerator({ family: 'Manrope', weight: '700' }), fontSize: 32, color: '#fff' },
+  initials: {
+    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    fontSize: 32,
+    color: uiColors.white,
+  },
   badge: { position: 'absolute', top: 0, right: 0, width: 25, height: 25 },
   scaled: { transform: [{ scale: 1.4 }] },
   brand: { width: 67, height: 67 },

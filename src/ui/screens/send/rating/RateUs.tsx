@@ -11,6 +11,7 @@ import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
 import { tryToRateTheApp } from './rateApp';
+import { uiColors } from '@/ui/components/uiColors';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 /** From this many stars on, the user is sent to the store; fewer open the support chat. */
@@ -76,11 +77,11 @@ export const RateUs = () => {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: uiColors.blackAt(0.5),
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 24, alignItems: 'stretch' },
+  card: { backgroundColor: uiColors.white, borderRadius: 16, padding: 24, alignItems: 'stretch' },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   logo: {
     ...fontGenerator({ family: 'Manrope', weight: '800' }),

@@ -15,6 +15,7 @@ import {
   loggableAddress,
   loggableForm,
 } from './successAddress';
+import { uiColors } from '@/ui/components/uiColors';
 
 export const THREE_DS_ERROR_LOG_TYPE = '3DS_ERROR_URL';
 
@@ -123,7 +124,7 @@ export const Base3dSecure = ({
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff' },
+  box: { flex: 1, backgroundColor: uiColors.white },
   blank: { height: 36, marginHorizontal: 16, marginVertical: 8 },
   blankText: { textDecorationLine: 'underline', fontSize: 13 },
   web: { flex: 1 },
