@@ -24,6 +24,7 @@ import { BankAccountPromoBanner } from './components/BankAccountPromoBanner';
 import { Calculator } from './components/Calculator';
 import { Header } from './components/Header';
 import { useInitialRouter } from './useInitialRouter';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The front page: calculator, the way into a transfer (or sign-in), history and cards. */
 export const Home = () => {
@@ -112,7 +113,7 @@ export const Home = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
   topSpace: { flexGrow: 1, minHeight: 16 },
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     textAlign: 'center',
-    color: 'rgba(255, 255, 255, 0.6)',
+    color: uiColors.whiteAt(0.6),
   },
   middleSpace: { flexGrow: 2 },
   bottomSpace: { minHeight: 16 },
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
 });

@@ -21,6 +21,7 @@ import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
 import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { LinkifiedText } from './links/LinkifiedText';
+import { uiColors } from '@/ui/components/uiColors';
 
 const ACCEPT = AccountActions.TERMS_AND_CONDITIONS_ACCEPT;
 const ignoreError = () => undefined;
@@ -115,9 +116,9 @@ export const TermsAndConditionsAcceptance = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   grabBand: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  grabLine: { width: 56, height: 3, borderRadius: 2, backgroundColor: '#D9DBDE' },
+  grabLine: { width: 56, height: 3, borderRadius: 2, backgroundColor: uiColors.grabber },
   close: { position: 'absolute', top: 32, right: 16, zIndex: 1 },
   closeIcon: { width: 20, height: 20, tintColor: colors.brightBlue() },
   scroll: { flex: 1 },
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
   title: {
     ...fontGenerator({ family: 'Roboto', weight: 'bold' }),
     fontSize: 28,
-    color: '#182032',
+    color: colors.black,
     marginTop: 8,
     marginRight: 52,
   },
-  body: { ...textStyles.body17, color: '#2D363D' },
+  body: { ...textStyles.body17, color: colors.charcoalGrey() },
   afterTitle: { marginTop: 32 },
   afterDate: { marginTop: 16 },
   spacer: { flex: 1, minHeight: 24 },

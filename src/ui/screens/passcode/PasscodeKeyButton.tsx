@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface PasscodeKeyButtonProps {
   /** The digit, one character. */
@@ -29,7 +30,10 @@ export const PasscodeKeyButton = ({
       onPress={() => onPress(number)}
       style={[styles.key, { borderColor: tone }, pressed && { backgroundColor: tone }]}
     >
-      <Text allowFontScaling={false} style={[styles.digit, { color: pressed ? '#FFF' : tone }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.digit, { color: pressed ? uiColors.white : tone }]}
+      >
         {number}
       </Text>
     </Pressable>

@@ -26,6 +26,7 @@ import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { CurrencySelectParams } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The quote is asked this long after the last keystroke. */
 export const AMOUNT_CHECK_DELAY_MS = 1000;
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   frameFocused: { borderColor: colors.brightBlue() },
   frameError: { borderColor: colors.orangeRed() },

@@ -11,6 +11,7 @@ import type { Currency } from '@/store/regionsData/types';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface CurrencyRowProps {
   currency: Currency;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   flagFrame: {
     width: FLAG,

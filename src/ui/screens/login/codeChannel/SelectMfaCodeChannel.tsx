@@ -8,6 +8,7 @@ import { CodeChannelRow } from './CodeChannelRow';
 import { channelLook } from './mfaChannels';
 import { getResentSmsChannelsSelector } from '@/store/account/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/components/colors';
 
 /** The sheet in which the user picks the channel for a new sign-in code. */
 export const SelectMfaCodeChannel = () => {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   title: {
     ...fontGenerator({ family: 'Manrope', weight: '600' }),
     fontSize: 24,
-    color: '#182032',
+    color: colors.black,
     marginHorizontal: 16,
     marginBottom: 12,
   },

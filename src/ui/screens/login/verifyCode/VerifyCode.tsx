@@ -25,6 +25,7 @@ import { Text } from '@/ui/components/Text';
 import { TextInput, type TextInputRef } from '@/ui/components/TextInput';
 import { SentChannelBadge } from '../codeChannel/SentChannelBadge';
 import { formatResendTime } from './resendTime';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Four digit keys this close together are a paste (or the system's code autofill). */
 export const PASTE_WINDOW_MS = 200;
@@ -373,7 +374,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
 });
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', backgroundColor: '#fff', paddingTop: 73 },
+  container: { alignItems: 'center', backgroundColor: uiColors.white, paddingTop: 73 },
   heading: {
     ...textStyles.medium17,
     color: colors.charcoalGrey(),
