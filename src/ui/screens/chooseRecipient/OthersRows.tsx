@@ -28,6 +28,7 @@ import { EmptyView } from '@/ui/screens/invite/EmptyView';
 import { IconButton } from '@/ui/components/IconButton';
 import { popRecipientScreens } from './popToSendStart';
 import { recipientImages } from './recipientImages';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** A grey section caption. */
 export const HeaderLabel = ({ text }: { text: string }) => (
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     justifyContent: 'center',
   },
   templateRow: { flexDirection: 'row', alignItems: 'center' },
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.brightBlue(),
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 8, right: 8 },

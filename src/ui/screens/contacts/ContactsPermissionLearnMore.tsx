@@ -10,6 +10,7 @@ import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { askContactsPermission } from './askContactsPermission';
 import { useContactsPermissionStatus } from './useContactsPermissionStatus';
+import { uiColors } from '@/ui/components/uiColors';
 
 interface ViewProps {
   onNotNow: () => void;
@@ -113,9 +114,9 @@ export const ContactsPermissionLearnMore = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, backgroundColor: uiColors.blackAt(0.4) },
   centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
-  card: { backgroundColor: '#fff', paddingTop: 24, overflow: 'hidden' },
+  card: { backgroundColor: uiColors.white, paddingTop: 24, overflow: 'hidden' },
   androidCard: { borderRadius: 2, paddingHorizontal: 24, alignItems: 'flex-start' },
   iosCard: { borderRadius: 16, alignItems: 'center' },
   // The picture is white: tinted, it shows on the white card.

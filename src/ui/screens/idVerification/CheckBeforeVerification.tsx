@@ -24,6 +24,7 @@ import {
   ID_VERIFICATION_ROUTES as R,
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
+import { uiColors } from '@/ui/components/uiColors';
 
 const CHECK = IdVerificationActions.ID_VERIFICATION_CHECK_USER_BEFORE_START;
 const EMAIL_NOT_CONFIRMED = SERVER_ERROR_CODE.ZANVO_EMAIL_NOT_CONFIRMED;
@@ -139,7 +140,7 @@ export const CheckBeforeVerification = ({ navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   panel: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
   panelBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panelText: {

@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     color: colors.placeholder,
   },
   rowTextDone: { color: colors.black },
-  arrow: { width: 16, height: 20, resizeMode: 'contain', tintColor: '#657785' },
+  arrow: { width: 16, height: 20, resizeMode: 'contain', tintColor: colors.placeholder },
 });

@@ -22,6 +22,7 @@ import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
 import { ChecklistContacts } from './ChecklistContacts';
 import { NoContactsPermissionViewContainer } from './NoContactsPermissionView';
+import { uiColors } from '@/ui/components/uiColors';
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -129,7 +130,7 @@ export const InviteContactsContainer = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   title: { paddingHorizontal: 16 },
   bar: {
     position: 'absolute',
@@ -138,14 +139,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: uiColors.whiteAt(0.9),
   },
   badge: {
     minWidth: 24,
     height: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

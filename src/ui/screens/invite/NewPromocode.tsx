@@ -34,6 +34,7 @@ import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
 import { IconButton } from '@/ui/components/IconButton';
 import { INVITE_ROUTES } from './inviteRoutes';
+import { gradients, uiColors } from '@/ui/components/uiColors';
 
 const isUserLoadingSelector = (state: RootState) =>
   isLoadingSelector(state, AccountActions.USER_LOAD);
@@ -73,7 +74,7 @@ export const NewPromocode = () => {
   return (
     <View style={styles.screen}>
       <LinearGradient
-        colors={['#2E60C0', '#053899']}
+        colors={gradients.blue}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -86,7 +87,7 @@ export const NewPromocode = () => {
             refreshing={isLoading}
             onRefresh={loadUser}
             progressViewOffset={40}
-            tintColor="#fff"
+            tintColor={uiColors.white}
           />
         }
       >
@@ -144,13 +145,13 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.bold28,
     lineHeight: 32,
-    color: '#fff',
+    color: uiColors.white,
     flexShrink: 1,
   },
-  info: { width: 20, height: 20, marginLeft: 8, tintColor: '#fff' },
+  info: { width: 20, height: 20, marginLeft: 8, tintColor: uiColors.white },
   description: {
     ...textStyles.body16,
-    color: '#fff',
+    color: uiColors.white,
     marginTop: 12,
     marginBottom: 24,
   },
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.silver(),
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   refresh: {
     ...fontGenerator({ family: 'Roboto', weight: '500' }),
     fontSize: 16,
-    color: '#fff',
+    color: uiColors.white,
     textDecorationLine: 'underline',
   },
   footer: { backgroundColor: colors.background, paddingHorizontal: 16, paddingTop: 16 },

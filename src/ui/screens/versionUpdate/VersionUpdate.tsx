@@ -20,6 +20,7 @@ import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 const LOGO = icons[96];
 
@@ -102,7 +103,7 @@ export const VersionUpdate = ({
 };
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#fff' },
+  safeArea: { flex: 1, backgroundColor: uiColors.white },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { SELFIE_FRAME } from './cropRect';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface PhotoConfirmProps {
   photoUri: string;
@@ -57,7 +58,7 @@ export const PhotoConfirm = ({ photoUri, onConfirm, onReset, isDocument }: Photo
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, padding: 16, backgroundColor: uiColors.white },
   title: {
     ...fontGenerator({ family: 'Manrope', weight: '700' }),
     fontSize: 24,

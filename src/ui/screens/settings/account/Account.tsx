@@ -31,6 +31,7 @@ import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { NameField } from './NameField';
 import { useIsUserDataEditable } from './userDataEditable';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The newest selectable birth date: now minus 12 years. */
 export const newestBirthDate = (now: Date = new Date()): Date => subYears(now, 12);
@@ -171,7 +172,7 @@ export const Account = ({ navigation }: RootStackScreenProps<typeof S.SettingsAc
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   title: { paddingHorizontal: 16 },
   fields: { paddingHorizontal: 16, paddingBottom: 32 },
   field: { marginTop: 16 },
@@ -182,5 +183,9 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginLeft: 8,
   },
-  chipText: { ...fontGenerator({ family: 'Roboto', weight: '500' }), fontSize: 13, color: '#fff' },
+  chipText: {
+    ...fontGenerator({ family: 'Roboto', weight: '500' }),
+    fontSize: 13,
+    color: uiColors.white,
+  },
 });

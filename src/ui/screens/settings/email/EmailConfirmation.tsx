@@ -30,6 +30,7 @@ import { Text } from '@/ui/components/Text';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { openMailbox } from './openMailbox';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** While the sheet has focus it asks the server this often whether the address is confirmed. */
 export const EMAIL_POLL_INTERVAL_MS = 7000;
@@ -50,7 +51,7 @@ const EnvelopePicture = () => (
       width={92}
       height={64}
       rx={8}
-      fill="#FFF4E3"
+      fill={uiColors.butterscotchPale}
       stroke={colors.butterscotch()}
       strokeWidth={3}
     />
@@ -190,7 +191,7 @@ export const EmailConfirmation = ({ navigation }: RootStackScreenProps<typeof S.
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { paddingBottom: 32 },
   grabber: { position: 'absolute', top: 8, alignSelf: 'center' },
   header: { paddingHorizontal: 16, paddingTop: 16 },

@@ -16,6 +16,7 @@ import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** An amount as the sheet shows it: the number, a blank and the currency code. */
 export const limitText = (value: number | undefined, currency: string | undefined): string =>
@@ -81,7 +82,12 @@ export const UserLimitsInfo = ({ navigation }: RootModalScreenProps<typeof M.Use
 };
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    flex: 1,
+    backgroundColor: uiColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   grabber: { alignSelf: 'center', marginTop: 8 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   title: {
@@ -95,6 +101,10 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: colors.charcoalGrey(),
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DCE2', marginVertical: 24 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: uiColors.divider,
+    marginVertical: 24,
+  },
   button: { marginTop: 24 },
 });

@@ -14,7 +14,7 @@ type BadgeIcon = 'verified' | 'inProgress' | 'failed' | undefined;
 export const statusBadgeLook = (status: string | undefined): { color: string; icon: BadgeIcon } => {
   switch (status) {
     case 'VERIFIED':
-      return { color: '#4cd964', icon: 'verified' };
+      return { color: colors.brandSuccess, icon: 'verified' };
     case 'PENDING':
       return { color: colors.butterscotch(), icon: undefined };
     case 'DOCS_REQUEST':
