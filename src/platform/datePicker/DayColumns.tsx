@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { DateWheelProps } from './types';
 import { colors } from '@/ui/components/colors';
 import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 const CELL_HEIGHT = 40;
 const COLUMN_HEIGHT = 220;
@@ -142,6 +143,11 @@ const styles = StyleSheet.create({
   },
   cellSelected: { backgroundColor: uiColors.paleGreyThree },
   // The kit's Roboto and bluey grey, as the browser draws them.
-  cellText: { fontFamily: 'Roboto', fontWeight: '400', fontSize: 17, color: colors.blueyGrey() },
+  cellText: {
+    fontFamily: 'Roboto',
+    fontWeight: '400',
+    fontSize: fontSizes.size17,
+    color: colors.blueyGrey(),
+  },
   cellTextSelected: { color: uiColors.pureBlack, fontWeight: '500' },
 });

@@ -12,6 +12,7 @@ import { colors } from './colors';
 import { fontGenerator } from './fonts';
 import { Text } from './Text';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 export const BUTTON_HEIGHT = 56;
 
@@ -117,8 +118,7 @@ const styles = StyleSheet.create({
   left: { marginRight: 8 },
   right: { marginLeft: 8 },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 19,
+    ...textStyles.bold19,
     letterSpacing: 0,
     textAlign: 'center',
     flexShrink: 1,

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import type { CountryRow as CountryListRow } from '@/store/regionsData/selectors';
 import type { Country } from '@/store/regionsData/types';
 import { CountryRow } from './CountryRow';
-import { fontGenerator } from './fonts';
 import { Text } from './Text';
 import { colors } from '@/ui/components/colors';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 export type { CountryListRow };
 
@@ -77,8 +77,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { height: 28, backgroundColor: colors.paleGreyTwo, paddingLeft: 16, paddingTop: 6 },
   headerText: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 14,
+    ...textStyles.bold14,
     color: uiColors.systemBlue,
   },
 });

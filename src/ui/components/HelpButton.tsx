@@ -8,6 +8,7 @@ import { openContactUs } from './openContactUs';
 import { Text } from './Text';
 import { IconButton } from './IconButton';
 import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 /** The unread count is read once more after this wait: the chat may still be starting. */
 export const UNREAD_REREAD_MS = 3000;
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: uiColors.white, fontSize: 10 },
+  badgeText: { color: uiColors.white, fontSize: fontSizes.size10 },
 });

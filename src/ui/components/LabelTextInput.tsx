@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
 import { textStyles } from './textStyles';
 import { Label } from './Label';
 import { Text } from './Text';
@@ -173,8 +172,7 @@ const styles = StyleSheet.create({
   spinner: { marginLeft: 8, transform: [{ scale: 0.9 }] },
   message: {
     marginTop: 4,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 12,
+    ...textStyles.medium12,
     color: colors.placeholder,
   },
   errorMessage: {

@@ -10,6 +10,7 @@ import {
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { getCardBrandImage, type BrandLogoVariant } from '@/ui/components/card/cardDisplay';
 import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 const WHITE = uiColors.white;
 
@@ -28,7 +29,7 @@ const VisaWhiteMark = () => (
       x={18}
       y={11}
       fill={WHITE}
-      fontSize={13}
+      fontSize={fontSizes.size13}
       fontWeight="900"
       fontStyle="italic"
       fontFamily="Arial"

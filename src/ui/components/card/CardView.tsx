@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '@/store/hooks';
 import { CardSelectors } from '@/store/cards/selectors';
 import type { CardId } from '@/store/cards/types';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import {
   CARD_GRADIENT_POINTS,
@@ -15,6 +14,7 @@ import {
 } from '@/ui/components/card/cardColors';
 import { BrandLogo } from '@/ui/components/card/BrandLogo';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const { card } = CardSelectors;
 
@@ -57,9 +57,8 @@ const styles = StyleSheet.create({
     top: 8,
     left: 8,
     color: CARD_MARKS.onDark,
-    fontSize: 14,
     lineHeight: 18,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold14,
   },
   brand: { position: 'absolute', right: 8, bottom: 8, width: 20, height: 20 },
 });
