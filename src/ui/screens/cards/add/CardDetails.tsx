@@ -44,6 +44,7 @@ import { CardNumberClipboardSuggestion } from './CardNumberClipboardSuggestion';
 import { Cvv } from './Cvv';
 import { ExpDate } from './ExpDate';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const isAddingSelector = (state: RootState) => isLoadingSelector(state, CARD_ADD);
 const isCheckingSelector = (state: RootState) =>
@@ -206,9 +207,8 @@ const styles = StyleSheet.create({
   swatch: { width: 24, height: 24, borderRadius: 12, marginRight: 12 },
   appearanceText: {
     flex: 1,
-    fontSize: 16,
     color: colors.text,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold16,
   },
   arrow: { width: 24, height: 24 },
   note: {

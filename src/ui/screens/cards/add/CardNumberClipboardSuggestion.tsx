@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { clipboard } from '@/platform/clipboard';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { getCardNumberFromString } from './cardNumberText';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
   },
   text: {
     color: uiColors.white,
-    fontSize: 18,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold18,
   },
 });

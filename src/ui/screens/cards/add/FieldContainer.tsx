@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/components/colors';
+import { textStyles } from '@/ui/components/textStyles';
 
 export const FIELD_BORDER = {
   idle: colors.paleGreyTwo,
@@ -60,7 +60,6 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 4,
     color: FIELD_BORDER.error,
-    fontSize: 14,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold14,
   },
 });

@@ -14,7 +14,6 @@ import {
 } from '@/ui/components/AnimatedHeaderContext';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { NavigationRow } from '@/ui/components/NavigationRow';
 import { Text } from '@/ui/components/Text';
@@ -24,6 +23,7 @@ import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
 import type { RootStackParamList } from '@/ui/navigation/types';
 import { DefaultCardConfig } from './DefaultCardConfig';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const { card } = CardSelectors;
 /** The delete goes out this long after the details have closed. */
@@ -158,9 +158,8 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1, marginLeft: 16 },
   title: {
-    fontSize: 18,
     color: colors.text,
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    ...textStyles.bold18,
   },
   expiryLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   expires: { color: colors.blueyGrey() },

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '@/localization/strings';
 import { CARD_ADD_SCREEN } from '@/store/cards/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The empty list: an invitation to add a card. */
 export const NoCardsView = ({
@@ -47,9 +47,8 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, marginBottom: 24 },
   text: {
     textAlign: 'center',
-    fontSize: 16,
     marginBottom: 24,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold16,
   },
   button: {
     backgroundColor: uiColors.systemBlue,
@@ -62,7 +61,6 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: uiColors.white,
-    fontSize: 16,
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    ...textStyles.bold16,
   },
 });

@@ -15,6 +15,7 @@ import { openContactUs } from '@/ui/components/openContactUs';
 import { Text } from '@/ui/components/Text';
 import type { RootStackParamList } from '@/ui/navigation/types';
 import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 const { card } = CardSelectors;
 const LINK_HIT_SLOP = { top: 12, bottom: 12, left: 16, right: 16 };
@@ -144,12 +145,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 120, height: 120, marginBottom: 24 },
-  title: { ...text, fontSize: 24, textAlign: 'center', marginBottom: 16 },
-  description: { ...text, fontSize: 16, textAlign: 'center', opacity: 0.8 },
+  title: { ...text, fontSize: fontSizes.size24, textAlign: 'center', marginBottom: 16 },
+  description: { ...text, fontSize: fontSizes.size16, textAlign: 'center', opacity: 0.8 },
   capability: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   capabilityIcon: { width: 24, height: 24, marginRight: 8, tintColor: uiColors.white },
-  capabilityText: { ...text, fontSize: 16 },
+  capabilityText: { ...text, fontSize: fontSizes.size16 },
   button: {},
   link: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
-  linkText: { ...text, fontSize: 16 },
+  linkText: { ...text, fontSize: fontSizes.size16 },
 });

@@ -8,7 +8,6 @@ import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks'
 import { TransactionSelectors } from '@/store/transactions/selectors';
 import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { BaseBankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 import { textOf, TransactionCardInfoRow } from '@/ui/components/participants/CardInfoRows';
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', opacity: 0.8 },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 16 },
-  whole: { ...fontGenerator({ family: 'Manrope', weight: '700' }), fontSize: 48, lineHeight: 56 },
+  whole: { ...textStyles.bold48, lineHeight: 56 },
   fraction: {
     ...textStyles.bold22,
     lineHeight: 34,
