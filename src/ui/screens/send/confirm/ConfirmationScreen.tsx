@@ -18,7 +18,6 @@ import {
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
@@ -147,8 +146,7 @@ const styles = StyleSheet.create({
     marginVertical: 24,
   },
   mark: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 10,
+    ...textStyles.semibold10,
     color: colors.blueyGrey(),
   },
 });

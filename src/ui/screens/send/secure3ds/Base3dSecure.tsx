@@ -16,6 +16,7 @@ import {
   loggableForm,
 } from './successAddress';
 import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 export const THREE_DS_ERROR_LOG_TYPE = '3DS_ERROR_URL';
 
@@ -126,6 +127,6 @@ export const Base3dSecure = ({
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: uiColors.white },
   blank: { height: 36, marginHorizontal: 16, marginVertical: 8 },
-  blankText: { textDecorationLine: 'underline', fontSize: 13 },
+  blankText: { textDecorationLine: 'underline', fontSize: fontSizes.size13 },
   web: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { GooglePayMark } from './GooglePayMark';
 import { useConfirmSendMoney } from '../confirm/confirmSendMoneyIndex';
 import { brandColors } from '@/ui/components/brandColors';
 import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 const APPLE_LOGO = '\uF8FF';
 
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   googlePay: { borderWidth: 1, borderColor: brandColors.googlePayBorder },
   applePayText: {
     fontFamily: 'SF Pro',
-    fontSize: 22,
+    fontSize: fontSizes.size22,
     fontWeight: '500',
     color: brandColors.applePayText,
   },
