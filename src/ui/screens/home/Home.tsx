@@ -14,7 +14,6 @@ import { getSessionTokenSelector, isLoggingOutSelector } from '@/store/account/s
 import { SendActions } from '@/store/send/actions';
 import { Background } from '@/ui/components/Background';
 import { Button } from '@/ui/components/Button';
-import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { NavigationRow } from '@/ui/components/NavigationRow';
 import { Text } from '@/ui/components/Text';
@@ -25,6 +24,7 @@ import { Calculator } from './components/Calculator';
 import { Header } from './components/Header';
 import { useInitialRouter } from './useInitialRouter';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The front page: calculator, the way into a transfer (or sign-in), history and cards. */
 export const Home = () => {
@@ -119,10 +119,9 @@ const styles = StyleSheet.create({
   topSpace: { flexGrow: 1, minHeight: 16 },
   sendButton: { marginTop: 24, marginHorizontal: 16 },
   disclaimer: {
-    ...fontGenerator({ family: 'Roboto' }),
+    ...textStyles.body12,
     marginTop: 12,
     marginHorizontal: 24,
-    fontSize: 12,
     lineHeight: 16,
     textAlign: 'center',
     color: uiColors.whiteAt(0.6),

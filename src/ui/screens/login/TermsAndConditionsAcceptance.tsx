@@ -14,7 +14,6 @@ import { getSessionTokenSelector, getPasscodeHashSelector } from '@/store/accoun
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
@@ -124,8 +123,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16 },
   title: {
-    ...fontGenerator({ family: 'Roboto', weight: 'bold' }),
-    fontSize: 28,
+    ...textStyles.bodyBold28,
     color: colors.black,
     marginTop: 8,
     marginRight: 52,

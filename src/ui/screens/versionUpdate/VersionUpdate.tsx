@@ -14,7 +14,6 @@ import { useLocalization } from '@/localization/useLocalization';
 import { storeVersion, type UpdateRequest } from '@/platform/storeVersion';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
@@ -120,8 +119,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
-    ...fontGenerator({ weight: '500' }),
-    fontSize: 24,
+    ...textStyles.bodyMedium24,
     textAlign: 'center',
     color: colors.text,
     marginTop: 24,

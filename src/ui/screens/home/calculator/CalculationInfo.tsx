@@ -7,7 +7,6 @@ import type { RootState } from '@/store/rootReducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { SendSelectors } from '@/store/send/selectors';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
@@ -16,6 +15,7 @@ import { spokenAs } from '@/ui/components/spokenAs';
 import { isCalculatingSelector } from './Calculator';
 import { getRateText } from './rateText';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -83,9 +83,8 @@ const styles = StyleSheet.create({
     borderColor: uiColors.whiteAt(0.3),
   },
   rate: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold13,
     flexShrink: 1,
-    fontSize: 13,
     color: uiColors.white,
   },
   arrival: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 1 },
@@ -97,9 +96,8 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   arrivalText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold13,
     flexShrink: 1,
-    fontSize: 13,
     color: uiColors.white,
   },
   info: { width: 16, height: 16, marginLeft: 6, tintColor: uiColors.white },

@@ -11,11 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/selectors';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { GlobeIcon, UpdatesIcon } from '@/ui/screens/home/homeIcons';
 import { AnimatedDot } from './AnimatedDot';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The dot goes at once; the article opens a moment later. */
 export const ARTICLE_OPEN_DELAY_MS = 170;
@@ -111,10 +111,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold13,
     flexShrink: 1,
     marginLeft: 6,
-    fontSize: 13,
     color: uiColors.white,
   },
   dotCorner: { position: 'absolute', top: -5, right: -5 },

@@ -19,7 +19,6 @@ import {
 import { useLocalization } from '@/localization/useLocalization';
 import { supportChat } from '@/platform/supportChat';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { TextInput, type TextInputRef } from '@/ui/components/TextInput';
@@ -389,8 +388,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderBottomWidth: 1.5,
     borderBottomColor: colors.silver(),
-    ...fontGenerator({ family: 'Manrope', weight: '200' }),
-    fontSize: 50,
+    ...textStyles.extraLight50,
     textAlign: 'center',
     color: colors.charcoalGrey(),
   },
