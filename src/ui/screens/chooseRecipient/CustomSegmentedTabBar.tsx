@@ -3,11 +3,11 @@ import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native'
 import { StatusBar } from 'expo-status-bar';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useLocalization } from '@/localization/useLocalization';
-import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/components/colors';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const PILL_HEIGHT = 48;
 const INDICATOR_INSET = 3;
@@ -104,8 +104,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 15,
+    ...textStyles.semibold15,
     color: colors.black,
   },
   activeLabel: { color: uiColors.white },

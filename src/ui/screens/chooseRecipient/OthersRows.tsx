@@ -12,7 +12,6 @@ import type { CardTemplate } from '@/store/templates/types';
 import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { TemplateCardInfoRow } from '@/ui/components/participants/CardInfoRows';
@@ -249,8 +248,7 @@ const styles = StyleSheet.create({
   templateRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   expired: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 11,
+    ...textStyles.semibold11,
     color: colors.orangeRed(),
     marginLeft: 8,
   },
@@ -279,8 +277,7 @@ const styles = StyleSheet.create({
   },
   permissionButtons: { flexDirection: 'row', marginTop: 12, gap: 24 },
   textButton: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 15,
+    ...textStyles.semibold15,
     color: colors.text,
     padding: 4,
   },

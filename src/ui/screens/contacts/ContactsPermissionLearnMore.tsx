@@ -5,7 +5,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
-import { textStyles } from '@/ui/components/textStyles';
+import { fontSizes, textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { askContactsPermission } from './askContactsPermission';
@@ -128,11 +128,21 @@ const styles = StyleSheet.create({
     tintColor: colors.brightBlue(),
   },
   title: { ...fontGenerator({ family: 'Roboto', weight: '500' }), color: colors.text },
-  androidTitle: { fontSize: 20, marginBottom: 12 },
-  iosTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8, paddingHorizontal: 16 },
+  androidTitle: { fontSize: fontSizes.size20, marginBottom: 12 },
+  iosTitle: {
+    fontSize: fontSizes.size18,
+    textAlign: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 16,
+  },
   message: { ...fontGenerator({ family: 'Roboto', weight: '400' }), color: colors.text },
-  androidMessage: { fontSize: 16 },
-  iosMessage: { fontSize: 18, textAlign: 'center', paddingHorizontal: 16, marginBottom: 16 },
+  androidMessage: { fontSize: fontSizes.size16 },
+  iosMessage: {
+    fontSize: fontSizes.size18,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
   androidButtons: {
     alignSelf: 'stretch',
     flexDirection: 'row-reverse',
@@ -142,8 +152,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   androidButton: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.bodyMedium14,
     color: colors.brightBlue(),
     padding: 8,
   },

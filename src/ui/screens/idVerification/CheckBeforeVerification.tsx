@@ -15,7 +15,6 @@ import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/sel
 import { SendActions } from '@/store/send/actions';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { Illustration } from './components/illustrations';
@@ -25,6 +24,7 @@ import {
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const CHECK = IdVerificationActions.ID_VERIFICATION_CHECK_USER_BEFORE_START;
 const EMAIL_NOT_CONFIRMED = SERVER_ERROR_CODE.ZANVO_EMAIL_NOT_CONFIRMED;
@@ -144,8 +144,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
   panelBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panelText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 18,
+    ...textStyles.semibold18,
     color: colors.black,
     textAlign: 'center',
     marginTop: 24,

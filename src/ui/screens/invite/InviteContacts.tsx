@@ -15,7 +15,6 @@ import {
 } from '@/ui/components/AnimatedHeaderContext';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { SearchView } from '@/ui/components/SearchView';
 import { Text } from '@/ui/components/Text';
@@ -23,6 +22,7 @@ import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
 import { ChecklistContacts } from './ChecklistContacts';
 import { NoContactsPermissionViewContainer } from './NoContactsPermissionView';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -152,8 +152,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   badgeText: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 13,
+    ...textStyles.bold13,
     color: colors.text,
   },
 });

@@ -26,7 +26,6 @@ import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
@@ -172,8 +171,7 @@ const styles = StyleSheet.create({
   },
   share: { width: 24, height: 24, tintColor: colors.brightBlue() },
   refresh: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 16,
+    ...textStyles.bodyMedium16,
     color: uiColors.white,
     textDecorationLine: 'underline',
   },

@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useLocalization } from '@/localization/useLocalization';
 import { dialog } from '@/platform/dialog';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { closeVerification } from './closeVerification';
@@ -57,8 +56,7 @@ const styles = StyleSheet.create({
   },
   inPage: { alignSelf: 'center', marginTop: 32, marginBottom: 16 },
   inPageText: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 16,
+    ...textStyles.bold16,
     color: colors.black,
   },
 });

@@ -21,7 +21,6 @@ import {
 import { colors } from '@/ui/components/colors';
 import { DateFieldV2 } from '@/ui/components/date/DateFieldV2';
 import { toDayText } from '@/ui/components/date/dateValue';
-import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { NavigationInput } from '@/ui/components/NavigationInput';
 import { ProfilePhoto } from '@/ui/components/ProfilePhoto';
@@ -32,6 +31,7 @@ import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { NameField } from './NameField';
 import { useIsUserDataEditable } from './userDataEditable';
 import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The newest selectable birth date: now minus 12 years. */
 export const newestBirthDate = (now: Date = new Date()): Date => subYears(now, 12);
@@ -184,8 +184,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   chipText: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 13,
+    ...textStyles.bodyMedium13,
     color: uiColors.white,
   },
 });

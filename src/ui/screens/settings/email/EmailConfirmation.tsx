@@ -22,7 +22,6 @@ import { ActionSheet } from '@/ui/components/ActionSheet';
 import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
@@ -197,8 +196,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16 },
   body: { alignItems: 'center', paddingHorizontal: 24 },
   title: {
-    ...fontGenerator({ family: 'Roboto', weight: '700' }),
-    fontSize: 20,
+    ...textStyles.bodyBold20,
     color: colors.charcoalGrey(),
     textAlign: 'center',
     marginTop: 16,
@@ -212,8 +210,7 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginTop: 32 },
   link: { padding: 12, marginTop: 8 },
   linkText: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 16,
+    ...textStyles.bodyMedium16,
     color: colors.brightBlue(),
   },
   linkDisabled: { color: colors.blueyGrey() },

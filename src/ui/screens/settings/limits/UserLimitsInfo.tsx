@@ -10,7 +10,6 @@ import { getIdVerificationStatusSelector } from '@/store/idVerification/selector
 import { BoldMarkupText } from '@/ui/components/BoldMarkupText';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { Text } from '@/ui/components/Text';
@@ -91,8 +90,7 @@ const styles = StyleSheet.create({
   grabber: { alignSelf: 'center', marginTop: 8 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   title: {
-    ...fontGenerator({ family: 'Roboto', weight: '700' }),
-    fontSize: 22,
+    ...textStyles.bodyBold22,
     color: colors.charcoalGrey(),
     marginBottom: 12,
   },

@@ -23,7 +23,6 @@ import {
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { ProfilePhoto } from '@/ui/components/ProfilePhoto';
 import { Text } from '@/ui/components/Text';
@@ -210,8 +209,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: uiColors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   name: {
-    ...fontGenerator({ family: 'Roboto', weight: '700' }),
-    fontSize: 24,
+    ...textStyles.bodyBold24,
     color: colors.charcoalGrey(),
     marginLeft: 16,
   },
