@@ -5,6 +5,8 @@ const prettier = require('eslint-config-prettier');
 
 // Native SDKs are reached only through src/platform/ (lint/nativePackages.js says which).
 const { nativeImportPatterns } = require('./lint/nativePackages');
+// Colours and font sizes are named once, in the token files (lint/styleTokens.js says which).
+const styleTokens = require('./lint/styleTokens');
 
 const rnTextRule = {
   name: 'react-native',
@@ -133,7 +135,8 @@ module.exports = defineConfig([
             {
               group: ['@/store', '@/store/*'],
               allowTypeImports: true,
-              message: 'Reach the store through apiHost() (src/api/apiHost.ts); types may be imported.',
+              message:
+                'Reach the store through apiHost() (src/api/apiHost.ts); types may be imported.',
             },
           ],
         },
@@ -152,6 +155,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests may draw with any colour to observe it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...styleTokens.tokenFiles, 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { zanvo: styleTokens.plugin },
+    rules: { 'zanvo/no-raw-style-values': 'error' },
   },
   {
     // Tests and the test support in jest/ may reach React Native's own Alert and Text to observe them.

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { textStyles } from '@/ui/components/textStyles';
 import { shadowStyle } from '@/ui/components/shadows';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface ToastOptions {
   text?: string;
@@ -123,13 +124,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 15,
     borderRadius: 30,
-    backgroundColor: 'rgb(81, 121, 189)',
+    backgroundColor: uiColors.toastBlue,
     minWidth: 233,
   },
   text: {
     ...textStyles.body14,
     letterSpacing: 0,
-    color: '#fff',
+    color: uiColors.white,
     textAlignVertical: 'center',
     textAlign: 'center',
   },

@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pictureFromFile } from './filePicture';
 import type { CameraService, CameraViewProps } from './types';
+import { colors } from '@/ui/components/colors';
 
 export type {
   CameraFacing,
@@ -63,7 +64,7 @@ const CameraView = ({ onPicture, onNotAPicture, style, ref }: CameraViewProps) =
   );
 };
 
-const styles = StyleSheet.create({ backdrop: { backgroundColor: '#2D363D' } });
+const styles = StyleSheet.create({ backdrop: { backgroundColor: colors.charcoalGrey() } });
 
 export const camera: CameraService = Object.freeze({
   checkPermission: () => Promise.resolve('granted' as const),

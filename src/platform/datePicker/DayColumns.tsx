@@ -1,6 +1,9 @@
 import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateWheelProps } from './types';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 const CELL_HEIGHT = 40;
 const COLUMN_HEIGHT = 220;
@@ -138,8 +141,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
   },
-  cellSelected: { backgroundColor: '#F4F6F8' },
+  cellSelected: { backgroundColor: uiColors.paleGreyThree },
   // The kit's Roboto and bluey grey, as the browser draws them.
-  cellText: { fontFamily: 'Roboto', fontWeight: '400', fontSize: 17, color: '#95A5B2' },
-  cellTextSelected: { color: '#000', fontWeight: '500' },
+  cellText: {
+    fontFamily: 'Roboto',
+    fontWeight: '400',
+    fontSize: fontSizes.size17,
+    color: colors.blueyGrey(),
+  },
+  cellTextSelected: { color: uiColors.pureBlack, fontWeight: '500' },
 });

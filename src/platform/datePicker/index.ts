@@ -5,6 +5,7 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import type { DateDialogOptions, DatePickerService, DateWheelProps } from './types';
+import { uiColors } from '@/ui/components/uiColors';
 
 export type { DateDialogOptions, DatePickerService, DateWheelProps } from './types';
 
@@ -17,7 +18,7 @@ const DateWheel = ({ value, onChange, maximumDate, minimumDate, locale }: DateWh
     mode: 'date',
     display: 'spinner',
     locale,
-    textColor: '#000000',
+    textColor: uiColors.pureBlack,
     themeVariant: 'light',
     maximumDate,
     minimumDate,

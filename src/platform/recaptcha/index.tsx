@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { parsePageMessage, recaptchaPageHtml } from './page';
 import type { RecaptchaHandle, RecaptchaViewProps } from './types';
+import { uiColors } from '@/ui/components/uiColors';
 
 export type { RecaptchaHandle, RecaptchaViewProps } from './types';
 
@@ -15,7 +16,15 @@ const isOwnPage = (url: string, baseUrl: string): boolean =>
 
 /** An invisible reCAPTCHA in a web view, shown over the screen only while a check runs. */
 export const RecaptchaView = forwardRef<RecaptchaHandle, RecaptchaViewProps>(function RecaptchaView(
-  { siteKey, baseUrl, loadingComponent, backgroundColor = '#fff', onVerify, onExpire, onError },
+  {
+    siteKey,
+    baseUrl,
+    loadingComponent,
+    backgroundColor = uiColors.white,
+    onVerify,
+    onExpire,
+    onError,
+  },
   ref,
 ) {
   const [running, setRunning] = useState(false);

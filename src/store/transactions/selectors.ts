@@ -7,6 +7,7 @@ import { rootContactsSelector } from '@/store/contacts/selectors';
 import { TemplatesSelectors } from '@/store/templates/selectors';
 import { entryOf } from '@/store/records';
 import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
+import { STATE_COLORS } from '@/store/transactions/stateColors';
 
 /** Selectors that keep only their last result. */
 const createLastResultSelector = createSelectorCreator({
@@ -22,13 +23,6 @@ export const getTransactionById = (state: RootState, id: TransactionId): Transac
   entryOf(rootTransactionsSelector(state).items, id);
 
 // ---- one transaction ----
-
-export const STATE_COLORS = Object.freeze({
-  pending: '#FFB144',
-  created: '#05C546',
-  failed: '#FF3B30',
-  other: '#657785',
-});
 
 const colorOfState = (transactionState?: string): string => {
   switch (transactionState) {

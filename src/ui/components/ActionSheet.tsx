@@ -4,6 +4,7 @@ import { colors } from './colors';
 import { fontGenerator } from './fonts';
 import { textStyles } from './textStyles';
 import { Text } from './Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface ActionSheetProps {
   visible: boolean;
@@ -58,9 +59,9 @@ export const ActionSheet = ({
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.blackAt(0.4) },
   panel: { padding: 8, paddingBottom: 24 },
-  group: { backgroundColor: '#fff', borderRadius: 12, marginTop: 8, overflow: 'hidden' },
+  group: { backgroundColor: uiColors.white, borderRadius: 12, marginTop: 8, overflow: 'hidden' },
   title: {
     ...textStyles.medium13,
     color: colors.blueyGrey(),

@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useState } from 'react';
 import { imagePicker, type PickedImage, type PickerOptions } from '@/platform/imagePicker';
 import { useLocalization } from '@/localization/useLocalization';
 import { ActionSheet } from './ActionSheet';
+import { cropperColors } from './uiColors';
 
 export type { PickedImage, PickerOptions };
 
@@ -12,9 +13,9 @@ export const DEFAULT_PICKER_OPTIONS: PickerOptions = Object.freeze({
   cropperCircleOverlay: false,
   includeBase64: false,
   mediaType: 'photo',
-  cropperStatusBarColor: '#C17C00',
-  cropperToolbarColor: '#FFB144',
-  cropperActiveWidgetColor: '#FFB144',
+  cropperStatusBarColor: cropperColors.statusBar,
+  cropperToolbarColor: cropperColors.toolbar,
+  cropperActiveWidgetColor: cropperColors.activeWidget,
 });
 
 export const OPTIONS_PROFILE_PHOTO: Partial<PickerOptions> = Object.freeze({

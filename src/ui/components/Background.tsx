@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { gradients } from './uiColors';
 
 export type BackgroundVariant = 'common' | 'dark';
 
 export const BACKGROUND_GRADIENTS: Record<BackgroundVariant, readonly [string, string]> = {
-  common: ['#2E60C0', '#053899'],
-  dark: ['#1E2E53', '#182032'],
+  common: gradients.blue,
+  dark: gradients.dark,
 };
 
 export interface BackgroundProps {

@@ -16,6 +16,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { colors } from './colors';
 import { textStyles } from './textStyles';
 import { Text } from './Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export const SHEET_ANIMATION_MS = 250;
 const BACKDROP_OPACITY = 0.5;
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000',
+    backgroundColor: uiColors.pureBlack,
   },
   sheet: { maxHeight: '100%' },
   noPresses: { pointerEvents: 'none' },
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     minHeight: 16,
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: 'rgba(217, 219, 222, 1)',
+    backgroundColor: uiColors.grabber,
   },
   cancel: {
     ...textStyles.body14,
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   invisible: { opacity: 0 },
-  content: { backgroundColor: '#fff' },
+  content: { backgroundColor: uiColors.white },
 });

@@ -11,6 +11,8 @@ import {
 import { colors } from './colors';
 import { fontGenerator } from './fonts';
 import { Text } from './Text';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 export const BUTTON_HEIGHT = 56;
 
@@ -51,7 +53,8 @@ export const Button = ({
   const variant = isOutline ? outlineStyles : filledStyles;
   const underlay =
     underlayColor ?? (isOutline ? colors.brightBlue(0.3) : colors.butterscotchPressed);
-  const spinnerColor = activityIndicatorColor ?? (isOutline ? colors.brightBlue(1) : '#fff');
+  const spinnerColor =
+    activityIndicatorColor ?? (isOutline ? colors.brightBlue(1) : uiColors.white);
 
   return (
     <TouchableHighlight
@@ -115,8 +118,7 @@ const styles = StyleSheet.create({
   left: { marginRight: 8 },
   right: { marginLeft: 8 },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 19,
+    ...textStyles.bold19,
     letterSpacing: 0,
     textAlign: 'center',
     flexShrink: 1,
@@ -127,8 +129,8 @@ const styles = StyleSheet.create({
 const filledStyles = StyleSheet.create({
   container: { backgroundColor: colors.butterscotch() },
   disabledContainer: { backgroundColor: colors.butterscotchDisabled },
-  label: { color: '#fff' },
-  disabledLabel: { color: '#fff' },
+  label: { color: uiColors.white },
+  disabledLabel: { color: uiColors.white },
 });
 
 const outlineStyles = StyleSheet.create({

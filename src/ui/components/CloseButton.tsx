@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { strings } from '@/localization/strings';
 import { IconButton } from './IconButton';
 import { images } from './images';
+import { colors } from '@/ui/components/colors';
 
 export interface CloseButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -26,7 +27,7 @@ const GoBackCross = (props: Omit<CloseButtonProps, 'onPress'>) => {
 
 const Cross = ({
   style,
-  tintColor = '#182032',
+  tintColor = colors.black,
   testID = 'close-button',
   accessibilityLabel,
   onPress,

@@ -3,8 +3,10 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import type { CountryRow as CountryListRow } from '@/store/regionsData/selectors';
 import type { Country } from '@/store/regionsData/types';
 import { CountryRow } from './CountryRow';
-import { fontGenerator } from './fonts';
 import { Text } from './Text';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 export type { CountryListRow };
 
@@ -70,13 +72,12 @@ export const CountriesList = ({
 };
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, backgroundColor: uiColors.white },
+  list: { flex: 1, backgroundColor: uiColors.white },
   content: { flexGrow: 1 },
-  header: { height: 28, backgroundColor: '#F7F8F9', paddingLeft: 16, paddingTop: 6 },
+  header: { height: 28, backgroundColor: colors.paleGreyTwo, paddingLeft: 16, paddingTop: 6 },
   headerText: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 14,
-    color: '#007AFF',
+    ...textStyles.bold14,
+    color: uiColors.systemBlue,
   },
 });

@@ -5,6 +5,7 @@ import { colors } from './colors';
 import { textStyles } from './textStyles';
 import { images } from './images';
 import { Text } from './Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface CountryRowProps {
   country: Country;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

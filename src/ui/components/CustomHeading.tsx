@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { textStyles } from './textStyles';
 import { Text } from './Text';
+import { colors } from '@/ui/components/colors';
 
 export interface CustomHeadingProps {
   text?: string;
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
   heading: {
     ...textStyles.bold28,
     lineHeight: 32,
-    color: '#182032',
+    color: colors.black,
     marginTop: 19,
   },
 });

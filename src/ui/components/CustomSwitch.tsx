@@ -1,8 +1,10 @@
 import React from 'react';
 import { Platform, Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
-export const SWITCH_ON_COLOR = '#FFB144';
-export const SWITCH_OFF_COLOR = '#C6CED5';
+export const SWITCH_ON_COLOR = colors.butterscotch();
+export const SWITCH_OFF_COLOR = colors.silverTwo();
 
 export interface CustomSwitchProps {
   /** What it turns on, as the text beside it says: a screen reader reads it with the state. */
@@ -31,8 +33,8 @@ export const CustomSwitch = ({
     disabled={disabled}
     onValueChange={onValueChange}
     trackColor={{ true: SWITCH_ON_COLOR, false: SWITCH_OFF_COLOR }}
-    thumbColor="#fff"
+    thumbColor={uiColors.white}
     ios_backgroundColor={SWITCH_OFF_COLOR}
-    {...(Platform.OS === 'web' ? { activeThumbColor: '#fff' } : {})}
+    {...(Platform.OS === 'web' ? { activeThumbColor: uiColors.white } : {})}
   />
 );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface GestureHeaderLineProps {
   style?: StyleProp<ViewStyle>;
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     pointerEvents: 'none',
   },
-  bar: { width: 56, height: 3, borderRadius: 8, backgroundColor: '#D9DBDE' },
+  bar: { width: 56, height: 3, borderRadius: 8, backgroundColor: uiColors.grabber },
 });

@@ -7,6 +7,8 @@ import { images } from './images';
 import { openContactUs } from './openContactUs';
 import { Text } from './Text';
 import { IconButton } from './IconButton';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 /** The unread count is read once more after this wait: the chat may still be starting. */
 export const UNREAD_REREAD_MS = 3000;
@@ -20,7 +22,7 @@ export interface HelpButtonProps {
 export const badgeText = (count: number): string => (count > 9 ? '9+' : String(count));
 
 export const HelpButton = ({
-  tintColor = Platform.OS === 'ios' ? '#182032' : '#fff',
+  tintColor = Platform.OS === 'ios' ? colors.black : uiColors.white,
   style,
   testID = 'help-button',
 }: HelpButtonProps) => {
@@ -87,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: uiColors.white, fontSize: fontSizes.size10 },
 });

@@ -25,7 +25,7 @@ export const Label = ({ text, isFocused = false, isError = false, style, testID 
 const styles = StyleSheet.create({
   label: {
     ...textStyles.semibold14,
-    color: '#657785',
+    color: colors.placeholder,
   },
   error: { color: colors.orangeRed() },
   focused: { color: colors.brightBlue() },

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
 import { textStyles } from './textStyles';
 import { Label } from './Label';
 import { Text } from './Text';
@@ -173,9 +172,8 @@ const styles = StyleSheet.create({
   spinner: { marginLeft: 8, transform: [{ scale: 0.9 }] },
   message: {
     marginTop: 4,
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
-    fontSize: 12,
-    color: '#657785',
+    ...textStyles.medium12,
+    color: colors.placeholder,
   },
   errorMessage: {
     marginTop: 4,

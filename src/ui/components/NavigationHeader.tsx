@@ -15,10 +15,12 @@ import { GestureHeaderLine } from './GestureHeaderLine';
 import { images } from './images';
 import { Text } from './Text';
 import { IconButton } from './IconButton';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 export const COLLAPSED_HEADER_SHADOW: ViewStyle = Object.freeze({
   elevation: 1,
-  shadowColor: '#000',
+  shadowColor: uiColors.pureBlack,
   shadowOpacity: 0.07,
   shadowOffset: { width: 0, height: 5 },
   shadowRadius: 10,
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.bold28,
     lineHeight: 32,
-    color: '#182032',
+    color: colors.black,
     marginTop: 8,
     flexShrink: 1,
   },
@@ -168,5 +170,5 @@ const styles = StyleSheet.create({
   infoIcon: { width: 20, height: 20 },
   barInfo: { marginRight: 16 },
   barInfoIcon: { width: 24, height: 24 },
-  gestureLine: { backgroundColor: '#fff' },
+  gestureLine: { backgroundColor: uiColors.white },
 });

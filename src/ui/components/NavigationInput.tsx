@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   placeholder: { color: colors.blueyGrey() },
   arrow: { width: 8, height: 14, tintColor: colors.blueyGrey(), marginLeft: 8 },
-  underline: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6CED5' },
+  underline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silverTwo() },
   unseen: { opacity: 0 },
   over: { position: 'absolute' },
 });

@@ -14,6 +14,7 @@ import { colors } from './colors';
 import { textStyles } from './textStyles';
 import { images } from './images';
 import { Text } from './Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface NavigationRowProps {
   text?: string;
@@ -79,16 +80,16 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#F7F8F9',
+    backgroundColor: colors.paleGreyTwo,
     marginRight: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24, tintColor: '#007AFF' },
+  icon: { width: 24, height: 24, tintColor: uiColors.systemBlue },
   text: {
     flex: 1,
     ...textStyles.medium17,
-    color: '#182032',
+    color: colors.black,
   },
   arrow: { width: 24, height: 24, marginLeft: 12 },
 });

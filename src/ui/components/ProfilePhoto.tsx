@@ -10,11 +10,12 @@ import {
 } from './ActionSheetPhoto';
 import { avatarGradientColors, getProfileInitials, withInitials } from './avatar';
 import { colors } from './colors';
-import { fontGenerator } from './fonts';
 import { icons } from './icons';
 import { images } from './images';
 import { Text } from './Text';
 import { IconButton } from './IconButton';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 export const PHOTO_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 const SIZE = 64;
@@ -134,9 +135,8 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   photo: { position: 'absolute', width: SIZE, height: SIZE },
   initials: {
-    ...fontGenerator({ family: 'Manrope', weight: '600', style: 'normal' }),
-    fontSize: 20,
-    color: '#fff',
+    ...textStyles.semibold20,
+    color: uiColors.white,
   },
   placeholder: { height: 50, width: 50 },
   badge: {
@@ -146,9 +146,9 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#017BFF',
+    backgroundColor: colors.brightBlue(),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeIcon: { width: 12.12, height: 10, tintColor: '#fff' },
+  badgeIcon: { width: 12.12, height: 10, tintColor: uiColors.white },
 });

@@ -17,6 +17,7 @@ import { images } from './images';
 import { Text } from './Text';
 import { TextInput, type TextInputRef } from './TextInput';
 import { IconButton } from './IconButton';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Wait after the last keystroke before the owner hears the query. */
 export const SEARCH_DEBOUNCE_MS = 100;
@@ -46,7 +47,7 @@ export const SearchView = ({
   onSearchQueryChange,
   searchQuery,
   placeholder,
-  placeholderTextColor = '#182032',
+  placeholderTextColor = colors.black,
   containerStyle,
   hint,
   onFocus,
@@ -180,7 +181,7 @@ export const SearchView = ({
 const styles = StyleSheet.create({
   container: {
     minHeight: 46,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.silver(),
   },
@@ -198,8 +199,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(218, 223, 228, 1)',
-    backgroundColor: 'rgba(247, 248, 249, 1)',
+    borderColor: colors.silver(),
+    backgroundColor: colors.background,
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     padding: 0,
     ...textStyles.medium17,
-    color: '#182032',
+    color: colors.black,
   },
   cancel: {
     ...textStyles.semibold16,

@@ -7,6 +7,7 @@ import { colors } from './colors';
 import { textStyles } from './textStyles';
 import { shadowStyle } from './shadows';
 import { Text } from './Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Whether a request has waited long for the server's answer (it goes on waiting). */
 export const useIsServerSlow = (): boolean =>
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   },
   text: {
     ...textStyles.semibold14,
-    color: '#fff',
+    color: uiColors.white,
     textAlign: 'center',
   },
 });

@@ -10,6 +10,7 @@ import {
 } from './swipeCurves';
 import { IconButton } from './IconButton';
 import { SWIPE_ACTION_LABEL_KEYS, type SwipeActionType } from './swipeActions';
+import { uiColors } from '@/ui/components/uiColors';
 
 export { SIZE_BUTTON_WITH_SPACE };
 
@@ -56,7 +57,7 @@ export const ActionButton = ({
   actionType,
   actionIcon,
   backgroundColor,
-  tintColor = '#fff',
+  tintColor = uiColors.white,
   index,
   countActions,
   dragX,
@@ -136,7 +137,7 @@ export const SwipeableRow = ({
   const rowBackground = withOpacity
     ? progressValue.interpolate({
         inputRange: backgroundInputRange(count),
-        outputRange: ['#F9F9F7', '#FFFFFF'],
+        outputRange: [uiColors.warmWhite, uiColors.white],
         extrapolate: 'clamp',
       })
     : backgroundColor;

@@ -14,6 +14,7 @@ import { colors } from './colors';
 import { textStyles } from './textStyles';
 import { shadowStyle } from './shadows';
 import { Text } from './Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface ThreeDotsSpinnerProps {
   isLoading?: boolean;
@@ -26,7 +27,7 @@ export interface ThreeDotsSpinnerProps {
 
 const ANIMATION_HEIGHT = 100;
 const ANIMATION_WIDTH = Dimensions.get('window').width;
-const DOT_COLORS = ['#FFB144', '#017BFF', '#FFB144'];
+const DOT_COLORS = [colors.butterscotch(), colors.brightBlue(), colors.butterscotch()];
 const STEP_MS = 300;
 
 /** Three dots pulsing one after another, looping while mounted. */
@@ -71,7 +72,7 @@ const ThreeDots = () => {
 export const ThreeDotsSpinner = (props: ThreeDotsSpinnerProps) => {
   const { strings } = useLocalization();
   const {
-    backgroundColor = '#fff',
+    backgroundColor = uiColors.white,
     isRectangle = false,
     style,
     testID = 'three-dots-spinner',
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
   rectangle: {
     width: 90,
     height: 90,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderWidth: 1,
-    borderColor: '#DBE1E8',
+    borderColor: uiColors.paleSilver,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

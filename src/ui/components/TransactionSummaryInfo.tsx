@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from './colors';
 import { fontGenerator } from './fonts';
 import { Text } from './Text';
+import { fontSizes } from '@/ui/components/textStyles';
 
 export interface SummaryRow {
   label: string;
@@ -48,7 +49,7 @@ const font = fontGenerator({ family: 'Manrope', weight: '600', style: 'normal' }
 const styles = StyleSheet.create({
   list: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  font: { ...font, fontSize: 14, minHeight: 18, lineHeight: 18 },
+  font: { ...font, fontSize: fontSizes.size14, minHeight: 18, lineHeight: 18 },
   label: { flex: 1, color: colors.label, marginRight: 8 },
   value: { color: colors.text, textAlign: 'right' },
   bold: fontGenerator({ family: 'Manrope', weight: '700', style: 'normal' }),

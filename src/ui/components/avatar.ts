@@ -1,16 +1,9 @@
-/** Gradient pairs behind avatars; entries 6..11 repeat 0..5. */
-const BASE_GRADIENTS: readonly (readonly [string, string])[] = [
-  ['#3188ff', '#4fc6fd'],
-  ['#ff5579', '#fd9d4f'],
-  ['#27c542', '#6eec84'],
-  ['#fb8f2f', '#ffcf5c'],
-  ['#be42ff', '#dd8bff'],
-  ['#424bff', '#8c8cf0'],
-];
+import { avatarGradientPairs } from './uiColors';
 
+/** Gradient pairs behind avatars; entries 6..11 repeat 0..5. */
 export const avatarGradientColors: readonly (readonly [string, string])[] = Object.freeze([
-  ...BASE_GRADIENTS,
-  ...BASE_GRADIENTS,
+  ...avatarGradientPairs,
+  ...avatarGradientPairs,
 ]);
 
 /** Initials of a full name, case kept: "Anna Maria Smith" gives "AS", one word its first two. */

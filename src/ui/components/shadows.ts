@@ -1,8 +1,9 @@
 import type { ViewStyle } from 'react-native';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The one soft shadow shared by boxes, rows and the toast. */
 export const shadowStyle: ViewStyle = Object.freeze({
-  shadowColor: 'rgba(0, 0, 0, 0.1)',
+  shadowColor: uiColors.blackAt(0.1),
   shadowOffset: { width: 0, height: 0.7 },
   shadowOpacity: 1,
   shadowRadius: 1,
@@ -34,7 +35,7 @@ const roundTwo = (value: number) => Math.round((value + Number.EPSILON) * 100) /
  */
 export const generateShadow = ({
   elevation = 1,
-  color = '#000',
+  color = uiColors.pureBlack,
 }: { elevation?: number; color?: string } = {}): GeneratedShadow | Record<string, never> => {
   const e = Math.min(Math.max(elevation, 0), MAX_ELEVATION);
   if (e === 0) return {};

@@ -6,6 +6,7 @@ import { ShareIconAndroid, ShareIconIos } from '@/ui/navigation/navigationIcons'
 import { strings } from '@/localization/strings';
 import { showAlert } from '@/services/alertText';
 import { IconButton } from '@/ui/components/IconButton';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Android's share sheet wants a file address; iOS takes the bare path. */
 export const receiptShareAddress = (filePath: string, os: string = Platform.OS): string =>
@@ -35,7 +36,7 @@ export const ReceiptShareButton = ({
       onPress={onPress}
       style={styles.button}
     >
-      <Icon color={android ? '#fff' : colors.brightBlue()} width={18} height={22} />
+      <Icon color={android ? uiColors.white : colors.brightBlue()} width={18} height={22} />
     </IconButton>
   );
 };

@@ -10,12 +10,12 @@ import {
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 import { strings } from '@/localization/strings';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { BackArrowIcon } from '@/ui/navigation/navigationIcons';
+import { uiColors } from '@/ui/components/uiColors';
 
-export const HEADER_TINT = '#182032';
-const ANDROID_HEADER_TINT = '#fff';
+export const HEADER_TINT = colors.black;
+const ANDROID_HEADER_TINT = uiColors.white;
 
 const isAndroid = (): boolean => Platform.OS === 'android';
 
@@ -30,8 +30,7 @@ export const headerWithoutShadow: ViewStyle = Object.freeze({
 
 /** Title style of the settings screens' headers. */
 export const settingsHeaderTitleStyle = (): TextStyle => ({
-  ...fontGenerator({ family: 'Roboto', weight: '500', style: 'normal' }),
-  fontSize: 18,
+  ...textStyles.bodyMedium18,
   lineHeight: 35,
   letterSpacing: 0,
   color: colors.charcoalGrey(),

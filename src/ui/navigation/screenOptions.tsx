@@ -18,6 +18,7 @@ import {
   type RootStackRouteName,
 } from '@/ui/navigation/routeNames';
 import type { RootStackParamList } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Looks up a translation key; the navigators pass the language context's lookup. */
 export type Translate = (key: string) => string;
@@ -138,9 +139,12 @@ export const rootStackScreenOptions = (t: Translate): RootStackScreenOptions => 
     [S.Home]: { headerShown: false },
     [S.AuthFlow]: { headerShown: false, gestureEnabled: false },
     [S.Settings]: {
-      headerTintColor: android ? '#fff' : HEADER_TINT,
+      headerTintColor: android ? uiColors.white : HEADER_TINT,
       title: '',
-      headerTitleStyle: { ...settingsHeaderTitleStyle(), ...(android ? { color: '#fff' } : {}) },
+      headerTitleStyle: {
+        ...settingsHeaderTitleStyle(),
+        ...(android ? { color: uiColors.white } : {}),
+      },
     },
     [S.SettingsAccount]: settingsHeader(),
     [S.SettingsAccountAddress]: presentedModal,

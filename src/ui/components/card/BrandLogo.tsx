@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { getCardBrandImage, type BrandLogoVariant } from '@/ui/components/card/cardDisplay';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
-const WHITE = '#FFFFFF';
+const WHITE = uiColors.white;
 
 /** Two interlocking rounds: the left one solid, the right one showing through. */
 const MastercardWhiteMark = () => (
@@ -27,7 +29,7 @@ const VisaWhiteMark = () => (
       x={18}
       y={11}
       fill={WHITE}
-      fontSize={13}
+      fontSize={fontSizes.size13}
       fontWeight="900"
       fontStyle="italic"
       fontFamily="Arial"

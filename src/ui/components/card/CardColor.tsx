@@ -12,6 +12,7 @@ import { colors } from '@/ui/components/colors';
 import { icons } from '@/ui/components/icons';
 import {
   CARD_GRADIENT_POINTS,
+  CARD_MARKS,
   cardColorGradients,
   isLightColor,
 } from '@/ui/components/card/cardColors';
@@ -23,7 +24,7 @@ const CHECK = icons[31];
 
 /** The check mark's colour on a gradient: white unless white would not stand out. */
 export const checkMarkColor = (gradient: readonly [string, string]): string =>
-  isLightColor(gradient[1]) ? '#000000' : '#FFFFFF';
+  isLightColor(gradient[1]) ? CARD_MARKS.onLight : CARD_MARKS.onDark;
 
 /** One swatch per card colour; the selected one is ringed and checked. Holds no state. */
 export const CardColor = ({

@@ -4,13 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { icons } from '@/ui/components/icons';
 import {
   CARD_GRADIENT_POINTS,
+  CARD_MARKS,
   FALLBACK_GRADIENT,
   gradientOf,
   isLightCard,
 } from '@/ui/components/card/cardColors';
 import { BrandLogo } from '@/ui/components/card/BrandLogo';
 
-const LIGHT_MARK = 'rgba(101, 119, 133, 0.5)';
 const LOGO_MARK = icons[52];
 const DASHES = [0, 1, 2, 3];
 
@@ -25,7 +25,7 @@ export const CardLogo = ({
   style?: StyleProp<ViewStyle>;
 }) => {
   const light = isLightCard(colorId);
-  const mark = light ? LIGHT_MARK : '#FFFFFF';
+  const mark = light ? CARD_MARKS.logoOnLight : CARD_MARKS.onDark;
   return (
     <View style={[styles.outer, style]} testID="card-logo">
       <LinearGradient

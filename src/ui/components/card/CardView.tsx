@@ -4,15 +4,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '@/store/hooks';
 import { CardSelectors } from '@/store/cards/selectors';
 import type { CardId } from '@/store/cards/types';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import {
   CARD_GRADIENT_POINTS,
+  CARD_MARKS,
   FALLBACK_GRADIENT,
   gradientOf,
   isLightCard,
 } from '@/ui/components/card/cardColors';
 import { BrandLogo } from '@/ui/components/card/BrandLogo';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const { card } = CardSelectors;
 
@@ -48,16 +50,15 @@ const styles = StyleSheet.create({
     height: 58,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: uiColors.white,
   },
   digits: {
     position: 'absolute',
     top: 8,
     left: 8,
-    color: '#FFFFFF',
-    fontSize: 14,
+    color: CARD_MARKS.onDark,
     lineHeight: 18,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold14,
   },
   brand: { position: 'absolute', right: 8, bottom: 8, width: 20, height: 20 },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { strings } from '@/localization/strings';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes, textStyles } from '@/ui/components/textStyles';
 
 const SIZE = 180;
 const STROKE = 12;
@@ -95,7 +96,7 @@ export const LimitsCard = ({
         {loading || !complete ? (
           <ThreeDotsSpinner
             isLoading
-            backgroundColor="#FFFFFF"
+            backgroundColor={uiColors.white}
             text={null}
             testID={`${testID}-loading`}
           />
@@ -108,10 +109,9 @@ export const LimitsCard = ({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 16 },
   title: {
-    fontSize: 16,
     marginBottom: 12,
     color: colors.text,
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    ...textStyles.bold16,
   },
   gauge: {
     width: SIZE,
@@ -130,10 +130,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grey: { color: colors.blueyGrey(), fontSize: 13 },
+  grey: { color: colors.blueyGrey(), fontSize: fontSizes.size13 },
   amount: {
-    fontSize: 28,
     color: colors.text,
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    ...textStyles.bold28,
   },
 });

@@ -17,6 +17,13 @@ export const cardColorGradients: readonly (readonly [string, string])[] = Object
 /** Drawn where a colour id has no gradient. */
 export const FALLBACK_GRADIENT: readonly [string, string] = ['#f5f5f5', '#fbfbfb'];
 
+/** Marks drawn on a card: white on dark cards; on light ones black, or grey for the brand logo. */
+export const CARD_MARKS = Object.freeze({
+  onDark: '#FFFFFF',
+  onLight: '#000000',
+  logoOnLight: 'rgba(101, 119, 133, 0.5)',
+});
+
 /** Every card gradient runs across, from the middle of the left edge to the middle of the right. */
 export const CARD_GRADIENT_POINTS = Object.freeze({
   start: { x: 0, y: 0.5 },

@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   greyed: { color: colors.blueyGrey() },
-  underline: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6CED5' },
+  underline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silverTwo() },
 });

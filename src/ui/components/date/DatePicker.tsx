@@ -6,6 +6,7 @@ import { datePicker } from '@/platform/datePicker';
 import { Button } from '@/ui/components/Button';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { validateDate } from './dateValue';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface DatePickerProps {
   value: Date;
@@ -84,9 +85,9 @@ export const DatePicker = ({
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, backgroundColor: uiColors.blackAt(0.3) },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     paddingHorizontal: 16,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -11,6 +11,7 @@ import { Text } from '@/ui/components/Text';
 import { textOf } from './CardInfoRows';
 import { rowStyles } from './rowStyles';
 import type { ParticipantRowStyles } from './types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The bank's picture, until the app has one of its own. */
 const BANK_ICON = icons[39];
@@ -128,9 +129,9 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#EEF1F4',
+    backgroundColor: uiColors.paleGreyFour,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  whiteCircle: { backgroundColor: '#fff' },
+  whiteCircle: { backgroundColor: uiColors.white },
 });

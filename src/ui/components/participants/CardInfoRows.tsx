@@ -18,6 +18,8 @@ import { getCardBrandImage, getDisplayCardNumber } from '@/ui/components/card/ca
 import { Text } from '@/ui/components/Text';
 import { rowStyles } from './rowStyles';
 import type { ParticipantRowStyles } from './types';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The colour logo of a brand, fitted into a 40-point circle. */
 export const CardBrandLogo = ({
@@ -199,9 +201,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(149, 165, 178, 0.4)',
+    borderColor: colors.blueyGrey(0.4),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -213,6 +215,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
 });

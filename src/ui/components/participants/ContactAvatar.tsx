@@ -12,6 +12,7 @@ import { avatarGradientColors, getInitialsFromName } from '@/ui/components/avata
 import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The gradient of a name: the first decimal digit of its length (UTF-16 units) picks the pair. */
 export const getAvatarGradient = (name: string): readonly [string, string] => {
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blueyGrey(0.5),
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  initials: { ...textStyles.body16, color: '#fff' },
+  initials: { ...textStyles.body16, color: uiColors.white },
 });

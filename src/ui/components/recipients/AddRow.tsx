@@ -6,6 +6,7 @@ import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface AddRowProps {
   text: string;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   icon: { width: 32, height: 32, marginRight: 16, resizeMode: 'contain' },
   text: {

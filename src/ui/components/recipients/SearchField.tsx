@@ -14,6 +14,7 @@ import { images } from '@/ui/components/images';
 import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
 import { strings } from '@/localization/strings';
 import { IconButton } from '@/ui/components/IconButton';
+import { uiColors } from '@/ui/components/uiColors';
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.silver(),
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     paddingHorizontal: 12,
   },
   focused: { borderBottomColor: colors.brightBlue() },

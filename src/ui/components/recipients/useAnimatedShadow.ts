@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { uiColors } from '@/ui/components/uiColors';
 
 /**
  * A shadow under the strip above a list, shown while the list is scrolled: `scrollHandler` goes
@@ -8,7 +9,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
  */
 export const useAnimatedShadow = ({
   duration = 200,
-  color = '#000',
+  color = uiColors.pureBlack,
 }: { duration?: number; color?: string } = {}) => {
   const [isScrolled, setScrolled] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));

@@ -11,6 +11,7 @@ import type { CountriesSelector } from '@/ui/components/CountriesListContainer';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { SelectCountry } from '@/ui/components/SelectCountry';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
+import { uiColors } from '@/ui/components/uiColors';
 
 type Props = StackScreenProps<BankAccountStackParamList, typeof R.SelectCountry>;
 
@@ -54,6 +55,6 @@ export const BankAccountSelectCountry = ({ navigation, route }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: uiColors.white },
   header: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -13,6 +13,7 @@ import type { AppNavigation } from '@/ui/navigation/types';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
 import { recipientImages } from './recipientImages';
 import { RecentRecipients } from './RecentRecipients';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Send-stack route "ChooseRecipient": a card or a bank account, and the recent recipients. */
 export const ChooseSendRecipient = () => {
@@ -52,7 +53,7 @@ export const ChooseSendRecipient = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   choices: { marginVertical: 32 },
   second: { marginTop: 16 },

@@ -3,9 +3,11 @@ import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native'
 import { StatusBar } from 'expo-status-bar';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useLocalization } from '@/localization/useLocalization';
-import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const PILL_HEIGHT = 48;
 const INDICATOR_INSET = 3;
@@ -81,14 +83,14 @@ export const CustomSegmentedTabBar = ({
 };
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', paddingHorizontal: SIDE_PADDING, paddingBottom: 8 },
+  bar: { backgroundColor: uiColors.white, paddingHorizontal: SIDE_PADDING, paddingBottom: 8 },
   title: { marginBottom: 24 },
   pill: {
     height: PILL_HEIGHT,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#DADFE4',
-    backgroundColor: '#fff',
+    borderColor: colors.silver(),
+    backgroundColor: uiColors.white,
     flexDirection: 'row',
     overflow: 'hidden',
   },
@@ -98,9 +100,12 @@ const styles = StyleSheet.create({
     left: INDICATOR_INSET,
     height: 40,
     borderRadius: 24,
-    backgroundColor: '#007AFF',
+    backgroundColor: uiColors.systemBlue,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { ...fontGenerator({ family: 'Manrope', weight: '600' }), fontSize: 15, color: '#182032' },
-  activeLabel: { color: '#fff' },
+  label: {
+    ...textStyles.semibold15,
+    color: colors.black,
+  },
+  activeLabel: { color: uiColors.white },
 });

@@ -42,6 +42,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { confirmTemplateDelete } from './OthersRows';
 import { recipientImages } from './recipientImages';
+import { uiColors } from '@/ui/components/uiColors';
 
 const { TEMPLATE_UPDATE } = TemplatesActions;
 const HIT_SLOP = { top: 8, bottom: 8, left: 12, right: 12 };
@@ -90,7 +91,7 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
   }, [dispatch, templateId, close]);
 
   useLayoutEffect(() => {
-    const tint = Platform.OS === 'android' ? '#fff' : undefined;
+    const tint = Platform.OS === 'android' ? uiColors.white : undefined;
     navigation.setOptions({
       headerLeft: () => (
         <IconButton
@@ -233,7 +234,7 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   headerButton: { marginHorizontal: 16 },
   headerIcon: { width: 24, height: 24 },

@@ -22,6 +22,7 @@ import { brandOfCardNumber, formatCardNumber } from '@/ui/screens/cards/add/card
 import { EMPTY_IMAGE, getCardBrandImage } from '@/ui/components/card/cardDisplay';
 import { icons } from '@/ui/components/icons';
 import { TemplateData } from './TemplateData';
+import { uiColors } from '@/ui/components/uiColors';
 
 const PLAIN_CARD_ICON = icons[17]!;
 
@@ -86,6 +87,6 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { flexGrow: 1, paddingHorizontal: 16 },
 });

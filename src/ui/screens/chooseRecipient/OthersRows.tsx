@@ -12,7 +12,6 @@ import type { CardTemplate } from '@/store/templates/types';
 import type { AppDispatch } from '@/store/store';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { TemplateCardInfoRow } from '@/ui/components/participants/CardInfoRows';
@@ -28,6 +27,7 @@ import { EmptyView } from '@/ui/screens/invite/EmptyView';
 import { IconButton } from '@/ui/components/IconButton';
 import { popRecipientScreens } from './popToSendStart';
 import { recipientImages } from './recipientImages';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** A grey section caption. */
 export const HeaderLabel = ({ text }: { text: string }) => (
@@ -242,14 +242,13 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     justifyContent: 'center',
   },
   templateRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   expired: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 11,
+    ...textStyles.semibold11,
     color: colors.orangeRed(),
     marginLeft: 8,
   },
@@ -260,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.brightBlue(),
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 8, right: 8 },
@@ -278,8 +277,7 @@ const styles = StyleSheet.create({
   },
   permissionButtons: { flexDirection: 'row', marginTop: 12, gap: 24 },
   textButton: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 15,
+    ...textStyles.semibold15,
     color: colors.text,
     padding: 4,
   },

@@ -21,6 +21,8 @@ import { CardRow } from '@/ui/components/participants/CardInfoRows';
 import { Text } from '@/ui/components/Text';
 import type { AppNavigation } from '@/ui/navigation/types';
 import { ContactUser, Template } from './OthersRows';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 const recentSelector = (state: RootState) =>
   TransactionsStateSelectors.selectRecentTransactionsRecipients(state);
@@ -100,9 +102,9 @@ export const RecentRecipients = () => {
 const styles = StyleSheet.create({
   heading: {
     ...textStyles.semibold14,
-    color: '#657785',
+    color: colors.placeholder,
     marginBottom: 8,
   },
   item: { marginBottom: 8 },
-  bankRow: { paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#fff' },
+  bankRow: { paddingHorizontal: 16, borderRadius: 8, backgroundColor: uiColors.white },
 });

@@ -4,6 +4,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/ui/components/colors';
 import { CardNumberInput } from '@/ui/components/recipients/CardNumberInput';
 import { recipientImages } from './recipientImages';
+import { uiColors } from '@/ui/components/uiColors';
 
 interface RecipientListHeaderProps {
   testID: string;
@@ -59,9 +60,9 @@ export const refreshColors = Object.freeze({
 
 /** The frame both lists share: white page, the shadow strip, a list that fills the page. */
 export const recipientListStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  strip: { height: 20, backgroundColor: '#fff' },
-  content: { flexGrow: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
+  strip: { height: 20, backgroundColor: uiColors.white },
+  content: { flexGrow: 1, backgroundColor: uiColors.white },
 });
 
 const styles = StyleSheet.create({

@@ -5,11 +5,12 @@ import { useLocalization } from '@/localization/useLocalization';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
-import { textStyles } from '@/ui/components/textStyles';
+import { fontSizes, textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { askContactsPermission } from './askContactsPermission';
 import { useContactsPermissionStatus } from './useContactsPermissionStatus';
+import { uiColors } from '@/ui/components/uiColors';
 
 interface ViewProps {
   onNotNow: () => void;
@@ -113,9 +114,9 @@ export const ContactsPermissionLearnMore = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, backgroundColor: uiColors.blackAt(0.4) },
   centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
-  card: { backgroundColor: '#fff', paddingTop: 24, overflow: 'hidden' },
+  card: { backgroundColor: uiColors.white, paddingTop: 24, overflow: 'hidden' },
   androidCard: { borderRadius: 2, paddingHorizontal: 24, alignItems: 'flex-start' },
   iosCard: { borderRadius: 16, alignItems: 'center' },
   // The picture is white: tinted, it shows on the white card.
@@ -127,11 +128,21 @@ const styles = StyleSheet.create({
     tintColor: colors.brightBlue(),
   },
   title: { ...fontGenerator({ family: 'Roboto', weight: '500' }), color: colors.text },
-  androidTitle: { fontSize: 20, marginBottom: 12 },
-  iosTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8, paddingHorizontal: 16 },
+  androidTitle: { fontSize: fontSizes.size20, marginBottom: 12 },
+  iosTitle: {
+    fontSize: fontSizes.size18,
+    textAlign: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 16,
+  },
   message: { ...fontGenerator({ family: 'Roboto', weight: '400' }), color: colors.text },
-  androidMessage: { fontSize: 16 },
-  iosMessage: { fontSize: 18, textAlign: 'center', paddingHorizontal: 16, marginBottom: 16 },
+  androidMessage: { fontSize: fontSizes.size16 },
+  iosMessage: {
+    fontSize: fontSizes.size18,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
   androidButtons: {
     alignSelf: 'stretch',
     flexDirection: 'row-reverse',
@@ -141,8 +152,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   androidButton: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 14,
+    ...textStyles.bodyMedium14,
     color: colors.brightBlue(),
     padding: 8,
   },

@@ -12,6 +12,7 @@ import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { Text } from '@/ui/components/Text';
 import { dialog } from '@/platform/dialog';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** "dd.MM.yyyy, HH:mm" in the device's time zone; a text that is no date is shown as it is. */
 export const formatUpdateTime = (value: string | undefined): string | undefined => {
@@ -83,7 +84,7 @@ export const DebugScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { paddingHorizontal: 16 },
   rows: { marginTop: 32, gap: 16 },
   row: { flexDirection: 'row', gap: 16 },

@@ -14,7 +14,6 @@ import { getSessionTokenSelector, isLoggingOutSelector } from '@/store/account/s
 import { SendActions } from '@/store/send/actions';
 import { Background } from '@/ui/components/Background';
 import { Button } from '@/ui/components/Button';
-import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { NavigationRow } from '@/ui/components/NavigationRow';
 import { Text } from '@/ui/components/Text';
@@ -24,6 +23,8 @@ import { BankAccountPromoBanner } from './components/BankAccountPromoBanner';
 import { Calculator } from './components/Calculator';
 import { Header } from './components/Header';
 import { useInitialRouter } from './useInitialRouter';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The front page: calculator, the way into a transfer (or sign-in), history and cards. */
 export const Home = () => {
@@ -112,19 +113,18 @@ export const Home = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
   topSpace: { flexGrow: 1, minHeight: 16 },
   sendButton: { marginTop: 24, marginHorizontal: 16 },
   disclaimer: {
-    ...fontGenerator({ family: 'Roboto' }),
+    ...textStyles.body12,
     marginTop: 12,
     marginHorizontal: 24,
-    fontSize: 12,
     lineHeight: 16,
     textAlign: 'center',
-    color: 'rgba(255, 255, 255, 0.6)',
+    color: uiColors.whiteAt(0.6),
   },
   middleSpace: { flexGrow: 2 },
   bottomSpace: { minHeight: 16 },
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
 });

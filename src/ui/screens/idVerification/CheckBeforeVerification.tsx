@@ -15,7 +15,6 @@ import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/sel
 import { SendActions } from '@/store/send/actions';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { Illustration } from './components/illustrations';
@@ -24,6 +23,8 @@ import {
   ID_VERIFICATION_ROUTES as R,
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const CHECK = IdVerificationActions.ID_VERIFICATION_CHECK_USER_BEFORE_START;
 const EMAIL_NOT_CONFIRMED = SERVER_ERROR_CODE.ZANVO_EMAIL_NOT_CONFIRMED;
@@ -139,12 +140,11 @@ export const CheckBeforeVerification = ({ navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   panel: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
   panelBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panelText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 18,
+    ...textStyles.semibold18,
     color: colors.black,
     textAlign: 'center',
     marginTop: 24,

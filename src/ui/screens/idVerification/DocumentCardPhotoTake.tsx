@@ -19,6 +19,7 @@ import {
   ID_VERIFICATION_ROUTES as R,
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** One document side: camera (or a gallery picture), the check of the picture, its upload. */
 export const DocumentCardPhotoTake = ({
@@ -94,4 +95,4 @@ export const DocumentCardPhotoTake = ({
   );
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: uiColors.pureBlack } });

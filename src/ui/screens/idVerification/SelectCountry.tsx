@@ -9,6 +9,7 @@ import {
   ID_VERIFICATION_ROUTES as R,
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Countries whose addresses take a province or state. */
 export const PROVINCE_COUNTRIES: readonly string[] = Object.freeze(['US', 'CA']);
@@ -46,4 +47,4 @@ export const IdVerificationSelectCountry = ({
   );
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: uiColors.white } });

@@ -76,6 +76,6 @@ export const SelectIdType = ({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 0, paddingVertical: 0, minHeight: 58 },
-  arrow: { tintColor: '#657785' },
+  arrow: { tintColor: colors.placeholder },
   separator: { height: 1, backgroundColor: colors.silver() },
 });

@@ -10,7 +10,6 @@ import {
 } from '@/ui/components/ActionSheetPhoto';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { CancelButton } from './components/CancelButton';
@@ -20,6 +19,7 @@ import {
   ID_VERIFICATION_ROUTES as R,
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
+import { textStyles } from '@/ui/components/textStyles';
 
 const SIDES: readonly DocumentSide[] = ['front', 'back'];
 
@@ -140,11 +140,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.silver(),
   },
   rowText: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    ...textStyles.medium17,
     flex: 1,
-    fontSize: 17,
     color: colors.placeholder,
   },
   rowTextDone: { color: colors.black },
-  arrow: { width: 16, height: 20, resizeMode: 'contain', tintColor: '#657785' },
+  arrow: { width: 16, height: 20, resizeMode: 'contain', tintColor: colors.placeholder },
 });

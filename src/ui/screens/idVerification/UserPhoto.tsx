@@ -22,6 +22,7 @@ import {
   ID_VERIFICATION_ROUTES as R,
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
+import { uiColors } from '@/ui/components/uiColors';
 
 const FACE = IdVerificationActions.ID_VERIFICATION_USER_PHOTO_UPLOAD;
 const isUploadingSelector = (state: RootState) => isLoadingSelector(state, FACE);
@@ -99,7 +100,7 @@ export const UserPhotoTake = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: uiColors.pureBlack },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   description: {
     ...textStyles.medium16,

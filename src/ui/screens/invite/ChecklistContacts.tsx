@@ -22,6 +22,7 @@ import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { HeaderLabel } from '@/ui/screens/chooseRecipient/OthersRows';
 import { EmptyView } from './EmptyView';
+import { uiColors } from '@/ui/components/uiColors';
 
 interface ChecklistContactsProps {
   searchQuery?: string;
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   checkboxOn: { backgroundColor: colors.brightBlue(), borderColor: colors.brightBlue() },
-  tick: { width: 12, height: 12, tintColor: '#fff' },
+  tick: { width: 12, height: 12, tintColor: uiColors.white },
   info: { flex: 1 },
   name: {
     ...textStyles.medium17,

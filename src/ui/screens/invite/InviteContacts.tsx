@@ -15,13 +15,14 @@ import {
 } from '@/ui/components/AnimatedHeaderContext';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { SearchView } from '@/ui/components/SearchView';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
 import { ChecklistContacts } from './ChecklistContacts';
 import { NoContactsPermissionViewContainer } from './NoContactsPermissionView';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -129,7 +130,7 @@ export const InviteContactsContainer = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   title: { paddingHorizontal: 16 },
   bar: {
     position: 'absolute',
@@ -138,21 +139,20 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: uiColors.whiteAt(0.9),
   },
   badge: {
     minWidth: 24,
     height: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
   badgeText: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 13,
+    ...textStyles.bold13,
     color: colors.text,
   },
 });

@@ -9,6 +9,8 @@ import {
 import { InviteContactsContainer } from './InviteContacts';
 import { INVITE_ROUTES as R } from './inviteRoutes';
 import { NewPromocode } from './NewPromocode';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 const Stack = createAppStackNavigator<InviteStackParamList>();
 
@@ -16,13 +18,13 @@ const inviteStackOptions = (): Record<string, StackNavigationOptions> => ({
   [R.InviteFriendsPromocode]: {
     ...getCustomNavigationOptions(),
     title: '',
-    headerTintColor: '#fff',
+    headerTintColor: uiColors.white,
     headerTransparent: true,
   },
   [R.InviteFriendsContacts]: {
     ...getCustomNavigationOptions(),
     ...getFlatHeaderNavigationOptions(),
-    headerTintColor: '#182032',
+    headerTintColor: colors.black,
     title: '',
   },
 });

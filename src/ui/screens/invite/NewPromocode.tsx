@@ -26,7 +26,6 @@ import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
@@ -34,6 +33,7 @@ import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES } from '@/ui/navigation/routeNames';
 import { IconButton } from '@/ui/components/IconButton';
 import { INVITE_ROUTES } from './inviteRoutes';
+import { gradients, uiColors } from '@/ui/components/uiColors';
 
 const isUserLoadingSelector = (state: RootState) =>
   isLoadingSelector(state, AccountActions.USER_LOAD);
@@ -73,7 +73,7 @@ export const NewPromocode = () => {
   return (
     <View style={styles.screen}>
       <LinearGradient
-        colors={['#2E60C0', '#053899']}
+        colors={gradients.blue}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -86,7 +86,7 @@ export const NewPromocode = () => {
             refreshing={isLoading}
             onRefresh={loadUser}
             progressViewOffset={40}
-            tintColor="#fff"
+            tintColor={uiColors.white}
           />
         }
       >
@@ -144,13 +144,13 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.bold28,
     lineHeight: 32,
-    color: '#fff',
+    color: uiColors.white,
     flexShrink: 1,
   },
-  info: { width: 20, height: 20, marginLeft: 8, tintColor: '#fff' },
+  info: { width: 20, height: 20, marginLeft: 8, tintColor: uiColors.white },
   description: {
     ...textStyles.body16,
-    color: '#fff',
+    color: uiColors.white,
     marginTop: 12,
     marginBottom: 24,
   },
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.silver(),
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -171,9 +171,8 @@ const styles = StyleSheet.create({
   },
   share: { width: 24, height: 24, tintColor: colors.brightBlue() },
   refresh: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 16,
-    color: '#fff',
+    ...textStyles.bodyMedium16,
+    color: uiColors.white,
     textDecorationLine: 'underline',
   },
   footer: { backgroundColor: colors.background, paddingHorizontal: 16, paddingTop: 16 },

@@ -6,6 +6,7 @@ import { HelpButton } from '@/ui/components/HelpButton';
 import { Text } from '@/ui/components/Text';
 import { strings } from '@/localization/strings';
 import { IconButton } from '@/ui/components/IconButton';
+import { colors } from '@/ui/components/colors';
 
 const backArrow = require('../../../../resources/images/navigation/backArrow.png');
 
@@ -30,7 +31,7 @@ export const CustomHeader = ({
   style,
   text,
   mayContactSupport = false,
-  backButtonTintColor = '#182032',
+  backButtonTintColor = colors.black,
 }: CustomHeaderProps) => {
   const insets = useSafeAreaInsets();
   // Read at each draw: the stack's history can change without this header's props changing.
@@ -65,7 +66,7 @@ export const CustomHeader = ({
           </Text>
         ) : null}
       </View>
-      {mayContactSupport ? <HelpButton tintColor="#182032" /> : null}
+      {mayContactSupport ? <HelpButton tintColor={colors.black} /> : null}
     </View>
   );
 };
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.bold28,
     lineHeight: 32,
-    color: '#182032',
+    color: colors.black,
   },
   titleBelowArrow: { marginTop: 16 },
 });

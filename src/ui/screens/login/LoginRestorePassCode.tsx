@@ -11,6 +11,7 @@ import {
 import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { PhoneVerifyCode } from './verifyCode/PhoneVerifyCode';
 import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Proves the phone again with a reset code, then switches the passcode flow into reset mode. */
 export const LoginRestorePassCode = () => {
@@ -72,6 +73,6 @@ export const LoginRestorePassCode = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { flexGrow: 1 },
 });

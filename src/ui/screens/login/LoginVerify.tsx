@@ -11,6 +11,7 @@ import { AppRecaptcha } from './recaptcha/AppRecaptcha';
 import { useRecaptchaHandlers } from './recaptcha/useRecaptchaHandlers';
 import { PhoneVerifyCode } from './verifyCode/PhoneVerifyCode';
 import type { VerifyCodeHandle } from './verifyCode/VerifyCode';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The sign-in code screen: asks for the code (after a reCAPTCHA check) and has it checked. */
 export const LoginVerify = () => {
@@ -82,5 +83,5 @@ export const LoginVerify = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: uiColors.white, paddingHorizontal: 16 },
 });

@@ -14,13 +14,13 @@ import { getSessionTokenSelector, getPasscodeHashSelector } from '@/store/accoun
 import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
 import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { LinkifiedText } from './links/LinkifiedText';
+import { uiColors } from '@/ui/components/uiColors';
 
 const ACCEPT = AccountActions.TERMS_AND_CONDITIONS_ACCEPT;
 const ignoreError = () => undefined;
@@ -115,21 +115,20 @@ export const TermsAndConditionsAcceptance = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   grabBand: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  grabLine: { width: 56, height: 3, borderRadius: 2, backgroundColor: '#D9DBDE' },
+  grabLine: { width: 56, height: 3, borderRadius: 2, backgroundColor: uiColors.grabber },
   close: { position: 'absolute', top: 32, right: 16, zIndex: 1 },
   closeIcon: { width: 20, height: 20, tintColor: colors.brightBlue() },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16 },
   title: {
-    ...fontGenerator({ family: 'Roboto', weight: 'bold' }),
-    fontSize: 28,
-    color: '#182032',
+    ...textStyles.bodyBold28,
+    color: colors.black,
     marginTop: 8,
     marginRight: 52,
   },
-  body: { ...textStyles.body17, color: '#2D363D' },
+  body: { ...textStyles.body17, color: colors.charcoalGrey() },
   afterTitle: { marginTop: 32 },
   afterDate: { marginTop: 16 },
   spacer: { flex: 1, minHeight: 24 },

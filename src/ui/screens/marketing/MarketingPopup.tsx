@@ -6,7 +6,6 @@ import { SendActions } from '@/store/send/actions';
 import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
@@ -64,8 +63,7 @@ export const MarketingPopup = ({
 
 const styles = StyleSheet.create({
   title: {
-    ...fontGenerator({ weight: '500' }),
-    fontSize: 24,
+    ...textStyles.bodyMedium24,
     color: colors.text,
     marginTop: 16,
     marginHorizontal: 16,

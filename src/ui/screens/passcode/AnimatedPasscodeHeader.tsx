@@ -6,6 +6,7 @@ import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { PassCodeDots } from '@/ui/screens/passcode/PassCodeDots';
 import { PASSCODE_LENGTH } from '@/ui/screens/passcode/passcodeHash';
+import { colors } from '@/ui/components/colors';
 
 export interface AnimatedPasscodeHeaderProps {
   firstEntry: string;
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, justifyContent: 'space-between' },
   description: {
     ...textStyles.medium17,
-    color: '#2D363D',
+    color: colors.charcoalGrey(),
     marginTop: 16,
   },
 });

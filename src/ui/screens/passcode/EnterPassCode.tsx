@@ -219,7 +219,7 @@ export const EnterPassCode = ({ navigation }: RootModalScreenProps<typeof M.Logi
             />
           )}
         </View>
-        <HelpButton tintColor="#182032" />
+        <HelpButton tintColor={colors.black} />
       </View>
       <PassCodeDots
         passValue={entry}

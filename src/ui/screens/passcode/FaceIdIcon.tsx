@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { uiColors } from '@/ui/components/uiColors';
 
-const STROKE = '#818F9A';
+const STROKE = uiColors.steelGrey;
 
 /** The Face ID outline of the keypad's biometric key. */
 export const FaceIdIcon = () => (

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 export interface PasscodeKeyButtonProps {
   /** The digit, one character. */
@@ -29,7 +30,10 @@ export const PasscodeKeyButton = ({
       onPress={() => onPress(number)}
       style={[styles.key, { borderColor: tone }, pressed && { backgroundColor: tone }]}
     >
-      <Text allowFontScaling={false} style={[styles.digit, { color: pressed ? '#FFF' : tone }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.digit, { color: pressed ? uiColors.white : tone }]}
+      >
         {number}
       </Text>
     </Pressable>
@@ -47,8 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: {
-    ...fontGenerator({ family: 'Manrope', weight: '300' }),
-    fontSize: 36,
+    ...textStyles.light36,
     marginBottom: 1.5,
   },
 });

@@ -7,6 +7,7 @@ import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { strings } from '@/localization/strings';
 import { IconButton } from '@/ui/components/IconButton';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The cross in the top right corner of a passcode screen. */
 export const PasscodeCloseButton = ({
@@ -44,12 +45,7 @@ export const PasscodeTextButton = ({
 
 /** Covers the screen while a passcode is being checked or saved. */
 export const PasscodeSpinner = ({ isLoading }: { isLoading: boolean }) => (
-  <ThreeDotsSpinner
-    isLoading={isLoading}
-    backgroundColor="rgba(252,252,252,0.5)"
-    isRectangle
-    text=""
-  />
+  <ThreeDotsSpinner isLoading={isLoading} backgroundColor={uiColors.veil} isRectangle text="" />
 );
 
 export const passcodeTextStyles = StyleSheet.create({

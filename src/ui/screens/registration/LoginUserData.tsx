@@ -53,6 +53,8 @@ import {
   type RegistrationField,
 } from '@/ui/screens/registration/registrationForm';
 import { useThrottledPress } from '@/ui/screens/registration/useThrottledPress';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 export const CONTINUE_THROTTLE_MS = 2000;
 export const FOCUS_SCROLL_DELAY_MS = 1000;
@@ -212,7 +214,7 @@ export const LoginUserData = () => {
   if (isProcessing || hasAccountData) {
     return (
       <View style={styles.screen}>
-        <ThreeDotsSpinner testID="registration-spinner" backgroundColor="#fff" />
+        <ThreeDotsSpinner testID="registration-spinner" backgroundColor={uiColors.white} />
       </View>
     );
   }
@@ -341,18 +343,18 @@ export const LoginUserData = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { paddingHorizontal: EDGE, paddingTop: 24 },
   photo: { alignSelf: 'center', marginBottom: 24 },
   field: { marginBottom: 24 },
   note: {
     ...textStyles.medium13,
-    color: '#657785',
+    color: colors.placeholder,
     marginBottom: 16,
   },
   agreement: {
     ...textStyles.medium13,
-    color: '#657785',
+    color: colors.placeholder,
   },
   buttonSpacer: { height: BUTTON_HEIGHT + 2 * EDGE },
   button: { position: 'absolute', left: EDGE, right: EDGE },

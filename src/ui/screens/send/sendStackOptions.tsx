@@ -14,8 +14,9 @@ import {
 } from '@/ui/navigation/headerOptions';
 import type { Translate } from '@/ui/navigation/screenOptions';
 import { SEND_ROUTES as R, type SendRouteName } from './sendRoutes';
+import { uiColors } from '@/ui/components/uiColors';
 
-const START_TINT = '#fff';
+const START_TINT = uiColors.white;
 
 /** What every route of the send stack starts from. */
 export const sendStackDefaultOptions = (): StackNavigationOptions =>

@@ -19,6 +19,7 @@ import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { useBiometricType } from '@/ui/screens/passcode/useBiometricType';
 import { SettingsPage } from './info/settingsPage';
 import { SecuritySettingsItem } from './SecuritySettingsItem';
+import { uiColors } from '@/ui/components/uiColors';
 
 const storeChoice = (dispatch: AppDispatch, allowUsingBiometricLoginType: string | undefined) =>
   dispatch(PincodeActions.PINCODE_SET_DATA.SET.create({ allowUsingBiometricLoginType }));
@@ -121,7 +122,7 @@ export const Security = ({ navigation }: RootStackScreenProps<typeof S.SettingsS
 };
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DCE2' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: uiColors.divider },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   text: {
     ...textStyles.body17,

@@ -4,6 +4,7 @@ import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface SecuritySettingsItemProps {
   text: string;
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   arrow: { width: 8, height: 14, tintColor: colors.blueyGrey() },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DCE2', marginLeft: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: uiColors.divider, marginLeft: 16 },
 });

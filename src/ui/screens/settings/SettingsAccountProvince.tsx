@@ -22,6 +22,8 @@ import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackParamList } from '@/ui/navigation/types';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 type ProvinceRoute = RouteProp<RootStackParamList, typeof S.SettingsAccountProvince>;
 
@@ -139,13 +141,13 @@ export const SettingsAccountProvince = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   header: { paddingLeft: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  code: { ...textStyles.body17, color: '#657785' },
+  code: { ...textStyles.body17, color: colors.placeholder },
   name: {
     ...textStyles.body17,
-    color: '#2D363D',
+    color: colors.charcoalGrey(),
     marginLeft: 22,
     flexShrink: 1,
   },

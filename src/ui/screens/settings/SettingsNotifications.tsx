@@ -12,6 +12,7 @@ import { CustomHeading } from '@/ui/components/CustomHeading';
 import { CustomSwitch } from '@/ui/components/CustomSwitch';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 const { SUBSCRIPTIONS_LOAD_INFO, SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: SET_VALUE } =
   SubscriptionsActions;
@@ -74,7 +75,7 @@ export const SettingsNotifications = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   title: { paddingHorizontal: 16, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginRight: 16 },

@@ -4,9 +4,10 @@ import { useLocalization } from '@/localization/useLocalization';
 import { useAppSelector } from '@/store/hooks';
 import { TransactionSelectors } from '@/store/transactions/selectors';
 import type { Transaction } from '@/store/transactions/types';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { listStateKey } from './format';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The state badge of a history row: a pill in the state's colour. */
 export const TransactionState = ({
@@ -42,9 +43,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 10,
+    ...textStyles.bold10,
     lineHeight: 16,
-    color: '#fff',
+    color: uiColors.white,
   },
 });

@@ -14,12 +14,12 @@ import { useLocalization } from '@/localization/useLocalization';
 import { storeVersion, type UpdateRequest } from '@/platform/storeVersion';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 const LOGO = icons[96];
 
@@ -102,7 +102,7 @@ export const VersionUpdate = ({
 };
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#fff' },
+  safeArea: { flex: 1, backgroundColor: uiColors.white },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -119,8 +119,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
-    ...fontGenerator({ weight: '500' }),
-    fontSize: 24,
+    ...textStyles.bodyMedium24,
     textAlign: 'center',
     color: colors.text,
     marginTop: 24,

@@ -13,6 +13,7 @@ import { Text } from '@/ui/components/Text';
 import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import { colors } from '@/ui/components/colors';
 import { Stepper } from './Stepper';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface NewBankAccountLayoutProps {
   title: string;
@@ -87,7 +88,7 @@ export const NewBankAccountLayout = ({
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: uiColors.white },
   content: { flexGrow: 1, paddingHorizontal: 16 },
   title: { marginBottom: 16 },
   stepper: { marginBottom: 24 },

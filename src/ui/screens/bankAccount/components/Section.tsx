@@ -8,6 +8,7 @@ import { strings } from '@/localization/strings';
 import { IconButton } from '@/ui/components/IconButton';
 import type { ReviewRow } from '../hooks/reviewHooks';
 import { PencilIcon } from './icons';
+import { uiColors } from '@/ui/components/uiColors';
 
 const EDIT_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -47,7 +48,7 @@ export const Section = ({
 const styles = StyleSheet.create({
   card: {
     ...shadowStyle,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderRadius: 12,
     padding: 16,
     paddingBottom: 40,

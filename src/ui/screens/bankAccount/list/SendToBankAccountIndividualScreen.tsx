@@ -35,6 +35,7 @@ import { Text } from '@/ui/components/Text';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { SwipeableBankAccountInfoRow } from './SwipeableBankAccountInfoRow';
+import { uiColors } from '@/ui/components/uiColors';
 
 const HEADER_KEYS: Record<BankAccountSectionType, string> = {
   SEARCH_RESULTS: 'send.labels.searchResults',
@@ -158,7 +159,7 @@ export const SendToBankAccountIndividualScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: uiColors.white },
   title: { paddingHorizontal: 16, marginBottom: 8 },
   search: { marginHorizontal: 16 },
   separator: { height: 8, backgroundColor: colors.background },

@@ -26,6 +26,7 @@ import { Text } from '@/ui/components/Text';
 import type { SendStackScreenProps } from '@/ui/navigation/types';
 import type { SEND_ROUTES as R } from '@/ui/screens/send/sendRoutes';
 import { TickIcon } from '../components/icons';
+import { uiColors } from '@/ui/components/uiColors';
 
 type Props = SendStackScreenProps<typeof R.SelectTransferPurpose>;
 
@@ -102,7 +103,7 @@ export const SelectTransferPurpose = ({ navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: uiColors.white },
   top: { paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',

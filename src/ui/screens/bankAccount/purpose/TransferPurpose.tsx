@@ -17,6 +17,7 @@ import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import type { SendStackScreenProps } from '@/ui/navigation/types';
 import { SEND_ROUTES as R } from '@/ui/screens/send/sendRoutes';
 import { SelectorInput } from '../components/SelectorInput';
+import { uiColors } from '@/ui/components/uiColors';
 
 type Props = SendStackScreenProps<typeof R.TransferPurpose>;
 
@@ -89,7 +90,7 @@ export const TransferPurpose = ({ navigation, route }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: uiColors.white },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   info: {
     ...textStyles.medium15,

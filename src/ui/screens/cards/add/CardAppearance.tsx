@@ -15,6 +15,7 @@ import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { Label } from '@/ui/components/Label';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { CardColor as CardColorPicker } from '@/ui/components/card/CardColor';
+import { uiColors } from '@/ui/components/uiColors';
 
 const NAME_MAX_LENGTH = 20;
 
@@ -95,7 +96,7 @@ export const CardAppearance = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   flex: { flex: 1 },
   content: { flexGrow: 1, padding: 16 },
   close: { marginTop: 12, marginBottom: 12 },

@@ -43,6 +43,8 @@ import { CardNumber } from './CardNumber';
 import { CardNumberClipboardSuggestion } from './CardNumberClipboardSuggestion';
 import { Cvv } from './Cvv';
 import { ExpDate } from './ExpDate';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const isAddingSelector = (state: RootState) => isLoadingSelector(state, CARD_ADD);
 const isCheckingSelector = (state: RootState) =>
@@ -193,7 +195,7 @@ export const CardDetails = () => {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingHorizontal: 16, backgroundColor: uiColors.white },
   cardInfo: { marginTop: 16 },
   row: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1, minWidth: 0 },
@@ -205,9 +207,8 @@ const styles = StyleSheet.create({
   swatch: { width: 24, height: 24, borderRadius: 12, marginRight: 12 },
   appearanceText: {
     flex: 1,
-    fontSize: 16,
     color: colors.text,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold16,
   },
   arrow: { width: 24, height: 24 },
   note: {

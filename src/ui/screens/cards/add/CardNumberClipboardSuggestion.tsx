@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { clipboard } from '@/platform/clipboard';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { getCardNumberFromString } from './cardNumberText';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -101,5 +102,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     maxWidth: '80%',
   },
-  text: { color: '#FFFFFF', fontSize: 18, ...fontGenerator({ family: 'Manrope', weight: '600' }) },
+  text: {
+    color: uiColors.white,
+    ...textStyles.semibold18,
+  },
 });

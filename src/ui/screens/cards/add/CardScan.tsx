@@ -8,6 +8,7 @@ import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import type { NewCardStackParamList } from './newCardRoutes';
 import { toScanResult } from './ScanCardButton';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The camera over the whole screen; the first card read goes back to the form. */
 export const CardScan = () => {
@@ -56,10 +57,10 @@ export const CardScan = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: '#000000' },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: uiColors.pureBlack },
   center: {
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: uiColors.white,
     ...fontGenerator({ family: 'Manrope', weight: '600' }),
   },
   instructions: {
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: uiColors.white,
   },
 });

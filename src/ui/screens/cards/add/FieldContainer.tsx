@@ -1,9 +1,14 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/components/colors';
+import { textStyles } from '@/ui/components/textStyles';
 
-export const FIELD_BORDER = { idle: '#F7F8F9', focused: '#017BFF', error: '#FF3B30' } as const;
+export const FIELD_BORDER = {
+  idle: colors.paleGreyTwo,
+  focused: colors.brightBlue(),
+  error: colors.orangeRed(),
+} as const;
 
 /** The box the add form's three fields share; an error wins over the focus. */
 export const FieldContainer = ({
@@ -55,7 +60,6 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 4,
     color: FIELD_BORDER.error,
-    fontSize: 14,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold14,
   },
 });

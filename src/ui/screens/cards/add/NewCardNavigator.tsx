@@ -21,7 +21,7 @@ export const NewCardNavigator = () => {
   useEffect(() => () => void dispatch(setAddCardInitialData()), [dispatch]);
   const formOptions = useMemo<StackNavigationOptions>(
     () => ({
-      headerTintColor: '#182032',
+      headerTintColor: colors.black,
       title: '',
       headerTitleStyle: {
         ...textStyles.bold18,

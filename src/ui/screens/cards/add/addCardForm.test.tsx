@@ -6,6 +6,7 @@ import { cardScannerFake } from '@/platform/cardScanner/fake';
 import { addCardRootSaga } from '@/sagas/cards/addCardSagas';
 import { cardsState, settle } from '@test/cardSagaKit';
 import { CARD_ADD, updateDataAddCardState } from '@/store/cards/actions';
+import { colors } from '@/ui/components/colors';
 import { CardDetails } from '@/ui/screens/cards/add/CardDetails';
 import { CardScan } from '@/ui/screens/cards/add/CardScan';
 import { renderCardScreen } from '@test/cardScreenKit';
@@ -52,9 +53,9 @@ describe('add-card form', () => {
     openForm();
     expect(screen.getByTestId('card-add-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('card-add-button-cover'));
-    expect(screen.getByTestId('card-number')).toHaveStyle({ borderColor: '#FF3B30' });
-    expect(screen.getByTestId('card-cvv')).toHaveStyle({ borderColor: '#FF3B30' });
-    expect(screen.getByTestId('card-exp')).toHaveStyle({ borderColor: '#F7F8F9' });
+    expect(screen.getByTestId('card-number')).toHaveStyle({ borderColor: colors.orangeRed() });
+    expect(screen.getByTestId('card-cvv')).toHaveStyle({ borderColor: colors.orangeRed() });
+    expect(screen.getByTestId('card-exp')).toHaveStyle({ borderColor: colors.paleGreyTwo });
   });
 
   it('formats the typed number and enables the button once everything is valid', async () => {

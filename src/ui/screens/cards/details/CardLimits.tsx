@@ -32,6 +32,7 @@ import { CardTitle } from '@/ui/components/card/CardTitle';
 import { LimitsCard } from '@/ui/components/card/LimitsCard';
 import type { RootStackParamList } from '@/ui/navigation/types';
 import { CardListItem } from '../list/CardListItem';
+import { uiColors } from '@/ui/components/uiColors';
 
 const verificationStatus = (state: RootState) => state.idVerification.idVerificationStatus;
 const BAR_SHADOW = generateShadow({ elevation: 4 });
@@ -144,10 +145,10 @@ export const CardLimits = () => {
 const styles = StyleSheet.create({
   title16: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 0 },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { flexGrow: 1 },
   band: { height: 8, backgroundColor: colors.background },
   gauges: { flex: 1, justifyContent: 'center' },
-  bar: { backgroundColor: '#FFFFFF', padding: 16 },
+  bar: { backgroundColor: uiColors.white, padding: 16 },
   failure: { textAlign: 'center', padding: 24, color: colors.blueyGrey() },
 });

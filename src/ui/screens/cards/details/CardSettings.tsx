@@ -12,6 +12,7 @@ import { Label } from '@/ui/components/Label';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { CardColor } from '@/ui/components/card/CardColor';
 import type { RootStackParamList } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 const { card } = CardSelectors;
 
@@ -77,7 +78,7 @@ export const CardSettings = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { flexGrow: 1, padding: 16 },
   flex: { flex: 1, minHeight: 24 },
   heading: { marginBottom: 16 },

@@ -13,6 +13,7 @@ import { icons } from '@/ui/components/icons';
 import { generateShadow } from '@/ui/components/shadows';
 import { Text } from '@/ui/components/Text';
 import { RECEIVE_ICON, SEND_ICON } from '../list/CardListItem';
+import { uiColors } from '@/ui/components/uiColors';
 
 const { card } = CardSelectors;
 
@@ -31,7 +32,10 @@ const LABELS = {
   },
 } as const;
 
-export const TILE_BORDER = { isDefault: '#017BFF', notSupported: '#FFB144' } as const;
+export const TILE_BORDER = {
+  isDefault: colors.brightBlue(),
+  notSupported: colors.butterscotch(),
+} as const;
 
 /** Whether the card is the default for one direction, and a way to make it so. */
 export const DefaultCardConfig = ({ cardId, type }: { cardId: CardId; type: string }) => {
@@ -132,7 +136,7 @@ const styles = StyleSheet.create({
     margin: 6,
     borderRadius: 8,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: uiColors.white,
     ...generateShadow({ elevation: 2 }),
   },
   picture: { width: 24, height: 24, marginBottom: 8 },

@@ -14,7 +14,6 @@ import {
 } from '@/ui/components/AnimatedHeaderContext';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { NavigationRow } from '@/ui/components/NavigationRow';
 import { Text } from '@/ui/components/Text';
@@ -23,6 +22,8 @@ import { CARD_GRADIENT_POINTS, cardColorGradients } from '@/ui/components/card/c
 import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
 import type { RootStackParamList } from '@/ui/navigation/types';
 import { DefaultCardConfig } from './DefaultCardConfig';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const { card } = CardSelectors;
 /** The delete goes out this long after the details have closed. */
@@ -144,7 +145,7 @@ export const Details = () => {
 
 const styles = StyleSheet.create({
   title16: { paddingHorizontal: 16 },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { flexGrow: 1 },
   flex: { flex: 1 },
   dimmed: { opacity: 0.5 },
@@ -157,18 +158,17 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1, marginLeft: 16 },
   title: {
-    fontSize: 18,
     color: colors.text,
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    ...textStyles.bold18,
   },
   expiryLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   expires: { color: colors.blueyGrey() },
-  expired: { color: '#FF3B30' },
+  expired: { color: colors.orangeRed() },
   flag: { width: 20, height: 20, borderRadius: 10, marginLeft: 6 },
   lower: { flex: 1, backgroundColor: colors.background, padding: 10, paddingBottom: 24 },
   tiles: { flexDirection: 'row' },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, margin: 6 },
+  panel: { backgroundColor: uiColors.white, borderRadius: 8, margin: 6 },
   // The row's own icon circle keeps 16 points from the text; the swatch does the same.
   swatch: { width: 24, height: 24, borderRadius: 12, marginRight: 16 },
-  deleteText: { color: '#FF3B30' },
+  deleteText: { color: colors.orangeRed() },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cardsState } from '@test/cardSagaKit';
+import { colors } from '@/ui/components/colors';
 import { CardsActions } from '@/store/cards/actions';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
 import { limitProgress } from '@/ui/components/card/LimitsCard';
@@ -47,8 +48,8 @@ afterEach(() => {
 
 describe('card details', () => {
   it.each([
-    [{}, 'Expires on: 3/2027', { color: '#FF3B30' }, false],
-    [{ expired: true }, 'Expired on: 3/2027', { color: '#FF3B30' }, true],
+    [{}, 'Expires on: 3/2027', { color: colors.orangeRed() }, false],
+    [{ expired: true }, 'Expired on: 3/2027', { color: colors.orangeRed() }, true],
   ])('shows the expiry of %j', (extra, text, red, isRed) => {
     render(<Details />, [card(extra)]);
     const expiry = screen.getByTestId('card-details-expiry');

@@ -13,7 +13,6 @@ import { CARD_STATUS, type CardId } from '@/store/cards/types';
 import { getTwoDigits } from '@/store/contacts/names';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import {
   SwipeableRow,
@@ -24,6 +23,8 @@ import { swipeActionsForScreenReader } from '@/ui/components/swipeActions';
 import { Text } from '@/ui/components/Text';
 import { CardView } from '@/ui/components/card/CardView';
 import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes, textStyles } from '@/ui/components/textStyles';
 
 const { card } = CardSelectors;
 export const RECEIVE_ICON = icons[93];
@@ -33,7 +34,7 @@ const DELETE_ACTIONS: SwipeAction[] = [
     type: 'delete',
     iconSource: icons[45]!,
     backgroundColor: colors.orangeRed(),
-    tintColor: '#FFFFFF',
+    tintColor: uiColors.white,
   },
 ];
 
@@ -136,12 +137,11 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.45 },
   texts: { flex: 1, marginLeft: 16 },
   title: {
-    fontSize: 16,
     color: colors.text,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold16,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 24, height: 24, marginRight: 4 },
-  expiry: { color: '#657785', fontSize: 13, marginLeft: 4 },
+  expiry: { color: colors.placeholder, fontSize: fontSizes.size13, marginLeft: 4 },
   flag: { width: 20, height: 20, borderRadius: 10, marginLeft: 10 },
 });

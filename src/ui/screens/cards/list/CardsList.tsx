@@ -24,6 +24,7 @@ import { Text } from '@/ui/components/Text';
 import { AddNewCardButton } from './AddNewCardButton';
 import { CardListItem } from './CardListItem';
 import { NoCardsViewContainer } from './NoCardsView';
+import { uiColors } from '@/ui/components/uiColors';
 
 const SECTION_TITLE_KEYS: Record<CardSectionType, string> = {
   [CARD_SECTION.DEFAULT_SENDING]: 'card.list.labels.defaultCardForSending',
@@ -135,7 +136,7 @@ export const CardsList = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   titleButton: { marginLeft: 8 },

@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '@/localization/strings';
 import { CARD_ADD_SCREEN } from '@/store/cards/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fontGenerator } from '@/ui/components/fonts';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The empty list: an invitation to add a card. */
 export const NoCardsView = ({
@@ -46,12 +47,11 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, marginBottom: 24 },
   text: {
     textAlign: 'center',
-    fontSize: 16,
     marginBottom: 24,
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold16,
   },
   button: {
-    backgroundColor: '#007AFF',
+    backgroundColor: uiColors.systemBlue,
     height: 56,
     borderRadius: 28,
     minWidth: '60%',
@@ -60,8 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   buttonText: {
-    color: '#FFFFFF',
-    fontSize: 16,
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
+    color: uiColors.white,
+    ...textStyles.bold16,
   },
 });

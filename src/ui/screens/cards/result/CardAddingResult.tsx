@@ -14,13 +14,15 @@ import { icons } from '@/ui/components/icons';
 import { openContactUs } from '@/ui/components/openContactUs';
 import { Text } from '@/ui/components/Text';
 import type { RootStackParamList } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 const { card } = CardSelectors;
 const LINK_HIT_SLOP = { top: 12, bottom: 12, left: 16, right: 16 };
 
 const Header = () => (
   <View style={styles.header}>
-    <CloseButton testID="card-result-close" tintColor="#FFFFFF" />
+    <CloseButton testID="card-result-close" tintColor={uiColors.white} />
   </View>
 );
 
@@ -135,20 +137,20 @@ export const CardAddingResult = () => {
   );
 };
 
-const text = { color: '#FFFFFF', ...fontGenerator({ family: 'Manrope', weight: '600' }) };
+const text = { color: uiColors.white, ...fontGenerator({ family: 'Manrope', weight: '600' }) };
 
 const styles = StyleSheet.create({
   flex: { flex: 1, paddingHorizontal: 16 },
-  unverified: { flex: 1, backgroundColor: '#2E3544', paddingHorizontal: 16 },
+  unverified: { flex: 1, backgroundColor: uiColors.slate, paddingHorizontal: 16 },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 120, height: 120, marginBottom: 24 },
-  title: { ...text, fontSize: 24, textAlign: 'center', marginBottom: 16 },
-  description: { ...text, fontSize: 16, textAlign: 'center', opacity: 0.8 },
+  title: { ...text, fontSize: fontSizes.size24, textAlign: 'center', marginBottom: 16 },
+  description: { ...text, fontSize: fontSizes.size16, textAlign: 'center', opacity: 0.8 },
   capability: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  capabilityIcon: { width: 24, height: 24, marginRight: 8, tintColor: '#FFFFFF' },
-  capabilityText: { ...text, fontSize: 16 },
+  capabilityIcon: { width: 24, height: 24, marginRight: 8, tintColor: uiColors.white },
+  capabilityText: { ...text, fontSize: fontSizes.size16 },
   button: {},
   link: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
-  linkText: { ...text, fontSize: 16 },
+  linkText: { ...text, fontSize: fontSizes.size16 },
 });

@@ -7,7 +7,6 @@ import type { RootState } from '@/store/rootReducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { SendSelectors } from '@/store/send/selectors';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M } from '@/ui/navigation/routeNames';
@@ -15,6 +14,8 @@ import { IconButton } from '@/ui/components/IconButton';
 import { spokenAs } from '@/ui/components/spokenAs';
 import { isCalculatingSelector } from './Calculator';
 import { getRateText } from './rateText';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -70,7 +71,7 @@ export const CalculationInfo = ({ style }: CalculationInfoProps) => {
 };
 
 const styles = StyleSheet.create({
-  skeleton: { height: 40, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  skeleton: { height: 40, borderRadius: 8, backgroundColor: uiColors.whiteAt(0.2) },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,13 +80,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
+    borderColor: uiColors.whiteAt(0.3),
   },
   rate: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold13,
     flexShrink: 1,
-    fontSize: 13,
-    color: '#fff',
+    color: uiColors.white,
   },
   arrival: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 1 },
   dot: {
@@ -96,10 +96,9 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   arrivalText: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold13,
     flexShrink: 1,
-    fontSize: 13,
-    color: '#fff',
+    color: uiColors.white,
   },
-  info: { width: 16, height: 16, marginLeft: 6, tintColor: '#fff' },
+  info: { width: 16, height: 16, marginLeft: 6, tintColor: uiColors.white },
 });

@@ -16,6 +16,7 @@ import { SendActions } from '@/store/send/actions';
 import { colors } from '@/ui/components/colors';
 import { generateShadow } from '@/ui/components/shadows';
 import { MoneyInput } from './MoneyInput';
+import { uiColors } from '@/ui/components/uiColors';
 
 export const OVERLAY_FADE_MS = 200;
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...generateShadow({ elevation: 4 }),

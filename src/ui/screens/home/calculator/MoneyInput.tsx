@@ -18,7 +18,6 @@ import { SendSelectors } from '@/store/send/selectors';
 import type { CalculationType } from '@/store/send/types';
 import { getAlertData, processNumberString, showAlert } from '@/ui/components/alert';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { images } from '@/ui/components/images';
@@ -26,6 +25,7 @@ import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { CurrencySelectParams } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The quote is asked this long after the last keystroke. */
 export const AMOUNT_CHECK_DELAY_MS = 1000;
@@ -218,28 +218,25 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   frameFocused: { borderColor: colors.brightBlue() },
   frameError: { borderColor: colors.orangeRed() },
   amountColumn: { flex: 1 },
   label: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 12,
+    ...textStyles.semibold12,
     color: colors.label,
   },
   amount: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 24,
+    ...textStyles.bold24,
     color: colors.black,
     paddingVertical: 2,
   },
   amountError: { color: colors.orangeRed() },
   errorRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 2 },
   errorText: {
-    ...fontGenerator({ family: 'Roboto' }),
+    ...textStyles.body12,
     flexShrink: 1,
-    fontSize: 12,
     color: colors.orangeRed(),
   },
   errorInfo: { width: 14, height: 14, tintColor: colors.orangeRed() },

@@ -6,6 +6,7 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
+import { uiColors } from '@/ui/components/uiColors';
 
 const GRADIENT = avatarGradientColors[1]!;
 
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { ...fontGenerator({ family: 'Manrope', weight: '600' }), color: '#fff' },
+  initials: { ...fontGenerator({ family: 'Manrope', weight: '600' }), color: uiColors.white },
 });

@@ -10,6 +10,8 @@ import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { CrossIcon } from '@/ui/screens/home/homeIcons';
 import { IconButton } from '@/ui/components/IconButton';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PICTURE_WIDTH = WINDOW_WIDTH - 32;
@@ -40,7 +42,7 @@ export const BankAccountPromoBanner = () => {
         style={styles.banner}
       >
         <LinearGradient
-          colors={['#FFB144', '#FD7E4F']}
+          colors={[colors.butterscotch(), uiColors.coral]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.picture}
@@ -59,7 +61,7 @@ export const BankAccountPromoBanner = () => {
         onPress={onClose}
         style={styles.close}
       >
-        <CrossIcon color="#fff" size={12} />
+        <CrossIcon color={uiColors.white} size={12} />
       </IconButton>
     </View>
   );
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
   },
   text: {
     ...textStyles.semibold14,
-    color: '#fff',
+    color: uiColors.white,
   },
   close: {
     position: 'absolute',

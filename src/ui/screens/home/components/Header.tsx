@@ -23,13 +23,14 @@ import { strings } from '@/localization/strings';
 import { IconButton } from '@/ui/components/IconButton';
 import { Avatar } from './Avatar';
 import { ProTip } from './ProTip';
+import { uiColors } from '@/ui/components/uiColors';
 
 const SIGN_IN_TARGET = [S.AuthFlow, { screen: 'LoginStart' }] as const;
 const SIDE_GAP = 8;
 
 export const ChangeLanguage = ({
   style,
-  tintColor = '#fff',
+  tintColor = uiColors.white,
 }: {
   style?: StyleProp<ViewStyle>;
   tintColor?: string;
@@ -137,7 +138,7 @@ export const Header = ({ scrollOffset }: HeaderProps) => {
           onLayout={(event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width)}
         >
           <ChangeLanguage style={styles.language} />
-          <HelpButton tintColor="#fff" />
+          <HelpButton tintColor={uiColors.white} />
         </View>
         <View
           pointerEvents="box-none"
@@ -154,8 +155,8 @@ const styles = StyleSheet.create({
   header: { zIndex: 1 },
   shadow: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#053899',
-    shadowColor: '#000',
+    backgroundColor: uiColors.deepBlue,
+    shadowColor: uiColors.pureBlack,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: uiColors.whiteAt(0.15),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,10 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSessionTokenSelector, getUserIdSelector } from '@/store/account/selectors';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { GlobeIcon, UpdatesIcon } from '@/ui/screens/home/homeIcons';
 import { AnimatedDot } from './AnimatedDot';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The dot goes at once; the article opens a moment later. */
 export const ARTICLE_OPEN_DELAY_MS = 170;
@@ -82,7 +83,7 @@ export const ProTip = ({ style }: { style?: StyleProp<ViewStyle> }) => {
       onPress={onPress}
       style={[styles.pill, style]}
     >
-      <Icon color="#fff" size={16} />
+      <Icon color={uiColors.white} size={16} />
       <Text numberOfLines={1} style={styles.text}>
         {strings({
           key: signedIn ? 'HomeScreen.buttons.updates' : 'HomeScreen.buttons.supportedCountries',
@@ -106,15 +107,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
+    borderColor: uiColors.whiteAt(0.5),
     maxWidth: '100%',
   },
   text: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
+    ...textStyles.semibold13,
     flexShrink: 1,
     marginLeft: 6,
-    fontSize: 13,
-    color: '#fff',
+    color: uiColors.white,
   },
   dotCorner: { position: 'absolute', top: -5, right: -5 },
 });

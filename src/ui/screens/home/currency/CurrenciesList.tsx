@@ -17,6 +17,7 @@ import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { CurrencyRow } from './CurrencyRow';
+import { uiColors } from '@/ui/components/uiColors';
 
 export type { CurrencyListRow };
 
@@ -89,8 +90,13 @@ export const CurrenciesList = ({
 };
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: uiColors.white },
+  header: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: uiColors.white,
+  },
   headerText: {
     ...textStyles.semibold13,
     color: colors.blueyGrey(),

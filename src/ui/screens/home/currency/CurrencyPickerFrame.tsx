@@ -13,6 +13,7 @@ import {
   type CurrencyListExtra,
   type CurrencyListSelector,
 } from './CurrenciesList';
+import { uiColors } from '@/ui/components/uiColors';
 
 interface CurrencyPickerFrameProps {
   testID: string;
@@ -62,7 +63,7 @@ export const CurrencyPickerFrame = ({
 };
 
 export const pickerStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   title: { paddingHorizontal: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver(), marginTop: 8 },
 });

@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import type { Currency } from '@/store/regionsData/types';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 export interface CurrencyRowProps {
   currency: Currency;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   flagFrame: {
     width: FLAG,
@@ -67,16 +68,14 @@ const styles = StyleSheet.create({
   },
   flag: { width: FLAG, height: FLAG },
   code: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 16,
+    ...textStyles.bold16,
     color: colors.black,
     marginLeft: 12,
     width: 48,
   },
   name: {
-    ...fontGenerator({ family: 'Roboto' }),
+    ...textStyles.body16,
     flex: 1,
-    fontSize: 16,
     color: colors.text,
   },
 });

@@ -26,10 +26,12 @@ import {
   type FrameLayout,
   type Size,
 } from './cropRect';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 export type CaptureKind = 'card' | 'passport' | 'selfie';
 
-const SHADE = 'rgba(0, 0, 0, 0.6)';
+const SHADE = uiColors.blackAt(0.6);
 const NO_FRAME: FrameLayout = Object.freeze({ x: 0, y: 0, width: 0, height: 0 });
 
 export interface CaptureCameraProps {
@@ -65,8 +67,8 @@ const FlashIcon = ({ on }: { on: boolean }) => (
   <Svg width={28} height={28} viewBox="0 0 24 24">
     <Path
       d="M13 2L4 14h7l-1 8 9-12h-7z"
-      fill={on ? '#FFB144' : 'none'}
-      stroke="#FFFFFF"
+      fill={on ? colors.butterscotch() : 'none'}
+      stroke={uiColors.white}
       strokeWidth={1.6}
     />
   </Svg>
@@ -74,7 +76,12 @@ const FlashIcon = ({ on }: { on: boolean }) => (
 
 const SwitchIcon = () => (
   <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-    <Path d="M4 8h13l-3-3M20 16H7l3 3" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+    <Path
+      d="M4 8h13l-3-3M20 16H7l3 3"
+      stroke={uiColors.white}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+    />
   </Svg>
 );
 
@@ -89,7 +96,7 @@ const OvalMask = ({ size }: { size: Size }) => (
       height={338}
       rx={127}
       fill="none"
-      stroke="#FFFFFF"
+      stroke={uiColors.white}
       strokeWidth={2}
     />
   </Svg>
@@ -207,8 +214,8 @@ export const CaptureCamera = ({
             onPress={onShutter}
           >
             <Svg width={72} height={72} viewBox="0 0 72 72">
-              <Circle cx={36} cy={36} r={33} stroke="#FFFFFF" strokeWidth={4} fill="none" />
-              <Circle cx={36} cy={36} r={27} fill="#FFFFFF" />
+              <Circle cx={36} cy={36} r={33} stroke={uiColors.white} strokeWidth={4} fill="none" />
+              <Circle cx={36} cy={36} r={27} fill={uiColors.white} />
             </Svg>
           </IconButton>
           <IconButton
@@ -226,25 +233,25 @@ export const CaptureCamera = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  blank: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: uiColors.pureBlack },
+  blank: { flex: 1, backgroundColor: uiColors.pureBlack },
   top: { backgroundColor: SHADE, justifyContent: 'flex-end', padding: 16 },
   topSelfie: { minHeight: 82 },
   side: {
     ...textStyles.bold18,
-    color: '#FFFFFF',
+    color: uiColors.white,
     textAlign: 'center',
     marginBottom: 8,
   },
   tip: {
     ...textStyles.medium15,
-    color: '#FFFFFF',
+    color: uiColors.white,
     textAlign: 'center',
   },
   middle: { flexDirection: 'row' },
   grow: { flex: 1 },
   shade: { flex: 1, backgroundColor: SHADE },
-  outline: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 12 },
+  outline: { borderWidth: 2, borderColor: uiColors.white, borderRadius: 12 },
   bottom: {
     minHeight: 90,
     backgroundColor: SHADE,

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { SELFIE_FRAME } from './cropRect';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface PhotoConfirmProps {
   photoUri: string;
@@ -57,10 +57,9 @@ export const PhotoConfirm = ({ photoUri, onConfirm, onReset, isDocument }: Photo
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, padding: 16, backgroundColor: uiColors.white },
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 24,
+    ...textStyles.bold24,
     color: colors.black,
   },
   hint: {

@@ -4,10 +4,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useLocalization } from '@/localization/useLocalization';
 import { dialog } from '@/platform/dialog';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { closeVerification } from './closeVerification';
+import { uiColors } from '@/ui/components/uiColors';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -52,12 +52,11 @@ const styles = StyleSheet.create({
   header: { marginRight: 16 },
   headerText: {
     ...textStyles.semibold16,
-    color: Platform.OS === 'android' ? '#FFFFFF' : colors.brightBlue(),
+    color: Platform.OS === 'android' ? uiColors.white : colors.brightBlue(),
   },
   inPage: { alignSelf: 'center', marginTop: 32, marginBottom: 16 },
   inPageText: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 16,
+    ...textStyles.bold16,
     color: colors.black,
   },
 });

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Label } from '@/ui/components/Label';
 import { Text, type TextProps } from '@/ui/components/Text';
+import { textStyles } from '@/ui/components/textStyles';
 
 export interface LabelTextProps extends Omit<TextProps, 'style'> {
   label?: string;
@@ -81,9 +81,8 @@ export const LabelText = ({
 const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   value: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    ...textStyles.medium17,
     flex: 1,
-    fontSize: 17,
     color: colors.black,
   },
   placeholder: { color: colors.placeholder },

@@ -16,6 +16,7 @@ import { textStyles } from '@/ui/components/textStyles';
 import { images } from '@/ui/components/images';
 import { shadowStyle } from '@/ui/components/shadows';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface TextNavigationRowProps {
   text: string;
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: uiColors.white,
   },
   icon: { width: 40, height: 40, marginRight: 12 },
   textBox: { flex: 1 },

@@ -16,6 +16,7 @@ import {
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { StepIndicator } from './StepIndicator';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface VerificationPageProps {
   title?: string;
@@ -85,8 +86,8 @@ export const VerificationPage = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   step: { marginBottom: 24 },
-  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#FFFFFF' },
+  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: uiColors.white },
 });

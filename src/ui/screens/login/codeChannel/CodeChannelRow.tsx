@@ -17,6 +17,8 @@ import { Text } from '@/ui/components/Text';
 import { AppRecaptcha } from '../recaptcha/AppRecaptcha';
 import { useRecaptchaHandlers } from '../recaptcha/useRecaptchaHandlers';
 import { channelLook, channelNameKey } from './mfaChannels';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 const arrowRight = require('../../../../../resources/images/arrow_right_active.png');
 
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#F4F2EF',
+    backgroundColor: uiColors.warmGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 16,
     ...textStyles.medium17,
-    color: '#182032',
+    color: colors.black,
   },
-  arrow: { width: 9, height: 16, tintColor: '#182032' },
+  arrow: { width: 9, height: 16, tintColor: colors.black },
 });

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenContainer';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
 import { CodeChannelRow } from './CodeChannelRow';
 import { channelLook } from './mfaChannels';
 import { getResentSmsChannelsSelector } from '@/store/account/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/components/colors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The sheet in which the user picks the channel for a new sign-in code. */
 export const SelectMfaCodeChannel = () => {
@@ -30,9 +31,8 @@ export const SelectMfaCodeChannel = () => {
 
 const styles = StyleSheet.create({
   title: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 24,
-    color: '#182032',
+    ...textStyles.semibold24,
+    color: colors.black,
     marginHorizontal: 16,
     marginBottom: 12,
   },

@@ -6,6 +6,8 @@ import { Text } from '@/ui/components/Text';
 import { channelLook, channelNameKey } from './mfaChannels';
 import { getSentSmsChannelSelector } from '@/store/account/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Names the channel that carried the last code; nothing while none is known. */
 export const SentChannelBadge = ({ style }: { style?: StyleProp<ViewStyle> }) => {
@@ -35,7 +37,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 40,
     borderWidth: 1,
-    borderColor: '#D1DAE0',
+    borderColor: uiColors.mistGrey,
     borderRadius: 20,
     paddingLeft: 4,
     paddingRight: 12,
@@ -47,11 +49,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 16, height: 16, tintColor: '#fff' },
+  icon: { width: 16, height: 16, tintColor: uiColors.white },
   text: {
     marginLeft: 8,
     ...textStyles.medium13,
-    color: '#657785',
+    color: colors.placeholder,
     flexShrink: 1,
   },
 });

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { SMS_CHANNEL, type SmsChannel } from '@/store/account/types';
+import { brandColors } from '@/ui/components/brandColors';
 
 export interface MfaChannelLook {
   image: ImageSourcePropType;
@@ -9,19 +10,19 @@ export interface MfaChannelLook {
 export const mfaChannelIcons: Readonly<Record<SmsChannel, MfaChannelLook>> = Object.freeze({
   [SMS_CHANNEL.SMS]: {
     image: require('../../../../../resources/images/authorization/mfaChannel/sms.png'),
-    color: '#15B956',
+    color: brandColors.sms,
   },
   [SMS_CHANNEL.VIBER]: {
     image: require('../../../../../resources/images/authorization/mfaChannel/viber.png'),
-    color: '#775197',
+    color: brandColors.viber,
   },
   [SMS_CHANNEL.TELEGRAM]: {
     image: require('../../../../../resources/images/authorization/mfaChannel/telegram.png'),
-    color: '#2EA1DA',
+    color: brandColors.telegram,
   },
   [SMS_CHANNEL.WHATSAPP]: {
     image: require('../../../../../resources/images/authorization/mfaChannel/whatsApp.png'),
-    color: '#62CA6E',
+    color: brandColors.whatsApp,
   },
 });
 

@@ -3,6 +3,7 @@ import { getErrorMessage, showErrorAlert } from '@/api/errors';
 import { config } from '@/config';
 import { RecaptchaView, type RecaptchaHandle } from '@/platform/recaptcha';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface AppRecaptchaHandle {
   triggerRecaptcha: () => void;
@@ -38,7 +39,7 @@ export const AppRecaptcha = forwardRef<AppRecaptchaHandle, AppRecaptchaProps>(fu
       baseUrl={config.WEB_URL}
       size="invisible"
       loadingComponent={<ThreeDotsSpinner isLoading />}
-      backgroundColor="#fff"
+      backgroundColor={uiColors.white}
       onVerify={onVerify}
       onExpire={onInvalidate}
       onError={onError}

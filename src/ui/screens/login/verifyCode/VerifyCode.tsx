@@ -19,12 +19,12 @@ import {
 import { useLocalization } from '@/localization/useLocalization';
 import { supportChat } from '@/platform/supportChat';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { TextInput, type TextInputRef } from '@/ui/components/TextInput';
 import { SentChannelBadge } from '../codeChannel/SentChannelBadge';
 import { formatResendTime } from './resendTime';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Four digit keys this close together are a paste (or the system's code autofill). */
 export const PASTE_WINDOW_MS = 200;
@@ -373,7 +373,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
 });
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', backgroundColor: '#fff', paddingTop: 73 },
+  container: { alignItems: 'center', backgroundColor: uiColors.white, paddingTop: 73 },
   heading: {
     ...textStyles.medium17,
     color: colors.charcoalGrey(),
@@ -388,8 +388,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderBottomWidth: 1.5,
     borderBottomColor: colors.silver(),
-    ...fontGenerator({ family: 'Manrope', weight: '200' }),
-    fontSize: 50,
+    ...textStyles.extraLight50,
     textAlign: 'center',
     color: colors.charcoalGrey(),
   },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { textStyles } from '@/ui/components/textStyles';
+import { fontSizes, textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { NavigationRow } from '@/ui/components/NavigationRow';
 import { Text } from '@/ui/components/Text';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24 },
   notFound: { alignItems: 'center', padding: 24 },
-  noCards: { fontSize: 96, lineHeight: 120 },
+  noCards: { fontSize: fontSizes.size96, lineHeight: 120 },
   title: {
     ...textStyles.bold18,
     color: colors.text,

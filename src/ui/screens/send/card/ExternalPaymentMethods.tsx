@@ -8,7 +8,6 @@ import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks'
 import { SendSelectors } from '@/store/send/selectors';
 import type { PaymentMethod, WalletType } from '@/store/send/types';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 
@@ -78,8 +77,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   soon: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 10,
+    ...textStyles.bold10,
     color: colors.butterscotch(),
     borderWidth: 1,
     borderColor: colors.butterscotch(),

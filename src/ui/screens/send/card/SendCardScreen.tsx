@@ -23,6 +23,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { CardsEmptyList, CardsNotFound } from './CardsEmptyList';
 import { ExternalPaymentMethods } from './ExternalPaymentMethods';
 import { selectFilteredCardsList, type SearchableCard } from './selectFilteredCardsList';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** How long typing pauses before a typed number is hashed and compared. */
 export const NUMBER_MATCH_DELAY_MS = 300;
@@ -159,7 +160,7 @@ export const SendCardScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   header: { paddingHorizontal: 16 },
   plus: { width: 24, height: 24 },
   band: { height: 8, backgroundColor: colors.background },

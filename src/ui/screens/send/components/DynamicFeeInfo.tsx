@@ -5,13 +5,14 @@ import { BottomSheetScreenContainer } from '@/ui/components/BottomSheetScreenCon
 import { CustomHeading } from '@/ui/components/CustomHeading';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/components/colors';
 
 export const infoSheetStyles = StyleSheet.create({
   heading: { marginTop: 0, paddingHorizontal: 16 },
   paragraph: {
     ...textStyles.body16,
     lineHeight: 22,
-    color: '#182032',
+    color: colors.black,
     paddingHorizontal: 16,
     paddingTop: 12,
   },

@@ -7,6 +7,8 @@ import { Button } from '@/ui/components/Button';
 import { textStyles } from '@/ui/components/textStyles';
 import { LabelTextInput, type LabelTextInputProps } from '@/ui/components/LabelTextInput';
 import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 export interface EnterTextValueScreenProps {
   title: string;
@@ -77,10 +79,10 @@ export const EnterTextValueScreen = ({
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: uiColors.white, paddingHorizontal: 16 },
   title: {
     ...textStyles.bold28,
-    color: 'rgba(24, 32, 50, 1)',
+    color: colors.black,
     marginTop: 24,
     marginBottom: 32,
   },

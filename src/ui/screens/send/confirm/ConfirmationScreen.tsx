@@ -18,7 +18,6 @@ import {
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
@@ -29,6 +28,7 @@ import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import { CvvCodeInput } from './CvvCodeInput';
 import { SubmitTransactionButton } from './SubmitTransactionButton';
 import { TransactionInfo } from './TransactionInfo';
+import { uiColors } from '@/ui/components/uiColors';
 
 const SCROLL_TO_END_DELAY_MS = 300;
 const SECURITY_MARKS = ['Mastercard ID Check', 'Visa Secure', 'PCI DSS', 'SSL secure'] as const;
@@ -121,7 +121,7 @@ export const ConfirmationScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   header: { paddingHorizontal: 16 },
   section: { paddingHorizontal: 16, marginTop: 24 },
   label: {
@@ -146,8 +146,7 @@ const styles = StyleSheet.create({
     marginVertical: 24,
   },
   mark: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 10,
+    ...textStyles.semibold10,
     color: colors.blueyGrey(),
   },
 });

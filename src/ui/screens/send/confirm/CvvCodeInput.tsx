@@ -8,9 +8,9 @@ import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
 import { CardView } from '@/ui/components/card/CardView';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Label } from '@/ui/components/Label';
 import { TextInput } from '@/ui/components/TextInput';
+import { textStyles } from '@/ui/components/textStyles';
 
 // Every brand that can pay here (Visa, Mastercard, Maestro) has a three-digit code.
 export const CVV_LENGTH = 3;
@@ -84,8 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   input: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 18,
+    ...textStyles.semibold18,
     color: colors.text,
     paddingVertical: 6,
   },

@@ -10,7 +10,6 @@ import type { RootState } from '@/store/rootReducer';
 import { SendSelectors } from '@/store/send/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { pushWhenReady } from '@/ui/navigation/navigationRef';
@@ -102,8 +101,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24 },
   description: { marginTop: 24 },
   amount: {
-    ...fontGenerator({ family: 'Manrope', weight: '700' }),
-    fontSize: 36,
+    ...textStyles.bold36,
     color: colors.text,
     marginTop: 16,
   },

@@ -9,9 +9,10 @@ import { TemplatesSelectors } from '@/store/templates/selectors';
 import { CardLogo } from '@/ui/components/card/CardLogo';
 import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes, textStyles } from '@/ui/components/textStyles';
 
 const SIZE = 91;
 
@@ -81,22 +82,24 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatar: { backgroundColor: colors.brightBlue(0.8) },
   fill: { width: SIZE, height: SIZE },
-  initials: { ...fontGenerator({ family: 'Manrope', weight: '700' }), fontSize: 32, color: '#fff' },
+  initials: {
+    ...textStyles.bold32,
+    color: uiColors.white,
+  },
   badge: { position: 'absolute', top: 0, right: 0, width: 25, height: 25 },
   scaled: { transform: [{ scale: 1.4 }] },
   brand: { width: 67, height: 67 },
-  bank: { fontSize: 38 },
+  bank: { fontSize: fontSizes.size38 },
   logo: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   logoText: {
-    ...fontGenerator({ family: 'Manrope', weight: '800' }),
-    fontSize: 24,
+    ...textStyles.regular24,
     color: colors.butterscotch(),
   },
 });

@@ -6,11 +6,11 @@ import { supportChat } from '@/platform/supportChat';
 import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
-import { textStyles } from '@/ui/components/textStyles';
+import { fontSizes, textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
 import { tryToRateTheApp } from './rateApp';
+import { uiColors } from '@/ui/components/uiColors';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 /** From this many stars on, the user is sent to the store; fewer open the support chat. */
@@ -76,15 +76,14 @@ export const RateUs = () => {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: uiColors.blackAt(0.5),
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 24, alignItems: 'stretch' },
+  card: { backgroundColor: uiColors.white, borderRadius: 16, padding: 24, alignItems: 'stretch' },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   logo: {
-    ...fontGenerator({ family: 'Manrope', weight: '800' }),
-    fontSize: 28,
+    ...textStyles.regular28,
     color: colors.butterscotch(),
     textAlign: 'center',
   },
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 24 },
-  star: { fontSize: 36, color: colors.silver() },
+  star: { fontSize: fontSizes.size36, color: colors.silver() },
   starOn: { color: colors.butterscotch() },
   half: { opacity: 0.5 },
 });

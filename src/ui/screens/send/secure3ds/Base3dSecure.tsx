@@ -15,6 +15,8 @@ import {
   loggableAddress,
   loggableForm,
 } from './successAddress';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 export const THREE_DS_ERROR_LOG_TYPE = '3DS_ERROR_URL';
 
@@ -123,8 +125,8 @@ export const Base3dSecure = ({
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff' },
+  box: { flex: 1, backgroundColor: uiColors.white },
   blank: { height: 36, marginHorizontal: 16, marginVertical: 8 },
-  blankText: { textDecorationLine: 'underline', fontSize: 13 },
+  blankText: { textDecorationLine: 'underline', fontSize: fontSizes.size13 },
   web: { flex: 1 },
 });

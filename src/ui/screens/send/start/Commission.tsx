@@ -18,6 +18,7 @@ import {
   selectFeeText,
   selectRateText,
 } from './feeSummary';
+import { uiColors } from '@/ui/components/uiColors';
 
 const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
+    borderColor: uiColors.whiteAt(0.3),
   },
   item: {
     flexDirection: 'row',
@@ -131,13 +132,13 @@ const styles = StyleSheet.create({
   labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
   label: {
     ...textStyles.medium14,
-    color: 'rgba(255, 255, 255, 0.6)',
+    color: uiColors.whiteAt(0.6),
     flexShrink: 1,
   },
   value: {
     ...textStyles.semibold14,
-    color: '#fff',
+    color: uiColors.white,
     flexShrink: 1,
   },
-  info: { width: 16, height: 16, marginLeft: 6, tintColor: 'rgba(255, 255, 255, 0.6)' },
+  info: { width: 16, height: 16, marginLeft: 6, tintColor: uiColors.whiteAt(0.6) },
 });

@@ -10,6 +10,9 @@ import { colors } from '@/ui/components/colors';
 import { SEND_ROUTES as R } from '../sendRoutes';
 import { GooglePayMark } from './GooglePayMark';
 import { useConfirmSendMoney } from '../confirm/confirmSendMoneyIndex';
+import { brandColors } from '@/ui/components/brandColors';
+import { uiColors } from '@/ui/components/uiColors';
+import { fontSizes } from '@/ui/components/textStyles';
 
 const APPLE_LOGO = '\uF8FF';
 
@@ -37,7 +40,7 @@ export const ContinueButton = () => {
         text={`${APPLE_LOGO}Pay`}
         textStyle={styles.applePayText}
         style={styles.wallet}
-        underlayColor="#fff"
+        underlayColor={uiColors.white}
         activityIndicatorColor={colors.brightBlue()}
         isLoading={isLoading}
         onPress={handleSendMoney}
@@ -51,7 +54,7 @@ export const ContinueButton = () => {
         accessibilityLabel="Google Pay"
         leftComponent={<GooglePayMark size={20} />}
         style={[styles.wallet, styles.googlePay]}
-        underlayColor="#fff"
+        underlayColor={uiColors.white}
         activityIndicatorColor={colors.brightBlue()}
         isLoading={isLoading}
         onPress={handleSendMoney}
@@ -69,7 +72,12 @@ export const ContinueButton = () => {
 };
 
 const styles = StyleSheet.create({
-  wallet: { backgroundColor: '#fff' },
-  googlePay: { borderWidth: 1, borderColor: '#3C4043' },
-  applePayText: { fontFamily: 'SF Pro', fontSize: 22, fontWeight: '500', color: '#000' },
+  wallet: { backgroundColor: uiColors.white },
+  googlePay: { borderWidth: 1, borderColor: brandColors.googlePayBorder },
+  applePayText: {
+    fontFamily: 'SF Pro',
+    fontSize: fontSizes.size22,
+    fontWeight: '500',
+    color: brandColors.applePayText,
+  },
 });

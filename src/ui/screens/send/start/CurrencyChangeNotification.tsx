@@ -7,6 +7,7 @@ import { textStyles } from '@/ui/components/textStyles';
 import { icons } from '@/ui/components/icons';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Says that the receiving currency was switched to one the bank account can take. */
 export const CurrencyChangeNotification = () => {
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     ...textStyles.medium14,
-    color: '#fff',
+    color: uiColors.white,
   },
 });

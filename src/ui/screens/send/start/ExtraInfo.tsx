@@ -21,8 +21,9 @@ import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { IconButton } from '@/ui/components/IconButton';
 import { SEND_ROUTES as R } from '../sendRoutes';
+import { uiColors } from '@/ui/components/uiColors';
 
-const PILL_BLUE = '#007AFF';
+const PILL_BLUE = uiColors.systemBlue;
 const CLEAR_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 interface ItemProps {
@@ -147,21 +148,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pillButton: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  outlined: { borderColor: 'rgba(255, 255, 255, 0.4)', backgroundColor: 'transparent' },
+  outlined: { borderColor: uiColors.whiteAt(0.4), backgroundColor: 'transparent' },
   solid: { borderColor: PILL_BLUE, backgroundColor: PILL_BLUE },
   disabled: { opacity: 0.5 },
-  icon: { width: 20, height: 20, marginRight: 8, tintColor: '#fff' },
+  icon: { width: 20, height: 20, marginRight: 8, tintColor: uiColors.white },
   text: {
     flex: 1,
     ...textStyles.semibold14,
-    color: '#fff',
+    color: uiColors.white,
   },
   clear: {
     width: 24,
     height: 24,
     borderRadius: 12,
     marginLeft: 8,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

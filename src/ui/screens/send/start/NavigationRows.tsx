@@ -9,6 +9,7 @@ import { SEND_ROUTES as R } from '../sendRoutes';
 import { BankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 import { CardInfoRow, TemplateCardInfoRow } from '@/ui/components/participants/CardInfoRows';
 import { ZanvoUser } from '@/ui/components/participants/ZanvoUser';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Where a start-screen row leads: the paying-source choice or the recipient choice. */
 export type ParticipantRoute = typeof R.SendCard | typeof R.ChooseRecipient;
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     color: colors.blueyGrey(),
     marginBottom: 8,
   },
-  box: { borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
+  box: { borderRadius: 8, backgroundColor: uiColors.white, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   arrow: { width: 24, height: 24, marginLeft: 12 },
   participant: { flex: 1 },

@@ -10,6 +10,7 @@ import { hasId, SendSelectors } from '@/store/send/selectors';
 import { NavigationRow } from '@/ui/components/NavigationRow';
 import { SEND_ROUTES as R } from '../sendRoutes';
 import { CardNavigationRow, ParticipantBlock, PromptRow } from './NavigationRows';
+import { uiColors } from '@/ui/components/uiColors';
 
 const walletMethodSelector = (state: RootState) => {
   const type = SendSelectors.getSender(state)?.type;
@@ -89,7 +90,12 @@ export const Sender = () => {
 };
 
 const styles = StyleSheet.create({
-  walletRow: { minHeight: 62, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#fff' },
+  walletRow: {
+    minHeight: 62,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: uiColors.white,
+  },
   walletIcon: {
     width: 48,
     height: 48,

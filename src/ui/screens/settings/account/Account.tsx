@@ -21,7 +21,6 @@ import {
 import { colors } from '@/ui/components/colors';
 import { DateFieldV2 } from '@/ui/components/date/DateFieldV2';
 import { toDayText } from '@/ui/components/date/dateValue';
-import { fontGenerator } from '@/ui/components/fonts';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { NavigationInput } from '@/ui/components/NavigationInput';
 import { ProfilePhoto } from '@/ui/components/ProfilePhoto';
@@ -31,6 +30,8 @@ import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { NameField } from './NameField';
 import { useIsUserDataEditable } from './userDataEditable';
+import { uiColors } from '@/ui/components/uiColors';
+import { textStyles } from '@/ui/components/textStyles';
 
 /** The newest selectable birth date: now minus 12 years. */
 export const newestBirthDate = (now: Date = new Date()): Date => subYears(now, 12);
@@ -171,7 +172,7 @@ export const Account = ({ navigation }: RootStackScreenProps<typeof S.SettingsAc
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   title: { paddingHorizontal: 16 },
   fields: { paddingHorizontal: 16, paddingBottom: 32 },
   field: { marginTop: 16 },
@@ -182,5 +183,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginLeft: 8,
   },
-  chipText: { ...fontGenerator({ family: 'Roboto', weight: '500' }), fontSize: 13, color: '#fff' },
+  chipText: {
+    ...textStyles.bodyMedium13,
+    color: uiColors.white,
+  },
 });

@@ -21,6 +21,7 @@ import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { useIsUserDataEditable } from '../account/userDataEditable';
 import { useAddressSaveAndValidation } from './useAddressSaveAndValidation';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The user's postal address; typed fields are checked and saved after a pause. */
 export const SettingsAccountAddress = ({
@@ -97,7 +98,7 @@ export const SettingsAccountAddress = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   grabber: { alignSelf: 'center', marginTop: 8 },
   header: { paddingHorizontal: 16 },
   fields: { paddingHorizontal: 16, paddingBottom: 32 },

@@ -11,6 +11,7 @@ import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { SelectCountry } from '@/ui/components/SelectCountry';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Countries whose address needs a province or state. */
 const WITH_PROVINCE: readonly string[] = ['US', 'CA'];
@@ -60,6 +61,6 @@ export const SettingsAccountCountry = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   header: { paddingHorizontal: 16 },
 });

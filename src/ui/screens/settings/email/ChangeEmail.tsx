@@ -21,6 +21,7 @@ import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import type { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { useAfterSave } from '@/ui/hooks/useAfterSave';
+import { uiColors } from '@/ui/components/uiColors';
 
 const isSaved = (state: RootState) => isSuccessSelector(state, AccountActions.USER_PROFILE_SAVE);
 
@@ -90,7 +91,7 @@ export const ChangeEmail = ({ navigation }: RootStackScreenProps<typeof S.Confir
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   grabber: { alignSelf: 'center', marginTop: 8 },
   header: { paddingHorizontal: 16 },
   content: { paddingHorizontal: 16 },

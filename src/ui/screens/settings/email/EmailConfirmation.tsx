@@ -22,7 +22,6 @@ import { ActionSheet } from '@/ui/components/ActionSheet';
 import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
@@ -30,6 +29,7 @@ import { Text } from '@/ui/components/Text';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { openMailbox } from './openMailbox';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** While the sheet has focus it asks the server this often whether the address is confirmed. */
 export const EMAIL_POLL_INTERVAL_MS = 7000;
@@ -50,7 +50,7 @@ const EnvelopePicture = () => (
       width={92}
       height={64}
       rx={8}
-      fill="#FFF4E3"
+      fill={uiColors.butterscotchPale}
       stroke={colors.butterscotch()}
       strokeWidth={3}
     />
@@ -190,14 +190,13 @@ export const EmailConfirmation = ({ navigation }: RootStackScreenProps<typeof S.
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { paddingBottom: 32 },
   grabber: { position: 'absolute', top: 8, alignSelf: 'center' },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   body: { alignItems: 'center', paddingHorizontal: 24 },
   title: {
-    ...fontGenerator({ family: 'Roboto', weight: '700' }),
-    fontSize: 20,
+    ...textStyles.bodyBold20,
     color: colors.charcoalGrey(),
     textAlign: 'center',
     marginTop: 16,
@@ -211,8 +210,7 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginTop: 32 },
   link: { padding: 12, marginTop: 8 },
   linkText: {
-    ...fontGenerator({ family: 'Roboto', weight: '500' }),
-    fontSize: 16,
+    ...textStyles.bodyMedium16,
     color: colors.brightBlue(),
   },
   linkDisabled: { color: colors.blueyGrey() },

@@ -11,6 +11,7 @@ import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { SettingsDivider } from '../SecuritySettingsItem';
 import { SettingsPage } from './settingsPage';
+import { uiColors } from '@/ui/components/uiColors';
 
 const CheckBox = ({ checked }: { checked: boolean }) => (
   <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -18,11 +19,13 @@ const CheckBox = ({ checked }: { checked: boolean }) => (
       cx={12}
       cy={12}
       r={10}
-      stroke={checked ? colors.butterscotch() : '#C6CED5'}
+      stroke={checked ? colors.butterscotch() : colors.silverTwo()}
       strokeWidth={1.5}
       fill={checked ? colors.butterscotch() : 'none'}
     />
-    {checked ? <Path d="M7.5 12.3l3 3 6-6.3" stroke="#fff" strokeWidth={2} fill="none" /> : null}
+    {checked ? (
+      <Path d="M7.5 12.3l3 3 6-6.3" stroke={uiColors.white} strokeWidth={2} fill="none" />
+    ) : null}
   </Svg>
 );
 

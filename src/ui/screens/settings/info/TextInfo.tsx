@@ -6,6 +6,7 @@ import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import type { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** One translated text on a scrolling page; the bar title comes from the route options. */
 export const TextInfo = ({ route }: RootStackScreenProps<typeof S.TextInfo>) => {
@@ -21,7 +22,7 @@ export const TextInfo = ({ route }: RootStackScreenProps<typeof S.TextInfo>) => 
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { padding: 24 },
   text: {
     ...textStyles.body16,

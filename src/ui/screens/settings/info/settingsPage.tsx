@@ -5,6 +5,7 @@ import {
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** A white scrolling page whose title moves into the navigation bar when scrolled away. */
 export const SettingsPage = ({
@@ -33,6 +34,6 @@ export const SettingsPage = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   title: { paddingHorizontal: 16 },
 });

@@ -18,6 +18,7 @@ import { LimitsCard } from '@/ui/components/card/LimitsCard';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** The gauge's figures, with the defaults used before anything was loaded. */
 export const gaugeFigures = (limits: ReturnType<typeof UserLimitsSelectors.getSendingLimits>) => ({
@@ -99,7 +100,7 @@ export const UserLimits = ({ navigation }: RootStackScreenProps<typeof S.UserLim
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   content: { paddingBottom: 24 },
   title: { paddingHorizontal: 16 },
   button: { marginHorizontal: 16, marginTop: 24 },

@@ -10,12 +10,12 @@ import { getIdVerificationStatusSelector } from '@/store/idVerification/selector
 import { BoldMarkupText } from '@/ui/components/BoldMarkupText';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { Text } from '@/ui/components/Text';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** An amount as the sheet shows it: the number, a blank and the currency code. */
 export const limitText = (value: number | undefined, currency: string | undefined): string =>
@@ -81,12 +81,16 @@ export const UserLimitsInfo = ({ navigation }: RootModalScreenProps<typeof M.Use
 };
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    flex: 1,
+    backgroundColor: uiColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   grabber: { alignSelf: 'center', marginTop: 8 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   title: {
-    ...fontGenerator({ family: 'Roboto', weight: '700' }),
-    fontSize: 22,
+    ...textStyles.bodyBold22,
     color: colors.charcoalGrey(),
     marginBottom: 12,
   },
@@ -95,6 +99,10 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: colors.charcoalGrey(),
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DCE2', marginVertical: 24 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: uiColors.divider,
+    marginVertical: 24,
+  },
   button: { marginTop: 24 },
 });

@@ -5,8 +5,8 @@ import { useLocalization } from '@/localization/useLocalization';
 import { getIdVerificationStatusSelector } from '@/store/idVerification/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { Text } from '@/ui/components/Text';
+import { textStyles } from '@/ui/components/textStyles';
 
 type BadgeIcon = 'verified' | 'inProgress' | 'failed' | undefined;
 
@@ -14,7 +14,7 @@ type BadgeIcon = 'verified' | 'inProgress' | 'failed' | undefined;
 export const statusBadgeLook = (status: string | undefined): { color: string; icon: BadgeIcon } => {
   switch (status) {
     case 'VERIFIED':
-      return { color: '#4cd964', icon: 'verified' };
+      return { color: colors.brandSuccess, icon: 'verified' };
     case 'PENDING':
       return { color: colors.butterscotch(), icon: undefined };
     case 'DOCS_REQUEST':
@@ -56,5 +56,5 @@ export const IdVerificationStatus = () => {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...fontGenerator({ family: 'Roboto', weight: '500' }), fontSize: 14, marginLeft: 4 },
+  text: { ...textStyles.bodyMedium14, marginLeft: 4 },
 });

@@ -23,7 +23,6 @@ import {
   useAnimatedHeaderContextCreator,
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { ProfilePhoto } from '@/ui/components/ProfilePhoto';
 import { Text } from '@/ui/components/Text';
@@ -33,6 +32,7 @@ import { showLogoutQuestion } from '@/ui/screens/passcode/logoutQuestion';
 import { IdVerificationStatus } from './IdVerificationStatus';
 import { MenuIcon } from './menuIcons';
 import { SettingsRow } from './SettingsRow';
+import { uiColors } from '@/ui/components/uiColors';
 
 /** Holding the version this long opens the hidden debug screen. */
 export const DEBUG_SCREEN_HOLD_MS = 8000;
@@ -206,15 +206,14 @@ export const SettingsList = ({ navigation }: RootStackScreenProps<typeof S.Setti
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: uiColors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   name: {
-    ...fontGenerator({ family: 'Roboto', weight: '700' }),
-    fontSize: 24,
+    ...textStyles.bodyBold24,
     color: colors.charcoalGrey(),
     marginLeft: 16,
   },
-  separator: { height: 8, backgroundColor: '#F4F6F8', marginVertical: 8 },
+  separator: { height: 8, backgroundColor: uiColors.paleGreyThree, marginVertical: 8 },
   footer: { alignItems: 'center', paddingVertical: 24 },
   logo: {
     ...textStyles.bold20,

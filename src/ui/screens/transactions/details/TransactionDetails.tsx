@@ -17,8 +17,9 @@ import { RepeatTransactionButton, ViewReceiptButton } from './ActionRows';
 import { TransactionDetailsContent } from './TransactionDetailsContent';
 import { TransactionRecipientHeader } from './TransactionRecipientHeader';
 import { useWebSheetClose } from './useWebSheetClose';
+import { gradients, uiColors } from '@/ui/components/uiColors';
 
-const GRADIENT = ['#2E60C0', '#053899'] as const;
+const GRADIENT = gradients.blue;
 
 /** One transfer: whom it went to, its state and figures, its receipt and the repeat. */
 export const TransactionDetails = ({
@@ -106,8 +107,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 32 },
   header: { paddingTop: 40, paddingHorizontal: 16 },
-  plainHeader: { backgroundColor: '#fff' },
-  actions: { backgroundColor: '#fff', padding: 16, marginTop: 8, gap: 32 },
+  plainHeader: { backgroundColor: uiColors.white },
+  actions: { backgroundColor: uiColors.white, padding: 16, marginTop: 8, gap: 32 },
   grabber: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 12 },
   grabberLine: { paddingBottom: 0 },
 });

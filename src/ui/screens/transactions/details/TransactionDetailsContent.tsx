@@ -11,14 +11,14 @@ import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks'
 import { TransactionSelectors } from '@/store/transactions/selectors';
 import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
-import { textStyles } from '@/ui/components/textStyles';
+import { fontSizes, textStyles } from '@/ui/components/textStyles';
 import { AppleGoogleParticipant } from '@/ui/components/participants/AppleGoogleParticipant';
 import { textOf, TransactionCardInfoRow } from '@/ui/components/participants/CardInfoRows';
 import { ContactAvatar } from '@/ui/components/participants/ContactAvatar';
 import { Text } from '@/ui/components/Text';
 import { TransactionSummaryInfo, type SummaryRow } from '@/ui/components/TransactionSummaryInfo';
 import { formatDateAndTime, formatDay, transactionReference, twoDecimals } from '../format';
+import { uiColors } from '@/ui/components/uiColors';
 
 const FALLBACK_CURRENCY = 'USD';
 const symbolOf = (state: RootState, code: string | undefined) =>
@@ -173,7 +173,7 @@ export const TransactionDetailsContent = ({
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 16 },
+  card: { backgroundColor: uiColors.white, padding: 16 },
   label: {
     ...textStyles.semibold13,
     color: colors.label,
@@ -200,13 +200,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   avatar: { width: 32, height: 32, borderRadius: 16 },
-  avatarText: { fontSize: 12 },
+  avatarText: { fontSize: fontSizes.size12 },
   commentText: {
-    ...fontGenerator({ family: 'Manrope', weight: '500' }),
+    ...textStyles.medium14,
     flex: 1,
     // A word longer than the line may shrink the text below its own width and break.
     minWidth: 0,
-    fontSize: 14,
     color: colors.text,
     marginLeft: 12,
   },

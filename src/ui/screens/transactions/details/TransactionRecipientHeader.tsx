@@ -8,7 +8,6 @@ import { paymentParticipantChecks } from '@/store/send/paymentParticipantChecks'
 import { TransactionSelectors } from '@/store/transactions/selectors';
 import type { Transaction, TransactionParticipant } from '@/store/transactions/types';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { BaseBankAccountInfoRow } from '@/ui/components/participants/BankAccountRows';
 import { textOf, TransactionCardInfoRow } from '@/ui/components/participants/CardInfoRows';
@@ -17,11 +16,12 @@ import { Text } from '@/ui/components/Text';
 import { spokenAs } from '@/ui/components/spokenAs';
 import { detailsPillKey, isFailedState, twoDecimals } from '../format';
 import { isOwnParticipant } from '../list/RowParticipant';
+import { uiColors } from '@/ui/components/uiColors';
 
 const { isBankAccountParticipant, isCardParticipant } = paymentParticipantChecks;
 const { getParticipantTo, getReceiverAmount, getReceiverCurrency, getStateColor } =
   TransactionSelectors;
-const DARK = '#182032';
+const DARK = colors.black;
 
 const legalNames = (participant: TransactionParticipant) =>
   `${textOf(participant.legalFirstName)} ${textOf(participant.legalLastName)}`;
@@ -34,7 +34,7 @@ const Recipient = ({ to, isCreated }: { to?: TransactionParticipant; isCreated: 
   const bookContact = useAppSelector(ContactsSelectors.localContact.getContact(phoneNumber));
   if (!to) return null;
   const toLabel = `${strings({ key: 'transaction.labels.to' })} `;
-  const text = { color: isCreated ? '#fff' : DARK };
+  const text = { color: isCreated ? uiColors.white : DARK };
   const column = {
     style: styles.column,
     infoContainerStyle: styles.columnInfo,
@@ -88,8 +88,8 @@ const Recipient = ({ to, isCreated }: { to?: TransactionParticipant; isCreated: 
 
 const amountColor = (state: string | undefined, stateColor: string): string => {
   if (isFailedState(state)) return stateColor;
-  if (state === 'PENDING' || state === 'REFUND_PENDING') return '#000';
-  return '#fff';
+  if (state === 'PENDING' || state === 'REFUND_PENDING') return uiColors.pureBlack;
+  return uiColors.white;
 };
 
 /** Whom the transfer went to, how much arrived and in which state it is. */
@@ -158,14 +158,14 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#EEF1F4',
+    backgroundColor: uiColors.paleGreyFour,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', opacity: 0.8 },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 16 },
-  whole: { ...fontGenerator({ family: 'Manrope', weight: '700' }), fontSize: 48, lineHeight: 56 },
+  whole: { ...textStyles.bold48, lineHeight: 56 },
   fraction: {
     ...textStyles.bold22,
     lineHeight: 34,
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 },
   pillText: {
     ...textStyles.semibold13,
-    color: '#fff',
+    color: uiColors.white,
   },
   systemComment: {
     ...textStyles.medium14,

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { strings } from '@/localization/strings';
+import { uiColors } from '@/ui/components/uiColors';
 
 /**
  * A sheet without a header closes by a swipe down on a phone; a browser has no swipe, so there
@@ -52,5 +53,5 @@ export const useWebSheetClose = (): (() => void) | undefined => {
 
 const styles = StyleSheet.create({
   // The stack's own dimming, drawn by the pressable backdrop instead.
-  shade: { flex: 1, backgroundColor: '#000' },
+  shade: { flex: 1, backgroundColor: uiColors.pureBlack },
 });

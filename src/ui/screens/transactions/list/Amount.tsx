@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/components/colors';
-import { fontGenerator } from '@/ui/components/fonts';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { spokenAs } from '@/ui/components/spokenAs';
@@ -37,8 +36,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   code: {
-    ...fontGenerator({ family: 'Manrope', weight: '600' }),
-    fontSize: 11,
+    ...textStyles.semibold11,
     lineHeight: 14,
     marginLeft: 2,
     color: colors.text,

@@ -11,6 +11,7 @@ import type { AppNavigation } from '@/ui/navigation/types';
 import { TransactionState } from '../TransactionState';
 import { Amount } from './Amount';
 import { RowParticipant } from './RowParticipant';
+import { uiColors } from '@/ui/components/uiColors';
 
 /**
  * One transfer of the history: the paying side with a minus, the receiving side with a plus,
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingRight: 16,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   arrow: { width: 12, height: 12, marginHorizontal: 8, marginTop: 14, resizeMode: 'contain' },
   content: { flex: 1 },
