@@ -90,8 +90,11 @@ export const openRecordOf = <T extends object>(shape: Shape<T>): Field<T> => {
   return (value) => {
     const checked = read(value);
     if (checked === undefined || checked === value || !isPlainRecord(value)) return checked;
-    const others = Object.entries(value).filter(([name]) => !Object.hasOwn(shape, name));
-    return { ...Object.fromEntries(others), ...checked } as T;
+    const others = Object.fromEntries(
+      // "__proto__" is never a field: a later spread copy would make it the copy's prototype
+      Object.entries(value).filter(([name]) => !Object.hasOwn(shape, name) && name !== '__proto__'),
+    );
+    return ownMerge(others, checked) as T;
   };
 };
 
@@ -109,6 +112,20 @@ export const identifiedRecordOf = <T extends { id: string | number }>(
 
 export type IdTable<T> = Record<string, T>;
 
+/**
+ * A copy that keeps every own key. Not `{ ...record }` nor rest destructuring: the build turns
+ * those into assignments, and assigning "__proto__" replaces the copy's prototype instead.
+ */
+export const ownCopy = <T>(record: Readonly<Record<string, T>>): Record<string, T> =>
+  Object.fromEntries(Object.entries(record));
+
+/** The record's own fields with `changes` laid over them, by the same rule as `ownCopy`. */
+export const ownMerge = (record: unknown, changes: unknown): Record<string, unknown> =>
+  Object.fromEntries([
+    ...(isPlainRecord(record) ? Object.entries(record) : []),
+    ...(isPlainRecord(changes) ? Object.entries(changes) : []),
+  ]);
+
 /** The entry under `id`, only when the table holds it itself. */
 export const entryOf = <T>(table: IdTable<T>, id: unknown): T | undefined => {
   const key = String(id);
@@ -117,7 +134,7 @@ export const entryOf = <T>(table: IdTable<T>, id: unknown): T | undefined => {
 
 /** A copy of the table with `value` under `id`. */
 export const withEntry = <T>(table: IdTable<T>, id: string | number, value: T): IdTable<T> => {
-  const copy = { ...table };
+  const copy = ownCopy(table);
   Object.defineProperty(copy, String(id), {
     value,
     enumerable: true,

@@ -18,6 +18,7 @@ import {
 import {
   finiteNumber,
   isPlainRecord,
+  ownMerge,
   recordOf,
   text,
   withDefault,
@@ -380,7 +381,7 @@ export const userReducer = (
   }
   // A field named without a value in a merge clears it; one of the wrong type never lands.
   if (isActionOf(AccountActions.USER_LOAD.STATE, action)) {
-    const merged = toUserProfile({ ...state.profile, ...action.payload?.user });
+    const merged = toUserProfile(ownMerge(state.profile, action.payload?.user));
     return merged ? { ...state, profile: merged } : state;
   }
   if (isActionOf(AccountActions.USER_LOAD.SUCCESS, action)) {
