@@ -157,12 +157,21 @@ const BANK_ACCOUNT = {
 /** Ids an id table must keep as ordinary entries. */
 const PROTOTYPE_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
 
-/** Every prototype-named id of the batch that the table does not answer with its own record. */
-const lostIds = (state: RootState, read: (state: RootState, id: string) => unknown) =>
-  PROTOTYPE_IDS.filter((id) => {
-    const entry = read(state, id) as { id?: unknown; userId?: unknown } | undefined;
-    return entry?.id !== id && entry?.userId !== id;
-  });
+/**
+ * Every prototype-named id of the batch that the table does not hold as its own entry, or that
+ * its selector answers with something else; a table whose prototype changed loses them all.
+ */
+const lostIds = (
+  table: object,
+  state: RootState,
+  read: (state: RootState, id: string) => unknown,
+): string[] =>
+  Object.getPrototypeOf(table) !== Object.prototype
+    ? ['(prototype replaced)']
+    : PROTOTYPE_IDS.filter(
+        (id) =>
+          !Object.hasOwn(table, id) || read(state, id) !== (table as Record<string, unknown>)[id],
+      );
 
 const idOf = (random: Random, index: number): unknown =>
   random() < 0.05 ? undefined : random() < 0.5 ? index : `t${index}`;
@@ -308,8 +317,10 @@ describe('server records of every odd shape', () => {
       app.runSaga(loadTemplatesSaga);
       const state = app.store.getState();
       lost.push(
-        ...lostIds(state, (s, id) => ContactsSelectors.contact.getContact(id)(s)),
-        ...lostIds(state, getTemplateById),
+        ...lostIds(state.contacts.serverContacts, state, (s, id) =>
+          ContactsSelectors.contact.getContact(id)(s),
+        ),
+        ...lostIds(state.templates.byIds, state, getTemplateById),
       );
     });
     expect(failures).toEqual([]);
@@ -326,7 +337,8 @@ describe('server records of every odd shape', () => {
       accounts.push(...PROTOTYPE_IDS.map((id) => ({ ...BANK_ACCOUNT, id })));
       api.bankAccounts.getListOfBankAccounts.mockReturnValueOnce(okReply(accounts) as never);
       app.runSaga(loadBankAccountsSaga);
-      lost.push(...lostIds(app.store.getState(), selectBankAccount));
+      const state = app.store.getState();
+      lost.push(...lostIds(state.bankAccount.data.bankAccounts, state, selectBankAccount));
     });
     expect(failures).toEqual([]);
     expect(lost).toEqual([]);
