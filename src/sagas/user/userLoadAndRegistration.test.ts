@@ -167,6 +167,28 @@ describe('registration data', () => {
       ...fields,
     });
 
+  it('takes the linked record field by field: no odd language, status or name lands', async () => {
+    const odd = {
+      ...serverUser({ lang: 'x'.repeat(20_000) }),
+      firstName: 12345,
+      idVerification: { status: 7, allowAgain: true, failedReason: { description: {} } },
+    };
+    api.auth.linkDevice.mockResolvedValueOnce(linkReply({ user: odd }) as never);
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
+    store.dispatch(saveInitialUserDataToServer({ userData: form() }));
+    await settle();
+
+    expect(actionTypes()).not.toContain(LOCALE_CHANGE);
+    const { profile } = store.getState().account.user;
+    expect(profile).not.toHaveProperty('firstName');
+    expect(profile).not.toHaveProperty('lang');
+    expect(store.getState().idVerification).toMatchObject({
+      idVerificationStatus: undefined,
+      allowVerificationAgain: true,
+      failedReason: {},
+    });
+  });
+
   it('saves the five fields, marks the account, links the device and opens home', async () => {
     api.auth.linkDevice.mockResolvedValueOnce(linkReply() as never);
     const { store, actions, actionTypes } = startUserSagas({ account: signedInAccount() });
