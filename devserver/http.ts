@@ -82,3 +82,17 @@ export const requiredText = (body: Record<string, unknown>, name: string): strin
 /** The address the caller reached this server at. */
 export const originOf = (request: ApiRequest): string =>
   `http://${header(request, 'host') ?? '127.0.0.1'}`;
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a `Host` header names this machine's loopback at the server's own port. A page that
+ * reaches the server through a name rebound to 127.0.0.1 still sends its own name here.
+ */
+export const isOwnHost = (host: string | undefined, port: number): boolean => {
+  if (!host) return false;
+  const named = host.toLowerCase();
+  return LOOPBACK_NAMES.some(
+    (name) => named === `${name}:${port}` || (port === 80 && named === name),
+  );
+};

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import {
   ApiFailure,
   header,
+  isOwnHost,
   type ApiReply,
   type ApiRequest,
   type Envelope,
@@ -238,6 +239,9 @@ export const startContractServer = async (
     return undefined;
   };
 
+  // Known once the server listens, before any request arrives.
+  let ownPort = 0;
+
   const handle = async (incoming: IncomingMessage, response: ServerResponse) => {
     const cors = corsHeaders(incoming);
     const method = (incoming.method ?? 'GET').toUpperCase();
@@ -264,6 +268,17 @@ export const startContractServer = async (
     const url = parseTarget(incoming.url);
     if (!url) {
       send(response, failureReply(400, 'The request target is not a valid address.'), cors);
+      return;
+    }
+
+    // Hooks and preview links change accounts: only a caller on this machine, by its own name.
+    const isLocalOnly = isTestHook || url.pathname.startsWith(EMAIL_LINK_PREFIX);
+    if (isLocalOnly && !isOwnHost(incoming.headers.host, ownPort)) {
+      send(
+        response,
+        failureReply(403, 'This address answers only on 127.0.0.1, localhost or [::1].'),
+        {},
+      );
       return;
     }
 
@@ -417,6 +432,7 @@ export const startContractServer = async (
     });
   });
   const { port } = server.address() as AddressInfo;
+  ownPort = port;
   return {
     url: `http://${HOST}:${port}`,
     port,

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { startContractServer, type ContractServer } from './server';
 import { signedInCaller, type SignedInCaller } from './testClient';
@@ -11,6 +12,30 @@ const hook = (server: ContractServer, name: string, body?: unknown) =>
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** A call with the `Host` header given (fetch always sends the address's own). */
+const withHost = (server: ContractServer, method: string, path: string, host: string | undefined) =>
+  new Promise<number>((resolve, reject) => {
+    const sent = request(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path,
+        method,
+        setHost: false,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(host === undefined ? {} : { Host: host }),
+        },
+      },
+      (reply) => {
+        reply.resume();
+        resolve(reply.statusCode ?? 0);
+      },
+    );
+    sent.on('error', reject);
+    sent.end(method === 'POST' ? JSON.stringify({ mobileNumber: '7700900661' }) : undefined);
   });
 
 /** A signed-in user with a card, and a card send of the current quote. */
@@ -185,6 +210,64 @@ void describe('contract server test hooks', () => {
     ]) {
       assert.equal((await hook(server, 'fail-next', plan)).status, 400, JSON.stringify(plan));
     }
+  });
+
+  void it('answer only a caller that names this machine and port (no rebound name)', async () => {
+    const ann = signedInCaller(server, '7700900661');
+    const port = server.port;
+    // Without any Host header Node's server refuses the request itself (400).
+    const hosts: [string | undefined, boolean][] = [
+      [`127.0.0.1:${port}`, true],
+      [`localhost:${port}`, true],
+      [`LocalHost:${port}`, true],
+      [`[::1]:${port}`, true],
+      [`attacker.test:${port}`, false],
+      [`127.0.0.1.attacker.test:${port}`, false],
+      [`localhost:${port + 1}`, false],
+      ['localhost', false],
+      ['', false],
+      [undefined, false],
+    ];
+    for (const [host, answered] of hosts) {
+      ann.account.profile.emailConfirmed = false;
+      const status = await withHost(server, 'POST', '/__test/confirm-email', host);
+      assert.equal(answered ? status === 200 : status === 403 || status === 400, true, `${host}`);
+      assert.equal(ann.account.profile.emailConfirmed, answered, `${host}`);
+    }
+  });
+
+  void it('open a preview link only for a caller that names this machine', async () => {
+    const lines: string[] = [];
+    const preview = await startContractServer({
+      log: (line) => lines.push(line),
+      previewLinks: true,
+    });
+    try {
+      const { account, call } = signedInCaller(preview, '7700900662');
+      await call('PATCH', '/v1/api/user', { email: 'ann@example.com' });
+      const link = new URL(/open (http:\/\/\S+) to confirm/.exec(lines.join('\n'))?.[1] ?? '');
+      const rebound = await withHost(preview, 'GET', link.pathname, `rebound.test:${preview.port}`);
+      assert.equal(rebound, 403);
+      assert.equal(account.profile.emailConfirmed, false);
+      assert.equal(await withHost(preview, 'GET', link.pathname, `localhost:${preview.port}`), 200);
+      assert.equal(account.profile.emailConfirmed, true);
+    } finally {
+      await preview.close();
+    }
+  });
+
+  void it('set the language of a user’s record to any text', async () => {
+    const ann = signedInCaller(server, '7700900663');
+    const odd = 'x'.repeat(300);
+    assert.equal(
+      (await hook(server, 'set-language', { mobileNumber: '7700900663', lang: odd })).status,
+      200,
+    );
+    assert.equal(ann.account.profile.lang, odd);
+    assert.equal(
+      (await hook(server, 'set-language', { mobileNumber: '1', lang: 'en' })).status,
+      404,
+    );
   });
 
   void it('end a user’s sessions and confirm a user’s e-mail', async () => {

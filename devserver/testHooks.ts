@@ -261,5 +261,15 @@ export const serveTestHook = (
     json(response, 200, {});
     return;
   }
+  if (name === 'set-language') {
+    if (!account) {
+      json(response, 404, { message: 'There is no account for this number.' });
+      return;
+    }
+    // Any text at all: the tests send the app codes no server should.
+    account.profile.lang = text(body.lang);
+    json(response, 200, {});
+    return;
+  }
   json(response, 404, { message: `No test hook ${method} ${url.pathname}` });
 };

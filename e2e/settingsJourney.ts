@@ -7,8 +7,8 @@ import type { JourneyContext } from './journey';
 import { eventually, journeyKit } from './journeyKit';
 
 /**
- * The settings of the main user: the language switched to Español and back from the menu, the
- * first name changed in the profile, the e-mail confirmed from the profile's "Verify", the
+ * The settings of the main user: the language switched to Español and back from the menu, a
+ * user record with an odd language code that a reload and unlock survive, the first name changed in the profile, the e-mail confirmed from the profile's "Verify", the
  * newsletters switched off and on, and a logout from the menu followed by a new sign-in.
  * Starts from a reload, so it does not depend on where the journeys before it ended.
  */
@@ -103,6 +103,37 @@ export const runSettingsJourney = async (
   });
   // The journeys after this one read the English texts.
   await journey.step('language-back-to-english', () => chooseLanguage('en', enTranslations));
+
+  const setServerLanguage = async (lang: string) => {
+    const set = await fetch(`${context.api.url}/__test/set-language`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobileNumber: context.mobileNumber, lang }),
+    });
+    if (set.status !== 200) throw new Error(`the language hook answered ${set.status}`);
+  };
+
+  // A user record whose language code is no language tag (20 kB, more than a request's headers
+  // may hold): the app keeps English, and after a restart the passcode still signs in.
+  await journey.step('odd-language-code-then-reload-and-unlock', async () => {
+    await setServerLanguage('x'.repeat(20_000));
+    await back('home-screen');
+    const loaded = answerOf('GET', '/v1/api/main/GetUser');
+    await byId('home-avatar').click();
+    await visible('settings-list');
+    if ((await loaded).status() !== 200) throw new Error('the user load failed');
+    const linked = answerOf('POST', '/v2/api/main/Link');
+    await reloadAndUnlock(journey, context.passcode);
+    const link = await linked;
+    if (link.status() !== 200) throw new Error(`the passcode sign-in answered ${link.status()}`);
+    const header = link.request().headers()['accept-language'];
+    if (header !== 'en') throw new Error(`the sign-in was sent in "${header?.slice(0, 40)}"`);
+    await byId('home-avatar').click();
+    await visible('settings-list');
+    const row = await textOf('settings-row-Settings/Account');
+    if (row !== enTranslations.settings.profile) throw new Error(`the profile row reads "${row}"`);
+    await setServerLanguage('en');
+  });
 
   await journey.step('profile-name', async () => {
     await byId('settings-row-Settings/Account').click();

@@ -12,6 +12,7 @@ import {
   translationEngine,
 } from './strings';
 import { esTranslations } from './tables/es';
+import { plTranslations } from './tables/pl';
 import { ruTranslations } from './tables/ru';
 
 const DEC_5 = new Date(2026, 11, 5);
@@ -60,6 +61,33 @@ describe('strings', () => {
     expect(currentLocale()).toBe(code);
     expect(strings({ key: 'Cancel' })).toBe(cancel);
     expect(format(DEC_5, 'LLLL')).toBe(month);
+  });
+
+  it.each([
+    ['pt-BR', true],
+    ['zh-Hant-TW', true],
+    ['x'.repeat(35), true],
+    ['x'.repeat(36), false],
+    ['x'.repeat(20_000), false],
+    ['', false],
+    ['en US', false],
+    ['en_US', false],
+    ['-en', false],
+    ['en--US', false],
+    ['en\r\nX-Injected: 1', false],
+    ['ру', false],
+  ])('takes %j as a language code: %s', async (code, wellFormed) => {
+    await setI18nConfig('pl');
+    const switched = setI18nConfig(code);
+    if (wellFormed) {
+      await expect(switched).resolves.toBe(true);
+      expect(currentLocale()).toBe(code);
+    } else {
+      // the headers and texts keep the language in force
+      await expect(switched).rejects.toThrow();
+      expect(currentLocale()).toBe('pl');
+      expect(strings({ key: 'Cancel' })).toBe(plTranslations.Cancel);
+    }
   });
 
   it('turns right-to-left layout off at every switch', async () => {

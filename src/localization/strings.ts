@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
 import { findBestLanguageTag } from '@/platform/locale';
 import { setDateLocale } from './dateLocale';
+import { isLanguageTag } from './languageTag';
 import { configurePluralization } from './pluralization';
 import { BUNDLED_TABLES, loadTable } from './tableLoader';
 import {
@@ -127,13 +128,15 @@ const applyLanguage = (code: string) => {
 let latestSwitch = 0;
 
 /**
- * Switches the language. Any code is accepted: one without a table gives English texts and
- * dates, while request headers and web links still carry it. A table at hand switches at once;
+ * Switches the language. Any well-formed code is accepted: one without a table gives English
+ * texts and dates, while request headers and web links still carry it. Anything else (too
+ * long, or not a language tag's letters, digits and hyphens) rejects and changes nothing. A table at hand switches at once;
  * one still to fetch (browser build) keeps the old language until it has arrived, so no text
  * is ever drawn as its key, and only the latest of overlapping switches takes effect. A failed
  * fetch rejects and leaves the language as it was.
  */
 export const setI18nConfig = (code: string = findBestAvailableLanguage()): Promise<true> => {
+  if (!isLanguageTag(code)) return Promise.reject(new Error('Not a language code'));
   const ticket = ++latestSwitch;
   const table = tableCodeOf(code);
   if (table === undefined || tables[table] !== undefined) {

@@ -36,6 +36,20 @@ export const webAddress: Field<string> = (value) =>
     ? value
     : undefined;
 
+/** One of the listed texts, or nothing. */
+export const oneOf =
+  <T extends string>(values: readonly T[]): Field<T> =>
+  (value) =>
+    typeof value === 'string' && (values as readonly string[]).includes(value)
+      ? (value as T)
+      : undefined;
+
+/** A non-empty text, or a finite number given as its text: an id read as text. */
+export const idText: Field<string> = (value) => {
+  const id = recordId(value);
+  return id === undefined ? undefined : String(id);
+};
+
 export const withDefault =
   <T>(field: Field<T>, fallback: T) =>
   (value: unknown): T =>
@@ -67,6 +81,23 @@ export const recordOf =
     return result as T;
   };
 
+/**
+ * As `recordOf`, and the fields the shape does not name are kept as they came: for records the
+ * app hands back to the server whole, where a field unknown here may still count there.
+ */
+export const openRecordOf = <T extends object>(shape: Shape<T>): Field<T> => {
+  const read = recordOf(shape);
+  return (value) => {
+    const checked = read(value);
+    if (checked === undefined || checked === value || !isPlainRecord(value)) return checked;
+    const others = Object.fromEntries(
+      // "__proto__" is never a field: a later spread copy would make it the copy's prototype
+      Object.entries(value).filter(([name]) => !Object.hasOwn(shape, name) && name !== '__proto__'),
+    );
+    return ownMerge(others, checked) as T;
+  };
+};
+
 /** As `recordOf`, and nothing when the record has no usable `id`. */
 export const identifiedRecordOf = <T extends { id: string | number }>(
   shape: Shape<T>,
@@ -81,6 +112,20 @@ export const identifiedRecordOf = <T extends { id: string | number }>(
 
 export type IdTable<T> = Record<string, T>;
 
+/**
+ * A copy that keeps every own key. Not `{ ...record }` nor rest destructuring: the build turns
+ * those into assignments, and assigning "__proto__" replaces the copy's prototype instead.
+ */
+export const ownCopy = <T>(record: Readonly<Record<string, T>>): Record<string, T> =>
+  Object.fromEntries(Object.entries(record));
+
+/** The record's own fields with `changes` laid over them, by the same rule as `ownCopy`. */
+export const ownMerge = (record: unknown, changes: unknown): Record<string, unknown> =>
+  Object.fromEntries([
+    ...(isPlainRecord(record) ? Object.entries(record) : []),
+    ...(isPlainRecord(changes) ? Object.entries(changes) : []),
+  ]);
+
 /** The entry under `id`, only when the table holds it itself. */
 export const entryOf = <T>(table: IdTable<T>, id: unknown): T | undefined => {
   const key = String(id);
@@ -89,7 +134,7 @@ export const entryOf = <T>(table: IdTable<T>, id: unknown): T | undefined => {
 
 /** A copy of the table with `value` under `id`. */
 export const withEntry = <T>(table: IdTable<T>, id: string | number, value: T): IdTable<T> => {
-  const copy = { ...table };
+  const copy = ownCopy(table);
   Object.defineProperty(copy, String(id), {
     value,
     enumerable: true,
@@ -99,22 +144,39 @@ export const withEntry = <T>(table: IdTable<T>, id: string | number, value: T): 
   return copy;
 };
 
-/** The checked records of a list by id; of two records with one id the later wins. */
-export const tableById = <T extends { id: string | number }>(
+/** The checked records of a list by their key; of two records with one key the later wins. */
+export const tableByKey = <T>(
   list: unknown,
   read: Field<T>,
+  keyOf: (record: T) => string | number,
 ): IdTable<T> => {
   const entries: [string, T][] = [];
   for (const value of Array.isArray(list) ? list : []) {
     const record = read(value);
-    if (record) entries.push([String(record.id), record]);
+    if (record) entries.push([String(keyOf(record)), record]);
   }
   // fromEntries defines own properties: "__proto__" stays an ordinary key.
   return Object.fromEntries(entries);
 };
 
-/** A table that came in an action, checked again entry by entry. */
-export const checkedTable = <T extends { id: string | number }>(
+const idOf = (record: { id: string | number }) => record.id;
+
+/** The checked records of a list by id; of two records with one id the later wins. */
+export const tableById = <T extends { id: string | number }>(
+  list: unknown,
+  read: Field<T>,
+): IdTable<T> => tableByKey(list, read, idOf);
+
+/** A table that came in an action, checked again entry by entry (by id, or by `keyOf`). */
+export const checkedTable = <T>(
   table: unknown,
   read: Field<T>,
-): IdTable<T> => tableById(isPlainRecord(table) ? Object.values(table) : [], read);
+  keyOf: (record: T) => string | number = idOf as never,
+): IdTable<T> => tableByKey(isPlainRecord(table) ? Object.values(table) : [], read, keyOf);
+
+/** A copy of the table without the entry under `id` (the same table when it holds none). */
+export const withoutEntry = <T>(table: IdTable<T>, id: unknown): IdTable<T> => {
+  const key = String(id);
+  if (!Object.hasOwn(table, key)) return table;
+  return Object.fromEntries(Object.entries(table).filter(([name]) => name !== key));
+};

@@ -1,8 +1,14 @@
+import { bankAccountsById } from '@/sagas/bankAccount/bankAccountSaga';
+import { BankAccountsActions } from '@/store/bankAccount/actions';
+import { selectBankAccount } from '@/store/bankAccount/selectors';
 import { CardsActions } from '@/store/cards/actions';
+import { ContactsActions } from '@/store/contacts/actions';
+import { ContactsSelectors } from '@/store/contacts/selectors';
+import { toServerContact, userIdOf } from '@/store/contacts/validation';
 import { CardSelectors } from '@/store/cards/selectors';
 import { LimitsActions, setSendingLimitsData } from '@/store/account/actions';
 import { cardsById } from '@/sagas/cards/storedCardsSagas';
-import { tableById } from '@/store/records';
+import { tableById, tableByKey } from '@/store/records';
 import type { ProcessAction } from '@/store/createAction';
 import type { RootState } from '@/store/rootReducer';
 import { TemplatesActions } from '@/store/templates/actions';
@@ -56,9 +62,121 @@ const tables: [
       ),
     (state, id) => getTemplateById(state, id),
   ],
+  [
+    'bank accounts',
+    (list) =>
+      stateAfter(
+        BankAccountsActions.BANK_ACCOUNTS_LOAD.SUCCESS.create({
+          bankAccounts: bankAccountsById(list),
+        }),
+      ),
+    (state, id) => selectBankAccount(state, id),
+  ],
 ];
 
+// App users are keyed by their user id.
+const asUsers = (list: unknown[]) =>
+  list.map((value) =>
+    value && typeof value === 'object' && 'id' in value
+      ? { ...value, userId: (value as { id: unknown }).id }
+      : value,
+  );
+const usersState = (list: unknown[]) =>
+  stateAfter(
+    ContactsActions.CONTACTS_LOAD_INTERSECTION.SUCCESS.create({
+      contacts: tableByKey(asUsers(list), toServerContact, userIdOf),
+    }),
+  );
+const readUser = (state: RootState, id: string) => ContactsSelectors.contact.getContact(id)(state);
+
 describe('id-keyed tables of server records', () => {
+  it('app users: any user id is an ordinary key, a record without one is skipped', () => {
+    const state = usersState(HOSTILE);
+    expect(readUser(state, '__proto__')).toEqual({ userId: '__proto__' });
+    expect(readUser(state, 'constructor')).toEqual({ userId: 'constructor' });
+    expect(readUser(state, '7')).toEqual({ userId: '7' });
+    expect(readUser(state, 'toString')).toBeUndefined();
+    expect(Object.getPrototypeOf(state.contacts.serverContacts)).toBe(Object.prototype);
+  });
+
+  const PROTOTYPE_NAMES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+  const readers: [string, (state: RootState, id: string) => unknown][] = [
+    ...tables.map(([name, , read]) => [name, read] as [string, typeof read]),
+    ['app users', readUser],
+  ];
+  it.each(readers)(
+    '%s: an empty table answers nothing for the prototype’s names',
+    (_name, read) => {
+      const state = stateAfter();
+      for (const id of PROTOTYPE_NAMES) expect(read(state, id)).toBeUndefined();
+    },
+  );
+
+  // The build turns spread copies and rest destructuring into assignments, and assigning
+  // "__proto__" sets a prototype: a later write or delete must not lose that entry.
+  const PROTO = { id: '__proto__', bin: '1' };
+  const SEVEN = { id: 7, bin: '411111' };
+  const EIGHT = { id: 8, bin: '522222' };
+  it.each([
+    [
+      'cards',
+      stateAfter(
+        CardsActions.CARDS_LOAD.SUCCESS.create({ cards: cardsById([PROTO, SEVEN]) }),
+        CardsActions.CARD_LOAD(8).SUCCESS.create({ card: EIGHT as never }),
+        CardsActions.CARD_DELETE(7).SUCCESS.create({ cardId: 7 }),
+      ),
+      (state: RootState, id: string) => CardSelectors.getCardById({ cardId: id })(state),
+    ],
+    [
+      'templates',
+      stateAfter(
+        TemplatesActions.TEMPLATES_LOAD.SUCCESS.create({
+          templatesByIds: tableById([PROTO, SEVEN], toCardTemplate),
+        }),
+        TemplatesActions.TEMPLATE_UPDATE.SUCCESS.create({ template: EIGHT as never }),
+        TemplatesActions.TEMPLATE_DELETE(7).SUCCESS.create({ templateId: 7 }),
+      ),
+      (state: RootState, id: string) => getTemplateById(state, id),
+    ],
+    [
+      'history',
+      stateAfter(
+        TransactionsActions.TRANSACTION_LOAD('__proto__').SUCCESS.create({
+          transaction: PROTO as never,
+        }),
+        TransactionsActions.TRANSACTION_LOAD(8).SUCCESS.create({ transaction: EIGHT as never }),
+      ),
+      (state: RootState, id: string) => getTransactionById(state, id),
+    ],
+    [
+      'bank accounts',
+      stateAfter(
+        BankAccountsActions.BANK_ACCOUNTS_LOAD.SUCCESS.create({
+          bankAccounts: bankAccountsById([{ id: '__proto__' }, { id: 7 }, { id: 8 }]),
+        }),
+        BankAccountsActions.BANK_ACCOUNT_DELETE(7).SUCCESS.create({ bankAccountId: 7 }),
+      ),
+      (state: RootState, id: string) => selectBankAccount(state, id),
+    ],
+    [
+      'app users',
+      stateAfter(
+        ContactsActions.CONTACTS_LOAD_INTERSECTION.ADD_CONTACTS.create({
+          contact: { userId: '__proto__' },
+        }),
+        ContactsActions.CONTACTS_LOAD_INTERSECTION.ADD_CONTACTS.create({
+          contact: { userId: '8' },
+        }),
+      ),
+      readUser,
+    ],
+  ])('%s: a later write or delete keeps the "__proto__" entry', (_name, state, read) => {
+    expect(read(state, '__proto__')).toBeDefined();
+    expect(read(state, '8')).toBeDefined();
+    expect(read(state, '7')).toBeUndefined();
+    expect(read(state, 'toString')).toBeUndefined();
+  });
+
   it.each(tables)(
     '%s: any id is an ordinary key, a record without one is skipped',
     (_name, load, read) => {

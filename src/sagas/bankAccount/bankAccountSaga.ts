@@ -4,21 +4,17 @@ import { BankAccountsActions } from '@/store/bankAccount/actions';
 import { bankAccountBodyFromForm } from '@/store/bankAccount/bankAccountRecord';
 import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
+import { toRecipientBankAccount } from '@/store/bankAccount/validation';
+import { tableById, type IdTable } from '@/store/records';
 import type { ActionOf } from '@/store/createAction';
 import { takeLatestEveryUnique } from '@/store/takeLatestEveryUnique';
 import { reportFailure } from '@/sagas/failure';
 
 const { BANK_ACCOUNTS_LOAD, BANK_ACCOUNT_DELETE, BANK_ACCOUNT_UPDATE } = BankAccountsActions;
 
-/** Shows a failure (texts the API client already handled are empty and show nothing). */
-/** The reply's list by id; of two records with one id the later wins. */
-export const bankAccountsById = (
-  list: readonly RecipientBankAccount[] | undefined,
-): Record<string, RecipientBankAccount> => {
-  const byId: Record<string, RecipientBankAccount> = {};
-  for (const account of Array.isArray(list) ? list : []) byId[String(account.id)] = account;
-  return byId;
-};
+/** The reply's checked list by id; of two records with one id the later wins. */
+export const bankAccountsById = (list: unknown): IdTable<RecipientBankAccount> =>
+  tableById(list, toRecipientBankAccount);
 
 export function* loadBankAccountsSaga() {
   try {

@@ -8,6 +8,7 @@ import { rootContactsSaga } from '@/sagas/contacts/contactsSaga';
 import { buildInvitationText } from '@/sagas/contacts/invitationText';
 import { getSyncedNumberKey } from '@/sagas/contacts/contactHash';
 import { ContactsActions } from '@/store/contacts/actions';
+import { ContactsSelectors } from '@/store/contacts/selectors';
 import { settle } from '@test/async';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, createTestStore, type PreloadedState } from '@test/sagaHarness';
@@ -143,6 +144,42 @@ describe('app users among the contacts', () => {
       u1: { userId: 'u1', firstName: 'New' },
       u2: { userId: 'u2', firstName: 'Bo' },
     });
+  });
+
+  it('keeps ids named like the prototype as ordinary users and drops fields of the wrong type', async () => {
+    api.main.getIntersectContactList.mockResolvedValueOnce(
+      reply([
+        { userId: '__proto__', firstName: 'Proto', mobileNumber: '48501234567' },
+        { userId: 'constructor', firstName: 'Con', mobileNumber: 48600000000 },
+        { userId: 'toString', firstName: { first: 'T' }, lastName: 'Str' },
+        { userId: 42, firstName: 'Numbered' },
+        { firstName: 'No id' },
+        { userId: '', firstName: 'Empty id' },
+        'not a user',
+      ]),
+    );
+    const { store } = start();
+    store.dispatch(CONTACTS_LOAD_INTERSECTION.START.create());
+    await settle();
+    const state = store.getState();
+    const users = state.contacts.serverContacts;
+    expect(Object.getPrototypeOf(users)).toBe(Object.prototype);
+    expect(Object.keys(users).sort()).toEqual(['42', '__proto__', 'constructor', 'toString']);
+    expect(ContactsSelectors.contact.getContact('__proto__')(state)).toEqual({
+      userId: '__proto__',
+      firstName: 'Proto',
+      mobileNumber: '48501234567',
+    });
+    expect(ContactsSelectors.contact.getContact('constructor')(state)).toEqual({
+      userId: 'constructor',
+      firstName: 'Con',
+    });
+    expect(ContactsSelectors.contact.getContact('toString')(state)).toEqual({
+      userId: 'toString',
+      lastName: 'Str',
+    });
+    expect(users['42']).toEqual({ userId: '42', firstName: 'Numbered' });
+    expect(ContactsSelectors.getContacts(state)).toHaveLength(4);
   });
 
   it('keeps the map when the load fails', async () => {

@@ -8,8 +8,9 @@ import { UserSelectors } from '@/store/account/userStatusSelectors';
 import { ContactsActions } from '@/store/contacts/actions';
 import { getFullName } from '@/store/contacts/names';
 import { ContactsSelectors } from '@/store/contacts/selectors';
-import type { ServerContact } from '@/store/contacts/types';
+import { toServerContact, userIdOf } from '@/store/contacts/validation';
 import type { ActionOf } from '@/store/createAction';
+import { tableByKey } from '@/store/records';
 import { getContactHash, getSyncedNumberKey } from '@/sagas/contacts/contactHash';
 import { buildInvitationText } from '@/sagas/contacts/invitationText';
 import { readPhoneBook } from '@/sagas/contacts/phoneBook';
@@ -80,9 +81,8 @@ export function* sendPhoneContactsToServerSaga() {
 export function* loadIntersectionSaga() {
   try {
     const reply = yield* call(ServerApi.main.getIntersectContactList);
-    const byId: Record<string, ServerContact> = {};
-    for (const contact of reply.data.payload ?? []) byId[contact.userId] = contact;
-    yield* put(CONTACTS_LOAD_INTERSECTION.SUCCESS.create({ contacts: byId }));
+    const contacts = tableByKey(reply.data?.payload, toServerContact, userIdOf);
+    yield* put(CONTACTS_LOAD_INTERSECTION.SUCCESS.create({ contacts }));
   } catch (error) {
     yield* put(CONTACTS_LOAD_INTERSECTION.FAILED.create(error));
   }

@@ -21,6 +21,7 @@ import type { PhoneState, PincodeState } from '@/store/account/reducer';
 import { getSessionTokenSelector } from '@/store/account/selectors';
 import type { PincodeActionType, PincodeType } from '@/store/account/types';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
+import { toUserProfile } from '@/store/account/userRecord';
 import { changeLocale } from '@/store/deviceInfo/actions';
 import { IdVerificationActions } from '@/store/idVerification/actions';
 import type { ActionOf } from '@/store/createAction';
@@ -237,7 +238,7 @@ export function* linkDeviceToAccountSaga() {
             : String(payload.userId),
       }),
     );
-    const user = payload.user ?? {};
+    const user = toUserProfile(payload.user) ?? {};
     if (user.lang && user.lang !== currentLocale()) yield* put(changeLocale(user.lang));
     yield* put(AccountActions.USER_LOAD.SUCCESS.create({ user }));
     yield* put(IdVerificationActions.ID_VERIFICATION_STATUS.STATE.create(user.idVerification));

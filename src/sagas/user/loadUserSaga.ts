@@ -4,7 +4,7 @@ import { parseBase64ServerResponse } from '@/api/endpoints/parseBase64ServerResp
 import { currentLocale } from '@/localization/strings';
 import { supportChat } from '@/platform/supportChat';
 import { AccountActions } from '@/store/account/actions';
-import type { UserProfile } from '@/store/account/types';
+import { toUserProfile } from '@/store/account/userRecord';
 import { changeLocale } from '@/store/deviceInfo/actions';
 import { IdVerificationActions } from '@/store/idVerification/actions';
 
@@ -12,8 +12,10 @@ import { IdVerificationActions } from '@/store/idVerification/actions';
 export function* loadUserSaga() {
   try {
     const reply = yield* call(ServerApi.main.getUser);
-    const user = parseBase64ServerResponse<UserProfile>({ serverResponse: reply?.data })?.payload;
-    if (!user || typeof user !== 'object') throw new Error('The user reply holds no user');
+    const record = parseBase64ServerResponse<unknown>({ serverResponse: reply?.data })?.payload;
+    // Checked before use: a language or a status of the wrong type is never acted on.
+    const user = toUserProfile(record);
+    if (!user) throw new Error('The user reply holds no user');
     if (user.lang && user.lang !== currentLocale()) yield* put(changeLocale(user.lang));
     // A record without verification data is not a usable user record.
     if (!user.idVerification) throw new Error('The user reply holds no verification status');

@@ -85,6 +85,11 @@ describe('user load', () => {
       'a record without verification data',
       userLoadReply({ ...serverUser(), idVerification: undefined }),
     ],
+    [
+      'verification data that is no record',
+      userLoadReply({ ...serverUser(), idVerification: 'VERIFIED' }),
+    ],
+    ['a reply that is no record', userLoadReply(['Ann'] as never)],
   ])('fails on %s and keeps the stored profile', async (_case, reply) => {
     api.main.getUser.mockResolvedValueOnce(reply as never);
     const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
@@ -94,6 +99,29 @@ describe('user load', () => {
     expect(actionTypes()).toContain('ACCOUNT/USER_LOAD -> FAILED');
     expect(actionTypes()).not.toContain('ACCOUNT/USER_LOAD -> SUCCESS');
     expect(store.getState().account.user.profile).toBe(before);
+  });
+
+  it('takes no language and no status of the wrong type from the record', async () => {
+    const odd = {
+      ...serverUser({ lang: 'x'.repeat(20_000) }),
+      firstName: 12345,
+      idVerification: { status: 'HACKED', allowAgain: 'yes', failedReason: 'blurred' },
+    };
+    api.main.getUser.mockResolvedValueOnce(userLoadReply(odd) as never);
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
+    store.dispatch(AccountActions.USER_LOAD.START.create());
+    await settle();
+
+    expect(actionTypes()).not.toContain(LOCALE_CHANGE);
+    const { profile } = store.getState().account.user;
+    expect(profile).not.toHaveProperty('lang');
+    expect(profile).not.toHaveProperty('firstName');
+    expect(profile.lastName).toBe('Żółć');
+    expect(store.getState().idVerification).toMatchObject({
+      idVerificationStatus: undefined,
+      allowVerificationAgain: undefined,
+      failedReason: undefined,
+    });
   });
 
   it('stores only the answer to the newest of two loads', async () => {
@@ -138,6 +166,28 @@ describe('registration data', () => {
       user: serverUser({ firstName: 'Anna', lastName: 'Nowak' }),
       ...fields,
     });
+
+  it('takes the linked record field by field: no odd language, status or name lands', async () => {
+    const odd = {
+      ...serverUser({ lang: 'x'.repeat(20_000) }),
+      firstName: 12345,
+      idVerification: { status: 7, allowAgain: true, failedReason: { description: {} } },
+    };
+    api.auth.linkDevice.mockResolvedValueOnce(linkReply({ user: odd }) as never);
+    const { store, actionTypes } = startUserSagas({ account: signedInAccount() });
+    store.dispatch(saveInitialUserDataToServer({ userData: form() }));
+    await settle();
+
+    expect(actionTypes()).not.toContain(LOCALE_CHANGE);
+    const { profile } = store.getState().account.user;
+    expect(profile).not.toHaveProperty('firstName');
+    expect(profile).not.toHaveProperty('lang');
+    expect(store.getState().idVerification).toMatchObject({
+      idVerificationStatus: undefined,
+      allowVerificationAgain: true,
+      failedReason: {},
+    });
+  });
 
   it('saves the five fields, marks the account, links the device and opens home', async () => {
     api.auth.linkDevice.mockResolvedValueOnce(linkReply() as never);

@@ -254,6 +254,94 @@ describe('user', () => {
     expect(loaded.profile).toEqual({ firstName: 'Bo' });
   });
 
+  // What the device link and the user load both store: every field in its type, or absent.
+  describe('a server record with fields of the wrong type', () => {
+    const good = {
+      firstName: 'Ann',
+      lastName: 'Lee',
+      birthDate: '1990-05-17',
+      photo: '',
+      email: 'ann@example.com',
+      emailConfirmed: true,
+      verified: false,
+      allowPromocode: true,
+      promocode: 'ANN1',
+      lang: 'pl',
+      address: { country: { alpha2: 'PL', name: 'Poland' }, city: 'Kraków', line1: 'Rynek 1' },
+      idVerification: {
+        status: 'FAILED' as const,
+        allowAgain: true,
+        failedReason: { description: 'Blur' },
+      },
+      // fields the app does not read go back to the server with the registration data
+      referral: { source: 'friend' },
+    };
+    const stored = (user: unknown) =>
+      userReducer(userInitialState, AccountActions.USER_LOAD.SUCCESS.create({ user } as never))
+        .profile;
+
+    it('keeps a well-formed record as it came', () => {
+      expect(stored(good)).toEqual(good);
+    });
+
+    it.each([
+      ['a first name sent as a number', { firstName: 12345 }, 'firstName'],
+      ['a last name sent as a list', { lastName: ['Lee'] }, 'lastName'],
+      ['an e-mail object', { email: { address: 'ann@example.com' } }, 'email'],
+      ['a flag sent as text', { emailConfirmed: 'true' }, 'emailConfirmed'],
+      ['a 20 kB language code', { lang: 'x'.repeat(20_000) }, 'lang'],
+      ['a language code with blanks', { lang: 'en US' }, 'lang'],
+      ['a promo code sent as a number', { promocode: 7 }, 'promocode'],
+      ['an address that is text', { address: 'Rynek 1' }, 'address'],
+      ['a verification status that is a number', { idVerification: 3 }, 'idVerification'],
+    ])('leaves out %s and keeps the rest', (_case, odd, field) => {
+      const profile = stored({ ...good, ...odd });
+      expect(profile).not.toHaveProperty(field);
+      const { [field]: _left, ...rest } = good as Record<string, unknown>;
+      expect(profile).toEqual(rest);
+    });
+
+    it('checks the fields inside the address and the verification status', () => {
+      const profile = stored({
+        ...good,
+        address: { country: { alpha2: 48 }, city: 1, line1: 'Rynek 1', zip: null },
+        idVerification: { status: 'HACKED', allowAgain: 'yes', failedReason: { description: {} } },
+      });
+      expect(profile.address).toEqual({ country: {}, line1: 'Rynek 1' });
+      expect(profile.idVerification).toEqual({ failedReason: {} });
+    });
+
+    it('keeps the stored profile for a record that is no record', () => {
+      const before = userReducer(
+        userInitialState,
+        AccountActions.USER_LOAD.SUCCESS.create({ user: good }),
+      );
+      for (const user of [null, 'Ann', 42, ['Ann']]) {
+        const next = userReducer(
+          before,
+          AccountActions.USER_LOAD.SUCCESS.create({ user } as never),
+        );
+        expect(next.profile).toEqual(good);
+      }
+    });
+
+    it('lets a merge clear a field it names without a value, and never store a wrong type', () => {
+      const loaded = userReducer(
+        userInitialState,
+        AccountActions.USER_LOAD.SUCCESS.create({ user: good }),
+      );
+      const merged = userReducer(
+        loaded,
+        AccountActions.USER_LOAD.STATE.create({
+          user: { photo: undefined, firstName: 5, lastName: 'Nowak' } as never,
+        }),
+      );
+      expect(merged.profile).not.toHaveProperty('photo');
+      expect(merged.profile).not.toHaveProperty('firstName');
+      expect(merged.profile.lastName).toBe('Nowak');
+    });
+  });
+
   it('returns to the initial value at logout', () => {
     expect(userReducer(signedIn, logout)).toEqual(userInitialState);
   });

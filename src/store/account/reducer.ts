@@ -18,6 +18,7 @@ import {
 import {
   finiteNumber,
   isPlainRecord,
+  ownMerge,
   recordOf,
   text,
   withDefault,
@@ -30,6 +31,7 @@ import type {
   UserProfile,
   UserStatus,
 } from '@/store/account/types';
+import { toUserProfile } from '@/store/account/userRecord';
 
 const LOGOUT_SUCCESS = AccountActions.LOGOUT.SUCCESS;
 const REFRESH_BY_PASSCODE = AccountActions.CHECK_PASSCODE_TO_REFRESH_SESSION.START;
@@ -377,11 +379,14 @@ export const userReducer = (
   if (isActionOf(AccountActions.USER_GET_STATUS.SUCCESS, action)) {
     return { ...state, accountStatus: action.payload?.userStatus as UserStatus };
   }
+  // A field named without a value in a merge clears it; one of the wrong type never lands.
   if (isActionOf(AccountActions.USER_LOAD.STATE, action)) {
-    return { ...state, profile: { ...state.profile, ...action.payload?.user } };
+    const merged = toUserProfile(ownMerge(state.profile, action.payload?.user));
+    return merged ? { ...state, profile: merged } : state;
   }
   if (isActionOf(AccountActions.USER_LOAD.SUCCESS, action)) {
-    return { ...state, profile: action.payload?.user as UserProfile };
+    const profile = toUserProfile(action.payload?.user);
+    return profile ? { ...state, profile } : state;
   }
   return state;
 };

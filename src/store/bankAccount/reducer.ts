@@ -2,6 +2,8 @@ import { isActionOf, type ProcessAction } from '@/store/createAction';
 import { AccountActions } from '@/store/account/actions';
 import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
 import type { BankAccountHandleMode, RecipientBankAccount } from '@/store/bankAccount/types';
+import { toRecipientBankAccount } from '@/store/bankAccount/validation';
+import { checkedTable, withoutEntry, type IdTable } from '@/store/records';
 
 const LOGOUT_SUCCESS = AccountActions.LOGOUT.SUCCESS.type;
 
@@ -76,7 +78,7 @@ export const addBankAccountReducer = bankAccountAddReducer;
 
 export interface BankAccountDataState {
   /** id -> saved account */
-  bankAccounts: Record<string, RecipientBankAccount>;
+  bankAccounts: IdTable<RecipientBankAccount>;
 }
 
 export const bankAccountDataInitialState: BankAccountDataState = { bankAccounts: {} };
@@ -86,13 +88,11 @@ export const bankAccountDataReducer = (
   action: ProcessAction,
 ): BankAccountDataState => {
   if (isActionOf(BankAccountsActions.BANK_ACCOUNTS_LOAD.SUCCESS, action)) {
-    return { bankAccounts: action.payload?.bankAccounts ?? {} };
+    return { bankAccounts: checkedTable(action.payload?.bankAccounts, toRecipientBankAccount) };
   }
   if (isActionOf(BankAccountsActions.BANK_ACCOUNT_DELETE().SUCCESS, action)) {
-    const id = String(action.payload?.bankAccountId);
-    if (!Object.prototype.hasOwnProperty.call(state.bankAccounts, id)) return state;
-    const { [id]: _removed, ...bankAccounts } = state.bankAccounts;
-    return { ...state, bankAccounts };
+    const bankAccounts = withoutEntry(state.bankAccounts, action.payload?.bankAccountId);
+    return bankAccounts === state.bankAccounts ? state : { ...state, bankAccounts };
   }
   if (action.type === LOGOUT_SUCCESS) return { bankAccounts: {} };
   return state;

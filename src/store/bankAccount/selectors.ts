@@ -3,6 +3,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
+import { entryOf } from '@/store/records';
 
 type BankAccountId = RecipientBankAccount['id'];
 type ByAccount = { bankAccountId?: BankAccountId | null };
@@ -19,7 +20,7 @@ export const selectBankAccount = (
   bankAccountId === '' ||
   bankAccountId === 0
     ? null
-    : rootBankAccountDataSelector(state).bankAccounts[String(bankAccountId)];
+    : entryOf(rootBankAccountDataSelector(state).bankAccounts, bankAccountId);
 
 const accountOf = (state: RootState, { bankAccountId }: ByAccount) =>
   selectBankAccount(state, bankAccountId);
@@ -50,7 +51,7 @@ export const selectAddBankAccountState = (state: RootState): BankAccountAddState
 const countryOfCode = (
   countries: ReturnType<typeof RegionsSelectors.getCountries>,
   code: string | undefined,
-) => (code ? countries[code] : null);
+) => (code ? entryOf(countries, code) : null);
 
 export const AddBankAccountSelectors = Object.freeze({
   /** null without an issuing country; nothing for a code missing from the dictionary */

@@ -11,11 +11,7 @@ const IBAN = 'GB33BUKB20201555555555';
 
 it("keeps saved recipients' accounts only in the encrypted store", async () => {
   const { store } = createTestStore({ persist: true });
-  const account = {
-    id: 7,
-    accountNumber: IBAN,
-    firstName: 'Anna',
-  } as unknown as RecipientBankAccount;
+  const account: RecipientBankAccount = { id: 7, accountId: IBAN, recipientFirstName: 'Anna' };
   store.dispatch(
     BankAccountsActions.BANK_ACCOUNTS_LOAD.SUCCESS.create({ bankAccounts: { 7: account } }),
   );

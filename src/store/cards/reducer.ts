@@ -9,7 +9,7 @@ import {
 } from '@/store/cards/actions';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
 import { toBankCard, toCardLimitStatus } from '@/store/cards/validation';
-import { checkedTable, entryOf, withEntry, type IdTable } from '@/store/records';
+import { checkedTable, entryOf, withEntry, withoutEntry, type IdTable } from '@/store/records';
 
 const LOGOUT_SUCCESS = AccountActions.LOGOUT.SUCCESS.type;
 
@@ -79,8 +79,6 @@ export const cardsDataInitialState: CardsDataState = { items: {}, limits: {} };
 const mapValues = <T>(map: Record<string, T>, change: (value: T, key: string) => T) =>
   Object.fromEntries(Object.entries(map).map(([key, value]) => [key, change(value, key)]));
 
-const hasKey = (map: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(map, key);
-
 export const cardsDataReducer = (
   incoming: CardsDataState = cardsDataInitialState,
   action: ProcessAction,
@@ -110,10 +108,8 @@ export const cardsDataReducer = (
     return { ...state, items };
   }
   if (isActionOf(CARD_DELETE().SUCCESS, action)) {
-    const cardId = String(action.payload?.cardId);
-    if (!hasKey(state.items, cardId)) return state;
-    const { [cardId]: _removed, ...items } = state.items;
-    return { ...state, items };
+    const items = withoutEntry(state.items, action.payload?.cardId);
+    return items === state.items ? state : { ...state, items };
   }
   if (isActionOf(CARD_UPDATE().SUCCESS, action)) {
     const { cardId, name, cardColorId } = action.payload ?? ({} as Record<string, never>);
@@ -126,11 +122,14 @@ export const cardsDataReducer = (
   }
   if (isActionOf(CARD_LIMITS_LOAD().SUCCESS, action)) {
     const { cardId, limits } = action.payload ?? ({} as Record<string, never>);
-    return { ...state, limits: withEntry(
+    return {
+      ...state,
+      limits: withEntry(
         state.limits,
         String(cardId),
         toCardLimitStatus(limits) ?? ({} as CardLimitStatus),
-      ) };
+      ),
+    };
   }
   if (action.type === LOGOUT_SUCCESS) return { items: {}, limits: {} };
   return state;

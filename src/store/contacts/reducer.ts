@@ -2,11 +2,13 @@ import { isActionOf, type ProcessAction } from '@/store/createAction';
 import { AccountActions } from '@/store/account/actions';
 import { ContactsActions } from '@/store/contacts/actions';
 import type { LocalContact, ServerContact } from '@/store/contacts/types';
+import { toServerContact, userIdOf } from '@/store/contacts/validation';
+import { checkedTable, withEntry, type IdTable } from '@/store/records';
 
 export interface ContactsState {
   hasPermission: boolean;
   /** userId -> app user among the phone's contacts */
-  serverContacts: Record<string, ServerContact>;
+  serverContacts: IdTable<ServerContact>;
   /** cleaned phone number -> phone-book entry */
   localContacts: Record<string, LocalContact>;
   /** cleaned phone number -> MD5 hex of the full name as last uploaded */
@@ -30,12 +32,15 @@ export const contactsReducer = (
     return { ...state, hasPermission: Boolean(action.payload?.isEnabled) };
   }
   if (isActionOf(CONTACTS_LOAD_INTERSECTION.SUCCESS, action)) {
-    return { ...state, serverContacts: action.payload?.contacts ?? {} };
+    return {
+      ...state,
+      serverContacts: checkedTable(action.payload?.contacts, toServerContact, userIdOf),
+    };
   }
   if (isActionOf(CONTACTS_LOAD_INTERSECTION.ADD_CONTACTS, action)) {
-    const contact = action.payload?.contact;
+    const contact = toServerContact(action.payload?.contact);
     if (!contact) return state;
-    return { ...state, serverContacts: { ...state.serverContacts, [contact.userId]: contact } };
+    return { ...state, serverContacts: withEntry(state.serverContacts, contact.userId, contact) };
   }
   if (isActionOf(CONTACTS_SYNC.SET_LOCAL_CONTACTS, action)) {
     return { ...state, localContacts: action.payload?.contacts ?? {} };

@@ -1,7 +1,7 @@
 import { isActionOf, type ProcessAction } from '@/store/createAction';
 import { AccountActions } from '@/store/account/actions';
 import { TemplatesActions } from '@/store/templates/actions';
-import { checkedTable, withEntry, type IdTable } from '@/store/records';
+import { checkedTable, withEntry, withoutEntry, type IdTable } from '@/store/records';
 import type { CardTemplate } from '@/store/templates/types';
 import { toCardTemplate } from '@/store/templates/validation';
 
@@ -20,10 +20,8 @@ export const templatesReducer = (
     return { byIds: checkedTable(action.payload?.templatesByIds, toCardTemplate) };
   }
   if (isActionOf(TemplatesActions.TEMPLATE_DELETE().SUCCESS, action)) {
-    const id = String(action.payload?.templateId);
-    if (!Object.prototype.hasOwnProperty.call(state.byIds, id)) return state;
-    const { [id]: _removed, ...byIds } = state.byIds;
-    return { byIds };
+    const byIds = withoutEntry(state.byIds, action.payload?.templateId);
+    return byIds === state.byIds ? state : { byIds };
   }
   if (isActionOf(TemplatesActions.TEMPLATE_UPDATE.SUCCESS, action)) {
     const template = toCardTemplate(action.payload?.template);

@@ -1,7 +1,21 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { LimitsActions, setSendingLimitsData } from '@/store/account/actions';
+import { loadBankAccountsSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import { cardsById } from '@/sagas/cards/storedCardsSagas';
+import { loadIntersectionSaga } from '@/sagas/contacts/contactsSaga';
+import { loadTemplatesSaga } from '@/sagas/templates/templatesSaga';
+import { loadUserSaga } from '@/sagas/user/loadUserSaga';
+import { selectBankAccount } from '@/store/bankAccount/selectors';
+import { ContactsSelectors } from '@/store/contacts/selectors';
+import { getTemplateById } from '@/store/templates/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { SendToBankAccountIndividualScreen } from '@/ui/screens/bankAccount/list/SendToBankAccountIndividualScreen';
+import { Myself } from '@/ui/screens/chooseRecipient/Myself';
+import { Others } from '@/ui/screens/chooseRecipient/Others';
+import { IdVerificationStatusContainer } from '@/ui/screens/idVerification/IdVerificationStatus';
+import { Account } from '@/ui/screens/settings/account/Account';
+import { SettingsList } from '@/ui/screens/settings/menu/SettingsList';
 import { CardsActions } from '@/store/cards/actions';
 import { TransactionsActions } from '@/store/transactions/actions';
 import { CardsList } from '@/ui/screens/cards/list/CardsList';
@@ -9,12 +23,20 @@ import { UserLimits } from '@/ui/screens/settings/limits/UserLimits';
 import { UserLimitsInfo } from '@/ui/screens/settings/limits/UserLimitsInfo';
 import { TransactionDetails } from '@/ui/screens/transactions/details/TransactionDetails';
 import { TransactionList } from '@/ui/screens/transactions/list/TransactionList';
+import { installedFakeServerApi, okReply, userLoadReply } from '@test/fakeServerApi';
 import { mutateRecord, seededRandom, type Random } from '@test/fuzz';
+import { createScreenNavigationFake } from '@test/navigationFake';
 import { transferMoney } from '@test/transferFixtures';
 import { renderScreen } from '@test/screenHarness';
 
 // Replies with fields of every wrong type go through the reducers into the screens that draw
 // them; no record may break a screen.
+
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+// The status bar stand-in keeps no immediates running past the many renders.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
+const api = installedFakeServerApi();
 
 // 1,000 per screen in the suite; FUZZ_RECORDS=10000 for a longer run.
 const RECORDS = Number(process.env.FUZZ_RECORDS ?? 1000);
@@ -75,6 +97,81 @@ const LIMIT_SETS = {
   unverifiedUserLimits: { dailyCardLimit: 300, monthlyCardLimit: 1000, monthlyTotalLimit: 2000 },
   currency: 'USD',
 };
+
+const USER = {
+  firstName: 'Ann',
+  lastName: 'Lee',
+  birthDate: '1990-05-17',
+  photo: '',
+  email: 'ann@example.com',
+  emailConfirmed: false,
+  verified: false,
+  allowPromocode: true,
+  promocode: 'ANN1',
+  lang: 'en',
+  address: {
+    country: { alpha2: 'PL' },
+    province: '',
+    city: 'Kraków',
+    line1: 'Rynek 1',
+    line2: '',
+    zip: '31-001',
+  },
+  idVerification: { status: 'FAILED', allowAgain: true, failedReason: { description: 'Blurred' } },
+};
+const CONTACT = {
+  firstName: 'Bo',
+  lastName: 'Nowak',
+  mobileNumber: '48501234567',
+  photo: 'https://photos.test/2.png',
+};
+const TEMPLATE = {
+  bin: '411111',
+  bnlast: '4242',
+  brand: 'VISA',
+  name: 'Rent',
+  expired: false,
+  disabled: false,
+  recipientName: 'Cy',
+  recipientSurname: 'Kowal',
+  recipientEmail: 'cy@example.com',
+  cardhashSimple: 'abc',
+};
+const BANK_ACCOUNT = {
+  issuingCountry: 'DE',
+  accountId: 'DE89370400440532013000',
+  accountType: 'IBAN',
+  bicSwift: 'COBADEFFXXX',
+  recipientFirstName: 'Di',
+  recipientLastName: 'Weber',
+  recipientPhone: '4915112345678',
+  recipientEmail: 'di@example.com',
+  accountName: 'Flat',
+  recipientCountry: 'DE',
+  recipientCity: 'Berlin',
+  recipientAddressLine1: 'Hauptstr. 1',
+  recipientAddressLine2: '',
+  recipientZip: '10115',
+};
+
+/** Ids an id table must keep as ordinary entries. */
+const PROTOTYPE_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+
+/**
+ * Every prototype-named id of the batch that the table does not hold as its own entry, or that
+ * its selector answers with something else; a table whose prototype changed loses them all.
+ */
+const lostIds = (
+  table: object,
+  state: RootState,
+  read: (state: RootState, id: string) => unknown,
+): string[] =>
+  Object.getPrototypeOf(table) !== Object.prototype
+    ? ['(prototype replaced)']
+    : PROTOTYPE_IDS.filter(
+        (id) =>
+          !Object.hasOwn(table, id) || read(state, id) !== (table as Record<string, unknown>)[id],
+      );
 
 const idOf = (random: Random, index: number): unknown =>
   random() < 0.05 ? undefined : random() < 0.5 ? index : `t${index}`;
@@ -157,6 +254,94 @@ describe('server records of every odd shape', () => {
       app.store.dispatch(CardsActions.CARDS_LOAD.SUCCESS.create({ cards }));
     });
     expect(failures).toEqual([]);
+  });
+
+  it('never break the profile, the settings menu and the verification status', () => {
+    const random = seededRandom(46);
+    const navigation = createScreenNavigationFake();
+    const screenProps = {
+      navigation: navigation as never,
+      route: { key: 's', name: 'S' } as never,
+    };
+    const app = renderScreen(
+      <>
+        <Account {...screenProps} />
+        <SettingsList {...screenProps} />
+        <IdVerificationStatusContainer {...screenProps} />
+      </>,
+      { navigation, preloadedState: { account: { user: { sessionToken: 'token' } } } as never },
+    );
+    // One record per drawing: the real load checks it, the three screens draw it.
+    const failures = countFailures(RECORDS, () => {
+      const reply = userLoadReply(mutateRecord(random, USER, 1) as never);
+      api.main.getUser.mockReturnValueOnce(reply as never);
+      app.runSaga(loadUserSaga);
+    });
+    expect(failures).toEqual([]);
+    expect(app.typesDispatched()).toContain('ACCOUNT/USER_LOAD -> SUCCESS');
+  });
+
+  it('never break either recipient tab, and keep every id of the contacts and templates', () => {
+    const random = seededRandom(47);
+    const app = renderScreen(
+      <>
+        <Others />
+        <Myself />
+      </>,
+      {
+        preloadedState: {
+          contacts: {
+            hasPermission: true,
+            localContacts: {
+              '48501234567': { phoneNumber: '48501234567', firstName: 'Bo' },
+              '501234567': { phoneNumber: '501234567', lastName: 'Local' },
+            },
+          },
+        } as never,
+      },
+    );
+    const LIST = 50;
+    const lost: string[] = [];
+    const failures = countFailures(RECORDS / LIST, (batch) => {
+      const users = records(random, CONTACT, LIST, batch * LIST).map((user, i) =>
+        user && typeof user === 'object'
+          ? { ...user, userId: idOf(random, batch * LIST + i) }
+          : user,
+      );
+      const templates = records(random, TEMPLATE, LIST, batch * LIST);
+      users.push(...PROTOTYPE_IDS.map((userId) => ({ ...CONTACT, userId })));
+      templates.push(...PROTOTYPE_IDS.map((id) => ({ ...TEMPLATE, id })));
+      api.main.getIntersectContactList.mockReturnValueOnce(okReply(users) as never);
+      api.templates.getTemplates.mockReturnValueOnce(okReply(templates) as never);
+      app.runSaga(loadIntersectionSaga);
+      app.runSaga(loadTemplatesSaga);
+      const state = app.store.getState();
+      lost.push(
+        ...lostIds(state.contacts.serverContacts, state, (s, id) =>
+          ContactsSelectors.contact.getContact(id)(s),
+        ),
+        ...lostIds(state.templates.byIds, state, getTemplateById),
+      );
+    });
+    expect(failures).toEqual([]);
+    expect(lost).toEqual([]);
+  });
+
+  it('never break the bank-account list, and keep every account id', () => {
+    const random = seededRandom(48);
+    const app = renderScreen(<SendToBankAccountIndividualScreen />);
+    const LIST = 50;
+    const lost: string[] = [];
+    const failures = countFailures(RECORDS / LIST, (batch) => {
+      const accounts = records(random, BANK_ACCOUNT, LIST, batch * LIST);
+      accounts.push(...PROTOTYPE_IDS.map((id) => ({ ...BANK_ACCOUNT, id })));
+      api.bankAccounts.getListOfBankAccounts.mockReturnValueOnce(okReply(accounts) as never);
+      app.runSaga(loadBankAccountsSaga);
+      const state = app.store.getState();
+      lost.push(...lostIds(state.bankAccount.data.bankAccounts, state, selectBankAccount));
+    });
+    expect(failures).toEqual([]);
+    expect(lost).toEqual([]);
   });
 
   it('never break the limits screen and sheet', () => {
