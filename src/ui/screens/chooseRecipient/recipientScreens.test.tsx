@@ -27,6 +27,7 @@ import { EditTemplate } from './EditTemplate';
 import { Myself } from './Myself';
 import { NewRecipient } from './NewRecipient';
 import { Others } from './Others';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 // The status bar is a stand-in that keeps its props: the real one batches its native calls on
 // immediates, which outlive these screens' many renders.
@@ -57,7 +58,7 @@ const cardsState = (cards: BankCard[]): PreloadedState =>
     cards: { data: { items: Object.fromEntries(cards.map((c) => [c.id, c])), limits: {} } },
   }) as never;
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(() => spyOnAlerts());
 afterEach(() => jest.restoreAllMocks());
 
 // Lists lay out their rows on timers; hashes and permission tests answer on promises.

@@ -12,7 +12,7 @@ import type { LocalContact } from '@/store/contacts/types';
 import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
 import { renderScreen } from '@test/screenHarness';
 import type { PreloadedState } from '@test/sagaHarness';
-import { createTestStore } from '@test/sagaHarness';
+import { createTestStore, spyOnAlerts } from '@test/sagaHarness';
 import { settle } from '@test/async';
 import { InviteContactsContainer } from './InviteContacts';
 import { NewPromocode } from './NewPromocode';
@@ -164,7 +164,7 @@ describe('inviting contacts by SMS', () => {
 });
 
 describe('contacts-permission explanation', () => {
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  beforeEach(() => spyOnAlerts());
 
   it('tests the permission again when the stored flag changes', async () => {
     fakeContacts.permission = 'blocked';

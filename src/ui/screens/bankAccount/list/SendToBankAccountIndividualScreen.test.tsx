@@ -6,14 +6,12 @@ import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeS
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createScreenNavigationFake } from '@test/navigationFake';
-import { createActionRecorder, createTestStore } from '@test/sagaHarness';
+import { createActionRecorder, createTestStore, spyOnAlerts } from '@test/sagaHarness';
 import { renderScreen, renderWithProviders } from '@test/screenHarness';
 import { savedAccount } from '@test/bankAccountSagaKit';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import { SendToBankAccountIndividualScreen } from './SendToBankAccountIndividualScreen';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = installedFakeServerApi();
 const METRICS = {
@@ -45,7 +43,7 @@ const open = async (accounts: RecipientBankAccount[]) => {
 
 beforeEach(() => {
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
