@@ -144,7 +144,7 @@ describe('Cancel of the add flow', () => {
       screen: 'RecipientDetails',
     });
     fireEvent.press(screen.getByTestId('bank-account-cancel'));
-    expect((Alert.alert as jest.Mock).mock.calls[0]![0]).toBe('Cancel this process?');
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Cancel this process?');
     expect(buttons().map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'destructive'],
       ['Continue', undefined],
