@@ -2,15 +2,15 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { ServerApiFacade } from '@/api/ServerApi';
 
 /**
- * A stand-in for `ServerApi` in saga tests: the real facade's groups and keys, every method a
- * `jest.fn()` resolving to a successful reply with an empty envelope.
+ * A stand-in for `ServerApi` in tests: the real facade's groups and keys, every method a
+ * `jest.fn()` resolving to a successful reply with an empty envelope. The set-up (setup.ts)
+ * installs it for every test file:
  *
- *   jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
  *   const api = installedFakeServerApi();
  *   api.cards.getBankCardList.mockResolvedValueOnce(okReply({ cards: [] }));
  *
- * (A jest.mock factory may not use imported names, hence jest.requireActual inside it.)
- * `resetFakeServerApi(api)` restores the defaults when a test replaced an implementation.
+ * `resetFakeServerApi(api)` restores the defaults when a test replaced an implementation; a test
+ * of the API layer itself calls `jest.unmock('@/api/ServerApi')`.
  */
 
 type AnyFunction = (...args: never[]) => unknown;
@@ -82,14 +82,14 @@ export const fakeServerApiModule = () => {
 };
 
 const NOT_MOCKED =
-  "No fake ServerApi: mock it in the test file with jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule())";
+  "No fake ServerApi: this test file unmocked '@/api/ServerApi' (jest.unmock), so the real one is in use";
 
 /**
- * The fake that this test file's `jest.mock('@/api/ServerApi', ...)` put in place; without one,
- * a stand-in that fails on first use with how to add it.
+ * The fake the set-up put in place; in a file that unmocked the facade, a stand-in that fails on
+ * first use and says why.
  */
 export const installedFakeServerApi = (): FakeServerApi => {
-  // Loading the module runs the mock factory, if the file mocked it.
+  // Loading the module runs the mock factory, unless the file unmocked it.
   jest.requireMock<typeof import('@/api/ServerApi')>('@/api/ServerApi');
   if (installed.current) return installed.current;
   return new Proxy({} as FakeServerApi, {

@@ -5,8 +5,6 @@ import { catchTimeouts, flush, settle } from '@test/async';
 import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, createTestStore } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 describe('createTestStore', () => {
   it('merges a slice and its sub-records over the initial state', () => {
     const initial = createTestStore().store.getState().account;

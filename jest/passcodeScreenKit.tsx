@@ -1,8 +1,8 @@
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootModalRouteName } from '@/ui/navigation/routeNames';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
-import { pressAlertButton } from '@test/sagaHarness';
+import { pressAlertButton, spyOnAlerts } from '@test/sagaHarness';
 
 /** Presses the keypad's digit keys one after another. */
 export const typeDigits = (digits: string): void => {
@@ -11,7 +11,7 @@ export const typeDigits = (digits: string): void => {
 
 /** Catches native alerts; `press(text)` taps a button of the last one. */
 export const catchAlerts = () => {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const spy = spyOnAlerts();
   const last = () => spy.mock.calls[spy.mock.calls.length - 1];
   return {
     spy,

@@ -113,7 +113,7 @@ export const createActionRecorder = () => {
 
 export interface SagaHarnessOptions {
   preloadedState?: PreloadedState;
-  /** The fake server; by default the one this file's `jest.mock('@/api/ServerApi', ...)` made. */
+  /** The fake server; by default the one the set-up installed. */
   api?: FakeServerApi;
   persist?: boolean;
   /** Sagas started at once (each is cancelled after the test). */
@@ -123,7 +123,6 @@ export interface SagaHarnessOptions {
 /**
  * Real reducers, the fake server API and an action recorder, for testing sagas:
  *
- *   jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
  *   const h = createSagaHarness({ preloadedState: { account: { user: { userId: 'u1' } } } });
  *   h.run(userRootSaga);
  *   h.dispatch(AccountActions.USER_LOAD.START.create());

@@ -20,6 +20,10 @@ beforeEach(() => {
   }
 });
 
+// The server facade is the fake of @test/fakeServerApi in every test (installedFakeServerApi()
+// hands it out); the API layer's own tests unmock it.
+jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+
 // Stacks and safe areas need their test doubles in every screen test.
 // eslint-disable-next-line import/first
 import 'react-native-gesture-handler/jestSetup';

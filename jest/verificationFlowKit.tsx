@@ -13,7 +13,12 @@ import { userRootSaga } from '@/sagas/user/userRootSaga';
 import { advanceInAct, settle } from '@test/async';
 import { resetFakeServerApi, userLoadReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { renderWithProviders } from '@test/screenHarness';
-import { createActionRecorder, createTestStore, type PreloadedState } from '@test/sagaHarness';
+import {
+  createActionRecorder,
+  createTestStore,
+  type PreloadedState,
+  spyOnAlerts,
+} from '@test/sagaHarness';
 import { IdentityVerificationNavigator } from '@/ui/screens/idVerification/IdentityVerificationNavigator';
 
 const Root = createStackNavigator();
@@ -102,7 +107,7 @@ export const setUpVerificationSteps = () => {
       if (String(message).startsWith('Non-serializable values were found')) return;
       realWarn(message, ...rest);
     });
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    spyOnAlerts();
     resetFakeServerApi(stepsApi);
     stepsApi.main.getUser.mockImplementation(() =>
       Promise.resolve(userLoadReply(STEPS_USER) as never),

@@ -17,6 +17,9 @@ import { RouteNameRef } from '@/ui/navigation/navigationRef';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';
 
+// The real facade: these tests check what it sends.
+jest.unmock('@/api/ServerApi');
+
 jest.mock('@/localization/strings', () => {
   const { enTranslations } = jest.requireActual('@/localization/tables/en');
   return {

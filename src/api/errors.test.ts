@@ -1,5 +1,4 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { Alert } from 'react-native';
 import {
   ApiError,
   checkProp,
@@ -9,6 +8,7 @@ import {
   getErrorMessage,
   showErrorAlert,
 } from '@/api/errors';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const httpError = (status: number | undefined, data?: unknown, message = 'Request failed') => {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -124,7 +124,7 @@ describe('showErrorAlert', () => {
     jest.useFakeTimers();
     clock += 60 * 60 * 1000;
     jest.setSystemTime(clock);
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = spyOnAlerts();
   });
 
   afterEach(() => jest.useRealTimers());

@@ -12,7 +12,6 @@ import { catchTimeouts } from '@test/async';
 import { SPLASH_HIDE_DELAY_MS } from '@/ui/screens/home/useInitialRouter';
 
 // The app's own root saga runs: its server calls go to the fake.
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 // Without native insets the provider would draw nothing.
 jest.mock(

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { CLOSE_ALERT } from '@/api/serverErrorCodes';
 import { processZanvoCode as reactTo } from '@/app/serverCodeReactions';
 import { storeVersionFake } from '@/platform/storeVersion/fake';
@@ -7,7 +6,7 @@ import { AccountActions } from '@/store/account/actions';
 import type { AppStore } from '@/store/store';
 import { openContactUs } from '@/ui/components/openContactUs';
 import { rootNavigationRef } from '@test/rootNavigation';
-import { createTestStore, alertButtons, pressAlertButton } from '@test/sagaHarness';
+import { createTestStore, alertButtons, pressAlertButton, spyOnAlerts } from '@test/sagaHarness';
 
 jest.mock('@/ui/components/openContactUs', () => ({ openContactUs: jest.fn() }));
 jest.mock('@/localization/strings', () => {
@@ -26,7 +25,7 @@ const processZanvoCode = (message: string, code?: string) => reactTo(store.dispa
 
 beforeEach(() => {
   store = createTestStore().store;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyOnAlerts();
   isReady = jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });

@@ -11,7 +11,6 @@ import {
 } from '@/sagas/rootSaga';
 
 // The wired-in root sagas run too; none of them may reach the network.
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const withSagaAt = (place: number, saga: RootSagaFn): RootSagaEntry[] =>
   ROOT_SAGAS.map((entry, index) => (index === place ? { ...entry, saga } : entry));

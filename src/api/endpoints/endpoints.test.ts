@@ -9,6 +9,9 @@ import { sha256Hex } from '@/platform/crypto';
 import { issuedUuids } from '@/platform/crypto/fake';
 import { recordedMetrics } from '@/platform/performance/fake';
 
+// The real facade: these tests check what it sends.
+jest.unmock('@/api/ServerApi');
+
 // The client runs for real (headers, integrity key, metric); only the app around it and the wire
 // are stubbed.
 const hostState = { account: { user: {} }, deviceInfo: { uniqueId: 'install-1' } };

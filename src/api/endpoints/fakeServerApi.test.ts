@@ -2,7 +2,6 @@ import { parseBase64ServerResponse } from '@/api/endpoints/parseBase64ServerResp
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 
 // The way saga tests replace the facade.
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = installedFakeServerApi();
 

@@ -7,8 +7,8 @@ import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeS
 import { deferred, flush } from '@test/async';
 import { GB_FORM, GB_IBAN, savedAccount, startBankAccountSagas } from '@test/bankAccountSagaKit';
 import { ACCOUNT_NOT_AVAILABLE_TEXT } from '@/sagas/bankAccount/addBankAccountSaga';
+import { spyOnAlerts } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () => {
   const fake = jest.requireActual('@test/navigationFake').navigationRefModule();
   return {
@@ -28,7 +28,7 @@ const newForm = GB_FORM;
 beforeEach(() => {
   resetFakeServerApi(api);
   nav.navigate.mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

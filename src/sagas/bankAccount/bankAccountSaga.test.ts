@@ -4,8 +4,8 @@ import { BankAccountSelectors } from '@/store/bankAccount/selectors';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { deferred, flush } from '@test/async';
 import { GB_FORM, savedAccount, startBankAccountSagas } from '@test/bankAccountSagaKit';
+import { spyOnAlerts } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>
   jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
@@ -19,7 +19,7 @@ const B = savedAccount(2, { accountName: 'Rent' });
 
 beforeEach(() => {
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

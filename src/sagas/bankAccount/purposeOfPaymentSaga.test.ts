@@ -2,10 +2,9 @@ import { Alert } from 'react-native';
 import { PurposeOfPaymentActions } from '@/store/bankAccount/purposeOfPayment/actions';
 import { PurposeOfPaymentSelectors } from '@/store/bankAccount/purposeOfPayment/selectors';
 import { purposeOfPaymentSaga } from '@/sagas/bankAccount/purposeOfPaymentSaga';
-import { createTestStore } from '@test/sagaHarness';
+import { createTestStore, spyOnAlerts } from '@test/sagaHarness';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = installedFakeServerApi();
 const { PURPOSE_OF_PAYMENT_LIST } = PurposeOfPaymentActions;
 const EARLIER = [{ code: 'GIFT', msg: 'Gift' }];
@@ -24,7 +23,7 @@ const run = async () => {
 
 beforeEach(() => {
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 
 it('replaces the list with the server’s, in the order received', async () => {

@@ -12,8 +12,6 @@ import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { createTestStore } from '@test/sagaHarness';
 import { flush } from '@test/async';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 const api = installedFakeServerApi();
 const NOW = Date.UTC(2030, 5, 1, 12);
 const TEN_MINUTES = 600_000;

@@ -1,6 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createHash } from 'node:crypto';
-import { Alert } from 'react-native';
 import { strings } from '@/localization/strings';
 import { analyticsCalls, loggedEvents } from '@/platform/analytics/fake';
 import { addCardRootSaga, CANCELED_BY_USER, NO_CARD_NUMBER } from '@/sagas/cards/addCardSagas';
@@ -17,9 +16,7 @@ import {
 import type { BankCard } from '@/store/cards/types';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
-import { answerNextAlertWith } from '@test/sagaHarness';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { answerNextAlertWith, spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const VISA = '4111111111111111';
@@ -44,7 +41,7 @@ let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
   resetFakeServerApi(api);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

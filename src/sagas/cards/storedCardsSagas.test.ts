@@ -1,13 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Alert } from 'react-native';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { MISSING_COLOR_TEXT, storedCardsRootSaga } from '@/sagas/cards/storedCardsSagas';
 import { CardsActions } from '@/store/cards/actions';
 import type { BankCard, CardLimitStatus } from '@/store/cards/types';
 import { cardsState, makeCardsStore, settle } from '@test/cardSagaKit';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const { CARDS_LOAD, CARD_UPDATE, CARD_SET_AS_DEFAULT, CARD_DELETE, CARD_LIMITS_LOAD } =
@@ -46,7 +44,7 @@ const serverError = (status: number, message: string) => {
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   resetFakeServerApi(api);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

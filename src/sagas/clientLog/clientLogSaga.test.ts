@@ -1,13 +1,11 @@
-import { Alert } from 'react-native';
 import type { Task } from 'redux-saga';
 import { setFakeDevice } from '@/platform/device/fake';
 import { LogActions } from '@/store/clientLog/actions';
 import { clientLogRootSaga } from '@/sagas/clientLog/clientLogSaga';
-import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { createTestStore, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = installedFakeServerApi();
 let task: Task | undefined;
 beforeEach(() => {
@@ -75,7 +73,7 @@ describe('client log', () => {
   });
 
   it('changes nothing in the app when the endpoint fails', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = spyOnAlerts();
     api.log.mobile.mockRejectedValueOnce(new Error('Network Error'));
     const store = start();
     const before = store.getState();

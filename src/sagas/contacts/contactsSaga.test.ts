@@ -13,8 +13,6 @@ import { settle } from '@test/async';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, createTestStore, type PreloadedState } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 const api = installedFakeServerApi();
 // replies of any shape the saga reads
 const reply = (payload: unknown) => okReply(payload) as never;

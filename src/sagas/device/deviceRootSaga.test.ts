@@ -16,7 +16,6 @@ import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/localization/strings', () => ({
   ...jest.requireActual('@/localization/strings'),
   setI18nConfig: jest.fn(() => Promise.resolve(true)),

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { ApiError } from '@/api/errors';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { checkErrorCode, idVerificationSaga } from '@/sagas/idVerification/idVerificationSagas';
@@ -11,9 +10,7 @@ import {
 import type { DocumentSide, DocumentType } from '@/store/idVerification/types';
 import { deferred, settle } from '@test/async';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
-import { createSagaHarness } from '@test/sagaHarness';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { createSagaHarness, spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const {
@@ -45,7 +42,7 @@ const start = (country = 'PL') => {
 let alerts: jest.SpyInstance;
 beforeEach(() => {
   resetFakeServerApi(api);
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

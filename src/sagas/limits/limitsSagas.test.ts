@@ -4,8 +4,6 @@ import { deferred, settle } from '@test/async';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, spyOnAlerts } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 const api = installedFakeServerApi();
 beforeEach(() => resetFakeServerApi(api));
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,4 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { Alert } from 'react-native';
 import { take } from 'typed-redux-saga';
 import { setFakeDeviceCountry } from '@/platform/deviceCountry/fake';
 import { setLocales } from '@/platform/locale/fake';
@@ -20,10 +19,8 @@ import type { Country } from '@/store/regionsData/types';
 import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
 import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
-import { createTestStore } from '@test/sagaHarness';
+import { createTestStore, spyOnAlerts } from '@test/sagaHarness';
 import { flush } from '@test/async';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = installedFakeServerApi();
 
@@ -61,7 +58,7 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   clock += 3_600_000;
   jest.useFakeTimers({ now: clock });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { biometricsFake } from '@/platform/biometrics/fake';
@@ -7,13 +6,12 @@ import { RouteNameRef } from '@/ui/navigation/navigationRef';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { installedFakeServerApi } from '@test/fakeServerApi';
 import type { NavigationRefFake } from '@test/navigationFake';
-import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
+import { createSagaHarness, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 import { signedInPhone } from '@test/accountFixtures';
 import { flush } from '@test/async';
 import { determinePincodeAction, pincodeRootSaga } from '@/sagas/pincode/pincodeSaga';
 import { sessionRootSaga } from '@/sagas/session/sessionSaga';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>
   jest.requireActual('@test/navigationFake').navigationRefModule(),
 );
@@ -58,7 +56,7 @@ beforeEach(() => {
   navRef.ready = true;
   navRef.routeName = undefined;
   RouteNameRef.current = undefined;
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -24,7 +24,6 @@ import { createSagaHarness } from '@test/sagaHarness';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { settle } from '@test/async';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = installedFakeServerApi();
 const transaction = { id: 77, transactionState: 'SUCCESS' };
 const message = (type: string, content?: unknown, texts: Record<string, string> = {}) => ({

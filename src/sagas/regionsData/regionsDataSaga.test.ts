@@ -11,11 +11,10 @@ import {
 import type { Country, Currency, Province } from '@/store/regionsData/types';
 import { rootSaga, UPDATED_DATE_MAX_AGE_MS } from '@/sagas/regionsData/regionsDataSaga';
 import { SHIPPED_DICTIONARY } from '@/sagas/regionsData/shippedDictionary';
-import { createTestStore } from '@test/sagaHarness';
+import { createTestStore, spyOnAlerts } from '@test/sagaHarness';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { deferred } from '@test/async';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/localization/strings', () => ({
   ...jest.requireActual('@/localization/strings'),
   currentLocale: jest.fn(() => 'en'),
@@ -91,7 +90,7 @@ beforeEach(() => {
   setLocale('en');
   dateRequests.mockResolvedValue(okReply(SERVER_DATE) as never);
   dictionaryRequests.mockResolvedValue(okReply(serverDictionary) as never);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -13,6 +13,9 @@ import { LOOKUP_WAITS_MS } from './paymentLookup';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
 import { sendSaga } from './sendSaga';
 
+// These tests answer the real facade's requests through a mock HTTP adapter.
+jest.unmock('@/api/ServerApi');
+
 const FIXED = '/v1/api/qel/SendMoney';
 const HISTORY = '/v1/api/qel/GetTransactions';
 const { SEND_MONEY, CALCULATE_COMMISSION } = SendActions;

@@ -9,6 +9,9 @@ import { SendActions } from '@/store/send/actions';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
+// These tests answer the real facade's requests through a mock HTTP adapter.
+jest.unmock('@/api/ServerApi');
+
 const ASSUME = '/v2/api/qel/AssumeCommission';
 const MULT = '/v1/api/qel/GetCommissionMult2';
 const { CALCULATE_COMMISSION, SET_DATA, GET_SUPPORTED_CURRENCIES_FOR_RECEIVER } = SendActions;

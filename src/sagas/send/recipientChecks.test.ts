@@ -8,6 +8,9 @@ import { checkCardNumberMayReceive, SendActions } from '@/store/send/actions';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
+// These tests answer the real facade's requests through a mock HTTP adapter.
+jest.unmock('@/api/ServerApi');
+
 const IMPORTANT_MESSAGE = '/v2/api/user/getImportantMessage';
 const server = new MockAdapter(apiClient);
 

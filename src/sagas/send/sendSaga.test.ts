@@ -11,6 +11,9 @@ import { SendSelectors } from '@/store/send/selectors';
 import { createTestStore, type PreloadedState } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
+// These tests answer the real facade's requests through a mock HTTP adapter.
+jest.unmock('@/api/ServerApi');
+
 const MULT = '/v1/api/qel/GetCommissionMult2';
 const ASSUME = '/v2/api/qel/AssumeCommission';
 const {

@@ -9,7 +9,6 @@ import { signedInPhone as phone } from '@test/accountFixtures';
 import { flush } from '@test/async';
 import { sessionRootSaga } from '@/sagas/session/sessionSaga';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 jest.mock('@/ui/navigation/navigationRef', () =>
   jest.requireActual('@test/navigationFake').navigationRefModule(),
 );

@@ -10,8 +10,6 @@ import { signedInAccount } from '@test/accountFixtures';
 import { deferred, settle } from '@test/async';
 import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 const api = installedFakeServerApi();
 const startUserSagas = (preloadedState?: PreloadedState) =>
   createSagaHarness({ preloadedState, sagas: [userRootSaga] });

@@ -6,9 +6,7 @@ import { TemplatesActions } from '@/store/templates/actions';
 import type { CardTemplate } from '@/store/templates/types';
 import { deferred, settle } from '@test/async';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
-import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { createSagaHarness, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 // replies of any shape the saga reads
@@ -22,7 +20,7 @@ const ann: CardTemplate = { id: 7, recipientName: 'Ann', recipientSurname: 'Lee'
 
 beforeEach(() => {
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

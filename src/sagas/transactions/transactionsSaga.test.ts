@@ -1,13 +1,10 @@
-import { Alert } from 'react-native';
 import { ApiError } from '@/api/errors';
 import { NO_TRANSACTION_TEXT, sendSaga } from '@/sagas/transactions/transactionsSaga';
 import { TransactionsActions } from '@/store/transactions/actions';
 import type { Transaction } from '@/store/transactions/types';
 import { deferred, settle } from '@test/async';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
-import { createSagaHarness } from '@test/sagaHarness';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { createSagaHarness, spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const { TRANSACTIONS_LOAD, TRANSACTION_LOAD } = TransactionsActions;
@@ -32,7 +29,7 @@ const start = () => {
 let alerts: jest.SpyInstance;
 beforeEach(() => {
   resetFakeServerApi(api);
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,8 +10,6 @@ import { deferred, settle } from '@test/async';
 import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 const api = installedFakeServerApi();
 const startUserSagas = (preloadedState?: PreloadedState) =>
   createSagaHarness({ preloadedState, sagas: [userRootSaga] });

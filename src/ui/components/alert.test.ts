@@ -1,4 +1,4 @@
-import { Alert, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 import {
   clearPhoneNumber,
   getAlertData,
@@ -8,6 +8,7 @@ import {
   showAlert,
   sizeValue,
 } from '@/ui/components/alert';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,7 +27,7 @@ describe('server texts', () => {
   });
 
   it('shows exactly the title and message, with the given buttons', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyOnAlerts();
     const buttons = [{ text: 'Later' }, { text: 'Verify', onPress: jest.fn() }];
 
     expect(showAlert('Card added___It is ready', { buttons })).toBeUndefined();
@@ -35,7 +36,7 @@ describe('server texts', () => {
   });
 
   it.each([[''], [undefined], [null]])('opens no dialog for %p', (text) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyOnAlerts();
 
     expect(showAlert(text)).toBe(false);
     expect(alert).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { failSharing, sharedFileNames, sharedFiles } from '@/platform/sharing/fake';
@@ -15,6 +15,7 @@ import {
   type ScreenOptions,
 } from '@/ui/navigation/screenOptions';
 import type { TransactionReceiptParams } from '@/ui/navigation/types';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const BUTTERSCOTCH = 'rgba(255, 177, 68, 1)';
 const CHARCOAL_GREY = 'rgba(45, 54, 61, 1)';
@@ -149,7 +150,7 @@ describe('receipt share button', () => {
   });
 
   it('tells the user when the share fails, and the button stays', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = spyOnAlerts();
     failSharing(new Error('No share sheet'));
     renderRight(receiptOptions({ transactionId: 7, filePath: '/docs/receipt_7.pdf' }));
     fireEvent.press(screen.getByTestId('receipt-share-button'));

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { enTranslations } from '@/localization/tables/en';
 import { Text } from '@/ui/components/Text';
 import { deferred, flushInAct, type Deferred } from '@test/async';
-import { lazyGroup, lazyScreen } from './lazyScreen';
+import { lazyGroupScreens, lazyScreen } from './lazyScreen';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 const Farewell = () => <View testID="farewell" />;
@@ -94,8 +94,11 @@ describe('a group of screens fetched together', () => {
 
   it('loads the group once for all its screens, and again after a failed fetch', async () => {
     const { load, fetches } = heldLoader<typeof group>();
-    const screens = lazyGroup(load, ['Greeting', 'Farewell']);
-    expect(Object.keys(screens)).toEqual(['Greeting', 'Farewell']);
+    const screenOf = lazyGroupScreens(load);
+    const screens = { Greeting: screenOf('Greeting'), Farewell: screenOf('Farewell') };
+    // A name gives the same screen each time, so a navigator never remounts it.
+    expect(screenOf('Greeting')).toBe(screens.Greeting);
+    expect(screenOf('Farewell')).not.toBe(screens.Greeting);
     // Nothing is fetched before a screen is shown.
     expect(load).not.toHaveBeenCalled();
 

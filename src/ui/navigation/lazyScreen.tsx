@@ -79,13 +79,12 @@ export const lazyScreen = <Screen extends AnyScreen>(load: () => Promise<Screen>
 };
 
 /**
- * The named screens of one group module, each loaded with the group (one fetch for all) when
- * the first of them is shown.
+ * The screens of one group module by name, each loaded with the group (one fetch for all) when the
+ * first of them is shown. A name gives the same screen each time it is asked for.
  */
-export const lazyGroup = <Group, Name extends keyof Group>(
+export const lazyGroupScreens = <Group,>(
   load: () => Promise<Group>,
-  names: readonly Name[],
-): Pick<Group, Name> => {
+): (<Name extends keyof Group>(name: Name) => Group[Name]) => {
   let group: Promise<Group> | undefined;
   const loadGroup = () => {
     group ??= load().catch((error: unknown) => {
@@ -94,11 +93,13 @@ export const lazyGroup = <Group, Name extends keyof Group>(
     });
     return group;
   };
-  const screens = {} as Pick<Group, Name>;
-  for (const name of names) {
-    screens[name] = lazyScreen(() =>
-      loadGroup().then((loaded) => loaded[name] as AnyScreen),
-    ) as Group[Name];
-  }
-  return screens;
+  const screens = new Map<keyof Group, AnyScreen>();
+  return <Name extends keyof Group>(name: Name): Group[Name] => {
+    let screen = screens.get(name);
+    if (!screen) {
+      screen = lazyScreen(() => loadGroup().then((loaded) => loaded[name] as AnyScreen));
+      screens.set(name, screen);
+    }
+    return screen as Group[Name];
+  };
 };

@@ -1,62 +1,11 @@
+import { ROOT_MODAL, ROOT_STACK } from './rootRoutes';
+import { routeNamesOf } from './routeTable';
+
 /** Routes of the root modal stack, in the navigator's order; they open over everything. */
-export const ROOT_MODAL_ROUTES = Object.freeze({
-  RootStack: 'RootStack',
-  SelectMfaCodeChannel: 'SelectMfaCodeChannel',
-  UserLimitsInfo: 'UserLimitsInfo',
-  RateUs: 'RateUs',
-  ContactsPermissionLearnMore: 'ContactsPermissionLearnMore',
-  EditTemplate: 'EditTemplate',
-  TermsAndConditionsAcceptance: 'TermsAndConditionsAcceptance',
-  MarketingPopup: 'MarketingPopup',
-  NewCardAppearance: 'NewCardAppearance',
-  LoginCountry: 'LoginCountry',
-  VersionUpdate: 'VersionUpdate',
-  CreatePasscode: 'CreatePasscode',
-  EnterOldPasscode: 'EnterOldPasscode',
-  LoginPasscode: 'LoginPasscode',
-  RestorePassCode: 'RestorePassCode',
-  LoginUserData: 'LoginUserData',
-  PromocodeInfo: 'PromocodeInfo',
-  SendDynamicFeeInfo: 'SendDynamicFeeInfo',
-  SendArrivalTimeInfo: 'SendArrivalTimeInfo',
-} as const);
+export const ROOT_MODAL_ROUTES = routeNamesOf(ROOT_MODAL);
 
 /** Routes of the root stack, in the navigator's order; "Home" is its first screen. */
-export const ROOT_STACK_ROUTES = Object.freeze({
-  DebugScreen: 'DebugScreen',
-  Home: 'Home',
-  AuthFlow: 'AuthFlow',
-  Settings: 'Settings',
-  SettingsAccount: 'Settings/Account',
-  SettingsAccountAddress: 'Settings/Account/Address',
-  SettingsAccountCountry: 'Settings/Account/Country',
-  SettingsAccountProvince: 'Settings/Account/Province',
-  SettingsSecurity: 'Settings/Security',
-  SettingsNotifications: 'Settings/Notifications',
-  SettingsLanguage: 'Settings/Language',
-  SettingsHelp: 'Settings/Help',
-  SettingsAbout: 'Settings/About',
-  SettingsLegal: 'Settings/Legal',
-  CardList: 'Card/List',
-  CardDetails: 'Card/Details',
-  CardSettings: 'Card/Settings',
-  TransactionList: 'TransactionList',
-  TransactionDetails: 'TransactionDetails',
-  TransactionReceipt: 'TransactionReceipt',
-  NewCardNavigator: 'NewCardNavigator',
-  BankAccountNavigator: 'BankAccountNavigator',
-  Send: 'Send',
-  InviteFriends: 'InviteFriends',
-  IdentityVerification: 'IdentityVerification',
-  UserLimits: 'UserLimits',
-  CardLimits: 'CardLimits',
-  SelectCurrency: 'SelectCurrency',
-  LimitedSelectCurrencyForReceiving: 'LimitedSelectCurrencyForReceiving',
-  ConfirmEmail: 'ConfirmEmail',
-  ConfirmChangeEmail: 'ConfirmChangeEmail',
-  TextInfo: 'TextInfo',
-  CardAddingResult: 'CardAddingResult',
-} as const);
+export const ROOT_STACK_ROUTES = routeNamesOf(ROOT_STACK);
 
 export type RootModalRouteName = (typeof ROOT_MODAL_ROUTES)[keyof typeof ROOT_MODAL_ROUTES];
 export type RootStackRouteName = (typeof ROOT_STACK_ROUTES)[keyof typeof ROOT_STACK_ROUTES];

@@ -1,8 +1,9 @@
 import React from 'react';
 import { RootModalStack, RootStack } from '@/ui/navigation/RootNavigator';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
-import { ROOT_SCREENS as PHONE_SCREENS } from '@/ui/navigation/rootScreens';
-import { ROOT_SCREENS as BROWSER_SCREENS } from '@/ui/navigation/rootScreens.web';
+import { ROOT_MODAL, ROOT_STACK } from '@/ui/navigation/rootRoutes';
+import { groupScreen as phoneScreen } from '@/ui/navigation/rootScreens';
+import { groupScreen as browserScreen } from '@/ui/navigation/rootScreens.web';
 import { SendNavigator } from '@/ui/screens/send/SendStack';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
 import { BackAccountNavigator } from '@/ui/screens/bankAccount/BankAccountStack';
@@ -86,13 +87,20 @@ describe('every route name has a screen', () => {
     expect(registered.filter((entry) => entry.component === undefined)).toEqual([]);
   });
 
-  // The browser build fetches most root screen groups on first use: its table must give the root
-  // navigators the same screens, each a component.
-  it('the browser screen table holds every root screen', () => {
-    const phone: Record<string, unknown> = PHONE_SCREENS;
-    const web: Record<string, unknown> = BROWSER_SCREENS;
+  // The browser build fetches the root screen groups on first use (its loaders are typed with the
+  // phone build's group modules): a route keeps one stand-in, so its screen is never remounted.
+  const groupRoutes = [...Object.values(ROOT_STACK), ...Object.values(ROOT_MODAL)].flatMap(
+    ({ name, screen }) => ('group' in screen ? [{ name, ...screen }] : []),
+  );
 
-    expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
-    expect(Object.keys(web).filter((name) => web[name] === undefined)).toEqual([]);
+  it('every group route has its screen in both builds, one stand-in each in the browser', () => {
+    const phone = groupRoutes.map(({ group, screen }) => phoneScreen(group, screen as never));
+    const browser = groupRoutes.map(({ group, screen }) => browserScreen(group, screen as never));
+
+    expect(groupRoutes.filter((_, index) => phone[index] === undefined)).toEqual([]);
+    expect(new Set(browser).size).toBe(groupRoutes.length);
+    groupRoutes.forEach(({ group, screen }, index) =>
+      expect(browserScreen(group, screen as never)).toBe(browser[index]),
+    );
   });
 });

@@ -4,9 +4,6 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { MarketingPopupParams } from '@/services/push/marketingPopup';
-import type { CardId } from '@/store/cards/types';
-import type { CardTemplate } from '@/store/templates/types';
 import type { Transaction } from '@/store/transactions/types';
 import type {
   CurrencyListExtra,
@@ -14,17 +11,12 @@ import type {
 } from '@/ui/screens/home/currency/CurrenciesList';
 import type { RECIPIENT_TAB_ROUTES as T } from '@/ui/screens/chooseRecipient/recipientRoutes';
 import type { INVITE_ROUTES as I } from '@/ui/screens/invite/inviteRoutes';
-import type { BankAccountStackParamList } from '@/ui/screens/bankAccount/bankAccountRoutes';
 import type { AUTH_ROUTES as A } from '@/ui/screens/login/authRoutes';
 import type { SEND_ROUTES as R, SendRouteName } from '@/ui/screens/send/sendRoutes';
 import type { NewCardStackParamList } from '@/ui/screens/cards/add/newCardRoutes';
-import type { IdVerificationStackParamList } from '@/ui/screens/idVerification/idVerificationRoutes';
-import type {
-  ROOT_MODAL_ROUTES as M,
-  ROOT_STACK_ROUTES as S,
-  RootModalRouteName,
-  RootStackRouteName,
-} from './routeNames';
+import type { RootModalRouteName, RootStackRouteName } from './routeNames';
+import type { ROOT_MODAL, ROOT_STACK } from './rootRoutes';
+import type { ParamListOf } from './routeTable';
 
 // Each navigator's routes and the params they take.
 // Params carry data; the few callbacks left (pickers) are the openers' way to get the choice.
@@ -112,69 +104,10 @@ export type SendStackParamList = {
 };
 
 /** Routes of the root stack, the stack under every modal. */
-export type RootStackParamList = {
-  [S.DebugScreen]: undefined;
-  [S.Home]: undefined;
-  [S.AuthFlow]: NavigatorScreenParams<AuthStackParamList> | undefined;
-  [S.Settings]: undefined;
-  [S.SettingsAccount]: undefined;
-  [S.SettingsAccountAddress]: undefined;
-  [S.SettingsAccountCountry]: undefined;
-  [S.SettingsAccountProvince]: ProvincePickerParams;
-  [S.SettingsSecurity]: undefined;
-  [S.SettingsNotifications]: undefined;
-  [S.SettingsLanguage]: undefined;
-  [S.SettingsHelp]: undefined;
-  [S.SettingsAbout]: undefined;
-  [S.SettingsLegal]: undefined;
-  [S.CardList]: undefined;
-  [S.CardDetails]: { cardId: CardId };
-  [S.CardSettings]: { cardId: CardId };
-  [S.TransactionList]: undefined;
-  [S.TransactionDetails]: { transactionId: Transaction['id'] };
-  [S.TransactionReceipt]: TransactionReceiptParams;
-  [S.NewCardNavigator]: NavigatorScreenParams<NewCardStackParamList> | undefined;
-  [S.BankAccountNavigator]: NavigatorScreenParams<BankAccountStackParamList> | undefined;
-  [S.Send]: NavigatorScreenParams<SendStackParamList> | undefined;
-  [S.InviteFriends]: NavigatorScreenParams<InviteStackParamList> | undefined;
-  [S.IdentityVerification]: NavigatorScreenParams<IdVerificationStackParamList> | undefined;
-  [S.UserLimits]: undefined;
-  [S.CardLimits]: { cardId: CardId };
-  [S.SelectCurrency]: CurrencySelectParams | undefined;
-  [S.LimitedSelectCurrencyForReceiving]: LimitedCurrencySelectParams | undefined;
-  [S.ConfirmEmail]: undefined;
-  [S.ConfirmChangeEmail]: undefined;
-  [S.TextInfo]: TextInfoParams | undefined;
-  [S.CardAddingResult]: {
-    cardId: CardId;
-    bnlast?: string;
-    forReceive?: boolean;
-    forSend?: boolean;
-  };
-};
+export type RootStackParamList = ParamListOf<typeof ROOT_STACK>;
 
 /** Routes of the root modal stack, the navigator at the top; "RootStack" holds the root stack. */
-export type RootModalParamList = {
-  [M.RootStack]: NavigatorScreenParams<RootStackParamList> | undefined;
-  [M.SelectMfaCodeChannel]: undefined;
-  [M.UserLimitsInfo]: undefined;
-  [M.RateUs]: undefined;
-  [M.ContactsPermissionLearnMore]: undefined;
-  [M.EditTemplate]: { templateId: CardTemplate['id'] };
-  [M.TermsAndConditionsAcceptance]: undefined;
-  [M.MarketingPopup]: MarketingPopupParams | undefined;
-  [M.NewCardAppearance]: undefined;
-  [M.LoginCountry]: undefined;
-  [M.VersionUpdate]: VersionUpdateParams | undefined;
-  [M.CreatePasscode]: CreatePasscodeParams | undefined;
-  [M.EnterOldPasscode]: undefined;
-  [M.LoginPasscode]: undefined;
-  [M.RestorePassCode]: undefined;
-  [M.LoginUserData]: undefined;
-  [M.PromocodeInfo]: undefined;
-  [M.SendDynamicFeeInfo]: undefined;
-  [M.SendArrivalTimeInfo]: undefined;
-};
+export type RootModalParamList = ParamListOf<typeof ROOT_MODAL>;
 
 /**
  * Every route a navigate reaches by its bare name: the focused navigator hands a name it does not

@@ -1,11 +1,9 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { flush } from '@test/async';
 import { GB_IBAN } from '@test/bankAccountSagaKit';
 import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const SHOWN_IBAN = 'GB29 NWBK 6016 1331 9268 19';
@@ -27,7 +25,7 @@ const answer = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();

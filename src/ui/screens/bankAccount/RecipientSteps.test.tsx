@@ -4,9 +4,7 @@ import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi'
 import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 import { recipientDetailsValidity } from './RecipientDetails';
 import { recipientAddressValidity } from './RecipientAddress';
-import { alertButtons } from '@test/sagaHarness';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { alertButtons, spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const type = (testID: string, text: string) =>
@@ -135,7 +133,7 @@ describe('step 3, recipient address', () => {
 });
 
 describe('Cancel of the add flow', () => {
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  beforeEach(() => spyOnAlerts());
   afterEach(() => jest.restoreAllMocks());
 
   const buttons = () => alertButtons();
@@ -146,7 +144,7 @@ describe('Cancel of the add flow', () => {
       screen: 'RecipientDetails',
     });
     fireEvent.press(screen.getByTestId('bank-account-cancel'));
-    expect((Alert.alert as jest.Mock).mock.calls[0]![0]).toBe('Cancel this process?');
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Cancel this process?');
     expect(buttons().map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'destructive'],
       ['Continue', undefined],

@@ -7,8 +7,7 @@ import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeS
 import { savedAccount } from '@test/bankAccountSagaKit';
 import { advance, renderBankAccountFlow } from '@test/bankAccountFlowKit';
 import { isFormChanged } from './hooks/reviewHooks';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const saved = savedAccount(7, { accountName: undefined, recipientAddressLine2: undefined });
@@ -34,7 +33,7 @@ const settleSagas = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();

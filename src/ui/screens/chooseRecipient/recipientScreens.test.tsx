@@ -27,6 +27,7 @@ import { EditTemplate } from './EditTemplate';
 import { Myself } from './Myself';
 import { NewRecipient } from './NewRecipient';
 import { Others } from './Others';
+import { spyOnAlerts, alertButtons, pressAlertButton } from '@test/sagaHarness';
 
 // The status bar is a stand-in that keeps its props: the real one batches its native calls on
 // immediates, which outlive these screens' many renders.
@@ -57,7 +58,7 @@ const cardsState = (cards: BankCard[]): PreloadedState =>
     cards: { data: { items: Object.fromEntries(cards.map((c) => [c.id, c])), limits: {} } },
   }) as never;
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(() => spyOnAlerts());
 afterEach(() => jest.restoreAllMocks());
 
 // Lists lay out their rows on timers; hashes and permission tests answer on promises.
@@ -143,10 +144,11 @@ describe('Others tab', () => {
     const before = dispatched.length;
     fireEvent.press(screen.getByTestId('template-8'));
     expect(dispatched).toHaveLength(before);
-    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0]!;
+    const [title, message] = jest.mocked(Alert.alert).mock.calls[0]!;
     expect(title).toBe(t('template.deleteExpiredAlert.title'));
     expect(message).toContain('8888');
-    buttons[1].onPress();
+    expect(alertButtons().map((button) => button.text)).toEqual([t('Later'), t('Delete')]);
+    pressAlertButton(t('Delete'));
     expect(dispatched.at(-1)).toEqual(
       TemplatesActions.TEMPLATE_DELETE(8).START.create({ templateId: 8 }),
     );
@@ -394,9 +396,9 @@ describe('template editing', () => {
       .headerRight as () => React.ReactElement;
     const { getByTestId } = renderScreen(headerRight());
     fireEvent.press(getByTestId('edit-template-delete'));
-    const [title, , buttons] = (Alert.alert as jest.Mock).mock.calls[0]!;
-    expect(title).toBe(t('template.deleteAlert.title'));
-    buttons[1].onPress();
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe(t('template.deleteAlert.title'));
+    expect(alertButtons().map((button) => button.text)).toEqual([t('Cancel'), t('Delete')]);
+    pressAlertButton(t('Delete'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(dispatched.at(-1)).toEqual(
       TemplatesActions.TEMPLATE_DELETE(7).START.create({ templateId: 7 }),

@@ -8,6 +8,7 @@ import { clipboardFake } from '@/platform/clipboard/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { renderWithProviders, type PreloadedState } from '@test/screenHarness';
 import { DebugScreen, formatUpdateTime } from '@/ui/screens/debug/DebugScreen';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const Stack = createStackNavigator();
 
@@ -25,7 +26,7 @@ const value = (title: string) => screen.getByTestId(`debug-row-${title}`);
 
 describe('DebugScreen', () => {
   beforeEach(() => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    spyOnAlerts();
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/api/errors';
 import { CLOSE_ALERT } from '@/api/serverErrorCodes';
@@ -8,8 +7,7 @@ import { advanceInAct, settle } from '@test/async';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { verificationRouteSet } from './routeSet';
 import { renderVerificationFlow } from '@test/verificationFlowKit';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const wait = () => act(() => settle());
@@ -22,7 +20,7 @@ const status = (idVerificationStatus: string, allowVerificationAgain: boolean) =
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -7,8 +7,6 @@ import {
   stepsApi,
 } from '@test/verificationFlowKit';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 setUpVerificationSteps();
 
 describe('address, issuing country and document', () => {

@@ -10,8 +10,6 @@ import {
   stepsDone,
 } from '@test/verificationFlowKit';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 setUpVerificationSteps();
 
 describe('document sides', () => {

@@ -11,8 +11,6 @@ import {
   STEPS_USER,
 } from '@test/verificationFlowKit';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 setUpVerificationSteps();
 
 describe('personal data', () => {

@@ -12,7 +12,7 @@ import type { LocalContact } from '@/store/contacts/types';
 import { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';
 import { renderScreen } from '@test/screenHarness';
 import type { PreloadedState } from '@test/sagaHarness';
-import { createTestStore } from '@test/sagaHarness';
+import { createTestStore, spyOnAlerts, alertButtons, pressAlertButton } from '@test/sagaHarness';
 import { settle } from '@test/async';
 import { InviteContactsContainer } from './InviteContacts';
 import { NewPromocode } from './NewPromocode';
@@ -164,7 +164,7 @@ describe('inviting contacts by SMS', () => {
 });
 
 describe('contacts-permission explanation', () => {
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  beforeEach(() => spyOnAlerts());
 
   it('tests the permission again when the stored flag changes', async () => {
     fakeContacts.permission = 'blocked';
@@ -210,14 +210,18 @@ describe('contacts-permission explanation', () => {
       if (waitForTest) await act(() => settle());
       fireEvent.press(screen.getByText(t('permission.allowAccess')));
       expect(ownTypes(typesDispatched())).toEqual([]);
-      const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0]!;
+      const [title, message] = jest.mocked(Alert.alert).mock.calls[0]!;
       expect([title, message]).toEqual([
         t('permission.contacts.rejectedAlert.title'),
         t('permission.contacts.rejectedAlert.message'),
       ]);
-      buttons[0].onPress?.();
+      expect(alertButtons().map((button) => button.text)).toEqual([
+        t('Cancel'),
+        t('permission.Settings'),
+      ]);
+      alertButtons()[0]?.onPress?.();
       expect(ownTypes(typesDispatched())).toEqual([]);
-      buttons[1].onPress();
+      pressAlertButton(t('permission.Settings'));
       expect(ownTypes(typesDispatched())).toEqual([ContactsActions.CONTACTS_PERMISSION.ASK.type]);
       await act(() => settle());
     },

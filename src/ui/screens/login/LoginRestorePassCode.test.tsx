@@ -15,8 +15,6 @@ import { LoginRestorePassCode } from './LoginRestorePassCode';
 import { renderScreen } from '@test/screenHarness';
 import { flushInAct } from '@test/async';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 const api = installedFakeServerApi();
 const PL = { code: 'PL', numericCode: '48' } as Country;
 const SET_RESET_MODE = PincodeActions.PINCODE_SET_RESET_MODE.SET.type;

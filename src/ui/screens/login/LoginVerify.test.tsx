@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/config';
@@ -20,8 +19,7 @@ import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { LoginVerify } from './LoginVerify';
 import { renderScreen } from '@test/screenHarness';
 import { flushInAct } from '@test/async';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const PL = { code: 'PL', numericCode: '48', name: 'Poland' } as Country;
@@ -30,7 +28,7 @@ const NOW = Date.UTC(2031, 0, 1);
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();

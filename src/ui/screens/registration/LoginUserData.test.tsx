@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { config } from '@/config';
@@ -12,7 +12,7 @@ import { colors } from '@/ui/components/colors';
 import { BUTTON_HEIGHT } from '@/ui/components/Button';
 import { LoginUserData } from '@/ui/screens/registration/LoginUserData';
 import { renderWithProviders } from '@test/screenHarness';
-import { createTestStore } from '@test/sagaHarness';
+import { createTestStore, spyOnAlerts } from '@test/sagaHarness';
 
 const NEW_USER: UserProfile = {
   firstName: '',
@@ -297,7 +297,7 @@ describe('leaving and links', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyOnAlerts();
     renderScreen();
     expect(listeners.at(-1)?.()).toBe(true);
     expect(alert).toHaveBeenCalledWith(

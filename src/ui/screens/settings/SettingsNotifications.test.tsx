@@ -8,8 +8,6 @@ import { createSagaHarness, spyOnAlerts } from '@test/sagaHarness';
 import { renderWithProviders } from '@test/screenHarness';
 import { SettingsNotifications } from './SettingsNotifications';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 const api = installedFakeServerApi();
 beforeEach(() => resetFakeServerApi(api));
 afterEach(() => jest.restoreAllMocks());

@@ -6,14 +6,18 @@ import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeS
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createScreenNavigationFake } from '@test/navigationFake';
-import { createActionRecorder, createTestStore } from '@test/sagaHarness';
+import {
+  createActionRecorder,
+  createTestStore,
+  spyOnAlerts,
+  alertButtons,
+  pressAlertButton,
+} from '@test/sagaHarness';
 import { renderScreen, renderWithProviders } from '@test/screenHarness';
 import { savedAccount } from '@test/bankAccountSagaKit';
 import { bankAccountRootSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import { SendToBankAccountIndividualScreen } from './SendToBankAccountIndividualScreen';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 
 const api = installedFakeServerApi();
 const METRICS = {
@@ -45,7 +49,7 @@ const open = async (accounts: RecipientBankAccount[]) => {
 
 beforeEach(() => {
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,15 +84,15 @@ describe('the saved bank-account list', () => {
   it('delete asks first: "Cancel" keeps the account, "Delete" removes it after the server agrees', async () => {
     const view = await open([savedAccount(1, { accountName: 'Rent' }), savedAccount(2)]);
     fireEvent.press(screen.getAllByTestId('swipe-action-delete')[0]!);
-    const [title, message, buttons, options] = (Alert.alert as jest.Mock).mock.calls[0]!;
+    const [title, message, , options] = jest.mocked(Alert.alert).mock.calls[0]!;
     expect(title).toBe('Delete Bank account?');
     expect(message).toBe('Are you sure you want to delete "Rent" Bank account?');
     expect(options).toEqual({ cancelable: false });
-    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Delete']);
-    buttons[0].onPress?.();
+    expect(alertButtons().map((button) => button.text)).toEqual(['Cancel', 'Delete']);
+    alertButtons()[0]?.onPress?.();
     expect(api.bankAccounts.deleteBankAccount).not.toHaveBeenCalled();
     await act(async () => {
-      buttons[1].onPress();
+      pressAlertButton('Delete');
       await flush();
     });
     expect(api.bankAccounts.deleteBankAccount).toHaveBeenCalledWith({ bankAccountId: 1 });
@@ -108,7 +112,7 @@ describe('the saved bank-account list', () => {
     act(() => {
       fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     });
-    expect((Alert.alert as jest.Mock).mock.calls[0]?.[0]).toBe('Delete Bank account?');
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Delete Bank account?');
     act(() => {
       fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'edit' } });
     });

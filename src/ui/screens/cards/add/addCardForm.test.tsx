@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, AppState, Keyboard } from 'react-native';
+import { AppState, Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { cardScannerFake } from '@/platform/cardScanner/fake';
@@ -11,9 +11,7 @@ import { CardDetails } from '@/ui/screens/cards/add/CardDetails';
 import { CardScan } from '@/ui/screens/cards/add/CardScan';
 import { renderCardScreen } from '@test/cardScreenKit';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
-import { answerNextAlertWith, pressAlertButton } from '@test/sagaHarness';
-
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
+import { answerNextAlertWith, pressAlertButton, spyOnAlerts } from '@test/sagaHarness';
 
 const api = installedFakeServerApi();
 const VISA = '4111111111111111';
@@ -36,7 +34,7 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   resetFakeServerApi(api);
   api.cards.validateBankCardNumber.mockResolvedValue(okReply({ countryCode: 'GB' }) as never);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

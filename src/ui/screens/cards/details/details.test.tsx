@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cardsState } from '@test/cardSagaKit';
 import { colors } from '@/ui/components/colors';
@@ -11,7 +10,7 @@ import { CardSettings } from '@/ui/screens/cards/details/CardSettings';
 import { DefaultCardConfig, TILE_BORDER } from '@/ui/screens/cards/details/DefaultCardConfig';
 import { DELETE_DELAY_MS, Details } from '@/ui/screens/cards/details/Details';
 import { renderCardScreen } from '@test/cardScreenKit';
-import { pressAlertButton } from '@test/sagaHarness';
+import { pressAlertButton, spyOnAlerts } from '@test/sagaHarness';
 
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),
@@ -39,7 +38,7 @@ let alertSpy: jest.SpyInstance;
 const pressInAlert = (text: string, call = 0) => act(() => pressAlertButton(text, call));
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
 });
 afterEach(() => {
   jest.restoreAllMocks();

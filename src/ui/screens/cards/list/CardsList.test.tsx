@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cardsState } from '@test/cardSagaKit';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
@@ -7,7 +7,7 @@ import type { BankCard } from '@/store/cards/types';
 import { CardsList } from '@/ui/screens/cards/list/CardsList';
 import { expiryText } from '@/ui/screens/cards/list/CardListItem';
 import { renderCardScreen } from '@test/cardScreenKit';
-import { pressAlertButton } from '@test/sagaHarness';
+import { pressAlertButton, spyOnAlerts } from '@test/sagaHarness';
 
 // A row whose swipe the test drives: its props are kept, its closes are counted.
 const mockRows = new Map<string, { props: Record<string, any>; closes: number }>();
@@ -44,7 +44,7 @@ const open = (cards: BankCard[]) => {
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { strings } from '@/localization/strings';
 import { userInitialState } from '@/store/account/reducer';
@@ -12,6 +11,7 @@ import { TEST_CURRENCIES } from '@test/currencyFixtures';
 import { renderScreen } from '@test/screenHarness';
 import { AMOUNT_CHECK_DELAY_MS } from './MoneyInput';
 import { LRM } from './rateText';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const START = SendActions.CALCULATE_COMMISSION.START;
 const quote: CommissionResult = {
@@ -229,7 +229,7 @@ describe('home calculator', () => {
   });
 
   it('shows a field error only while the field holds the amount that failed', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyOnAlerts();
     const { put } = renderCalculator();
     type('SENDER', '5');
     put(START.create({ type: 'SENDER', amount: '5' }));

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen } from '@test/screenHarness';
 import { CancelButton } from './CancelButton';
 import { LabelText } from './LabelText';
 import { StepIndicator } from './StepIndicator';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +47,7 @@ describe('LabelText', () => {
 
 describe('CancelButton', () => {
   const setUp = () => {
-    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = spyOnAlerts();
     const parent = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
     const navigation = createScreenNavigationFake();
     navigation.getParent.mockReturnValue(parent as never);

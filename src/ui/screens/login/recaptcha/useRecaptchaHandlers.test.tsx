@@ -1,5 +1,4 @@
 import React, { useImperativeHandle } from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   expireRecaptchas,
@@ -11,6 +10,7 @@ import {
 import { Button } from '@/ui/components/Button';
 import { AppRecaptcha } from './AppRecaptcha';
 import { useRecaptchaHandlers } from './useRecaptchaHandlers';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 type Handlers = ReturnType<typeof useRecaptchaHandlers>;
 
@@ -68,7 +68,7 @@ describe('useRecaptchaHandlers with AppRecaptcha', () => {
   });
 
   it('an error forgets the token and shows its text every time', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyOnAlerts();
     const { onToken, handles } = setup();
     fireEvent.press(screen.getByTestId('ask'));
     act(() => void verifyPendingRecaptchas('t1'));

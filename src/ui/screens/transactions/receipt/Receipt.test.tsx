@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 import { pdfViewFake } from '@/platform/pdfView/fake';
@@ -10,6 +9,7 @@ import { receiptFileName, renamedPath } from '@/ui/screens/transactions/receipt/
 import { flush } from '@test/async';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen } from '@test/screenHarness';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const URL_7 = 'https://receipts.test/7.pdf';
 const CACHE = '/data/cache';
@@ -116,7 +116,7 @@ describe('receipt screen', () => {
   });
 
   it('a receipt that cannot be loaded closes the screen without an alert', () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = spyOnAlerts();
     const app = open();
     act(() => pdfViewFake.current!.onError(new Error('404')));
     expect(app.navigation.goBack).toHaveBeenCalledTimes(1);
