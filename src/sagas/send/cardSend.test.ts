@@ -179,7 +179,7 @@ describe('card send outcomes', () => {
         new Promise((_resolve, reject) => {
           if (config.timeout) {
             setTimeout(
-              () => reject(new AxiosError('timeout exceeded', 'ETIMEDOUT', config)),
+              () => reject(new AxiosError('timeout exceeded', 'ETIMEDOUT', config as never)),
               config.timeout,
             );
           }
