@@ -249,6 +249,16 @@ export function* settledPaymentSaga(
 ) {
   let result: SendMoneyResult;
   let failure: unknown;
+  const uniqId = yield* select(SendSelectors.getWalletTransactionUniqId);
+  yield* put(
+    SendActions.PAYMENT.CALLED.create({
+      id: intent.since,
+      figures: yield* select(SendSelectors.getPaymentFigures),
+      receiver: yield* select(SendSelectors.getReceiver),
+      intent,
+      ...(uniqId ? { uniqId } : {}),
+    }),
+  );
   try {
     const reply = yield* call(pay);
     result = yield* call(parseSuccessSendMoneySaga, reply);

@@ -5,7 +5,13 @@ import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness } from '@test/sagaHarness';
-import { gatewayTimeout, historyPages as pagesOf, lostAnswer, readyCardSend } from '@test/sendFlow';
+import {
+  gatewayTimeout,
+  historyPages as pagesOf,
+  lostAnswer,
+  readyCardIntent,
+  readyCardSend,
+} from '@test/sendFlow';
 import { sendMoneyFromCardSaga } from './cardSend';
 import {
   CLOCK_SKEW_MS,
@@ -242,18 +248,7 @@ describe('an accepted send whose reply leads nowhere', () => {
 });
 
 describe('which history record is the payment', () => {
-  const intent: PaymentIntent = {
-    senderKind: 'CARD',
-    senderCardId: '5',
-    receiverSourceType: 'CARD_TEMPLATE',
-    receiverId: '41',
-    senderAmount: 101,
-    senderCurrency: 'USD',
-    receiverAmount: 90,
-    receiverCurrency: 'EUR',
-    since: 1_000_000,
-    knownIds: ['600'],
-  };
+  const intent: PaymentIntent = readyCardIntent(1_000_000, ['600']);
   const record = (changes: Record<string, unknown> = {}) => ({
     id: 601,
     createDate: 1_000_500,

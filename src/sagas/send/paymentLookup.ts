@@ -1,29 +1,13 @@
 import { call, delay } from 'typed-redux-saga';
 import { ServerApi } from '@/api/ServerApi';
 import type { RootState } from '@/store/rootReducer';
-import type { Sender } from '@/store/send/types';
+import type { PaymentIntent, Sender } from '@/store/send/types';
 import { rootTransactionsSelector } from '@/store/transactions/selectors';
 import type { Transaction } from '@/store/transactions/types';
 import { toTransaction } from '@/store/transactions/validation';
 import { isPlainRecord, recordId } from '@/store/records';
 
-/** What one payment call asked the server to do, to know its transfer in the history. */
-export interface PaymentIntent {
-  /** "CARD", or the wallet's kind ("APPLE_PAY", "GOOGLE_PAY") */
-  senderKind: string;
-  /** the paying card; a wallet pays with none of the user's cards */
-  senderCardId?: string;
-  receiverSourceType: string;
-  receiverId: string;
-  senderAmount: number;
-  senderCurrency: string;
-  receiverAmount: number;
-  receiverCurrency: string;
-  /** the device's time of the press */
-  since: number;
-  /** transfers the app already held at the press: none of them can be this payment */
-  knownIds: readonly string[];
-}
+export type { PaymentIntent };
 
 /**
  * Waits before each look at the first history page, about half a minute in all: the server may

@@ -4,7 +4,6 @@ import { card } from '@/store/cards/selectors';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import { getInitials } from '@/store/contacts/names';
 import { useAppSelector } from '@/store/hooks';
-import { SendSelectors } from '@/store/send/selectors';
 import { TemplatesSelectors } from '@/store/templates/selectors';
 import { CardLogo } from '@/ui/components/card/CardLogo';
 import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
@@ -12,6 +11,7 @@ import { colors } from '@/ui/components/colors';
 import { fontGenerator } from '@/ui/components/fonts';
 import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
+import { getSentReceiver } from './sentTransfer';
 
 const SIZE = 91;
 
@@ -53,7 +53,7 @@ const TemplateImage = ({ templateId }: { templateId: number | string }) => {
 
 /** The recipient's picture, by kind; the app's name for anything else. */
 export const RecipientImage = () => {
-  const receiver = useAppSelector(SendSelectors.getReceiver);
+  const receiver = useAppSelector(getSentReceiver);
   switch (receiver?.type) {
     case 'CONTACT':
       return <ContactImage userId={receiver.userId} />;
