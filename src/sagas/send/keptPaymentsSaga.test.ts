@@ -107,6 +107,21 @@ describe('a payment without an outcome, across a restart', () => {
     );
   });
 
+  it('a yes to paying it again answers for it: its look claims no transfer of the new payment', async () => {
+    await killedDuringLookup();
+    const next = await startApp({ send: readySend });
+    historyPages(api, [], [transferOf(800)]);
+    next.run(sendSaga, PAYMENT_FLOW_SAGAS);
+    next.dispatch(AccountActions.AUTHORIZATION_PROCESS.DONE.create());
+    // The question was answered yes: the same payment once more, answered at once.
+    api.processor.sendMoney.mockResolvedValueOnce(okReply({ transaction: { id: 800 } }) as never);
+    next.dispatch(SEND_MONEY.START.create());
+    await jest.advanceTimersByTimeAsync(LOOKUP_TOTAL_MS);
+    expect(next.getState().send).toMatchObject({ transactionId: 800, unsettledPayments: [] });
+    expect(next.actionTypes()).not.toContain(PAYMENT.SETTLED.type);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
   it('one older than a day is dropped without a look', async () => {
     await killedDuringLookup();
     jest.setSystemTime(clock + UNSETTLED_PAYMENT_KEPT_MS);

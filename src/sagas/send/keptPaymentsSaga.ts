@@ -27,7 +27,9 @@ export function* settleKeptPaymentsSaga() {
   let opened: number | string | undefined;
   for (const record of kept.filter((entry) => !stale.includes(entry))) {
     const { transfer } = yield* call(findIntentTransferSaga, record.intent);
-    if (!transfer) continue;
+    // Meanwhile the user may have said yes to paying it again: then the new transfer is that one's.
+    const still = yield* select(SendSelectors.getUnsettledPayments);
+    if (!transfer || !still.some((entry) => entry.id === record.id)) continue;
     yield* put(PAYMENT.SETTLED.create({ id: record.id, transaction: transfer }));
     opened = transfer.id;
   }

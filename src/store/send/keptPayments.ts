@@ -1,5 +1,5 @@
 import { finiteNumber, isPlainRecord, text } from '@/store/records';
-import type { PaymentRecord } from '@/store/send/types';
+import type { PaymentFigures, PaymentRecord } from '@/store/send/types';
 
 const FIGURE_KEYS = ['sender', 'receiver', 'amountFrom', 'currencyFrom', 'amountTo', 'currencyTo'];
 
@@ -27,3 +27,7 @@ const isKeptPayment = (value: unknown): value is PaymentRecord =>
 /** The kept unsettled payments that are whole; what an older build or a damaged file left is not. */
 export const keptPayments = (value: unknown): PaymentRecord[] =>
   Array.isArray(value) ? value.filter(isKeptPayment) : [];
+
+/** Two payments of the same paying source, recipient, amounts and currencies. */
+export const sameFigures = (a: PaymentFigures, b: PaymentFigures): boolean =>
+  FIGURE_KEYS.every((key) => a[key as keyof PaymentFigures] === b[key as keyof PaymentFigures]);

@@ -2,7 +2,7 @@ import { isActionOf, type ProcessAction } from '@/store/createAction';
 import { AccountActions } from '@/store/account/actions';
 import { SendActions } from '@/store/send/actions';
 import { TemplatesActions } from '@/store/templates/actions';
-import { keptPayments } from '@/store/send/keptPayments';
+import { keptPayments, sameFigures } from '@/store/send/keptPayments';
 import type {
   CalculationType,
   CommissionError,
@@ -243,15 +243,21 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
   }
   if (isActionOf(PAYMENT.CALLED, action) && action.payload) {
     const record = action.payload;
+    // A payment like a kept one starts only after the user's yes, which answers for the kept one.
+    const answered = keptPayments(state.unsettledPayments)
+      .filter((kept) => sameFigures(kept.figures, record.figures))
+      .map((kept) => kept.id);
+    const rest = withoutUnsettled(state, [record.id, ...answered]).unsettledPayments;
     return {
-      ...withoutUnsettled(state, [record.id]),
+      ...state,
       payment: record,
       // Kept until its outcome is known, so a restart meanwhile does not forget it.
-      unsettledPayments: [...withoutUnsettled(state, [record.id]).unsettledPayments, record],
+      unsettledPayments: [...rest, record],
     };
   }
   if (isActionOf(PAYMENT.SETTLED, action)) return withoutUnsettled(state, [action.payload?.id]);
-  if (isActionOf(PAYMENT.DROPPED, action)) return withoutUnsettled(state, action.payload?.ids ?? []);
+  if (isActionOf(PAYMENT.DROPPED, action))
+    return withoutUnsettled(state, action.payload?.ids ?? []);
   if (
     isActionOf(SEND_MONEY.FAILED, action) ||
     isActionOf(SEND_MONEY_WALLET_CONFIRMATION.FAILED, action)

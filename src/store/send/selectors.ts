@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '@/store/rootReducer';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
-import { keptPayments } from '@/store/send/keptPayments';
+import { keptPayments, sameFigures } from '@/store/send/keptPayments';
 import type {
   CalculationType,
   PaymentFigures,
@@ -173,8 +173,7 @@ const getPaymentFigures = createSelector(
   }),
 );
 
-export const sameFigures = (a: PaymentFigures, b: PaymentFigures): boolean =>
-  (Object.keys(a) as (keyof PaymentFigures)[]).every((key) => a[key] === b[key]);
+export { sameFigures };
 
 /** An unsettled payment is looked for, and asked about, for a day at most. */
 export const UNSETTLED_PAYMENT_KEPT_MS = 24 * 60 * 60 * 1000;
@@ -188,8 +187,7 @@ const getUnsettledPayments = createSelector(
 const getUnsettledPaymentLikeForm = (state: RootState, now: number): PaymentRecord | undefined => {
   const figures = getPaymentFigures(state);
   return getUnsettledPayments(state).find(
-    (record) =>
-      now - record.id < UNSETTLED_PAYMENT_KEPT_MS && sameFigures(record.figures, figures),
+    (record) => now - record.id < UNSETTLED_PAYMENT_KEPT_MS && sameFigures(record.figures, figures),
   );
 };
 
