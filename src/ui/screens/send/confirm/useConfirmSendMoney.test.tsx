@@ -291,7 +291,7 @@ describe('a payment whose outcome is unknown, kept from before a restart', () =>
       enTranslations.send.confirmSecondPayment,
       expect.any(Array),
     );
-    pressAlertButton(enTranslations.send.Send);
+    act(() => pressAlertButton(enTranslations.send.Send));
     expect(types()).toEqual([SEND_MONEY.START.type]);
   });
 });
