@@ -107,7 +107,12 @@ const isLocalOrigin = (origin: string): boolean =>
 const corsHeaders = (request: IncomingMessage): Record<string, string> => {
   const origin = request.headers.origin;
   if (!origin || !isLocalOrigin(origin)) return {};
-  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+  // The app reads the server's clock from Date, as it can on a phone, to tell new transfers.
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Expose-Headers': 'Date',
+    Vary: 'Origin',
+  };
 };
 
 /** The body's bytes, or undefined when it is over the limit (the rest is read and dropped). */

@@ -14,7 +14,7 @@ import type { PlannedFailure, UnroutedPart } from '../devserver/testHooks';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { journeyKit, sleep } from './journeyKit';
-import { CVV, openConfirmation, passChallenge } from './sendKit';
+import { addRecipientByCardNumber, CVV, openConfirmation, passChallenge } from './sendKit';
 import {
   assertSendAsConfirmed,
   assertSends,
@@ -25,6 +25,7 @@ import {
 
 // Another person's card: the contract server makes it a template of the user's.
 const RECIPIENT_CARD = '5105105105105100';
+const OTHER_RECIPIENT_CARD = '5555555555554444';
 const CARD_ADD_PATH = '/v1/api/bankcard/AddBankCard';
 // Long enough for a second payment to show up if the app sent one on its own.
 const QUIET_MS = 3000;
@@ -438,6 +439,177 @@ const screenChunkLost: NamedJourney = {
   },
 };
 
+/** Waits until the server has received `count` card sends of the user. */
+const sendsReceived = async (context: JourneyContext, mobileNumber: string, count: number) => {
+  for (let waited = 0; waited < 20_000; waited += 100) {
+    if ((await context.server.sends(mobileNumber)).length >= count) return;
+    await sleep(100);
+  }
+  throw new Error(`the server never received ${count} sends`);
+};
+
+/** The finish screen's sentence and amount. */
+const finishText = async (journey: JourneyPage) => {
+  const { byId } = journeyKit(journey.page);
+  return `${await byId('recipient-description').innerText()} ${await byId('send-finish-amount').innerText()}`;
+};
+
+/**
+ * A challenge is left open, the user goes back and picks another recipient: the confirmation is
+ * not skipped, Send names the waiting payment, and the new payment (the browser's OK) gets its
+ * own challenge; the page, the finish screen and the details are all the new transfer's.
+ */
+const challengeOfChangedPayment: NamedJourney = {
+  name: 'challenge-of-a-changed-payment',
+  run: async (journey, context) => {
+    const number = '7911200010';
+    const { page } = journey;
+    const { byId, visible, enabled, typeInto, answerOf } = journeyKit(page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    await journey.step('confirmation', async () => {
+      await openConfirmation(journey, RECIPIENT_CARD);
+    });
+    await journey.step('challenge-left-open', async () => {
+      await byId('send-submit-button').click();
+      await visible('three-ds-web-view');
+      await page.goBack();
+      await visible('send-confirm-screen');
+      await page.goBack();
+      await visible('send-start-screen');
+    });
+    await journey.step('other-recipient-confirmed', async () => {
+      await byId('recipient-template-row').click();
+      await addRecipientByCardNumber(journey, OTHER_RECIPIENT_CARD);
+      await byId('send-continue-button').click();
+      await visible('send-confirm-screen');
+      await sleep(QUIET_MS);
+      if (await page.getByTestId('three-ds-web-view').count()) {
+        throw new Error('the old challenge opened over the changed payment');
+      }
+      await assertOnConfirmation(journey);
+    });
+    await journey.step('new-payment-its-own-challenge', async () => {
+      if ((await byId('cvv-input').inputValue()) === '') await typeInto('cvv-input', CVV);
+      await enabled('send-submit-button');
+      const seen = await confirmationFigures(page);
+      const from = journey.dialogs.length;
+      await journey.expectingDialogs(async () => {
+        await byId('send-submit-button').click();
+        await dialogSaying(journey, from, '510510••••5100');
+        await sendsReceived(context, number, 2);
+      });
+      const sends = await assertSends(context.server, number, 2);
+      if (sends[1]) assertSendAsConfirmed(sends[1], seen);
+      const transfers = transfersOf(context, number);
+      const paid = transfers.at(-1);
+      if (transfers.length !== 2 || !paid) throw new Error(`${transfers.length} transfers`);
+      if (String((paid.transaction.to as { cardId?: unknown }).cardId) === '') {
+        throw new Error('the new transfer names no recipient');
+      }
+      await visible('three-ds-web-view');
+      const issuer = page.frameLocator('iframe[title="3-D Secure"]');
+      const shown = await issuer.locator('p').innerText();
+      if (shown !== `Payment ${String(paid.transaction.id)}`) {
+        throw new Error(`the page opened is "${shown}", not the new transfer's`);
+      }
+      await passChallenge(journey);
+      const said = await finishText(journey);
+      if (!said.includes('4444') || said.includes('5100')) {
+        throw new Error(`the finish screen says "${said}"`);
+      }
+      const loaded = answerOf('GET', `/v1/api/qel/GetTransaction/${String(paid.transaction.id)}`);
+      await byId('send-finish-ok').click();
+      if ((await loaded).status() !== 200)
+        throw new Error('the new transfer’s details did not load');
+      await visible('transaction-details');
+    });
+  },
+};
+
+/**
+ * The send's answer is lost and the app is reloaded while it looks for the transfer: after the
+ * unlock the same payment once more is made only after the user's yes.
+ */
+const reloadDuringLookup: NamedJourney = {
+  name: 'send-reload-during-lookup',
+  run: async (journey, context) => {
+    const number = '7911200011';
+    const { byId } = journeyKit(journey.page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    let seen: ConfirmationFigures | undefined;
+    await journey.step('confirmation', async () => {
+      seen = await openConfirmation(journey, RECIPIENT_CARD);
+    });
+    await journey.step('answer-lost-then-reload', async () => {
+      await context.server.failNext({
+        path: SEND_MONEY_PATH,
+        mobileNumber: number,
+        answer: { kind: 'drop' },
+      });
+      await journey.expectingLostAnswer(SEND_MONEY_PATH, async () => {
+        await byId('send-submit-button').click();
+        await sendsReceived(context, number, 1);
+        // The look-up runs for about half a minute; the app is killed in it.
+        await sleep(2000);
+        await reloadAndUnlock(journey);
+      });
+      await assertSends(context.server, number, 1);
+      if (transfersOf(context, number).length !== 0) throw new Error('a transfer was made');
+    });
+    await journey.step('same-payment-asks-first', async () => {
+      const again = await openConfirmation(journey, RECIPIENT_CARD, { known: true });
+      if (seen && JSON.stringify(again) !== JSON.stringify(seen)) {
+        throw new Error(`another payment: ${JSON.stringify({ seen, again })}`);
+      }
+      await sleep(QUIET_MS);
+      await assertSends(context.server, number, 1);
+      const from = journey.dialogs.length;
+      await journey.expectingDialogs(async () => {
+        await byId('send-submit-button').click();
+        await dialogSaying(journey, from, enTranslations.send.confirmSecondPayment);
+        await passChallenge(journey);
+      });
+      const sends = await assertSends(context.server, number, 2);
+      if (sends[1] && seen) assertSendAsConfirmed(sends[1], seen);
+      await endsOnTheTransfer(journey, context, number);
+    });
+  },
+};
+
+/**
+ * A send that is never answered: after the client's wait the app looks for the transfer, says
+ * the outcome is unknown, and another payment needs the user's yes.
+ */
+const sendNeverAnswered: NamedJourney = {
+  name: 'send-never-answered',
+  run: async (journey, context) => {
+    const number = '7911200012';
+    const { byId } = journeyKit(journey.page);
+    await signUp(journey, context, number, { cards: [OWN_VISA] });
+    await journey.step('confirmation', async () => {
+      await openConfirmation(journey, RECIPIENT_CARD);
+    });
+    await journey.step('send-hangs-then-unknown', async () => {
+      await context.server.failNext({
+        path: SEND_MONEY_PATH,
+        mobileNumber: number,
+        answer: { kind: 'hang' },
+      });
+      const from = journey.dialogs.length;
+      await journey.expectingLostAnswer(SEND_MONEY_PATH, () =>
+        journey.expectingDialogs(async () => {
+          await byId('send-submit-button').click();
+          // The client's wait, then about half a minute of looks.
+          await dialogSaying(journey, from, OUTCOME_UNKNOWN, 150_000);
+        }),
+      );
+      assertNoRetryInvite(journey, from);
+      await assertSends(context.server, number, 1);
+      await assertOnConfirmation(journey);
+    });
+  },
+};
+
 /** The failure journeys; each has a user of its own, so they run side by side. */
 export const FAILURE_JOURNEYS: readonly NamedJourney[] = [
   threeDsFails,
@@ -449,4 +621,7 @@ export const FAILURE_JOURNEYS: readonly NamedJourney[] = [
   duplicateCard,
   rateChanges,
   screenChunkLost,
+  challengeOfChangedPayment,
+  reloadDuringLookup,
+  sendNeverAnswered,
 ];

@@ -6,11 +6,13 @@ export const CVV = '123';
 
 /**
  * From the recipient chooser: a new recipient by card number, Ann Lee, found by the server and
- * set as the send's recipient.
+ * set as the send's recipient. `known`: the user has a template of that number already, which the
+ * app takes without asking the server.
  */
 export const addRecipientByCardNumber = async (
   journey: JourneyPage,
   recipientCard: string,
+  { known = false }: { known?: boolean } = {},
 ): Promise<void> => {
   const { byId, visible, answerOf, typeInto, enabled } = journeyKit(journey.page);
   await byId('choose-recipient-card').click();
@@ -21,10 +23,12 @@ export const addRecipientByCardNumber = async (
   await typeInto('new-recipient-first-name-input', 'Ann');
   await typeInto('new-recipient-last-name-input', 'Lee');
   await typeInto('new-recipient-email-input', 'ann@example.com');
-  const found = answerOf('POST', '/v2/api/bankcard/getReceivingSourceByCardNumber');
+  const found = known
+    ? undefined
+    : answerOf('POST', '/v2/api/bankcard/getReceivingSourceByCardNumber');
   await enabled('new-recipient-continue');
   await byId('new-recipient-continue').click();
-  if ((await found).status() !== 200) throw new Error('the recipient lookup failed');
+  if (found && (await found).status() !== 200) throw new Error('the recipient lookup failed');
   await visible('recipient-template-row');
   await enabled('send-continue-button');
 };
@@ -36,6 +40,7 @@ export const addRecipientByCardNumber = async (
 export const openConfirmation = async (
   journey: JourneyPage,
   recipientCard: string,
+  options: { known?: boolean } = {},
 ): Promise<ConfirmationFigures> => {
   const { page } = journey;
   const { byId, visible, typeInto, enabled } = journeyKit(page);
@@ -44,7 +49,7 @@ export const openConfirmation = async (
   await visible('send-start-screen');
   await visible('sender-card-row');
   await byId('recipient-choose-row').click();
-  await addRecipientByCardNumber(journey, recipientCard);
+  await addRecipientByCardNumber(journey, recipientCard, options);
   await byId('send-continue-button').click();
   await visible('send-confirm-screen');
   await typeInto('cvv-input', CVV);

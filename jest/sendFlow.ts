@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { Saga } from 'redux-saga';
-import type { Receiver } from '@/store/send/types';
+import type { PaymentIntent, Receiver } from '@/store/send/types';
 import { okReply, type FakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 
@@ -39,6 +39,20 @@ export const readyCardSend = (receiver: Receiver, extra: Record<string, unknown>
     exchangeRate: sendRate,
   },
   ...extra,
+});
+
+/** What the send of `readyCardSend` to template 41 posts, pressed at `since`. */
+export const readyCardIntent = (since: number, knownIds: string[] = []): PaymentIntent => ({
+  senderKind: 'CARD',
+  senderCardId: '5',
+  receiverSourceType: 'CARD_TEMPLATE',
+  receiverId: '41',
+  senderAmount: 101,
+  senderCurrency: 'USD',
+  receiverAmount: 90,
+  receiverCurrency: 'EUR',
+  since,
+  knownIds,
 });
 
 /** A payment call whose connection broke: no answer at all. */

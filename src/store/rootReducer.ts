@@ -42,7 +42,13 @@ const bankAccountsStorage = createEncryptedStorage({
 // Which slices survive a restart, where, and which of their fields. Tokens are never kept:
 // the user record holds only the three fields below.
 export const persistenceTable = {
-  send: { key: 'send', storage: fileStorage, timeout: wait, keep: ['availablePaymentMethods'] },
+  send: {
+    key: 'send',
+    storage: fileStorage,
+    timeout: wait,
+    // Payments without an outcome outlive a restart, so none is paid twice without a word.
+    keep: ['availablePaymentMethods', 'unsettledPayments'],
+  },
   transactions: {
     key: 'transactions',
     storage: generalStorage,

@@ -3,7 +3,7 @@ import { apiClient } from '@/api/apiClient';
 import { setApiHost } from '@/api/apiHost';
 import { ServerApi } from '@/api/ServerApi';
 import { parseBase64ServerResponse } from '@/api/endpoints/parseBase64ServerResponse';
-import { FIXED_SEND_MONEY_PATH } from '@/api/endpoints/processor';
+import { FIXED_SEND_MONEY_PATH, PAYMENT_TIMEOUT_MS } from '@/api/endpoints/processor';
 import { config } from '@/config';
 import { sha256Hex } from '@/platform/crypto';
 import { issuedUuids } from '@/platform/crypto/fake';
@@ -837,7 +837,7 @@ describe('special rules', () => {
     expect(only().data).toBe('{"lang":"uk"}');
   });
 
-  it('never gives up on a payment by itself, while other calls keep the client time-out', async () => {
+  it('bounds the wait for a payment as for other calls', async () => {
     const card = {
       ...transfer,
       senderCardId: 12,
@@ -850,7 +850,12 @@ describe('special rules', () => {
     await ServerApi.processor.sendMoney(card);
     await ServerApi.processor.sendMoneyWalletConfirm({ ...transfer, uniqId: 'u-1' } as never);
     await ServerApi.processor.getTransactions();
-    expect(sent.map((request) => request.timeout)).toEqual([0, 0, 60000]);
+    expect(sent.map((request) => request.timeout)).toEqual([
+      PAYMENT_TIMEOUT_MS,
+      PAYMENT_TIMEOUT_MS,
+      60000,
+    ]);
+    expect(PAYMENT_TIMEOUT_MS).toBeGreaterThan(0);
   });
 
   it('sends a template transfer with the template id as the receiver card', async () => {

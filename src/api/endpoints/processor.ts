@@ -1,4 +1,4 @@
-import { apiClient, isApiHostUrl } from '@/api/apiClient';
+import { apiClient, isApiHostUrl, REQUEST_TIMEOUT_MS } from '@/api/apiClient';
 import { query, segment, type Reply } from '@/api/endpoints/requestParts';
 import type { BankCard } from '@/store/cards/types';
 import type { ServerContact } from '@/store/contacts/types';
@@ -99,6 +99,13 @@ export interface SendMoneyRequest {
 }
 
 export const FIXED_SEND_MONEY_PATH = '/v1/api/qel/SendMoney';
+
+/**
+ * How long a payment call may stay unanswered. After that its outcome counts as unknown and the
+ * transfer is looked up in the history, as after a lost answer: waiting on for ever left the user
+ * a spinning button and no way but to leave.
+ */
+export const PAYMENT_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 const BANK_ACCOUNT = 'BANK_ACCOUNT';
 
@@ -231,7 +238,7 @@ export const processor = Object.freeze({
   }): Reply<RepeatTransactionData> =>
     apiClient.get(`/v1/api/qel/repeatTransaction/${segment(transactionId)}`),
 
-  // Confirms a wallet payment: no client time-out either, for the same reason as sendMoney.
+  // Confirms a wallet payment; bounded like a card send.
   sendMoneyWalletConfirm: ({
     uniqId,
     ...args
@@ -239,7 +246,7 @@ export const processor = Object.freeze({
     apiClient.post(
       '/v1/api/qel/sendMoneyMobileWalletPaymentConfirm',
       sendMoneyRequest(args, walletSender(args), uniqId),
-      { timeout: 0 },
+      { timeout: PAYMENT_TIMEOUT_MS },
     ),
 
   sendMoneyWalletPrepare: (args: WalletSendArgs): Reply<WalletPrepareResult> =>
@@ -248,7 +255,7 @@ export const processor = Object.freeze({
       sendMoneyRequest(args, walletSender(args)),
     ),
 
-  // No client time-out: giving up on a payment the server may still complete invites paying twice.
+  // A time-out is settled as a lost answer (look-up first), so it never invites paying twice.
   sendMoney: ({ sendMoneyLink, ...args }: CardSendArgs): Reply<SendMoneyResult> =>
     apiClient.post(
       sendMoneyTarget(sendMoneyLink),
@@ -258,6 +265,6 @@ export const processor = Object.freeze({
         amount: args.senderAmount,
         cvc: args.cvv,
       }),
-      { timeout: 0 },
+      { timeout: PAYMENT_TIMEOUT_MS },
     ),
 });

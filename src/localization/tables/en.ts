@@ -368,6 +368,12 @@ export const enTranslations = {
     YouSentToCard: 'Transfer to card {{cardNumber}} is being processed',
     outcomeUnknown:
       'We got no answer about this transfer, so it may have gone through. Check Transactions before you send it again.',
+    outcomeUnknownSeveralFound:
+      'We got no answer about this transfer. Your history shows {{count}} transfers of {{amount}} made just now, and we cannot tell which one it is. Check Transactions before you send it again.',
+    challengeWaiting:
+      "Your payment of {{amount}} to {{recipient}} is still waiting for your bank's confirmation. Go on with it, or start this new payment instead?",
+    goOnWithWaitingPayment: 'Go on with it',
+    startNewPayment: 'Start the new one',
     confirmSecondPayment:
       'We still have no answer about your last transfer, and it may yet arrive. Send another payment anyway?',
     YouSentToTemplate: 'Transfer to card {{cardNumber}} {{templateName}} is being processed',

@@ -373,6 +373,12 @@ export const esTranslations = {
     YouSentToCard: 'La transferencia a la tarjeta {{cardNumber}} se está procesando',
     outcomeUnknown:
       'No hemos recibido respuesta sobre esta transferencia, así que puede que se haya realizado. Consulta Transferencias antes de enviarla de nuevo.',
+    outcomeUnknownSeveralFound:
+      'No hemos recibido respuesta sobre esta transferencia. Tu historial muestra {{count}} transferencias de {{amount}} hechas hace un momento y no podemos saber cuál es. Consulta Transferencias antes de enviarla de nuevo.',
+    challengeWaiting:
+      'Tu pago de {{amount}} a {{recipient}} aún espera la confirmación de tu banco. ¿Continuar con él o empezar este nuevo pago?',
+    goOnWithWaitingPayment: 'Continuar con él',
+    startNewPayment: 'Empezar el nuevo',
     confirmSecondPayment:
       'Aún no tenemos respuesta sobre tu última transferencia y todavía puede llegar. ¿Enviar otro pago de todos modos?',
     YouSentToTemplate:

@@ -373,6 +373,12 @@ export const frTranslations = {
     YouSentToCard: 'Le transfert vers la carte {{cardNumber}} est en cours de traitement',
     outcomeUnknown:
       'Nous n’avons reçu aucune réponse pour ce transfert : il a peut-être abouti. Consultez Transferts avant de l’envoyer à nouveau.',
+    outcomeUnknownSeveralFound:
+      'Nous n’avons reçu aucune réponse pour ce transfert. Votre historique montre {{count}} transferts de {{amount}} faits à l’instant, et nous ne pouvons pas dire lequel est le vôtre. Consultez Transferts avant de l’envoyer à nouveau.',
+    challengeWaiting:
+      'Votre paiement de {{amount}} à {{recipient}} attend encore la confirmation de votre banque. Le poursuivre, ou commencer ce nouveau paiement ?',
+    goOnWithWaitingPayment: 'Le poursuivre',
+    startNewPayment: 'Commencer le nouveau',
     confirmSecondPayment:
       'Nous n’avons toujours pas de réponse pour votre dernier transfert, et il peut encore arriver. Envoyer quand même un autre paiement ?',
     YouSentToTemplate:

@@ -369,6 +369,12 @@ export const plTranslations = {
     YouSentToCard: 'Przelew na kartę {{cardNumber}} jest realizowany',
     outcomeUnknown:
       'Nie otrzymaliśmy odpowiedzi w sprawie tego przelewu, więc mógł zostać zrealizowany. Sprawdź Przelewy, zanim wyślesz go ponownie.',
+    outcomeUnknownSeveralFound:
+      'Nie otrzymaliśmy odpowiedzi w sprawie tego przelewu. Historia pokazuje przelewy na {{amount}} wykonane przed chwilą ({{count}}) i nie wiemy, który z nich to ten. Sprawdź Przelewy, zanim wyślesz go ponownie.',
+    challengeWaiting:
+      'Twoja płatność {{amount}} dla {{recipient}} wciąż czeka na potwierdzenie banku. Kontynuować ją czy rozpocząć nową płatność?',
+    goOnWithWaitingPayment: 'Kontynuuj ją',
+    startNewPayment: 'Rozpocznij nową',
     confirmSecondPayment:
       'Nadal nie mamy odpowiedzi w sprawie Twojego ostatniego przelewu i może on jeszcze dotrzeć. Czy mimo to wysłać kolejną płatność?',
     YouSentToTemplate: 'Przelew na kartę {{cardNumber}} {{templateName}} jest realizowany',

@@ -45,8 +45,8 @@ const others = [
 ] as const;
 
 describe('English table', () => {
-  it('holds 561 texts, 48 of them and 30 groups at the top level, at most five segments deep', () => {
-    expect(english.texts).toHaveLength(561);
+  it('holds 565 texts, 48 of them and 30 groups at the top level, at most five segments deep', () => {
+    expect(english.texts).toHaveLength(565);
     expect(english.texts.filter(([key]) => !key.includes('.'))).toHaveLength(48);
     expect(english.groups.filter((group) => !group.includes('.'))).toHaveLength(30);
     expect(Math.max(...englishKeys.map((key) => key.split('.').length))).toBe(5);

@@ -1,6 +1,8 @@
+import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { apiClient } from '@/api/apiClient';
+import { PAYMENT_TIMEOUT_MS } from '@/api/endpoints/processor';
 import { enTranslations } from '@/localization/tables/en';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
@@ -169,6 +171,35 @@ describe('card send outcomes', () => {
     expect(server.history.post).toHaveLength(1);
     expect(server.history.get).toHaveLength(text === UNKNOWN ? LOOKUP_WAITS_MS.length : 0);
     expect(flow.ofType(SEND_MONEY.FAILED.type)).toHaveLength(1);
+  });
+
+  it('a send the server never answers ends after a bounded wait and is looked up', async () => {
+    hoursOn += 1;
+    jest.useFakeTimers({ now: Date.now() + hoursOn * 3_600_000 });
+    // Answers nothing; only the client's own time-out ends the call, as the phone's transport does.
+    server.onPost(FIXED).reply(
+      (config) =>
+        new Promise((_resolve, reject) => {
+          if (config.timeout) {
+            setTimeout(
+              () => reject(new AxiosError('timeout exceeded', 'ETIMEDOUT', config as never)),
+              config.timeout,
+            );
+          }
+        }),
+    );
+    server.onGet(HISTORY).reply(200, { payload: [] });
+    const flow = sendStore(readySend({ type: 'CARD', cardId: 9 }));
+    flow.store.dispatch(SEND_MONEY.START.create());
+    const done = flow.run(sendMoneyFromCardSaga);
+    await jest.advanceTimersByTimeAsync(PAYMENT_TIMEOUT_MS);
+    expect(server.history.post).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(LOOKUP_WAITS_MS.reduce((sum, wait) => sum + wait, 0));
+    await done;
+    expect(server.history.get).toHaveLength(LOOKUP_WAITS_MS.length);
+    expect(isLoadingSelector(flow.store.getState(), SEND_MONEY)).toBe(false);
+    expect(flow.store.getState().send.isPaymentUnsettled).toBe(true);
+    expect(Alert.alert).toHaveBeenCalledWith('', UNKNOWN, undefined);
   });
 
   it('keeps neither the CVV nor the request in the stored failure', async () => {

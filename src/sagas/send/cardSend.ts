@@ -25,6 +25,7 @@ import {
   isOutcomeUnknown,
   sendMoneyFailedSaga,
   toSafeFailure,
+  UnclaimedTransfersError,
   UnsettledPaymentError,
 } from './sendFailure';
 
@@ -215,12 +216,17 @@ const hasRoute = (result: SendMoneyResult): boolean =>
     : hasId(result.transaction?.id);
 
 /**
- * The transfer of a payment without a usable outcome, looked up in the history; a found one goes
- * on as an accepted send without 3-D Secure, else the failure stands (its outcome unknown).
+ * The transfer of a payment without a usable outcome, looked up in the history; the one found
+ * goes on as an accepted send without 3-D Secure, else the failure stands (its outcome unknown),
+ * saying when several transfers could have been it.
  */
 function* settlePaymentSaga(intent: PaymentIntent, failure: unknown) {
-  const found = yield* call(findIntentTransferSaga, intent);
-  if (!found) throw failure;
+  const { transfer: found, candidates } = yield* call(findIntentTransferSaga, intent);
+  if (!found) {
+    throw candidates > 1
+      ? new UnclaimedTransfersError(candidates, `${intent.senderAmount} ${intent.senderCurrency}`)
+      : failure;
+  }
   // Logged as an accepted send when the reply was lost, as the reply itself would have been.
   const result =
     failure instanceof UnsettledPaymentError
@@ -243,6 +249,16 @@ export function* settledPaymentSaga(
 ) {
   let result: SendMoneyResult;
   let failure: unknown;
+  const uniqId = yield* select(SendSelectors.getWalletTransactionUniqId);
+  yield* put(
+    SendActions.PAYMENT.CALLED.create({
+      id: intent.since,
+      figures: yield* select(SendSelectors.getPaymentFigures),
+      receiver: yield* select(SendSelectors.getReceiver),
+      intent,
+      ...(uniqId ? { uniqId } : {}),
+    }),
+  );
   try {
     const reply = yield* call(pay);
     result = yield* call(parseSuccessSendMoneySaga, reply);

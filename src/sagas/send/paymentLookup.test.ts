@@ -5,7 +5,13 @@ import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { createSagaHarness } from '@test/sagaHarness';
-import { gatewayTimeout, historyPages as pagesOf, lostAnswer, readyCardSend } from '@test/sendFlow';
+import {
+  gatewayTimeout,
+  historyPages as pagesOf,
+  lostAnswer,
+  readyCardIntent,
+  readyCardSend,
+} from '@test/sendFlow';
 import { sendMoneyFromCardSaga } from './cardSend';
 import {
   CLOCK_SKEW_MS,
@@ -138,6 +144,53 @@ describe('a card payment without its answer', () => {
   });
 });
 
+describe('claiming a transfer found in the history', () => {
+  const SEVERAL = (count: number) =>
+    enTranslations.send.outcomeUnknownSeveralFound
+      .replace('{{count}}', String(count))
+      .replace('{{amount}}', '101 USD');
+
+  /** History pages whose replies carry the server's time, `skewMs` off the phone's. */
+  const datedHistory = (skewMs: number, page: unknown[]) =>
+    api.processor.getTransactions.mockImplementation(() =>
+      Promise.resolve({
+        ...okReply(page as never),
+        headers: { date: new Date(Date.now() + skewMs).toUTCString() },
+      }),
+    );
+
+  it.each<[string, number, number, number | undefined]>([
+    // [case, server clock minus phone clock, creation after the press by the server, claimed]
+    ['made after the press, clocks agreeing', 0, 200, 900],
+    ['made after the press by a server clock a minute behind', -60_000, 200, 901],
+    ['made ten seconds before the press (another device)', 0, -10_000, undefined],
+    ['made before the press by a server clock ahead', 45_000, -20_000, undefined],
+  ])('%s', async (_name, skewMs, createdAfterPress, claimed) => {
+    api.processor.sendMoney.mockRejectedValueOnce(lostAnswer());
+    datedHistory(skewMs, [transferOf(claimed ?? 909, skewMs + createdAfterPress)]);
+    const h = startSend();
+    await jest.advanceTimersByTimeAsync(LOOKUP_TOTAL_MS);
+    expect(h.task.isRunning()).toBe(false);
+    expect(h.getState().send.transactionId).toBe(claimed);
+    expect(h.getState().send.isPaymentUnsettled).toBe(claimed === undefined);
+  });
+
+  it('two transfers that could be it: neither is claimed, and the alert says so', async () => {
+    api.processor.sendMoney.mockRejectedValueOnce(lostAnswer());
+    historyPages([transferOf(910, 300), transferOf(911, 500)]);
+    const h = startSend();
+    await jest.advanceTimersByTimeAsync(LOOKUP_WAITS_MS[0]!);
+    expect(h.task.isRunning()).toBe(false);
+    expect(api.processor.getTransactions).toHaveBeenCalledTimes(1);
+    expect(h.ofType(SEND_MONEY.SUCCESS.type)).toHaveLength(0);
+    expect(h.ofType(SEND_MONEY.FAILED.type).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ isOutcomeUnknown: true }),
+    ]);
+    expect(h.getState().send).toMatchObject({ isPaymentUnsettled: true, transactionId: undefined });
+    expect(Alert.alert).toHaveBeenCalledWith('', SEVERAL(2), undefined);
+  });
+});
+
 describe('an accepted send whose reply leads nowhere', () => {
   const term = 'https://api.example/term';
 
@@ -195,18 +248,7 @@ describe('an accepted send whose reply leads nowhere', () => {
 });
 
 describe('which history record is the payment', () => {
-  const intent: PaymentIntent = {
-    senderKind: 'CARD',
-    senderCardId: '5',
-    receiverSourceType: 'CARD_TEMPLATE',
-    receiverId: '41',
-    senderAmount: 101,
-    senderCurrency: 'USD',
-    receiverAmount: 90,
-    receiverCurrency: 'EUR',
-    since: 1_000_000,
-    knownIds: ['600'],
-  };
+  const intent: PaymentIntent = readyCardIntent(1_000_000, ['600']);
   const record = (changes: Record<string, unknown> = {}) => ({
     id: 601,
     createDate: 1_000_500,

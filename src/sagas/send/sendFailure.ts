@@ -60,11 +60,37 @@ export class UnsettledPaymentError extends Error {
 }
 
 /**
+ * A payment without an outcome whose look-up found several transfers that could each be it
+ * (another device of the account may have paid the same): none of them is claimed.
+ */
+export class UnclaimedTransfersError extends Error {
+  constructor(
+    readonly candidates: number,
+    /** the payment's amount and currency, as the user knows it */
+    readonly amount: string,
+  ) {
+    super(`${candidates} transfers of ${amount} match the payment without an answer.`);
+    this.name = 'UnclaimedTransfersError';
+  }
+}
+
+/** What the user is told of a payment whose outcome is not known, naming what the look-up found. */
+const outcomeUnknownText = (error: unknown): string =>
+  error instanceof UnclaimedTransfersError
+    ? strings({
+        key: 'send.outcomeUnknownSeveralFound',
+        options: { count: error.candidates, amount: error.amount },
+      })
+    : strings({ key: 'send.outcomeUnknown' });
+
+/**
  * A payment call that got no outcome from the server (a lost answer, a time-out, a gateway
  * error): the money may have moved, so the user must not be invited to simply try again.
  */
 export const isOutcomeUnknown = (error: unknown): boolean => {
-  if (error instanceof UnsettledPaymentError) return true;
+  if (error instanceof UnsettledPaymentError || error instanceof UnclaimedTransfersError) {
+    return true;
+  }
   if (!isApiError(error) && !isAxiosError(error)) return false;
   const status = failureStatus(error);
   return status === undefined || status >= 500;
@@ -91,8 +117,7 @@ export function* sendMoneyFailedSaga({
   }
   yield* call(AnalyticsEvents.send.failed, new Error(errorMessage));
   if (errorMessage && !WALLET_SHEET_CLOSED_TEXTS.includes(errorMessage)) {
-    const shown =
-      paying && isOutcomeUnknown(error) ? strings({ key: 'send.outcomeUnknown' }) : errorMessage;
+    const shown = paying && isOutcomeUnknown(error) ? outcomeUnknownText(error) : errorMessage;
     yield* call(showErrorAlert, { error, errorMessage: shown });
   }
 }

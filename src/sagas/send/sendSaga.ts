@@ -16,6 +16,7 @@ import {
   loadRecipientContactCardSaga,
 } from '@/sagas/send/recipientChecks';
 import { sameCardAlertSaga } from '@/sagas/send/sameCardAlertSaga';
+import { settleKeptPaymentsSaga } from '@/sagas/send/keptPaymentsSaga';
 
 const {
   SEND_SCREEN,
@@ -95,5 +96,6 @@ export function* sendSaga(sagas: PaymentFlowSagas = PAYMENT_FLOW_SAGAS) {
     ),
     takeLatestEveryUnique(CONTACT_CARD_LOAD().START.type, sagas.getCardForContactSaga),
     fork(sameCardAlertSaga),
+    takeLeading(AccountActions.AUTHORIZATION_PROCESS.DONE.type, settleKeptPaymentsSaga),
   ]);
 }

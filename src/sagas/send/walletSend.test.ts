@@ -374,6 +374,25 @@ describe('a wallet confirmation without a usable outcome', () => {
     expect(completion()).toEqual([]);
   });
 
+  it('two wallet transfers that could be it: neither is claimed and the alert says so', async () => {
+    api.processor.sendMoneyWalletConfirm.mockRejectedValue(lostAnswer());
+    historyPages(api, [transferOf(905), transferOf(906, { createDate: clock + 900 })]);
+    const flow = await pressPay();
+    await jest.advanceTimersByTimeAsync(LOOKUP_WAITS_MS[0]!);
+    expect(flow.isConfirming()).toBe(false);
+    expect(flow.store.getState().send).toMatchObject({
+      isPaymentUnsettled: true,
+      transactionId: undefined,
+    });
+    expect(Alert.alert).toHaveBeenCalledWith(
+      '',
+      enTranslations.send.outcomeUnknownSeveralFound
+        .replace('{{count}}', '2')
+        .replace('{{amount}}', '12.5 USD'),
+      undefined,
+    );
+  });
+
   it('a refusal is an outcome: no look, the sheet hears "fail", the next press needs no yes', async () => {
     api.processor.sendMoneyWalletConfirm.mockRejectedValue(
       new ApiError('Declined', { status: 400 }),

@@ -5,11 +5,13 @@ import type {
   CommissionResult,
   CurrencyCode,
   PaymentMethod,
+  PaymentRecord,
   Receiver,
   SendMoneyResult,
   Sender,
   WalletPaymentResponse,
 } from '@/store/send/types';
+import type { Transaction } from '@/store/transactions/types';
 
 type Failure = { error: unknown };
 
@@ -61,6 +63,14 @@ export const SendActions = Object.freeze({
     CANCEL: true,
     // The call gave no usable outcome and its transfer is looked up; the request stays START.
     SETTLING: true,
+  }),
+  /** The payment whose call goes out now, and what became of those left without an outcome. */
+  PAYMENT: createAction('SEND/PAYMENT', {
+    CALLED: passThrough<PaymentRecord>(),
+    // found in the history after a restart
+    SETTLED: passThrough<{ id: number; transaction: Transaction }>(),
+    // too old to be looked for
+    DROPPED: passThrough<{ ids: number[] }>(),
   }),
   SEND_VALIDATE_FORM: createAction('SEND/VALIDATE_FORM', {
     FAILED: passThrough<{ isReceiverError: boolean }>(),

@@ -2,12 +2,14 @@ import { isActionOf, type ProcessAction } from '@/store/createAction';
 import { AccountActions } from '@/store/account/actions';
 import { SendActions } from '@/store/send/actions';
 import { TemplatesActions } from '@/store/templates/actions';
+import { keptPayments, sameFigures } from '@/store/send/keptPayments';
 import type {
   CalculationType,
   CommissionError,
   CommissionResult,
   CurrencyCode,
   PaymentMethod,
+  PaymentRecord,
   Receiver,
   Sender,
   WalletPaymentResponse,
@@ -39,6 +41,13 @@ export interface SendState {
    * payment needs the user's yes, as the first may still arrive.
    */
   isPaymentUnsettled: boolean;
+  /** the payment of the last press: a challenge and the finish screen belong to it */
+  payment?: PaymentRecord;
+  /**
+   * Payments whose outcome the app never got (kept across restarts): each is looked up after the
+   * next unlock, and a second payment of the same figures needs the user's yes.
+   */
+  unsettledPayments: PaymentRecord[];
   transactionId?: number | string;
   proTipArticleId: string;
   walletTransactionUniqId?: string;
@@ -62,6 +71,7 @@ const freshSend = (): SendState => ({
   cvv: '',
   isSendDone: false,
   isPaymentUnsettled: false,
+  unsettledPayments: [],
   proTipArticleId: '',
   availablePaymentMethods: [],
   receiverCurrencies: { supported: [], all: false, changedAutomatically: false },
@@ -94,7 +104,18 @@ const clearSendResult = (state: SendState): SendState => ({
   isSendDone: false,
   // A new payment starts only once the user has said yes to it.
   isPaymentUnsettled: false,
+  payment: undefined,
 });
+
+const withoutUnsettled = (state: SendState, ids: readonly (number | undefined)[]): SendState => ({
+  ...state,
+  unsettledPayments: keptPayments(state.unsettledPayments).filter(
+    (record) => !ids.includes(record.id),
+  ),
+});
+
+/** The payment of the last press has an outcome: it is no longer waited on. */
+const settleCurrent = (state: SendState): SendState => withoutUnsettled(state, [state.payment?.id]);
 
 const {
   SEND_SCREEN,
@@ -104,6 +125,7 @@ const {
   SEND_MONEY_WALLET_PREPARE,
   SEND_MONEY_WALLET_CONFIRMATION,
   SEND_VALIDATE_FORM,
+  PAYMENT,
   GET_IMPORTANT_MESSAGE,
   GET_AVAILABLE_PAYMENT_METHODS,
   GET_SUPPORTED_CURRENCIES_FOR_RECEIVER,
@@ -128,6 +150,7 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
         isCommissionChanged: undefined,
         isSendDone: false,
         isPaymentUnsettled: false,
+        payment: undefined,
         cvv: '',
         comment: '',
         promoCode: '',
@@ -218,12 +241,30 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
   if (isActionOf(SET_DATA.SET_SECURE_3DS_APPROVED, action)) {
     return { ...state, secure3dApproved: action.payload?.isApproved, isSendDone: true };
   }
+  if (isActionOf(PAYMENT.CALLED, action) && action.payload) {
+    const record = action.payload;
+    // A payment like a kept one starts only after the user's yes, which answers for the kept one.
+    const answered = keptPayments(state.unsettledPayments)
+      .filter((kept) => sameFigures(kept.figures, record.figures))
+      .map((kept) => kept.id);
+    const rest = withoutUnsettled(state, [record.id, ...answered]).unsettledPayments;
+    return {
+      ...state,
+      payment: record,
+      // Kept until its outcome is known, so a restart meanwhile does not forget it.
+      unsettledPayments: [...rest, record],
+    };
+  }
+  if (isActionOf(PAYMENT.SETTLED, action)) return withoutUnsettled(state, [action.payload?.id]);
+  if (isActionOf(PAYMENT.DROPPED, action))
+    return withoutUnsettled(state, action.payload?.ids ?? []);
   if (
     isActionOf(SEND_MONEY.FAILED, action) ||
     isActionOf(SEND_MONEY_WALLET_CONFIRMATION.FAILED, action)
   ) {
+    const unknown = action.payload?.isOutcomeUnknown === true;
     return {
-      ...state,
+      ...(unknown ? state : settleCurrent(state)),
       isSendDone: false,
       isPaymentUnsettled: state.isPaymentUnsettled || action.payload?.isOutcomeUnknown === true,
     };
@@ -237,7 +278,8 @@ const applyRule = (state: SendState, action: ProcessAction): SendState | undefin
   ) {
     const result = action.payload;
     return {
-      ...state,
+      ...settleCurrent(state),
+      payment: state.payment && { ...state.payment, transaction: result?.transaction },
       // No 3-D Secure step means the send is complete at once.
       isSendDone: !result?.secure3dFormBase64 && !result?.secure3dUrl,
       secure3dFormBase64: result?.secure3dFormBase64,

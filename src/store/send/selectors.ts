@@ -2,7 +2,15 @@ import { createSelector } from 'reselect';
 import type { RootState } from '@/store/rootReducer';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
-import type { CalculationType, PaymentMethod, Receiver, Sender } from '@/store/send/types';
+import { keptPayments, sameFigures } from '@/store/send/keptPayments';
+import type {
+  CalculationType,
+  PaymentFigures,
+  PaymentMethod,
+  PaymentRecord,
+  Receiver,
+  Sender,
+} from '@/store/send/types';
 
 const getSendState = (state: RootState) => state.send;
 
@@ -127,6 +135,62 @@ const commission = Object.freeze({
   getReceivingDate: (state: RootState) => getCommission(state)?.receivingDate,
 });
 
+const senderKey = (sender: Sender | undefined): string =>
+  sender?.type === 'CARD' ? `CARD:${String(sender.cardId)}` : (sender?.type ?? '');
+
+const receiverKey = (receiver: Receiver | undefined): string => {
+  switch (receiver?.type) {
+    case 'CARD':
+      return `CARD:${String(receiver.cardId)}`;
+    case 'CONTACT':
+      return `CONTACT:${receiver.userId}:${String(receiver.cardId ?? '')}`;
+    case 'CARD_TEMPLATE':
+      return `CARD_TEMPLATE:${String(receiver.templateId)}`;
+    case 'BANK_ACCOUNT':
+      return `BANK_ACCOUNT:${String(receiver.bankAccountId)}`;
+    default:
+      return '';
+  }
+};
+
+/** The payment the form holds now: paying source, recipient, both amounts and currencies. */
+const getPaymentFigures = createSelector(
+  [
+    (state: RootState) => getSendState(state).sender,
+    (state: RootState) => getSendState(state).receiver,
+    getCalculationAmount('SENDER'),
+    getCurrencyCode('SENDER'),
+    getCalculationAmount('RECEIVER'),
+    getCurrencyCode('RECEIVER'),
+  ],
+  (sender, receiver, amountFrom, currencyFrom, amountTo, currencyTo): PaymentFigures => ({
+    sender: senderKey(sender),
+    receiver: receiverKey(receiver),
+    amountFrom,
+    currencyFrom: currencyFrom ?? '',
+    amountTo,
+    currencyTo: currencyTo ?? '',
+  }),
+);
+
+export { sameFigures };
+
+/** An unsettled payment is looked for, and asked about, for a day at most. */
+export const UNSETTLED_PAYMENT_KEPT_MS = 24 * 60 * 60 * 1000;
+
+const getUnsettledPayments = createSelector(
+  [(state: RootState) => getSendState(state).unsettledPayments],
+  keptPayments,
+);
+
+/** A payment of the form's figures made within the day whose outcome the app never got. */
+const getUnsettledPaymentLikeForm = (state: RootState, now: number): PaymentRecord | undefined => {
+  const figures = getPaymentFigures(state);
+  return getUnsettledPayments(state).find(
+    (record) => now - record.id < UNSETTLED_PAYMENT_KEPT_MS && sameFigures(record.figures, figures),
+  );
+};
+
 /** Read access to the transfer being prepared. */
 export const SendSelectors = Object.freeze({
   getSender: (state: RootState) => getSendState(state).sender,
@@ -137,6 +201,10 @@ export const SendSelectors = Object.freeze({
   getCvv: (state: RootState) => getSendState(state).cvv,
   getIsSendDone: (state: RootState) => getSendState(state).isSendDone,
   getIsPaymentUnsettled: (state: RootState) => getSendState(state).isPaymentUnsettled,
+  getPayment: (state: RootState) => getSendState(state).payment,
+  getPaymentFigures,
+  getUnsettledPayments,
+  getUnsettledPaymentLikeForm,
   getTransactionId: (state: RootState) => getSendState(state).transactionId,
   getReceiverError: (state: RootState) => getSendState(state).receiverError,
   getPurposeOfPayment: (state: RootState) => getSendState(state).purposeOfPayment,

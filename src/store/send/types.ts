@@ -73,3 +73,44 @@ export interface SendMoneyResult {
 export interface CurrencyCode {
   code: string;
 }
+
+/** What one payment call asked the server to do, to know its transfer in the history. */
+export interface PaymentIntent {
+  /** "CARD", or the wallet's kind ("APPLE_PAY", "GOOGLE_PAY") */
+  senderKind: string;
+  /** the paying card; a wallet pays with none of the user's cards */
+  senderCardId?: string;
+  receiverSourceType: string;
+  receiverId: string;
+  senderAmount: number;
+  senderCurrency: string;
+  receiverAmount: number;
+  receiverCurrency: string;
+  /** the device's time of the press */
+  since: number;
+  /** transfers the app already held at the press: none of them can be this payment */
+  knownIds: readonly string[];
+}
+
+/** A payment as the form chose it: paying source, recipient, both amounts and currencies. */
+export interface PaymentFigures {
+  sender: string;
+  receiver: string;
+  amountFrom: string;
+  currencyFrom: string;
+  amountTo: string;
+  currencyTo: string;
+}
+
+/** One press of Send or one wallet confirmation, from the call on. No card number or CVV. */
+export interface PaymentRecord {
+  /** the press's time on the phone, which also names the payment */
+  id: number;
+  figures: PaymentFigures;
+  receiver?: Receiver;
+  intent: PaymentIntent;
+  /** the wallet payment's uniq id, when it had one */
+  uniqId?: string;
+  /** the transfer the server made for it, from its reply or the history */
+  transaction?: Transaction;
+}

@@ -1,9 +1,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook } from '@testing-library/react-native';
+import { apiClient } from '@/api/apiClient';
+import { enTranslations } from '@/localization/tables/en';
+import { sendMoneyFromCardSaga } from '@/sagas/send/cardSend';
 import { SendActions } from '@/store/send/actions';
-import type { PreloadedState } from '@test/sagaHarness';
-import { makeSendFlowStore } from '@test/sendFlow';
+import { UNSETTLED_PAYMENT_KEPT_MS } from '@/store/send/selectors';
+import type { PaymentRecord } from '@/store/send/types';
+import { pressAlertButton, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
+import { makeSendFlowStore, readyCardIntent, readyCardSend } from '@test/sendFlow';
 import { useConfirmSendMoney } from './confirmSendMoneyIndex';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -16,14 +23,19 @@ const { SEND_MONEY, SEND_MONEY_WALLET_PREPARE, SEND_MONEY_WALLET_CONFIRMATION, S
 const transaction = { id: 5 };
 const threeDs = { secure3dUrl: 'https://acs.example', secure3dSuccessUrl: 'https://api.example/t' };
 
-const setUp = (send: PreloadedState['send'], avoidHandlingTransactionFlow = false) => {
-  const flow = makeSendFlowStore({ send });
-  const hook = renderHook(() => useConfirmSendMoney({ avoidHandlingTransactionFlow }), {
-    wrapper: ({ children }: { children: React.ReactNode }) => (
-      <Provider store={flow.store}>{children}</Provider>
-    ),
-  });
-  return { ...flow, hook };
+const setUp = (
+  send: PreloadedState['send'],
+  avoidHandlingTransactionFlow = false,
+  more: PreloadedState = {},
+) => {
+  const flow = makeSendFlowStore({ send, ...more });
+  const mount = () =>
+    renderHook(() => useConfirmSendMoney({ avoidHandlingTransactionFlow }), {
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <Provider store={flow.store}>{children}</Provider>
+      ),
+    });
+  return { ...flow, hook: mount(), mount };
 };
 
 const replaced = () =>
@@ -144,5 +156,142 @@ describe('routing after a send', () => {
       store.dispatch(SendActions.SEND_SCREEN.OPEN.create());
     });
     expect(store.getState().send.isCommissionChanged).toBeUndefined();
+  });
+});
+
+describe('a challenge belongs to the payment that opened it', () => {
+  const server = new MockAdapter(apiClient);
+  const T = enTranslations.send;
+  // Templates 41 (••5100) and 42 (••4444), both stored; the payment goes to 41.
+  const templates = {
+    templates: {
+      byIds: {
+        41: { id: 41, bin: '510510', bnlast: '5100' },
+        42: { id: 42, bin: '555555', bnlast: '4444' },
+      },
+    } as never,
+  };
+  const term = 'https://api.example/term';
+  beforeEach(() => {
+    server.reset();
+    spyOnAlerts();
+    server.onPost('/v1/api/qel/SendMoney').reply(200, {
+      payload: { url3ds: 'https://acs.example/3ds', termUrl: term, transaction: { id: 5 } },
+    });
+  });
+  afterAll(() => server.restore());
+
+  /** Send pressed and its challenge opened; the user then goes back to the form. */
+  const challengeOpen = async () => {
+    const flow = setUp(readyCardSend({ type: 'CARD_TEMPLATE', templateId: 41 }), false, templates);
+    act(() => flow.hook.result.current.handleSendMoney());
+    await act(() => flow.run(sendMoneyFromCardSaga) as Promise<void>);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Send3dSecure']]);
+    flow.hook.unmount();
+    mockNavigation.navigate.mockClear();
+    return flow;
+  };
+
+  it('unchanged, the confirmation reopens its challenge, and Send returns to it', async () => {
+    const flow = await challengeOpen();
+    const hook = flow.mount();
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Send3dSecure']]);
+    act(() => hook.result.current.handleSendMoney());
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(server.history.post).toHaveLength(1);
+  });
+
+  it.each<[string, (flow: Awaited<ReturnType<typeof challengeOpen>>) => void]>([
+    [
+      'another recipient',
+      (flow) =>
+        flow.store.dispatch(
+          SET_DATA.SET_RECIPIENT.create({ type: 'CARD_TEMPLATE', templateId: 42 }),
+        ),
+    ],
+    [
+      'another amount',
+      (flow) =>
+        flow.store.dispatch(
+          SendActions.CALCULATE_COMMISSION.SUCCESS.create({
+            type: 'SENDER',
+            fromAmount: 251,
+            toAmount: 225,
+            exchangeRate: { currencyRate: 0.9, from: 'USD', to: 'EUR' },
+          }),
+        ),
+    ],
+    [
+      'another paying card',
+      (flow) => flow.store.dispatch(SET_DATA.SET_SENDER.create({ type: 'CARD', cardId: 6 })),
+    ],
+  ])('with %s it is not reopened; Send names the waiting payment', async (_name, change) => {
+    const flow = await challengeOpen();
+    act(() => change(flow));
+    const hook = flow.mount();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    act(() => hook.result.current.handleSendMoney());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      '',
+      T.challengeWaiting
+        .replace('{{amount}}', '101 USD')
+        .replace('{{recipient}}', '510510••••5100'),
+      expect.any(Array),
+    );
+    expect(flow.types().filter((type) => type === SEND_MONEY.START.type)).toHaveLength(1);
+    // Going on with it opens the waiting payment's own page.
+    pressAlertButton(T.goOnWithWaitingPayment);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Send3dSecure']]);
+    expect(flow.types().filter((type) => type === SEND_MONEY.START.type)).toHaveLength(1);
+    // Starting the new one drops the challenge, and the new one is then routed as its own.
+    act(() => pressAlertButton(T.startNewPayment));
+    expect(flow.types().filter((type) => type === SEND_MONEY.START.type)).toHaveLength(2);
+    expect(flow.store.getState().send.secure3dUrl).toBeUndefined();
+  });
+});
+
+describe('a payment whose outcome is unknown, kept from before a restart', () => {
+  const NOW = Date.UTC(2026, 2, 3, 12);
+  const form = readyCardSend({ type: 'CARD_TEMPLATE', templateId: 41 });
+  const kept = (
+    changes: Partial<PaymentRecord['figures']> = {},
+    ageMs = 60_000,
+  ): PaymentRecord => ({
+    id: NOW - ageMs,
+    figures: {
+      sender: 'CARD:5',
+      receiver: 'CARD_TEMPLATE:41',
+      amountFrom: '101',
+      currencyFrom: 'USD',
+      amountTo: '90',
+      currencyTo: 'EUR',
+      ...changes,
+    },
+    receiver: { type: 'CARD_TEMPLATE', templateId: 41 },
+    intent: readyCardIntent(NOW - ageMs),
+  });
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    spyOnAlerts();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, PaymentRecord, boolean]>([
+    ['the same figures ask first', kept(), true],
+    ['another amount starts at once', kept({ amountFrom: '102' }), false],
+    ['another recipient starts at once', kept({ receiver: 'CARD_TEMPLATE:42' }), false],
+    ['one older than a day starts at once', kept({}, UNSETTLED_PAYMENT_KEPT_MS + 1), false],
+  ])('%s', (_name, record, asks) => {
+    const { hook, types } = setUp({ ...form, unsettledPayments: [record] });
+    act(() => hook.result.current.handleSendMoney());
+    expect(types()).toEqual(asks ? [] : [SEND_MONEY.START.type]);
+    if (!asks) return;
+    expect(Alert.alert).toHaveBeenCalledWith(
+      '',
+      enTranslations.send.confirmSecondPayment,
+      expect.any(Array),
+    );
+    act(() => pressAlertButton(enTranslations.send.Send));
+    expect(types()).toEqual([SEND_MONEY.START.type]);
   });
 });

@@ -7,8 +7,9 @@ import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/s
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
-import { SendSelectors } from '@/store/send/selectors';
+import { sameFigures, SendSelectors } from '@/store/send/selectors';
 import { SEND_ROUTES as R } from '../sendRoutes';
+import { paymentLabelsOf } from './paymentLabels';
 
 const { SEND_MONEY, SEND_MONEY_WALLET_PREPARE, SEND_MONEY_WALLET_CONFIRMATION } = SendActions;
 
@@ -26,6 +27,19 @@ const has3dsSelector = (state: RootState): boolean => {
 /** A challenge the server asked for and the user has not passed yet. */
 const isChallengePendingSelector = (state: RootState): boolean =>
   has3dsSelector(state) && SendSelectors.get3dsData(state)?.secure3dApproved !== true;
+
+/**
+ * The payment of the last press is the one the form holds: the same paying source, recipient,
+ * amounts and currencies. Once the user changes any of them, its challenge is not this payment.
+ */
+const isFormsPaymentSelector = (state: RootState): boolean => {
+  const payment = SendSelectors.getPayment(state);
+  return !payment || sameFigures(payment.figures, SendSelectors.getPaymentFigures(state));
+};
+
+/** A challenge open for the payment the form still holds. */
+const isOwnChallengePendingSelector = (state: RootState): boolean =>
+  isChallengePendingSelector(state) && isFormsPaymentSelector(state);
 
 const isFinishedSelector = (state: RootState): boolean => {
   const sent =
@@ -53,7 +67,7 @@ export const useConfirmSendMoney = ({
   const walletTransactionUniqId = useAppSelector(SendSelectors.getWalletTransactionUniqId);
   const isCommissionChanged = useAppSelector(SendSelectors.getIsCommissionChanged) === true;
   const isPreparing = useAppSelector(isPreparingSelector);
-  const isChallengePending = useAppSelector(isChallengePendingSelector);
+  const isChallengePending = useAppSelector(isOwnChallengePendingSelector);
   const isFinished = useAppSelector(isFinishedSelector);
 
   useEffect(() => {
@@ -79,12 +93,6 @@ export const useConfirmSendMoney = ({
   ]);
 
   const handleSendMoney = useCallback(() => {
-    const state = store.getState();
-    // Back from a challenge still open: that payment goes on, a second one does not start.
-    if (isChallengePendingSelector(state)) {
-      navigation.navigate(R.Send3dSecure);
-      return;
-    }
     const start = () => {
       const sender = SendSelectors.getSender(store.getState());
       dispatch(
@@ -93,15 +101,45 @@ export const useConfirmSendMoney = ({
           : SEND_MONEY_WALLET_PREPARE.START.create(),
       );
     };
-    // The last payment's outcome is still unknown: another one only with the user's yes.
-    if (SendSelectors.getIsPaymentUnsettled(state)) {
-      dialog.show('', strings({ key: 'send.confirmSecondPayment' }), [
-        { text: strings({ key: 'Cancel' }), style: 'cancel', isPreferred: true },
-        { text: strings({ key: 'send.Send' }), onPress: start },
-      ]);
+    // A payment without an outcome may still arrive: another like it only with the user's yes.
+    const startUnlessUnsettled = () => {
+      const state = store.getState();
+      if (
+        SendSelectors.getIsPaymentUnsettled(state) ||
+        SendSelectors.getUnsettledPaymentLikeForm(state, Date.now())
+      ) {
+        dialog.show('', strings({ key: 'send.confirmSecondPayment' }), [
+          { text: strings({ key: 'Cancel' }), style: 'cancel', isPreferred: true },
+          { text: strings({ key: 'send.Send' }), onPress: start },
+        ]);
+        return;
+      }
+      start();
+    };
+    const state = store.getState();
+    const waiting = SendSelectors.getPayment(state);
+    if (isChallengePendingSelector(state)) {
+      // Back from a challenge still open: that payment goes on, a second one does not start.
+      if (isFormsPaymentSelector(state) || !waiting) {
+        navigation.navigate(R.Send3dSecure);
+        return;
+      }
+      // The form changed since: the open challenge is another payment, which the user names.
+      dialog.show(
+        '',
+        strings({ key: 'send.challengeWaiting', options: paymentLabelsOf(state, waiting) }),
+        [
+          {
+            text: strings({ key: 'send.goOnWithWaitingPayment' }),
+            style: 'cancel',
+            onPress: () => navigation.navigate(R.Send3dSecure),
+          },
+          { text: strings({ key: 'send.startNewPayment' }), onPress: startUnlessUnsettled },
+        ],
+      );
       return;
     }
-    start();
+    startUnlessUnsettled();
   }, [dispatch, navigation, store]);
 
   return { handleSendMoney, isLoading };

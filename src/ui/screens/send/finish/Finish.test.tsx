@@ -8,6 +8,22 @@ import { createScreenNavigationFake } from '@test/navigationFake';
 import { renderScreen, type PreloadedState } from '@test/screenHarness';
 import { Finish } from './Finish';
 
+/** The payment of the last press as the send sagas keep it, with the server's transfer. */
+const paymentOf = (receiver: Receiver, transaction: Record<string, unknown> = { id: 77 }) => ({
+  id: 1,
+  figures: {
+    sender: 'CARD:5',
+    receiver: 'posted',
+    amountFrom: '101',
+    currencyFrom: 'USD',
+    amountTo: '90',
+    currencyTo: 'EUR',
+  },
+  receiver,
+  intent: {} as never,
+  transaction: transaction as never,
+});
+
 const state = (
   receiver: Receiver | undefined,
   send: PreloadedState['send'] = {},
@@ -21,7 +37,12 @@ const state = (
     },
   } as never,
   contacts: { serverContacts: { u1: { userId: 'u1', firstName: 'Bo', lastName: 'Ray' } } } as never,
-  send: { receiver, transactionId: 77, currency: { SENDER: 'USD', RECEIVER: 'EUR' }, ...send },
+  send: {
+    payment: receiver && paymentOf(receiver),
+    transactionId: 77,
+    currency: { SENDER: 'USD', RECEIVER: 'EUR' },
+    ...send,
+  },
 });
 
 const open = (preloadedState: PreloadedState) => {
@@ -72,9 +93,50 @@ describe('finish sentence', () => {
   });
 
   it('shows the received amount right after the symbol, between direction marks', async () => {
-    open(state({ type: 'CARD', cardId: 3 }, { commission: { type: 'SENDER', toAmount: 90.5 } }));
+    const transaction = { id: 77, money: { receiverAmount: 90.5, receiverCurrency: 'EUR' } };
+    open(state(undefined, { payment: paymentOf({ type: 'CARD', cardId: 3 }, transaction) }));
     await act(flush);
     expect(screen.getByTestId('send-finish-amount')).toHaveTextContent(/^\u200E\S*\u200E90\.5$/);
+  });
+
+  const recordOf = (to: Record<string, unknown>, receiverAmount: number) => ({
+    id: 77,
+    to,
+    money: { receiverAmount, receiverCurrency: 'EUR' },
+  });
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      'the server’s record of the transfer',
+      recordOf({ dtype: 'CARD', cardId: 3 }, 180),
+      '411111••••1111',
+      '180',
+    ],
+    [
+      'the payment as posted, when the reply names the transfer only',
+      { id: 77 },
+      '411111••••1111',
+      '90',
+    ],
+    [
+      'the record where it names another recipient than was posted',
+      recordOf({ dtype: 'CARD_TEMPLATE', cardId: 8 }, 80),
+      '555555••••4444',
+      '80',
+    ],
+  ])('after the form changed, says what was paid: %s', async (_name, transaction, card, amount) => {
+    // The form now holds another card and amount than the payment made.
+    open(
+      state(undefined, {
+        receiver: { type: 'CARD', cardId: 4 },
+        commission: { type: 'SENDER', toAmount: 250 },
+        payment: paymentOf({ type: 'CARD', cardId: 3 }, transaction),
+      }),
+    );
+    await act(flush);
+    expect(screen.getByTestId('recipient-description')).toHaveTextContent(card, { exact: false });
+    expect(screen.getByTestId('send-finish-amount')).toHaveTextContent(
+      new RegExp(`\u200E${amount}$`),
+    );
   });
 });
 

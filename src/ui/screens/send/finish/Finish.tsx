@@ -18,15 +18,16 @@ import { spokenAs } from '@/ui/components/spokenAs';
 import { tryToOpenModalRateTheApp } from '../rating/rateApp';
 import { RecipientDescription } from './RecipientDescription';
 import { RecipientImage } from './RecipientImage';
+import { getSentAmount } from './sentTransfer';
 
 /** A double press (or a press and the back button) leaves the flow once. */
 export const LEAVE_THROTTLE_MS = 2000;
 const LRM = '\u200E';
 
+// What the server made of the payment, never the form the user may have changed since.
 const receiverSymbolSelector = (state: RootState) =>
-  RegionsSelectors.currency.getSymbol(SendSelectors.getCurrencyCode('RECEIVER')(state) ?? '')(
-    state,
-  );
+  RegionsSelectors.currency.getSymbol(getSentAmount(state).currency)(state);
+const sentAmountSelector = (state: RootState) => getSentAmount(state).amount;
 
 /** Runs at once, then ignores calls for `ms`. */
 const useLeadingThrottle = (action: () => void, ms: number) => {
@@ -45,7 +46,7 @@ export const Finish = () => {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const insets = useSafeAreaInsets();
   const transactionId = useAppSelector(SendSelectors.getTransactionId);
-  const amount = useAppSelector(SendSelectors.getCalculationAmount('RECEIVER'));
+  const amount = useAppSelector(sentAmountSelector);
   const symbol = useAppSelector(receiverSymbolSelector);
 
   useEffect(() => {

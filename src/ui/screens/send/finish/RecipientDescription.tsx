@@ -7,13 +7,13 @@ import { card } from '@/store/cards/selectors';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { SendSelectors } from '@/store/send/selectors';
 import { TemplatesSelectors } from '@/store/templates/selectors';
 import { BoldMarkupText } from '@/ui/components/BoldMarkupText';
 import { getDisplayCardNumber } from '@/ui/components/card/cardDisplay';
 import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
+import { getSentReceiver } from './sentTransfer';
 
 const ContactSentence = ({ userId }: { userId: string }) => {
   const { strings } = useLocalization();
@@ -67,7 +67,7 @@ const Sentence = ({ text }: { text: string }) => (
 
 /** The sentence about the transfer, by the kind of recipient. */
 export const RecipientDescription = () => {
-  const receiver = useAppSelector(SendSelectors.getReceiver);
+  const receiver = useAppSelector(getSentReceiver);
   switch (receiver?.type) {
     case 'CONTACT':
       return <ContactSentence userId={receiver.userId} />;

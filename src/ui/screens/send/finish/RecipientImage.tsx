@@ -4,7 +4,6 @@ import { card } from '@/store/cards/selectors';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import { getInitials } from '@/store/contacts/names';
 import { useAppSelector } from '@/store/hooks';
-import { SendSelectors } from '@/store/send/selectors';
 import { TemplatesSelectors } from '@/store/templates/selectors';
 import { CardLogo } from '@/ui/components/card/CardLogo';
 import { getCardBrandImage } from '@/ui/components/card/cardDisplay';
@@ -13,6 +12,7 @@ import { images } from '@/ui/components/images';
 import { Text } from '@/ui/components/Text';
 import { uiColors } from '@/ui/components/uiColors';
 import { fontSizes, textStyles } from '@/ui/components/textStyles';
+import { getSentReceiver } from './sentTransfer';
 
 const SIZE = 91;
 
@@ -54,7 +54,7 @@ const TemplateImage = ({ templateId }: { templateId: number | string }) => {
 
 /** The recipient's picture, by kind; the app's name for anything else. */
 export const RecipientImage = () => {
-  const receiver = useAppSelector(SendSelectors.getReceiver);
+  const receiver = useAppSelector(getSentReceiver);
   switch (receiver?.type) {
     case 'CONTACT':
       return <ContactImage userId={receiver.userId} />;
