@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { DEFAULT_PICKER_OPTIONS, OPTIONS_DOCUMENT_CARD } from '@/ui/components/ActionSheetPhoto';
 import { centredCrop } from './centredCrop';
 import type * as PickerModule from './index';
 import { NotAPictureError, type PickerOptions } from './types';
@@ -59,17 +60,7 @@ jest.mock('expo-image-manipulator', () => {
 
 const { imagePicker } = jest.requireActual<typeof PickerModule>('./index');
 
-const CARD: PickerOptions = {
-  width: 680,
-  height: 420,
-  cropping: true,
-  cropperCircleOverlay: false,
-  includeBase64: false,
-  mediaType: 'photo',
-  cropperStatusBarColor: '#C17C00',
-  cropperToolbarColor: '#FFB144',
-  cropperActiveWidgetColor: '#FFB144',
-};
+const CARD: PickerOptions = { ...DEFAULT_PICKER_OPTIONS, ...OPTIONS_DOCUMENT_CARD };
 
 const choose = (asset: Asset) => {
   mockPicker.rejection = undefined;
