@@ -211,6 +211,8 @@ export const runBankAccountJourney = async (
 
   // The saved account's preview is as tall as the review: its Continue is reached by scrolling.
   await journey.step('saved-bank-account-preview', async () => {
+    // The finish screen's button left the transfer's details open.
+    await reloadAndUnlock(journey, context.passcode);
     await byId('home-send-button').click();
     await visible('send-start-screen');
     await byId('recipient-choose-row').click();
@@ -229,8 +231,7 @@ export const runBankAccountJourney = async (
 
   await journey.step('saved-bank-account-continues', async () => {
     await scrollToAndPress('review-continue');
+    // The journeys after this one start from a reload.
     await visible('transfer-purpose');
-    await byId('send-close-button').click();
-    await visible('home-screen');
   });
 };
