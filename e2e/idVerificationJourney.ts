@@ -85,11 +85,11 @@ export const runIdVerificationJourney = async (journey: JourneyPage, context: Jo
     file: { name: string; mimeType: string; buffer: Buffer },
   ) => {
     await byId(`document-side-${side}`).click();
+    // The picker opens the browser's file dialog; the file is given to it there.
+    const dialog = page.waitForEvent('filechooser');
+    dialog.catch(() => undefined);
     await byId('action-sheet-photo-option-2').click();
-    // The picker's own hidden file input, opened by the choice.
-    const input = page.locator('input[type="file"][data-testid="file-input"]').last();
-    await input.waitFor({ state: 'attached' });
-    await input.setInputFiles(file);
+    await (await dialog).setFiles(file);
   };
 
   await journey.step('verification-document-not-a-photo', async () => {
