@@ -2,6 +2,7 @@ import type { Locator, Response } from 'playwright-core';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
 import { MAIN_USER_NUMBER, reloadAndUnlock } from './accountKit';
+import { journeyKit } from './journeyKit';
 import { CVV, passChallenge } from './sendKit';
 import {
   assertSendAsConfirmed,
@@ -45,6 +46,7 @@ export const runBankAccountJourney = async (
     throw new Error(`${id} stayed disabled`);
   };
   const valueOf = (id: string) => byId(id).inputValue();
+  const { scrollToAndPress } = journeyKit(page);
 
   await journey.step('bank-accounts-empty', async () => {
     await reloadAndUnlock(journey, context.passcode);
@@ -96,6 +98,8 @@ export const runBankAccountJourney = async (
     await typeInto('recipient-phone-input', '447911123456');
     const phone = await valueOf('recipient-phone-input');
     if (phone !== '+447911123456') throw new Error(`the phone shows "${phone}"`);
+    // With the e-mail too the review is taller than the window.
+    await typeInto('recipient-email-input', 'ann.lee@example.com');
     await enabled('recipient-details-continue');
   });
 
@@ -122,7 +126,7 @@ export const runBankAccountJourney = async (
 
   await journey.step('transfer-purpose', async () => {
     const created = answerOf('POST', '/v1/api/bankAccount');
-    await byId('review-continue').click();
+    await scrollToAndPress('review-continue');
     if ((await created).status() !== 200) throw new Error('the bank account was refused');
     await visible('transfer-purpose');
     await byId('transfer-purpose-picker-button').click();
@@ -176,6 +180,20 @@ export const runBankAccountJourney = async (
   await journey.step('bank-account-sent', async () => {
     const before = (await context.server.sends(MAIN_USER_NUMBER)).length;
     await byId('send-submit-button').click();
+    await visible('three-ds-web-view');
+    // The page in the browser's own tab, for when it stays blank in the app: the preview's
+    // server is plain http on this machine.
+    const opened = page.context().waitForEvent('page');
+    await scrollToAndPress('three-ds-blank-page');
+    const tab = await opened;
+    await tab.waitForLoadState('domcontentloaded');
+    const owner = context.api.state.findAccount('44', MAIN_USER_NUMBER)?.id;
+    const challenge = context.api.payments.transfers.findLast(
+      (transfer) => transfer.accountId === owner && transfer.challenge === 'open',
+    );
+    const expected = `${context.api.url}/3ds/challenge?tx=${String(challenge?.transaction.id)}`;
+    if (tab.url() !== expected) throw new Error(`the blank-page button opened ${tab.url()}`);
+    await tab.close();
     await passChallenge(journey);
     const sends = await assertSends(context.server, MAIN_USER_NUMBER, before + 1);
     const send = sends.at(-1);
@@ -189,5 +207,31 @@ export const runBankAccountJourney = async (
     }
     await byId('send-finish-ok').click();
     await gone('send-finish-screen');
+  });
+
+  // The saved account's preview is as tall as the review: its Continue is reached by scrolling.
+  await journey.step('saved-bank-account-preview', async () => {
+    // The finish screen's button left the transfer's details open.
+    await reloadAndUnlock(journey, context.passcode);
+    await byId('home-send-button').click();
+    await visible('send-start-screen');
+    await byId('recipient-choose-row').click();
+    await visible('choose-recipient');
+    await byId('choose-recipient-bank-account').click();
+    await visible('send-to-bank-account');
+    await page
+      .getByTestId(/^open-bank-account-/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visible('review-account-details');
+    const details = await byId('review-section-2').innerText();
+    if (!details.includes('ann.lee@example.com')) throw new Error(`the preview shows "${details}"`);
+  });
+
+  await journey.step('saved-bank-account-continues', async () => {
+    await scrollToAndPress('review-continue');
+    // The journeys after this one start from a reload.
+    await visible('transfer-purpose');
   });
 };

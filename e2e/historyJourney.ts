@@ -56,7 +56,7 @@ export const runHistoryJourney = async (
   context: JourneyContext & { passcode: string },
 ) => {
   const { page } = journey;
-  const { byId, visible } = journeyKit(page);
+  const { byId, visible, gone, scrollToAndPress } = journeyKit(page);
   const isQuote = (response: Response) =>
     /\/qel\/(AssumeCommission|GetCommissionMult2)$/.test(new URL(response.url()).pathname);
   const transfer = context.api.payments.transfers.at(-1);
@@ -119,6 +119,24 @@ export const runHistoryJourney = async (
     if (start !== '%PDF-') throw new Error(`the downloaded receipt starts "${start}"`);
   });
 
+  // Ten older transfers of earlier months (outside this month's limit), so the history is
+  // longer than the window.
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const older = Array.from({ length: 10 }, (_, index) => ({
+    ...transfer,
+    transaction: {
+      ...transfer.transaction,
+      id: 8001 + index,
+      uniqId: `OLD${String(index).padStart(5, '0')}`,
+      createDate: Date.now() - (40 + index) * DAY_MS,
+      deliveryDate: Date.now() - (40 + index) * DAY_MS + 30 * 60 * 1000,
+      transactionState: 'SUCCESS',
+    },
+  }));
+  // Older than every transfer the ledger holds, so they come last in the list.
+  context.api.payments.transfers.unshift(...older.reverse());
+  const oldestId = 8010;
+
   await journey.step('history-lists-transfer-today', async () => {
     await reloadAndUnlock(journey, context.passcode);
     await byId('home-row-transactions').click();
@@ -132,8 +150,17 @@ export const runHistoryJourney = async (
     if (header !== today) throw new Error(`the newest transfer stands under "${header}"`);
   });
 
+  await journey.step('history-oldest-reached-by-scrolling', async () => {
+    await scrollToAndPress(`transaction-row-${oldestId}`);
+    await visible('transaction-details');
+    const reference = await byId('transaction-details-summary-row-0').innerText();
+    if (!reference.includes('OLD00009')) throw new Error(`the reference row reads "${reference}"`);
+    await page.keyboard.press('Escape');
+    await gone('transaction-details');
+  });
+
   await journey.step('history-row-opens-details', async () => {
-    await byId(`transaction-row-${id}`).click();
+    await scrollToAndPress(`transaction-row-${id}`);
     await checkFigures();
   });
 

@@ -9,6 +9,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: PICTURE });
+const NOT_A_PHOTO = 'This file is not a photo. Please choose a photo.';
 
 /**
  * Identity verification of the main user from the settings menu: personal data, address,
@@ -78,7 +79,20 @@ export const runIdVerificationJourney = async (journey: JourneyPage, context: Jo
     if (address?.city !== 'Warszawa') throw new Error('the server did not keep the address');
   });
 
-  await journey.step('verification-document', async () => {
+  /** "Choose existing photo" for a side, and `file` given to the browser's file dialog. */
+  const chooseExisting = async (
+    side: 'front' | 'back',
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) => {
+    await byId(`document-side-${side}`).click();
+    // The picker opens the browser's file dialog; the file is given to it there.
+    const dialog = page.waitForEvent('filechooser');
+    dialog.catch(() => undefined);
+    await byId('action-sheet-photo-option-2').click();
+    await (await dialog).setFiles(file);
+  };
+
+  await journey.step('verification-document-not-a-photo', async () => {
     await byId('document-intro-country').click();
     await chooseCountry('PL', 'Poland');
     await enabled('document-intro-continue');
@@ -86,12 +100,57 @@ export const runIdVerificationJourney = async (journey: JourneyPage, context: Jo
     await visible('verification-select-id-type');
     await byId('id-type-IdentityCard').click();
     await visible('verification-document-sides');
-    for (const side of ['front', 'back'] as const) {
-      await byId(`document-side-${side}`).click();
-      await byId('action-sheet-photo-option-1').click();
-      await sendPicture(`id-${side}.jpg`, side === 'front' ? 'ID_CARD_FRONT' : 'ID_CARD_BACK');
-      await visible(`document-side-${side}-done`);
+    const file = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') };
+    await journey.expectingDialogs(() => chooseExisting('front', file));
+    if (journey.dialogs.at(-1) !== NOT_A_PHOTO) {
+      throw new Error(`the app said ${JSON.stringify(journey.dialogs.at(-1))}`);
     }
+    await visible('verification-document-sides');
+  });
+
+  await journey.step('verification-document-from-files', async () => {
+    // A portrait picture for the landscape frame: it is cut to the frame, not squashed into it.
+    const portrait = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 300;
+      canvas.height = 600;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#3a7';
+        context.fillRect(0, 0, 300, 600);
+        context.fillStyle = '#fff';
+        context.beginPath();
+        context.arc(150, 300, 100, 0, 2 * Math.PI);
+        context.fill();
+      }
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    });
+    const file = {
+      name: 'id-front.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(portrait, 'base64'),
+    };
+    await chooseExisting('front', file);
+    await visible('photo-confirm');
+    const size = await byId('photo-confirm-picture').evaluate(async (node) => {
+      const source = node.querySelector('img')?.src ?? '';
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    });
+    if (size !== '680x420') throw new Error(`the chosen picture became ${size}`);
+    const sent = answerOf('POST', '/v1/api/id-verification/images?type=ID_CARD_FRONT');
+    await byId('photo-confirm-continue').click();
+    if ((await sent).status() !== 200) throw new Error('the front picture was refused');
+    await visible('document-side-front-done');
+  });
+
+  await journey.step('verification-document-back', async () => {
+    await byId('document-side-back').click();
+    await byId('action-sheet-photo-option-1').click();
+    await sendPicture('id-back.jpg', 'ID_CARD_BACK');
+    await visible('document-side-back-done');
     await enabled('document-sides-continue');
   });
 
@@ -104,9 +163,12 @@ export const runIdVerificationJourney = async (journey: JourneyPage, context: Jo
     const title = (await byId('verification-status-title').innerText()).trim();
     if (title !== 'Verification pending') throw new Error(`the status screen reads "${title}"`);
     const uploads = context.api.state.idVerificationUploads.get(account().id) ?? [];
-    const received = uploads.map((u) => `${u.type}/${u.countryCode ?? ''}/${u.size}`);
-    const expected = ['ID_CARD_FRONT/PL', 'ID_CARD_BACK/PL', 'USER_FACE/'].map(
-      (entry) => `${entry}/${PICTURE.length}`,
+    // The front came from files, sized by the app: its bytes are its own.
+    const received = uploads.map(
+      (u) => `${u.type}/${u.countryCode ?? ''}/${u.type === 'ID_CARD_FRONT' ? 'any' : u.size}`,
+    );
+    const expected = ['ID_CARD_FRONT/PL/any', 'ID_CARD_BACK/PL', 'USER_FACE/'].map((entry) =>
+      entry.endsWith('any') ? entry : `${entry}/${PICTURE.length}`,
     );
     if (received.join() !== expected.join()) {
       throw new Error(`the server received ${received.join(', ')}`);

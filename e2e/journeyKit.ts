@@ -77,5 +77,49 @@ export const journeyKit = (page: Page) => {
     await page.mouse.click(22, 30);
     await byId(shown).click({ trial: true });
   };
-  return { byId, visible, gone, answerOf, typeInto, enabled, diallingCode, back };
+  /** Whether the middle of `target` lies in the window and a press there would reach it. */
+  const inReach = (target: Locator) =>
+    target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.height === 0 || y < 0 || y >= window.innerHeight || x < 0 || x >= window.innerWidth)
+        return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === node || node.contains(hit));
+    });
+  /**
+   * Scrolls with the mouse wheel as a person does, then presses `id` at its middle. Fails when the
+   * wheel cannot bring it into reach: a locator's click would scroll boxes that a person cannot
+   * and so hide a screen's dead end. `over` is the point the pointer scrolls at (the window's
+   * middle by default, over the screen's content).
+   */
+  const scrollToAndPress = async (id: string, over?: { x: number; y: number }) => {
+    const target = byId(id);
+    await target.waitFor({ state: 'attached' });
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    const pointer = over ?? { x: size.width / 2, y: size.height / 2 };
+    for (let turn = 0; !(await inReach(target)); turn += 1) {
+      if (turn === 40) throw new Error(`${id} stays out of reach however far the page is scrolled`);
+      const top = await target.evaluate((node) => node.getBoundingClientRect().top);
+      await page.mouse.move(pointer.x, pointer.y);
+      await page.mouse.wheel(0, top < 0 ? -200 : 200);
+      await sleep(120);
+    }
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${id} has no box`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  return {
+    byId,
+    visible,
+    gone,
+    answerOf,
+    typeInto,
+    enabled,
+    diallingCode,
+    back,
+    inReach,
+    scrollToAndPress,
+  };
 };

@@ -4,7 +4,7 @@ import { esTranslations } from '../src/localization/tables/es';
 import { reloadAndUnlock, typeCode, unlock } from './accountKit';
 import type { JourneyPage } from './browser';
 import type { JourneyContext } from './journey';
-import { eventually, journeyKit } from './journeyKit';
+import { eventually, journeyKit, sleep } from './journeyKit';
 
 /**
  * The settings of the main user: the language switched to Español and back from the menu, a
@@ -17,7 +17,7 @@ export const runSettingsJourney = async (
   context: JourneyContext & { passcode: string; mobileNumber: string },
 ) => {
   const { page } = journey;
-  const { byId, visible, gone, answerOf, typeInto, back } = journeyKit(page);
+  const { byId, visible, gone, answerOf, typeInto, back, scrollToAndPress } = journeyKit(page);
   const account = () => {
     const found = context.api.state.findAccount('44', context.mobileNumber);
     if (!found) throw new Error(`the server has no account for ${context.mobileNumber}`);
@@ -206,7 +206,8 @@ export const runSettingsJourney = async (
 
   await journey.step('logout-from-settings', async () => {
     await back('settings-list');
-    await journey.expectingDialogs(() => byId('settings-logout').click());
+    // Logout is the menu's last row, below the window's edge.
+    await journey.expectingDialogs(() => scrollToAndPress('settings-logout'));
     await visible('home-screen');
     await visible('home-logo-button');
   });
@@ -221,7 +222,29 @@ export const runSettingsJourney = async (
     await typeInto('login-phone-input', context.mobileNumber);
     await byId('login-continue-button').click();
     await visible('login-verify-screen');
-    await typeCode(journey, context.api.state.settings.oneTimeCode);
+    // A wrong code with the right code's first digit in its second cell: retyped from there,
+    // that first key repeats the refused digit and changes nothing in the cell, yet it counts.
+    const code = context.api.state.settings.oneTimeCode;
+    const first = code.charAt(0);
+    const other = first === '9' ? '8' : '9';
+    await journey.expectingFailure('/v1/api/main/VerifyCode', 400, async () => {
+      const refused = answerOf('POST', '/v1/api/main/VerifyCode');
+      await typeCode(journey, `${other}${first}${other}${other}`);
+      if ((await refused).status() !== 400) throw new Error('the wrong code was not refused');
+      await visible('code-error');
+    });
+    const checked = answerOf('POST', '/v1/api/main/VerifyCode');
+    await byId('code-cell-1').click();
+    // The cell selects its refused digit just after focus.
+    await sleep(300);
+    for (const digit of code) {
+      await page.keyboard.type(digit);
+      await sleep(250);
+    }
+    const sent = (
+      JSON.parse((await checked).request().postData() ?? '{}') as { verifyCode?: string }
+    ).verifyCode;
+    if (sent !== code) throw new Error(`the retyped code went out as ${String(sent)}`);
     await unlock(journey, context.passcode);
     await visible('home-avatar');
   });

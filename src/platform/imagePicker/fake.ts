@@ -1,6 +1,7 @@
 import type { ImagePickerService, PickedImage, PickerOptions } from './types';
 
 export type { ImagePickerService, PickedImage, PickerOptions } from './types';
+export { NotAPictureError } from './types';
 
 export type ImagePickerCall = { method: 'openCamera' | 'openPicker'; options: PickerOptions };
 

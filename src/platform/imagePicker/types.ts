@@ -27,9 +27,20 @@ export interface PickedImage {
   mime: 'image/jpeg';
 }
 
+/** The chosen file holds no still picture (a text file, a video, a broken image). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The chosen file is not a picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
 export interface ImagePickerService {
-  /** Camera, then cropping; resolves undefined when the user backs out or access is refused. */
+  /**
+   * Camera, then cropping; resolves undefined when the user backs out or access is refused, and
+   * rejects with `NotAPictureError` when the file chosen (in the browser) holds no picture.
+   */
   openCamera(options: PickerOptions): Promise<PickedImage | undefined>;
-  /** Photo library, then cropping; undefined as for the camera. */
+  /** Photo library, then cropping; undefined or `NotAPictureError` as for the camera. */
   openPicker(options: PickerOptions): Promise<PickedImage | undefined>;
 }

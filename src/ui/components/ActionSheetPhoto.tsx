@@ -1,7 +1,13 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { imagePicker, type PickedImage, type PickerOptions } from '@/platform/imagePicker';
+import {
+  imagePicker,
+  NotAPictureError,
+  type PickedImage,
+  type PickerOptions,
+} from '@/platform/imagePicker';
 import { useLocalization } from '@/localization/useLocalization';
 import { ActionSheet } from './ActionSheet';
+import { showAlert } from './alert';
 import { cropperColors } from './uiColors';
 
 export type { PickedImage, PickerOptions };
@@ -70,13 +76,18 @@ export const ActionSheetPhoto = ({
     ...(showDeleteButton ? [strings({ key: 'settings.account.DeletePhoto' })] : []),
   ];
 
-  // A refused permission, a back-out or a picker failure leaves the photo as it was.
+  // A refused permission, a back-out or a picker failure leaves the photo as it was; a chosen
+  // file that holds no picture is told, or the choice would seem to do nothing.
   const pick = (run: (merged: PickerOptions) => Promise<PickedImage | undefined>) => {
     run({ ...DEFAULT_PICKER_OPTIONS, ...options })
       .then((image) => {
         if (image) onPhotoSelected?.(image);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (error instanceof NotAPictureError) {
+          showAlert(strings({ key: 'idVerification.photoNeeded' }));
+        }
+      });
   };
 
   const onSelect = (index: number) => {

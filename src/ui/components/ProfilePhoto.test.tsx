@@ -1,7 +1,13 @@
 import React from 'react';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '@/localization/strings';
-import { fakePicture, imagePickerCalls, imagePickerFake } from '@/platform/imagePicker/fake';
+import {
+  fakePicture,
+  imagePickerCalls,
+  imagePickerFake,
+  NotAPictureError,
+} from '@/platform/imagePicker/fake';
 import {
   ActionSheetPhoto,
   DEFAULT_PICKER_OPTIONS,
@@ -150,6 +156,32 @@ describe('ActionSheetPhoto', () => {
       expect.objectContaining({ path: expect.any(String), width: 680, height: 420 }),
     );
     expect(onPhotoSelected.mock.calls[0][0].data).toBeUndefined();
+  });
+
+  describe('a picker that fails', () => {
+    beforeEach(() => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const notAPhoto = ['This file is not a photo. Please choose a photo.'];
+    it.each([
+      [
+        '"Choose existing photo" given a file that is no picture',
+        2,
+        new NotAPictureError(),
+        notAPhoto,
+      ],
+      ['"Take new photo" given a file that is no picture', 1, new NotAPictureError(), notAPhoto],
+      ['"Choose existing photo" failing otherwise', 2, new Error('picker broke'), []],
+    ])('%s: said only for a file that is not a photo', async (_name, entry, failure, told) => {
+      const onPhotoSelected = jest.fn();
+      renderSheet({ onPhotoSelected, options: OPTIONS_DOCUMENT_CARD });
+      imagePickerFake.result = failure;
+      await choose(entry, 'sheet');
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual(told);
+      expect(onPhotoSelected).not.toHaveBeenCalled();
+    });
   });
 
   it('uses openGallery in place of the library when given', async () => {

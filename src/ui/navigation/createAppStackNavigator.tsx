@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import {
   createNavigatorFactory,
   useLocale,
@@ -18,6 +19,20 @@ import {
 } from '@react-navigation/stack';
 import { renderInertWhenBlurred } from '@/ui/components/InertWhenBlurred';
 import { BackToExistingRouteStackRouter } from './backToExistingRoute';
+
+// In the browser the library lets the active card grow past the window so that the page body
+// scrolls, but the app's body never scrolls: a tall screen was then cut off with no way down. The card
+// keeps the window's height and each screen scrolls in its own scroll view, as on phones.
+const windowSizedCard = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } }).card;
+
+type StackDescriptor = ReturnType<React.ComponentProps<typeof StackView>['describe']>;
+
+const inWindowSizedCard = (descriptor: StackDescriptor): StackDescriptor => ({
+  ...descriptor,
+  options: { ...descriptor.options, cardStyle: [windowSizedCard, descriptor.options.cardStyle] },
+});
+
+const cardsSizedForWeb = Platform.OS === 'web';
 
 // The library's stack navigator with our router, built from the public navigator API
 // (useNavigationBuilder and StackView). None of the app's stacks sits in a tab navigator, so the
@@ -52,13 +67,32 @@ const AppStackNavigator = ({
     screenLayout: screenLayout ?? renderInertWhenBlurred,
     UNSTABLE_router,
   });
+  const shownDescriptors = useMemo(
+    () =>
+      cardsSizedForWeb
+        ? Object.fromEntries(
+            Object.entries(descriptors).map(([key, descriptor]) => [
+              key,
+              inWindowSizedCard(descriptor),
+            ]),
+          )
+        : descriptors,
+    [descriptors],
+  );
+  const shownDescribe = useCallback<typeof describe>(
+    (route, placeholder) =>
+      cardsSizedForWeb
+        ? inWindowSizedCard(describe(route, placeholder))
+        : describe(route, placeholder),
+    [describe],
+  );
   return render(
     <StackView
       {...rest}
       direction={direction}
       state={state}
-      describe={describe}
-      descriptors={descriptors}
+      describe={shownDescribe}
+      descriptors={shownDescriptors}
       navigation={navigation}
     />,
   );

@@ -287,6 +287,40 @@ describe('errors and blocking', () => {
       expect(checkCode.mock.calls).toEqual([['0000'], ['1234']]);
       expect(cellValues()).toEqual(['1', '2', '3', '4']);
     });
+
+    // A digit typed over the same selected digit changes no text: only its key press is seen.
+    // Then "1" goes into that cell beside the "0" the key left there.
+    const keyThenChange = () => {
+      press(1, '0');
+      press(1, '1');
+      fireEvent.changeText(cell(1), '01');
+    };
+    const changeThenKey = () => {
+      press(1, '0');
+      fireEvent.changeText(cell(1), '01');
+      press(1, '1');
+    };
+    it.each([
+      ['key presses before their changes (iOS, the browser)', keyThenChange],
+      ['key presses after their changes (Android)', changeThenKey],
+    ])('a code retyped from the refused digit keeps it, with %s', async (_name, retypeStart) => {
+      const { checkCode } = await refuse();
+      retypeStart();
+      expect(cellValues()).toEqual(['0', '1', '', '']);
+      expect(focusLog.at(-1)).toBe('code-cell-2');
+      fireEvent.changeText(cell(2), '2');
+      fireEvent.changeText(cell(3), '3');
+      expect(checkCode.mock.calls).toEqual([['0000'], ['0123']]);
+    });
+
+    it('a Backspace after the retyped digit takes it back', async () => {
+      await refuse();
+      press(1, '0');
+      press(1, 'Backspace');
+      fireEvent.changeText(cell(1), '');
+      expect(cellValues()).toEqual(['', '', '', '']);
+      expect(focusLog.at(-1)).toBe('code-cell-0');
+    });
   });
 
   it('a blocked account shows the wait, freezes the cells and offers no resend', async () => {

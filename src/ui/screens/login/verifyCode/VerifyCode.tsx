@@ -56,6 +56,19 @@ const isDigitText = (text: string) => /^[0-9]$/.test(text);
 const emptyCells = (length: number) => Array.from({ length }, () => '');
 const noHighlight = (length: number) => Array.from({ length }, () => false);
 
+/**
+ * The digits that begin the new code after a refusal, given the keys pressed since it and the
+ * digits the text change brought. The keys count from the last one that was not a digit (a
+ * Backspace takes back what came before). A key over the same selected digit brought no change,
+ * so the keys may hold more than the change: on iOS and in the browser the key comes before its
+ * change (the keys end with the change's digits), on Android after it (they lack them).
+ */
+export const typedSinceRefusal = (keys: readonly string[], changed: string): string => {
+  let pressed = '';
+  for (const key of keys) pressed = isDigitText(key) ? pressed + key : '';
+  return pressed.endsWith(changed) ? pressed : pressed + changed;
+};
+
 /** The four-digit one-time code entry with its resend and blocking notices. */
 export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function VerifyCode(
   {
@@ -85,6 +98,9 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
   const lastSubmitAt = useRef(-Infinity);
   // The refused digits stay on show until the next key, which starts a new code.
   const refused = useRef(false);
+  // The keys pressed since the refusal: a digit typed over the same selected digit changes no
+  // text, so only its key press tells that it was typed.
+  const keysSinceRefusal = useRef<string[]>([]);
   const moveBack = useRef<{ timer?: ReturnType<typeof setTimeout>; pending?: [number, string] }>(
     {},
   );
@@ -118,6 +134,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
       Keyboard.dismiss();
       putHighlight(noHighlight(length));
       refused.current = true;
+      keysSinceRefusal.current = [];
       setError(message || strings({ key: 'phoneCode.enterCorrectCode' }));
       Vibration.vibrate();
     },
@@ -202,9 +219,11 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
     const before = code.current[index] ?? '';
     const added =
       text.length > before.length && text.startsWith(before) ? text.slice(before.length) : text;
+    const typed = /^[0-9\s-]+$/.test(added) ? added.replace(/[^0-9]/g, '') : '';
+    const digits = typedSinceRefusal(keysSinceRefusal.current, typed);
+    keysSinceRefusal.current = [];
     putCells(emptyCells(length));
     setError('');
-    const digits = /^[0-9\s-]+$/.test(added) ? added.replace(/[^0-9]/g, '') : '';
     if (digits === '') inputs.current[0]?.focus();
     else fillFrom(0, digits);
   };
@@ -239,6 +258,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(function
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const now = Date.now();
     const { key } = event.nativeEvent;
+    if (refused.current) keysSinceRefusal.current = [...keysSinceRefusal.current, key];
     keyHistory.current = [...keyHistory.current, { key, at: now }].slice(-PASTE_KEYS);
     const lastKeys = keyHistory.current;
     const first = lastKeys[0];
