@@ -7,7 +7,10 @@ import {
 } from '@/store/cards/actions';
 import { addCardSelectors } from '@/store/cards/selectors';
 import type { ActionOf } from '@/store/createAction';
-import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/selectors';
+import {
+  getFailedPayloadSelector,
+  getRequestStatusSelector,
+} from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 type CheckStart = ActionOf<typeof CARD_NUMBER_CHECK_BEFORE_ADDING.START>;
@@ -17,16 +20,17 @@ type Verdict = ReturnType<
 >;
 
 const checkStatus = (state: RootState) =>
-  getRequestsStatusForActionSelector(state, CARD_NUMBER_CHECK_BEFORE_ADDING) as
-    { status?: string; payload?: unknown } | undefined;
+  getRequestStatusSelector(state, CARD_NUMBER_CHECK_BEFORE_ADDING);
+const checkFailure = (state: RootState) =>
+  getFailedPayloadSelector(state, CARD_NUMBER_CHECK_BEFORE_ADDING);
 
 /** What the finished check concluded, when it left the number usable (passed, or identity asked). */
 function* verdictOfFinishedCheck() {
-  const entry = yield* select(checkStatus);
+  const status = yield* select(checkStatus);
   const { isNumberValid } = yield* select(addCardSelectors.getAddCardState);
-  if (entry?.status === 'SUCCESS') return CARD_NUMBER_CHECK_BEFORE_ADDING.SUCCESS.create();
-  if (entry?.status === 'FAILED' && isNumberValid)
-    return CARD_NUMBER_CHECK_BEFORE_ADDING.FAILED.create(entry.payload as never);
+  if (status === 'SUCCESS') return CARD_NUMBER_CHECK_BEFORE_ADDING.SUCCESS.create();
+  if (status === 'FAILED' && isNumberValid)
+    return CARD_NUMBER_CHECK_BEFORE_ADDING.FAILED.create(yield* select(checkFailure));
   return undefined;
 }
 

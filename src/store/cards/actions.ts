@@ -1,9 +1,9 @@
 import { createAction, createPlainAction, passThrough } from '@/store/createAction';
 import type { CardsAddState } from '@/store/cards/reducer';
 import type { BankCard, CardDefaultDirection, CardLimitStatus } from '@/store/cards/types';
+import { failedWith } from '@/store/requestsStatuses/failure';
 
 type CardId = BankCard['id'];
-type ErrorMessage = { errorMessage: string };
 
 // ---- adding a card ----
 
@@ -37,14 +37,14 @@ export const CARD_ADD = createAction('CARD_ADD', {
   START: true,
   SUCCESS: passThrough<{ card: BankCard }>(),
   // the error, or "Operation is canceled by user"
-  FAILED: passThrough<unknown>(),
+  FAILED: failedWith.caught,
 });
 
 export const CARD_NUMBER_CHECK_BEFORE_ADDING = createAction('CARD_NUMBER_CHECK_BEFORE_ADDING', {
   START: passThrough<{ cardNumber: string; showError?: boolean }>(),
   SUCCESS: true,
   // the error, or "No card number"
-  FAILED: passThrough<unknown>(),
+  FAILED: failedWith.caught,
 });
 
 export interface CardNumberError {
@@ -63,7 +63,7 @@ export const CardsActions = Object.freeze({
   CARDS_LOAD: createAction('CARDS/CARDS_LOAD', {
     START: true,
     SUCCESS: passThrough<{ cards?: Record<string, BankCard> }>(),
-    FAILED: passThrough<ErrorMessage>(),
+    FAILED: failedWith.errorMessage,
   }),
   /** per card id */
   CARD_LOAD: createAction(
@@ -77,7 +77,7 @@ export const CardsActions = Object.freeze({
     {
       START: passThrough<{ cardId: CardId; cardColorId?: number; name?: string | null }>(),
       SUCCESS: passThrough<{ cardId: CardId; name: string | null; cardColorId: number }>(),
-      FAILED: passThrough<ErrorMessage>(),
+      FAILED: failedWith.errorMessage,
     },
     { isMultiInstanceProcess: true },
   ),
@@ -87,7 +87,7 @@ export const CardsActions = Object.freeze({
     {
       START: passThrough<{ cardId: CardId }>(),
       SUCCESS: passThrough<{ cardId: CardId; limits: CardLimitStatus }>(),
-      FAILED: passThrough<ErrorMessage>(),
+      FAILED: failedWith.errorMessage,
     },
     { isMultiInstanceProcess: true },
   ),
@@ -97,7 +97,7 @@ export const CardsActions = Object.freeze({
     {
       START: passThrough<{ cardId: CardId }>(),
       SUCCESS: passThrough<{ cardId: CardId }>(),
-      FAILED: passThrough<ErrorMessage>(),
+      FAILED: failedWith.errorMessage,
     },
     { isMultiInstanceProcess: true },
   ),
@@ -107,7 +107,7 @@ export const CardsActions = Object.freeze({
     {
       START: passThrough<{ cardId: CardId; type: CardDefaultDirection }>(),
       SUCCESS: passThrough<{ cardId: CardId; type: CardDefaultDirection }>(),
-      FAILED: passThrough<ErrorMessage>(),
+      FAILED: failedWith.errorMessage,
     },
     { isMultiInstanceProcess: true },
   ),

@@ -3,7 +3,7 @@ import type { RootState } from '@/store/rootReducer';
 import { entryOf } from '@/store/records';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import { CARD_NUMBER_CHECK_BEFORE_ADDING } from '@/store/cards/actions';
+import { CARD_NUMBER_CHECK_BEFORE_ADDING, CardsActions } from '@/store/cards/actions';
 import {
   CARD_SECTION,
   CARD_STATE,
@@ -191,6 +191,10 @@ export const hasCardByCardHashSimple =
   ({ cardhashSimple }: { cardhashSimple?: string | null }) =>
   (state: RootState): boolean =>
     hasUnexpiredCardWithHash(state, cardhashSimple);
+
+/** The card list is being loaded (the lists' pull-to-refresh). */
+export const isCardsLoadingSelector = (state: RootState): boolean =>
+  isLoadingSelector(state, CardsActions.CARDS_LOAD);
 
 export const CardSelectors = Object.freeze({
   card,

@@ -1,5 +1,6 @@
 import { createAction, passThrough } from '@/store/createAction';
 import type { LocalContact, ServerContact } from '@/store/contacts/types';
+import { failedWith } from '@/store/requestsStatuses/failure';
 
 export const ContactsActions = Object.freeze({
   CONTACTS_INVITE: createAction('CONTACTS_INVITE', {
@@ -8,7 +9,7 @@ export const ContactsActions = Object.freeze({
   CONTACTS_LOAD_INTERSECTION: createAction('CONTACTS_LOAD_INTERSECTION', {
     START: true,
     SUCCESS: passThrough<{ contacts: Record<string, ServerContact> }>(),
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
     ADD_CONTACTS: passThrough<{ contact: ServerContact }>(),
   }),
   CONTACTS_PERMISSION: createAction('CONTACTS_PERMISSION', {
@@ -18,7 +19,7 @@ export const ContactsActions = Object.freeze({
   CONTACTS_SYNC: createAction('CONTACTS_SYNC', {
     START: true,
     SUCCESS: true,
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
     SET_LOCAL_CONTACTS: passThrough<{ contacts: Record<string, LocalContact> }>(),
     /** number -> MD5 hex of the contact's full name as last uploaded */
     SET_SYNCED_PHONE_NUMBERS: passThrough<{ phoneNumbers: Record<string, string> }>(),

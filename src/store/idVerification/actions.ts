@@ -1,7 +1,6 @@
 import { createAction } from '@/store/createAction';
 import type { DocumentPhotoUpload, IdVerificationInfo } from '@/store/idVerification/types';
-
-const reason = (error: unknown) => ({ reason: error });
+import { failedWith } from '@/store/requestsStatuses/failure';
 
 export const IdVerificationActions = Object.freeze({
   ID_VERIFICATION_CHECK_USER_BEFORE_START: createAction(
@@ -10,7 +9,7 @@ export const IdVerificationActions = Object.freeze({
       START: true,
       // errorCode: the server's code, "ADD_CARD", or absent when the user may start
       SUCCESS: (result: { errorCode?: string }) => result,
-      FAILED: reason,
+      FAILED: failedWith.reason,
     },
   ),
   ID_VERIFICATION_DOCUMENT_PHOTO_UPLOAD: createAction(
@@ -23,7 +22,7 @@ export const IdVerificationActions = Object.freeze({
         sourceType,
       }),
       SUCCESS: true,
-      FAILED: reason,
+      FAILED: failedWith.reason,
     },
     // ids: the side's upload code and the issuing country
     { isMultiInstanceProcess: true },
@@ -43,6 +42,6 @@ export const IdVerificationActions = Object.freeze({
   ID_VERIFICATION_USER_PHOTO_UPLOAD: createAction('KYC/ID_VERIFICATION_USER_PHOTO_UPLOAD', {
     START: ({ filePath }: { filePath: string }) => ({ filePath }),
     SUCCESS: true,
-    FAILED: reason,
+    FAILED: failedWith.reason,
   }),
 });

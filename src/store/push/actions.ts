@@ -1,4 +1,5 @@
-import { createAction, passThrough, type ActionOf } from '@/store/createAction';
+import { createAction, type ActionOf } from '@/store/createAction';
+import { failedWith } from '@/store/requestsStatuses/failure';
 
 export const PUSH_MESSAGE_TYPE = Object.freeze({
   CARD_EXPIRED: 'CARD_EXPIRED',
@@ -35,13 +36,13 @@ export interface ReceivedPushPayload {
 export const PUSH_NOTIFICATIONS_INIT = createAction('PUSH_NOTIFICATIONS_INIT', {
   START: true,
   SUCCESS: true,
-  FAILED: passThrough<unknown>(),
+  FAILED: failedWith.caught,
 });
 
 export const PUSH_NOTIFICATION_TOKEN_UPLOAD = createAction('PUSH_NOTIFICATION_TOKEN_UPLOAD', {
   START: true,
   SUCCESS: true,
-  FAILED: passThrough<unknown>(),
+  FAILED: failedWith.caught,
 });
 
 export const PUSH_NOTIFICATION_RECEIVED = createAction('PUSH_NOTIFICATION_RECEIVED', {

@@ -1,5 +1,6 @@
 import { createAction, passThrough } from '@/store/createAction';
 import type { Country, Currency, Province } from '@/store/regionsData/types';
+import { failedWith } from '@/store/requestsStatuses/failure';
 
 export interface RegionsDataLoadSuccess {
   updateTime: string;
@@ -18,7 +19,7 @@ export const RegionsDataActions = Object.freeze({
   REGIONS_DATA_LOAD: createAction('REGIONS_DATA_LOAD', {
     START: true,
     SUCCESS: passThrough<RegionsDataLoadSuccess>(),
-    FAILED: passThrough<{ errorMessage: string }>(),
+    FAILED: failedWith.errorMessage,
   }),
   /** One instance per country code. */
   GET_DICT_COUNTRY_PROVINCE: createAction(
@@ -26,7 +27,7 @@ export const RegionsDataActions = Object.freeze({
     {
       START: passThrough<{ countryCode?: string }>(),
       SUCCESS: passThrough<{ countryCode: string; provinces: Province[] }>(),
-      FAILED: passThrough<unknown>(),
+      FAILED: failedWith.caught,
     },
     { isMultiInstanceProcess: true },
   ),

@@ -5,10 +5,15 @@ import {
   processCurrencySymbol,
   provincesListByCountryCode,
   RegionsSelectors,
+  selectFilteredCurrencyList,
   type CountryRow,
   type CurrencyRow,
 } from '@/store/regionsData/selectors';
 import type { Country, Currency, Province } from '@/store/regionsData/types';
+import { createAppStore } from '@/store/createAppStore';
+import { RegionsDataActions } from '@/store/regionsData/actions';
+import { SendActions } from '@/store/send/actions';
+import { TEST_CURRENCIES } from '@test/currencyFixtures';
 
 jest.mock('@/localization/strings', () => ({
   ...jest.requireActual('@/localization/strings'),
@@ -302,5 +307,49 @@ describe('province selectors', () => {
     expect(none).toEqual([]);
     expect(provincesListByCountryCode(stateWith({}), { countryCode: 'FR' })).toBe(none);
     expect(RegionsSelectors.getProvincesListByCountryCode({ countryCode: 'US' })(state)).toBe(US);
+  });
+});
+
+describe('the currencies a bank-account recipient can receive', () => {
+  const { GET_SUPPORTED_CURRENCIES_FOR_RECEIVER: SUPPORTED } = SendActions;
+  const currencyCodes = (rows: readonly CurrencyRow[]) =>
+    rows.flatMap((row) => (row.type === 'CURRENCY' ? [row.currency.code] : []));
+  const check = { currencyFrom: 'EUR', countryFrom: 'FR', countryTo: 'PL' };
+  const dictionary = RegionsDataActions.REGIONS_DATA_LOAD.SUCCESS.create({
+    updateTime: '2024-01-01',
+    countries: {},
+    currencies: TEST_CURRENCIES,
+  });
+
+  it.each<[string, { type: string; payload?: unknown }[], string[]]>([
+    ['while the check runs: none', [SUPPORTED.START.create(check)], []],
+    [
+      'a restricted answer: those the dictionary has, in its order',
+      [SUPPORTED.SUCCESS.create({ currencies: [{ code: 'PLN' }, { code: 'USD' }], all: false })],
+      ['USD', 'PLN'],
+    ],
+    [
+      'an open answer: all of them',
+      [SUPPORTED.SUCCESS.create({ currencies: [], all: true })],
+      ['EUR', 'USD', 'AUD', 'CAD', 'PLN'],
+    ],
+    [
+      'a failed check restricts nothing',
+      [SUPPORTED.START.create(check), SUPPORTED.FAILED.create({ error: new Error('offline') })],
+      ['EUR', 'USD', 'AUD', 'CAD', 'PLN'],
+    ],
+  ])('%s', (_name, actions, codes) => {
+    const { store } = createAppStore({ persist: false });
+    store.dispatch(dictionary);
+    actions.forEach((action) => store.dispatch(action));
+    expect(currencyCodes(selectFilteredCurrencyList(store.getState()))).toEqual(codes);
+  });
+
+  it('follows a dictionary that arrives after the answer', () => {
+    const { store } = createAppStore({ persist: false });
+    store.dispatch(SUPPORTED.SUCCESS.create({ currencies: [{ code: 'CAD' }], all: false }));
+    expect(selectFilteredCurrencyList(store.getState())).toEqual([]);
+    store.dispatch(dictionary);
+    expect(currencyCodes(selectFilteredCurrencyList(store.getState()))).toEqual(['CAD']);
   });
 });

@@ -2,6 +2,7 @@ import { createSelectorCreator, lruMemoize } from 'reselect';
 import { currentLocale, strings } from '@/localization/strings';
 import type { RootState } from '@/store/rootReducer';
 import type { Country, Currency, Province } from '@/store/regionsData/types';
+import { SendSelectors } from '@/store/send/selectors';
 
 // Pickers call these on every keystroke: each selector keeps its one previous result.
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
@@ -314,6 +315,24 @@ const currency = Object.freeze({
   getName: (code: string) => (state: RootState) => currencyOf(state, code)?.name,
   getFlagImage: (code: string) => (state: RootState) => currencyOf(state, code)?.flag3x,
 });
+
+const NO_QUERY = Object.freeze({});
+
+const calculatorRows = (state: RootState) => getCurrenciesForCalculator(state, NO_QUERY);
+
+/** The currencies a bank-account recipient can receive, in the calculator's order. */
+export const selectFilteredCurrencyList = createSelector(
+  [
+    calculatorRows,
+    SendSelectors.getIsAllCurrenciesSupportedForReceiver,
+    SendSelectors.getSupportedCurrenciesForReceiver,
+  ],
+  (rows, all, supported): CurrencyRow[] => {
+    if (all) return rows;
+    const codes = new Set(supported.map((entry) => entry.code));
+    return rows.filter((row) => row.type === 'CURRENCY' && codes.has(row.currency.code));
+  },
+);
 
 const ui = Object.freeze({
   getCountriesForCalculator,

@@ -1,4 +1,6 @@
+import { ApiError } from '@/api/errors';
 import { createAction } from '@/store/createAction';
+import { failedWith } from './failure';
 import { requestsStatusesReducer, type RequestsStatusesState } from './reducer';
 import * as S from './selectors';
 import type { RootState } from '@/store/rootReducer';
@@ -65,5 +67,42 @@ describe('request statuses', () => {
     jest.advanceTimersByTime(1);
     expect(S.isActionSuccessAndNotOlderSelector(success, load)).toBe(false);
     expect(S.isActionSuccessAndNotOlderSelector(success, load, 10_000)).toBe(true);
+  });
+
+  describe('failures read one way', () => {
+    const step = createAction('STEP', { START: true, SUCCESS: true, FAILED: failedWith.caught });
+    const refused = new ApiError('Card is blocked', { status: 409, code: 'CARD_BLOCKED' });
+    it.each<[string, unknown, string, string | undefined]>([
+      ['the server error as caught', refused, 'Card is blocked', 'CARD_BLOCKED'],
+      ['a text', 'No card number', 'No card number', undefined],
+      ['{errorMessage}', { errorMessage: 'Limits unavailable' }, 'Limits unavailable', undefined],
+      ['an empty {errorMessage}', { errorMessage: '' }, '', undefined],
+      ['{reason}', failedWith.reason(refused), 'Card is blocked', 'CARD_BLOCKED'],
+      ['{error}', { error: refused }, 'Card is blocked', 'CARD_BLOCKED'],
+      ['{errorReason}', { errorReason: new Error('offline') }, 'offline', undefined],
+      [
+        'a refusal with its own text',
+        { message: 'Amount too small', error: refused },
+        'Amount too small',
+        'CARD_BLOCKED',
+      ],
+      ['nothing', undefined, '_Unknown error', undefined],
+    ])('%s', (_name, payload, message, code) => {
+      const root = rootOf(reduce([step.FAILED.create(payload)]));
+      expect(S.getRequestStatusSelector(root, step)).toBe('FAILED');
+      expect(S.getFailedPayloadSelector(root, step)).toBe(payload);
+      expect(S.failureMessageSelector(root, step)).toBe(message);
+      expect(S.failureCodeSelector(root, step)).toBe(code);
+    });
+
+    it('gives no failure for an entry that is not FAILED', () => {
+      for (const action of [step.START.create(), step.SUCCESS.create()]) {
+        const root = rootOf(reduce([step.FAILED.create(refused), action]));
+        expect(S.getFailedPayloadSelector(root, step)).toBeUndefined();
+        expect(S.failureMessageSelector(root, step)).toBeUndefined();
+        expect(S.failureCodeSelector(root, step)).toBeUndefined();
+      }
+      expect(S.getRequestStatusSelector(rootOf({}), step)).toBeUndefined();
+    });
   });
 });

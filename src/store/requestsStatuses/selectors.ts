@@ -1,8 +1,14 @@
-import type { ActionGroup } from '@/store/createAction';
+import type { ActionGroup, PayloadOf } from '@/store/createAction';
 import type { RootState } from '@/store/rootReducer';
-import { isEntry, type RequestStatusEntry } from './reducer';
+import { failureOf } from './failure';
+import { isEntry, type RequestStage, type RequestStatusEntry } from './reducer';
 
 type Group = Pick<ActionGroup, 'majorType' | 'id'>;
+
+/** The payload type a group's stage carries; unknown for a group without that stage. */
+type StagePayload<G, K extends string> = G extends { readonly [S in K]: infer E }
+  ? PayloadOf<E>
+  : unknown;
 
 export const requestsStatusesRootSelector = (state: RootState) => state.requestsStatuses;
 
@@ -34,10 +40,37 @@ export const isFailedSelector = (state: RootState, group: Group): boolean =>
 export const getActionPayloadSelector = (state: RootState, group: Group): unknown =>
   statusEntry(state, group)?.payload;
 
-export const getSuccessPayloadSelector = (state: RootState, group: Group): unknown => {
+/** The stage of the group's last recorded action; none before its first. */
+export const getRequestStatusSelector = (
+  state: RootState,
+  group: Group,
+): RequestStage | undefined => statusEntry(state, group)?.status;
+
+const payloadAt = (state: RootState, group: Group, stage: RequestStage): unknown => {
   const entry = statusEntry(state, group);
-  return entry?.status === 'SUCCESS' ? entry.payload : undefined;
+  return entry?.status === stage ? entry.payload : undefined;
 };
+
+export const getSuccessPayloadSelector = <G extends Group>(
+  state: RootState,
+  group: G,
+): StagePayload<G, 'SUCCESS'> | undefined =>
+  payloadAt(state, group, 'SUCCESS') as StagePayload<G, 'SUCCESS'> | undefined;
+
+/** The payload of a FAILED entry, as the saga put it. */
+export const getFailedPayloadSelector = <G extends Group>(
+  state: RootState,
+  group: G,
+): StagePayload<G, 'FAILED'> | undefined =>
+  payloadAt(state, group, 'FAILED') as StagePayload<G, 'FAILED'> | undefined;
+
+/** The text of a FAILED entry, whatever its payload's shape; none unless FAILED. */
+export const failureMessageSelector = (state: RootState, group: Group): string | undefined =>
+  isFailedSelector(state, group) ? failureOf(payloadAt(state, group, 'FAILED')).message : undefined;
+
+/** The server's error code of a FAILED entry. */
+export const failureCodeSelector = (state: RootState, group: Group): string | undefined =>
+  isFailedSelector(state, group) ? failureOf(payloadAt(state, group, 'FAILED')).code : undefined;
 
 export const reasonFailedSelector = (state: RootState, group: Group): unknown => {
   const entry = statusEntry(state, group);
@@ -67,7 +100,11 @@ export const RequestsStatusesSelectors = Object.freeze({
   isSuccessSelector,
   isFailedSelector,
   getActionPayloadSelector,
+  getRequestStatusSelector,
   getSuccessPayloadSelector,
+  getFailedPayloadSelector,
+  failureMessageSelector,
+  failureCodeSelector,
   reasonFailedSelector,
   getActionTimestampSelector,
   isActionSuccessAndNotOlderSelector,

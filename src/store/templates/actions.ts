@@ -1,5 +1,6 @@
 import { createAction, passThrough } from '@/store/createAction';
 import type { CardTemplate, TemplateEdit } from '@/store/templates/types';
+import { failedWith } from '@/store/requestsStatuses/failure';
 
 const pickEdit = (source: TemplateEdit & Record<string, unknown>): TemplateEdit => {
   const edit: Partial<TemplateEdit> = {};
@@ -12,14 +13,14 @@ const pickEdit = (source: TemplateEdit & Record<string, unknown>): TemplateEdit 
 export const TEMPLATES_LOAD = createAction('TEMPLATES_LOAD', {
   START: true,
   SUCCESS: passThrough<{ templatesByIds: Record<string, CardTemplate> }>(),
-  FAILED: passThrough<unknown>(),
+  FAILED: failedWith.caught,
 });
 
 export const TEMPLATE_UPDATE = createAction('TEMPLATE_UPDATE', {
   // the edit form may carry more fields; only these go to the server
   START: (edit: TemplateEdit & Record<string, unknown>) => pickEdit(edit),
   SUCCESS: passThrough<{ template: CardTemplate }>(),
-  FAILED: passThrough<unknown>(),
+  FAILED: failedWith.caught,
 });
 
 export const TemplatesActions = Object.freeze({
@@ -31,7 +32,7 @@ export const TemplatesActions = Object.freeze({
     {
       START: passThrough<{ templateId: CardTemplate['id'] }>(),
       SUCCESS: passThrough<{ templateId: CardTemplate['id'] }>(),
-      FAILED: passThrough<unknown>(),
+      FAILED: failedWith.caught,
     },
     { isMultiInstanceProcess: true },
   ),

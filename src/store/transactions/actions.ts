@@ -1,5 +1,6 @@
 import { createAction, passThrough } from '@/store/createAction';
 import type { Transaction } from '@/store/transactions/types';
+import { failedWith } from '@/store/requestsStatuses/failure';
 
 export const TransactionsActions = Object.freeze({
   TRANSACTIONS_LOAD: createAction('TRANSACTIONS/TRANSACTIONS_LOAD', {
@@ -9,7 +10,7 @@ export const TransactionsActions = Object.freeze({
       isRefresh: boolean;
       transactions: (Transaction | null | undefined)[];
     }>(),
-    FAILED: passThrough<{ errorMessage: string }>(),
+    FAILED: failedWith.errorMessage,
   }),
   /** per transaction id */
   TRANSACTION_LOAD: createAction(
@@ -17,7 +18,7 @@ export const TransactionsActions = Object.freeze({
     {
       START: passThrough<{ transactionId: Transaction['id'] }>(),
       SUCCESS: passThrough<{ transaction: Transaction }>(),
-      FAILED: passThrough<{ errorMessage: string }>(),
+      FAILED: failedWith.errorMessage,
     },
     { isMultiInstanceProcess: true },
   ),

@@ -25,7 +25,7 @@ import {
   validateLastName,
 } from '@/services/validators/nameValidation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/selectors';
+import { getRequestStatusSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { TemplatesActions } from '@/store/templates/actions';
 import { TemplatesSelectors } from '@/store/templates/selectors';
@@ -51,10 +51,8 @@ const FOCUS_SCROLL_DELAY_MS = 1000;
 /** The iOS modal card starts this far below the status bar. */
 const MODAL_CARD_GAP = 10;
 
-const updateStatusSelector = (state: RootState) => {
-  const entry = getRequestsStatusForActionSelector(state, TEMPLATE_UPDATE);
-  return entry && 'status' in entry ? (entry as { status: string; timestamp: number }) : undefined;
-};
+const updateStatusSelector = (state: RootState) =>
+  getRequestStatusSelector(state, TEMPLATE_UPDATE);
 
 type FieldName = 'firstName' | 'lastName' | 'email';
 
@@ -125,7 +123,7 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
   }, [navigation, close, onDelete, strings]);
 
   // A save closes the screen once its success is in; a failure leaves everything as typed.
-  const { started } = useAfterSave(updateStatus?.status === 'SUCCESS', close);
+  const { started } = useAfterSave(updateStatus === 'SUCCESS', close);
 
   const latinError = (text: string) =>
     checkNameContainsOnlyAllowedCharacters(text)
@@ -228,7 +226,7 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
           style={[styles.save, { bottom: keyboardShown ? 16 : insets.bottom + 16 }]}
         />
       )}
-      <ThreeDotsSpinner isLoading={updateStatus?.status === 'START'} />
+      <ThreeDotsSpinner isLoading={updateStatus === 'START'} />
     </KeyboardAvoidingView>
   );
 };

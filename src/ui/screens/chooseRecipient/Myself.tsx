@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
+import { isCardsLoadingSelector } from '@/store/cards/selectors';
 import type { CardId } from '@/store/cards/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import { CardRow } from '@/ui/components/participants/CardInfoRows';
@@ -21,9 +21,6 @@ import { RecipientListHeader, recipientListStyles, refreshColors } from './Recip
 import { SECTION_TITLE_KEYS, selectMyselfRecipientsSections } from './recipientLists';
 import { useCardNumberHash } from './useCardNumberHash';
 import { useForegroundReload } from './useForegroundReload';
-
-const isCardsLoadingSelector = (state: RootState) =>
-  isLoadingSelector(state, CardsActions.CARDS_LOAD);
 
 /** Tab "SendRecipientMyself": the user's own cards that can receive. */
 export const Myself = () => {

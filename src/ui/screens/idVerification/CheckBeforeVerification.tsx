@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { failureCode } from '@/api/errors';
 import { CLOSE_ALERT, SERVER_ERROR_CODE } from '@/api/serverErrorCodes';
 import { useLocalization } from '@/localization/useLocalization';
 import { eventBus } from '@/services/eventBus';
@@ -11,7 +10,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { IdVerificationActions } from '@/store/idVerification/actions';
 import { CHECK_ERROR_CODE } from '@/store/idVerification/types';
 import type { RootState } from '@/store/rootReducer';
-import { getRequestsStatusForActionSelector } from '@/store/requestsStatuses/selectors';
+import {
+  failureCodeSelector,
+  getRequestStatusSelector,
+  getSuccessPayloadSelector,
+} from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
@@ -31,15 +34,10 @@ const EMAIL_NOT_CONFIRMED = SERVER_ERROR_CODE.ZANVO_EMAIL_NOT_CONFIRMED;
 
 type Props = IdVerificationScreenProps<typeof R.IdentityVerificationCheckBeforeVerification>;
 
-const checkEntrySelector = (state: RootState) => getRequestsStatusForActionSelector(state, CHECK);
-
-interface CheckEntry {
-  status?: string;
-  payload?: { errorCode?: string; reason?: unknown };
-}
-
-const readEntry = (entry: unknown): CheckEntry =>
-  typeof entry === 'object' && entry !== null ? (entry as CheckEntry) : {};
+const checkStatusSelector = (state: RootState) => getRequestStatusSelector(state, CHECK);
+const checkErrorCodeSelector = (state: RootState) =>
+  getSuccessPayloadSelector(state, CHECK)?.errorCode;
+const checkFailureCodeSelector = (state: RootState) => failureCodeSelector(state, CHECK);
 
 const Panel = ({
   text,
@@ -64,10 +62,12 @@ const Panel = ({
 /** Runs the check on every focus and leads on: to the intro, to a panel, or back. */
 const StatusChecker = ({ navigation }: Pick<Props, 'navigation'>) => {
   const dispatch = useAppDispatch();
-  const entry = readEntry(useAppSelector(checkEntrySelector));
+  const status = useAppSelector(checkStatusSelector);
+  const errorCode = useAppSelector(checkErrorCodeSelector);
+  const failedCode = useAppSelector(checkFailureCodeSelector);
   const [checkStarted, setCheckStarted] = useState(false);
   // Hidden only once this screen's check came back with a code; every focus starts a new check.
-  const spinnerShown = !(checkStarted && entry.status === 'SUCCESS' && entry.payload?.errorCode);
+  const spinnerShown = !(checkStarted && errorCode);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,15 +78,15 @@ const StatusChecker = ({ navigation }: Pick<Props, 'navigation'>) => {
   );
 
   useEffect(() => {
-    if (!checkStarted || entry.status === 'START') return;
-    if (entry.status === 'SUCCESS') {
-      if (!entry.payload?.errorCode) navigation.replace(R.IdentityVerificationIntro);
-    } else if (entry.status === 'FAILED') {
+    if (!checkStarted || status === 'START') return;
+    if (status === 'SUCCESS') {
+      if (!errorCode) navigation.replace(R.IdentityVerificationIntro);
+    } else if (status === 'FAILED') {
       // The e-mail alert decides: "Later" leaves, "Verify" opens the confirmation.
-      if (failureCode(entry.payload?.reason) !== EMAIL_NOT_CONFIRMED) navigation.goBack();
+      if (failedCode !== EMAIL_NOT_CONFIRMED) navigation.goBack();
     }
     // Only a change of the check's status moves the screen on.
-  }, [checkStarted, entry.status, entry.payload, navigation]);
+  }, [checkStarted, status, errorCode, failedCode, navigation]);
 
   useEffect(
     () =>
@@ -103,8 +103,7 @@ const StatusChecker = ({ navigation }: Pick<Props, 'navigation'>) => {
 export const CheckBeforeVerification = ({ navigation }: Props) => {
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
-  const entry = readEntry(useAppSelector(checkEntrySelector));
-  const errorCode = entry.status === 'SUCCESS' ? entry.payload?.errorCode : undefined;
+  const errorCode = useAppSelector(checkErrorCodeSelector);
 
   let body: React.ReactNode;
   if (errorCode === CHECK_ERROR_CODE.MAKE_TRANSACTION) {

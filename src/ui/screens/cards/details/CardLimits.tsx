@@ -12,9 +12,9 @@ import { useLocalization } from '@/localization/useLocalization';
 import { CardsActions } from '@/store/cards/actions';
 import { getCardLimitsSelector } from '@/store/cards/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import { getIdVerificationStatusSelector } from '@/store/idVerification/selectors';
 import {
-  getActionPayloadSelector,
+  failureMessageSelector,
   isFailedSelector,
   isLoadingSelector,
 } from '@/store/requestsStatuses/selectors';
@@ -34,7 +34,6 @@ import type { RootStackParamList } from '@/ui/navigation/types';
 import { CardListItem } from '../list/CardListItem';
 import { uiColors } from '@/ui/components/uiColors';
 
-const verificationStatus = (state: RootState) => state.idVerification.idVerificationStatus;
 const BAR_SHADOW = generateShadow({ elevation: 4 });
 
 /** The card's monthly and daily limits. */
@@ -52,12 +51,11 @@ export const CardLimits = () => {
   const failure = useAppSelector((state) => {
     const group = CardsActions.CARD_LIMITS_LOAD(cardId);
     if (!isFailedSelector(state, group)) return undefined;
-    const payload = getActionPayloadSelector(state, group) as { errorMessage?: string } | undefined;
-    return payload?.errorMessage || strings({ key: 'ServerErrorTitle' });
+    return failureMessageSelector(state, group) || strings({ key: 'ServerErrorTitle' });
   });
   const currency = limits?.limitCurrency || 'USD';
   const symbol = useAppSelector(RegionsSelectors.currency.getSymbol(currency));
-  const isVerified = useAppSelector(verificationStatus) === 'VERIFIED';
+  const isVerified = useAppSelector(getIdVerificationStatusSelector) === 'VERIFIED';
   const [atEnd, setAtEnd] = useState(false);
   const header = useAnimatedHeaderContextCreator({
     customOnScroll: useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

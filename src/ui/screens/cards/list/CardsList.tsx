@@ -3,7 +3,7 @@ import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-n
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { CardsActions } from '@/store/cards/actions';
-import { CardSelectors } from '@/store/cards/selectors';
+import { CardSelectors, isCardsLoadingSelector } from '@/store/cards/selectors';
 import {
   CARD_SECTION,
   type CardId,
@@ -11,8 +11,6 @@ import {
   type CardSectionType,
 } from '@/store/cards/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
@@ -35,7 +33,6 @@ const SECTION_TITLE_KEYS: Record<CardSectionType, string> = {
 
 export const getSectionTitleKey = (type: CardSectionType): string => SECTION_TITLE_KEYS[type];
 
-const isLoadingCards = (state: RootState) => isLoadingSelector(state, CardsActions.CARDS_LOAD);
 const REFRESH_COLORS = [colors.butterscotch(), colors.brightBlue()];
 const headerRight = () => <AddNewCardButton style={styles.barButton} />;
 
@@ -47,7 +44,7 @@ export const CardsList = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const sections = useAppSelector(CardSelectors.getCardsBySelection);
-  const isLoading = useAppSelector(isLoadingCards);
+  const isLoading = useAppSelector(isCardsLoadingSelector);
   const handles = useRef(new Map<string, SwipeableRowHandle | null>());
   const header = useAnimatedHeaderContextCreator();
   const hasSections = sections.length > 0;

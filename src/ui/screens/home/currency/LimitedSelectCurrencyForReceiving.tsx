@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
+import { selectFilteredCurrencyList } from '@/store/regionsData/selectors';
 import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
@@ -10,7 +11,6 @@ import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackParamList } from '@/ui/navigation/types';
 import type { CurrencyListExtra, CurrencyListSelector } from './CurrenciesList';
 import { CurrencyPickerFrame, pickerStyles } from './CurrencyPickerFrame';
-import { selectFilteredCurrencyList } from './selectFilteredCurrencyList';
 
 const selectRows: CurrencyListSelector = (state) => selectFilteredCurrencyList(state);
 const NO_EXTRA: CurrencyListExtra = Object.freeze({});

@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { strings } from '@/localization/strings';
-import { RegionsSelectors } from '@/store/regionsData/selectors';
+import { RegionsSelectors, selectFilteredCurrencyList } from '@/store/regionsData/selectors';
 import { SendActions } from '@/store/send/actions';
 import { renderScreen } from '@test/screenHarness';
 import { CurrencyRow } from './CurrencyRow';
 import { LimitedSelectCurrencyForReceiving } from './LimitedSelectCurrencyForReceiving';
 import type { CurrencySelectParams } from '@/ui/navigation/types';
 import { SelectCurrency } from './SelectCurrency';
-import { selectFilteredCurrencyList } from './selectFilteredCurrencyList';
 import { TEST_CURRENCIES } from '@test/currencyFixtures';
 
 const withCurrencies = (send: object = {}) =>
