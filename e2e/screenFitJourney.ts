@@ -128,11 +128,11 @@ export const screenFitJourney: NamedJourney = {
         return rows;
       });
       if (centres.length !== 3) throw new Error('a column is missing');
-      await byId('date-picker-continue').click();
-      await page.getByTestId('date-picker').first().waitFor({ state: 'detached' });
     });
 
     await journey.step('polish-settings-row-whole', async () => {
+      await byId('date-picker-continue').click();
+      await page.getByTestId('date-picker').first().waitFor({ state: 'detached' });
       await reloadAndUnlock(journey);
       await byId('home-avatar').click();
       await visible('settings-list');
