@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   cellSelected: { backgroundColor: '#F4F6F8' },
-  // The kit's Roboto and bluey grey, as the browser draws them.
-  cellText: { fontFamily: 'Roboto', fontWeight: '400', fontSize: 17, color: '#95A5B2' },
+  // The kit's Roboto in its label grey, dark enough to read on white (the bluey grey is not).
+  cellText: { fontFamily: 'Roboto', fontWeight: '400', fontSize: 17, color: 'rgb(101, 119, 133)' },
   cellTextSelected: { color: '#000', fontWeight: '500' },
 });
