@@ -114,6 +114,14 @@ export const screenFitJourney: NamedJourney = {
       await visible('profile-birth-date');
       await byId('profile-birth-date').click();
       await visible('date-picker');
+      // The sheet slides up: its rows are measured, and the screen checked, once it stands.
+      let lastTop = Number.NaN;
+      await eventually('the date sheet at rest', async () => {
+        const { top } = await boxOf(byId('date-picker'));
+        const moved = top !== lastTop;
+        lastTop = top;
+        if (moved) throw new Error(`the sheet is still moving (top ${top})`);
+      });
       // Signed up as born on 10 December 1990: December is the month column's last row.
       const centres = await eventually('the chosen rows in line', async () => {
         const rows = await Promise.all(
