@@ -21,6 +21,7 @@ import { mainRoutes } from './routes/main';
 import { processorRoutes } from './routes/processor';
 import { challengePages, createPaymentLedger, sendRoutes, type PaymentLedger } from './routes/send';
 import { recipientRoutes } from './routes/recipients';
+import { serveFlag } from './flags';
 import { serveReceipt, withReceiptAddresses } from './receipts';
 import { bankAccountRoutes, withBankAccountCountries } from './routes/bankAccounts';
 import { idVerificationRoutes } from './routes/idVerification';
@@ -301,6 +302,18 @@ export const startContractServer = async (
         'Cache-Control': 'no-store',
       });
       response.end(opened.html);
+      return;
+    }
+
+    // Flag pictures are plain images, fetched without the API's headers.
+    const flag = serveFlag(method, url.pathname);
+    if (flag) {
+      response.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=86400',
+        ...cors,
+      });
+      response.end(flag);
       return;
     }
 

@@ -110,22 +110,26 @@ export const runSignUpJourney = async (
       const sent = amountOf(await byId('calculator-input-SENDER').inputValue());
       if (sent !== quote.sender.amountToCharge) throw new Error(`sender shows ${sent}`);
     });
-    // The shipped dictionary carries the server's date, so the first start downloads none.
-    const dateAsked = (line: string) => line.includes('getDictCountryAndCurrencyUpdatedDate');
-    await eventually('the dictionary date request', async () => {
-      if (!context.logLines.some(dateAsked)) throw new Error('no date request yet');
-    });
-    await sleep(500);
-    const downloads = context.logLines.filter((line) =>
-      line.includes('/v2/api/main/getDictCountryAndCurrency '),
-    );
-    if (downloads.length > 0) throw new Error(`dictionary downloaded: ${downloads.join('; ')}`);
   });
 
   await journey.step('phone-number', async () => {
     await byId('home-send-button').click();
     await visible('login-screen');
     await diallingCode('+44');
+    // The server's dictionary is newer than the shipped one (it has the flag pictures): the
+    // country button shows the server's flag.
+    await eventually("the flags of the server's dictionary", async () => {
+      const flags = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll<HTMLImageElement>(
+            '[data-testid="login-country-flag"] img[src*="/flags/"]',
+          ),
+        ).map((image) => image.complete && image.naturalWidth > 0),
+      );
+      if (flags.length === 0 || flags.includes(false)) {
+        throw new Error(`flag pictures loaded: ${JSON.stringify(flags)}`);
+      }
+    });
     await typeSlowly(byId('login-phone-input'), NATIONAL_NUMBER);
   });
 

@@ -6,6 +6,7 @@ import { startContractServer, type ContractServer } from '../devserver/server';
 import { chromiumPath, JourneyPage, resetScreenshots, SCREENSHOT_DIR } from './browser';
 import { FAILURE_JOURNEYS, type NamedJourney } from './failureJourneys';
 import { runServerDownStep, runSignUpJourney, type JourneyContext } from './journey';
+import { screenFitJourney } from './screenFitJourney';
 import { serverView } from './serverView';
 import { freePort, serveStatic, type StaticServer } from './staticServer';
 import { exportWebApp } from './webExport';
@@ -55,7 +56,9 @@ const main = async (): Promise<void> => {
     const main: NamedJourney = { name: 'main', run: runSignUpJourney };
     // E2E_ONLY=name,name runs only those journeys.
     const only = process.env.E2E_ONLY?.split(',');
-    const chosen = [main, ...FAILURE_JOURNEYS].filter(({ name }) => !only || only.includes(name));
+    const chosen = [main, ...FAILURE_JOURNEYS, screenFitJourney].filter(
+      ({ name }) => !only || only.includes(name),
+    );
     const started = Date.now();
     const outcomes = await Promise.allSettled(
       chosen.map(async ({ name, run }) => {

@@ -1,4 +1,5 @@
-import { bodyOf, fail, ok, text } from '../http';
+import { flaggedDate, withFlags } from '../flags';
+import { bodyOf, fail, ok, originOf, text } from '../http';
 import { PROVINCES, PURPOSES_OF_PAYMENT, type Dictionary } from '../reference';
 import { requireSession, type RouteContext, type Routes } from './context';
 
@@ -7,9 +8,12 @@ export const base64Envelope = (payload: unknown): string =>
   Buffer.from(JSON.stringify({ payload }), 'utf8').toString('base64');
 
 export const mainRoutes = (context: RouteContext, dictionary: Dictionary): Routes => ({
-  'GET /v1/api/main/getDictCountryAndCurrencyUpdatedDate': () => ok(dictionary.updatedDate),
+  'GET /v1/api/main/getDictCountryAndCurrencyUpdatedDate': () =>
+    ok(flaggedDate(dictionary.updatedDate)),
 
-  'GET /v2/api/main/getDictCountryAndCurrency': () => ok(dictionary),
+  // The snapshot with flag pictures this server serves, as the real one answers its own.
+  'GET /v2/api/main/getDictCountryAndCurrency': (request) =>
+    ok(withFlags(dictionary, originOf(request))),
 
   'GET /v1/api/purposeOfPayment': () => ok(PURPOSES_OF_PAYMENT),
 

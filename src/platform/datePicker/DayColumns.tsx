@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateWheelProps } from './types';
 import { colors } from '@/ui/components/colors';
@@ -12,9 +12,12 @@ const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).get
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 
+// Room above the first cell and below the last, so that every cell can sit in the middle: the
+// chosen day, month and year then share one line, even the first day or the last month.
+const EDGE_ROOM = (COLUMN_HEIGHT - CELL_HEIGHT) / 2;
+
 /** The scroll offset that puts cell `index` in the middle of its column. */
-export const centredOffset = (index: number): number =>
-  Math.max(0, index * CELL_HEIGHT - (COLUMN_HEIGHT - CELL_HEIGHT) / 2);
+export const centredOffset = (index: number): number => Math.max(0, index) * CELL_HEIGHT;
 
 /** The nearest day within the bounds. */
 const clamp = (date: Date, max: Date, min?: Date): Date => {
@@ -45,15 +48,24 @@ const Column = ({
   onSelect: (item: number) => void;
 }) => {
   const scroll = useRef<ScrollView>(null);
+  const offset = centredOffset(items.indexOf(selected));
   // Opens on the chosen entry, however far down the list it is.
-  const [start] = React.useState(() => centredOffset(Math.max(0, items.indexOf(selected))));
+  const [start] = React.useState(offset);
+  const shown = useRef(start);
+  useEffect(() => {
+    // A newly chosen entry (or a day moved by a shorter month) comes to the middle line.
+    if (offset === shown.current) return;
+    shown.current = offset;
+    scroll.current?.scrollTo({ y: offset, animated: true });
+  }, [offset]);
   return (
     <ScrollView
       ref={scroll}
       testID={testID}
       style={styles.column}
+      contentContainerStyle={styles.content}
       contentOffset={{ x: 0, y: start }}
-      onLayout={() => scroll.current?.scrollTo({ y: start, animated: false })}
+      onLayout={() => scroll.current?.scrollTo({ y: shown.current, animated: false })}
       showsVerticalScrollIndicator={false}
     >
       {items.map((item) => (
@@ -135,6 +147,7 @@ export const DayColumns = ({
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: COLUMN_HEIGHT, marginBottom: 16 },
   column: { flex: 1 },
+  content: { paddingVertical: EDGE_ROOM },
   cell: {
     height: CELL_HEIGHT,
     alignItems: 'center',
@@ -142,12 +155,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   cellSelected: { backgroundColor: uiColors.paleGreyThree },
-  // The kit's Roboto and bluey grey, as the browser draws them.
+  // The kit's Roboto in its label grey, dark enough to read on white (the bluey grey is not).
   cellText: {
     fontFamily: 'Roboto',
     fontWeight: '400',
     fontSize: fontSizes.size17,
-    color: colors.blueyGrey(),
+    color: colors.label,
   },
   cellTextSelected: { color: uiColors.pureBlack, fontWeight: '500' },
 });

@@ -125,8 +125,14 @@ const hasPromoError = (error: unknown): boolean => {
 
 const isBadRequest = (error: unknown): boolean => failureStatus(error) === HTTP_BAD_REQUEST;
 
+// A change of several parts at once (a repeat sets recipient, sender, both currencies and the
+// amount in one go) starts a quote per part. One tick lets the newest replace the others (the
+// watcher takes the latest) before any of them reaches the server.
+const oneTick = () => Promise.resolve();
+
 /** Asks the server for the quote of the transfer in the send slice and stores it or its failure. */
 export function* calculateCommissionSaga(action: ActionOf<typeof CALCULATE_COMMISSION.START>) {
+  yield* call(oneTick);
   const type: CalculationType = action.payload?.type ?? 'SENDER';
   const amount = action.payload?.amount ?? '';
   // Both sides always hold a currency; the selector's type also covers unknown side names.

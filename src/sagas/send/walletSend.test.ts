@@ -113,13 +113,14 @@ describe('wallet prepare', () => {
       senderAmount: 12.5,
       receiverSourceType: 'CARD_TEMPLATE',
       receiverCardId: 8,
-      paymentSystemResponse: { details: {} },
+      paymentSystemResponse: { details: {}, completeCalled: false },
     });
     expect(flow.types()).toEqual(
       expect.arrayContaining([PREPARE.SUCCESS.type, CONFIRM.START.type, CONFIRM.SUCCESS.type]),
     );
     expect(api.processor.sendMoneyWalletConfirm.mock.calls[0]?.[0]).toMatchObject({
       uniqId: 'uniq-1',
+      paymentSystemResponse: { details: {}, completeCalled: false },
     });
     // The sheet hears "success" only after the confirmation succeeded.
     expect(completion()).toEqual(['success']);

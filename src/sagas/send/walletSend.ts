@@ -134,7 +134,12 @@ export function* sendMoneyWalletPrepareSaga() {
     ) {
       throw new Error(RECEIVER_NOT_VALID);
     }
-    const paymentResponse = yield* call([payment, payment.show]);
+    // The server is told the sheet has not heard the outcome yet; the confirmation sends the
+    // stored answer as it stands (it starts before the sheet is completed).
+    const paymentResponse: WalletPaymentResponse = {
+      ...(yield* call([payment, payment.show])),
+      completeCalled: false,
+    };
 
     // The server is told the amount the sheet showed and the user authorised.
     const reply = yield* call(

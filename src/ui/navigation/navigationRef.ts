@@ -39,6 +39,8 @@ export const whenReadyOver = (ref: RootRef) => ({
   /** The focused route's name; undefined before the container is mounted. */
   currentRouteWhenReady: (): string | undefined =>
     ref.isReady() ? ref.getCurrentRoute()?.name : undefined,
+  /** The whole navigation state as shown; undefined before the container is mounted. */
+  rootStateWhenReady: () => (ref.isReady() ? ref.getRootState() : undefined),
 });
 
 export const {
@@ -47,4 +49,5 @@ export const {
   pushWhenReady,
   goBackWhenReady,
   currentRouteWhenReady,
+  rootStateWhenReady,
 } = whenReadyOver(TopStackNavigatorInstance);

@@ -1,3 +1,4 @@
+import { rootNavigationRef } from '@test/rootNavigation';
 import { browserLinking as linking, webLinking } from './webLinking';
 
 const rootState = (...routes: object[]) => ({
@@ -46,6 +47,15 @@ describe('browser addresses', () => {
     expect(
       linking.getStateFromPath!('/transactions/9001', linking.config as never),
     ).toBeUndefined();
+  });
+
+  it('Back to an entry from before a reload keeps the screens shown, the passcode too', () => {
+    const shown = { index: 1, routes: [{ name: 'RootStack' }, { name: 'LoginPasscode' }] };
+    const ref = rootNavigationRef();
+    jest.spyOn(ref, 'isReady').mockReturnValue(true);
+    jest.spyOn(ref, 'getRootState').mockReturnValue(shown as ReturnType<typeof ref.getRootState>);
+    expect(linking.getStateFromPath!('/send', linking.config as never)).toBe(shown);
+    jest.restoreAllMocks();
   });
 
   it('is off on a phone', () => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { getPathFromState as pathFromState, type LinkingOptions } from '@react-navigation/native';
 import { SEND_ROUTES as R } from '@/ui/screens/send/sendRoutes';
+import { rootStateWhenReady } from './navigationRef';
 import { ROOT_MODAL_ROUTES as M, ROOT_STACK_ROUTES as S } from './routeNames';
 import type { RootModalParamList } from './types';
 
@@ -64,7 +65,13 @@ const plainParams = <T extends LooseState>(state: T): T => ({
 export const browserLinking: LinkingOptions<RootModalParamList> = {
   prefixes: [],
   config,
-  getStateFromPath: () => undefined,
+  // Back or Forward to an entry of an earlier page life (before a reload) has no screens of
+  // this one: the app stays where it is, and the address is set back to it. Answering nothing
+  // there would reset the navigation to nothing, which no navigator takes.
+  getStateFromPath: () =>
+    rootStateWhenReady() as ReturnType<
+      NonNullable<LinkingOptions<RootModalParamList>['getStateFromPath']>
+    >,
   getPathFromState: (state, options) => pathFromState(plainParams(state), options),
 };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { centredOffset } from '@/platform/datePicker/DayColumns';
@@ -36,6 +36,34 @@ describe('date field and its picker', () => {
     expect(years?.props.contentOffset).toEqual({ x: 0, y: centredOffset(index) });
     expect(centredOffset(index)).toBeGreaterThan(0);
     expect(reported()).toEqual(['1990-05-10']);
+  });
+
+  // Where the chosen cell of a column sits within it: padding above, cells above it, scrolled.
+  const chosenRowTop = (column: string) => {
+    const scroll = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((node) => node.props.testID === `date-picker-${column}`)!;
+    const cells = screen.getAllByTestId(new RegExp(`^date-picker-${column}-`));
+    const index = cells.findIndex((cell) => cell.props.accessibilityState?.selected === true);
+    const padding = StyleSheet.flatten(scroll.props.contentContainerStyle) ?? {};
+    const top = Number(padding.paddingTop ?? padding.paddingVertical ?? 0);
+    const offset = scroll.props.contentOffset as { y: number };
+    // A column scrolls no further than its content's end past its own 220 points.
+    const reachable = offset.y <= 2 * top + cells.length * 40 - 220;
+    return { index, top: top + index * 40 - offset.y, reachable };
+  };
+
+  it.each([
+    ['a day in the middle of the year', '1990-05-10'],
+    ['the first day, of January', '1990-01-01'],
+    ['the last day, of December', '1990-12-31'],
+    ['the newest allowed year', toDayText(TWELVE_YEARS_AGO)],
+    ['the oldest year', `${TWELVE_YEARS_AGO.getFullYear() - 120}-06-15`],
+  ])('opens with the chosen day, month and year on one line for %s', (_name, date) => {
+    openField(date);
+    const rows = ['day', 'month', 'year'].map(chosenRowTop);
+    expect(rows.every((row) => row.index >= 0 && row.reachable)).toBe(true);
+    expect(rows.map((row) => row.top)).toEqual([90, 90, 90]);
   });
 
   describe('with the system date dialog', () => {

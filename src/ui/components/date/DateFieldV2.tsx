@@ -70,6 +70,7 @@ export const DateFieldV2 = ({
       </TouchableOpacity>
       {pickerStart ? (
         <DatePicker
+          title={label}
           value={pickerStart}
           maximumDate={maximumDate}
           minimumDate={minimumDate}

@@ -15,6 +15,8 @@ export interface DatePickerProps {
   /** Default: now. */
   maximumDate?: Date;
   minimumDate?: Date;
+  /** What the sheet is for (the field's label), read out as its name. */
+  title?: string;
 }
 
 /**
@@ -28,6 +30,7 @@ export const DatePicker = ({
   onDateChange,
   maximumDate,
   minimumDate,
+  title,
 }: DatePickerProps) => {
   const { strings, locale } = useLocalization();
   const insets = useSafeAreaInsets();
@@ -57,7 +60,13 @@ export const DatePicker = ({
   if (isDialog) return null;
   const { DateWheel } = datePicker;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title ?? strings({ key: 'Continue' })}
+    >
       <Pressable
         testID="date-picker-backdrop"
         accessibilityRole="button"

@@ -127,6 +127,21 @@ describe('the phone entry screen', () => {
     ]);
   });
 
+  it('a pasted number with the chosen dialling code is read within the country and sent so', async () => {
+    const GB = country('GB', '44');
+    const { typesOf } = await renderScreen(<Login />, {
+      preloadedState: { account: { phone: { country: GB } } },
+    });
+    fireEvent.changeText(input(), '+44 7911 123 457');
+    expect(input().props.value).toBe('7911 123457');
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(continueButton());
+    act(() => jest.advanceTimersByTime(500));
+    expect(typesOf(PHONE_SET_DATA)).toEqual([
+      { type: PHONE_SET_DATA, payload: { number: '7911123457', numberFormatted: '7911 123457' } },
+    ]);
+  });
+
   it('shows the two legal addresses by their names', async () => {
     await renderScreen(<Login />, { preloadedState: { account: { phone: { country: PL } } } });
     expect(screen.getByTestId('login-agreement')).toHaveTextContent(

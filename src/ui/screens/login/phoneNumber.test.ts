@@ -60,6 +60,23 @@ describe('reading a typed phone number', () => {
       false,
     ],
     ['the empty text', '', PL, '', '', false],
+    // Pasted in international form, with the chosen country's dialling code.
+    ['a pasted UK number with +44', '+44 7911 123 457', GB, '7911123457', '7911 123457', true],
+    ['a pasted UK number with 0044', '0044 7911 123457', GB, '7911123457', '7911 123457', true],
+    ['a pasted US number with +1', '+1 (201) 555-0123', US, '2015550123', '201 555 0123', true],
+    ['bare digits led by the dialling code', '447911123457', GB, '7911123457', '7911 123457', true],
+    ['a Ukrainian +380 number', '+380 50 123 4567', UA, '501234567', '50 123 4567', true],
+    // Another country's code is not guessed away.
+    [
+      'a pasted Polish number with +44 chosen',
+      '+48 501 234 567',
+      GB,
+      '48501234567',
+      '48501234567',
+      false,
+    ],
+    // A valid number that merely begins with the code's digits stays as typed.
+    ['a Polish number beginning 48', '481234567', PL, '481234567', '48 123 45 67', true],
   ])('reads %s', (_name, text, country, number, numberFormatted, valid) => {
     expect(readTypedPhoneNumber(text, country)).toEqual({ number, numberFormatted, valid });
   });

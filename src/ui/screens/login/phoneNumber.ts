@@ -16,6 +16,34 @@ export interface TypedPhoneNumber {
  * Italian leading "0" kept); anything the library cannot read keeps the typed digits, and so
  * does every number before the browser build has the library (not yet a valid number).
  */
+const readWithin = (dialling: string, digits: string) => {
+  const parsed = parsePhoneNumberFromString(`+${dialling}${digits}`);
+  return parsed?.isValid() ? parsed : undefined;
+};
+
+/**
+ * A pasted number often comes in international form ("+44 7911 123 457"). Its dialling code is
+ * dropped when it is the chosen country's: always after "+" or "00", and for bare digits only
+ * when they are no valid number as they stand but are one without it.
+ */
+const withoutDiallingCode = (text: string, digits: string, dialling: string): string => {
+  const trimmed = text.trim();
+  const international = trimmed.startsWith('+')
+    ? digits
+    : trimmed.startsWith('00')
+      ? digits.slice(2)
+      : '';
+  if (international.startsWith(dialling)) return international.slice(dialling.length);
+  if (
+    digits.startsWith(dialling) &&
+    !readWithin(dialling, digits) &&
+    readWithin(dialling, digits.slice(dialling.length))
+  ) {
+    return digits.slice(dialling.length);
+  }
+  return digits;
+};
+
 export const readTypedPhoneNumber = (
   text: string,
   country?: { code?: string; numericCode?: string | number },
@@ -25,8 +53,8 @@ export const readTypedPhoneNumber = (
   if (!country?.code || digits === '') return bare;
   const dialling = String(country.numericCode ?? '').replace(/\D/g, '');
   if (!dialling || !phoneNumbersReady()) return bare;
-  const parsed = parsePhoneNumberFromString(`+${dialling}${digits}`);
-  if (!parsed?.isValid()) return bare;
+  const parsed = readWithin(dialling, withoutDiallingCode(text, digits, dialling));
+  if (!parsed) return bare;
   const international = parsed.formatInternational();
   const prefix = `+${parsed.countryCallingCode}`;
   const numberFormatted = (

@@ -26,13 +26,21 @@ it.each([
     'TouchID',
     ['Biometrics', true, 'Biometrics', 'Biometrics'],
   ],
-  // undecided stays undecided on Android: biometric unlock needs the user's own choice
-  ['android', 'unavailable', 'Biometrics', undefined, ['Biometrics', true, undefined, undefined]],
+  // undecided becomes the device's type where no permission is asked
+  [
+    'android',
+    'unavailable',
+    'Biometrics',
+    undefined,
+    ['Biometrics', true, 'Biometrics', 'Biometrics'],
+  ],
   ['ios', 'denied', undefined, 'FaceID', ['FaceID', false, undefined, undefined]],
   ['ios', 'granted', undefined, undefined, ['FaceID', true, 'FaceID', 'FaceID']],
   // Touch ID asks no permission: the choice counts as on Android
   ['ios', 'unavailable', 'TouchID', 'TouchID', ['TouchID', true, 'TouchID', 'TouchID']],
-  ['ios', 'unavailable', 'TouchID', undefined, ['TouchID', true, undefined, undefined]],
+  ['ios', 'unavailable', 'TouchID', undefined, ['TouchID', true, 'TouchID', 'TouchID']],
+  // an iPhone with Face ID not yet allowed: an undecided choice stays so
+  ['ios', 'denied', undefined, undefined, ['FaceID', false, undefined, undefined]],
   ['ios', 'granted', undefined, 'in-app-disabled', ['FaceID', true, 'in-app-disabled', undefined]],
   [
     'android',

@@ -4,7 +4,6 @@ import {
   getDeviceBiometryType,
   getIsFaceIdGranted,
   IN_APP_DISABLED,
-  isBiometryType,
 } from '@/platform/biometrics/biometryHelpers';
 import { getAllowedBiometricLoginTypeSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,17 +35,16 @@ export const useBiometricType = (): BiometricTypeState => {
         // Only Face ID asks the user; a fingerprint sensor (Android, Touch ID) needs no permission.
         const asksNoPermission = os === 'android' || (type !== undefined && type !== 'FaceID');
         const access = asksNoPermission ? true : await getIsFaceIdGranted();
-        return [type, access, asksNoPermission] as const;
+        return [type, access] as const;
       })
-      .then(([type, access, asksNoPermission]) => {
+      .then(([type, access]) => {
         if (!mounted) return;
         setBiometryType(type);
         setHaveBiometricsAccess(access);
-        const choice = choiceAtMount.current;
-        if (choice === IN_APP_DISABLED) return;
-        // Without a permission of its own, biometric unlock is on only after the user chose
-        // it, so an undecided choice stays undecided here.
-        if (asksNoPermission && !isBiometryType(choice)) return;
+        // Only the user's own "off" stands; otherwise the choice follows the device. A sensor
+        // that asks no permission (Android, Touch ID) is never offered after a passcode check,
+        // so an undecided choice becomes the device's type here.
+        if (choiceAtMount.current === IN_APP_DISABLED) return;
         dispatch(
           PincodeActions.PINCODE_SET_DATA.SET.create({
             allowUsingBiometricLoginType: access ? type : undefined,

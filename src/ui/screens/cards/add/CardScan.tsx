@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { cardScanner, type ScannedCard } from '@/platform/cardScanner';
@@ -10,21 +10,26 @@ import type { NewCardStackParamList } from './newCardRoutes';
 import { toScanResult } from './ScanCardButton';
 import { uiColors } from '@/ui/components/uiColors';
 
+const GUIDE_COLOUR = '#ffb144';
+
 /** The camera over the whole screen; the first card read goes back to the form. */
 export const CardScan = () => {
   const { strings } = useLocalization();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<NewCardStackParamList, 'CardScan'>>();
-  const [isCameraReady, setCameraReady] = useState(false);
+  const [permission, setPermission] = useState<'asking' | 'granted' | 'refused'>('asking');
+  const isCameraReady = permission === 'granted';
 
   useEffect(() => {
     let alive = true;
     const ask = async () => {
       let permission = await cardScanner.checkCameraPermission();
       if (permission !== 'granted') permission = await cardScanner.requestCameraPermission();
-      if (alive) setCameraReady(permission === 'granted');
+      if (alive) setPermission(permission === 'granted' ? 'granted' : 'refused');
     };
-    ask().catch(() => undefined);
+    ask().catch(() => {
+      if (alive) setPermission('refused');
+    });
     return () => {
       alive = false;
     };
@@ -44,8 +49,21 @@ export const CardScan = () => {
           instructions={strings({ key: 'ScanCardScreen.scanInstructions' })}
         />
       ) : (
-        <Text style={styles.center}>{strings({ key: 'card.scan.noCamera' })}</Text>
+        <Text style={styles.center} testID="card-scan-status">
+          {/* Android starts the scanner at once: it waits, where iOS says there is no camera yet. */}
+          {strings({
+            key:
+              permission === 'asking' && Platform.OS === 'android'
+                ? 'card.scan.wait'
+                : 'card.scan.noCamera',
+          })}
+        </Text>
       )}
+      {isCameraReady ? (
+        <View pointerEvents="none" style={styles.guideArea}>
+          <View testID="card-scan-guide" style={styles.guide} />
+        </View>
+      ) : null}
       {isCameraReady ? (
         <Text style={styles.instructions}>
           {strings({ key: 'ScanCardScreen.scanInstructions' })}
@@ -62,6 +80,23 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: uiColors.white,
     ...fontGenerator({ family: 'Manrope', weight: '600' }),
+  },
+  // Where the card is held: a card-shaped frame in the middle of the camera.
+  guideArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guide: {
+    width: '86%',
+    aspectRatio: 85.6 / 53.98,
+    borderWidth: 2,
+    borderRadius: 12,
+    borderColor: GUIDE_COLOUR,
   },
   instructions: {
     position: 'absolute',

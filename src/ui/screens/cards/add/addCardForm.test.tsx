@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Keyboard } from 'react-native';
+import { AppState, Keyboard, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { cardScannerFake } from '@/platform/cardScanner/fake';
@@ -294,5 +294,34 @@ describe('card scan', () => {
     renderCardScreen(<CardScan />, { params: { onCardScanned } });
     await act(settle);
     expect(screen.getByText('No camera available')).toBeTruthy();
+  });
+
+  describe('the scan screen while the camera is asked for, and after', () => {
+    afterEach(() => jest.restoreAllMocks());
+    it.each([
+      // os, answer to the request -> text while asking, what shows after
+      ['android', 'granted', 'Wait just a moment...', 'guide'],
+      ['android', 'denied', 'Wait just a moment...', 'No camera available'],
+      ['ios', 'granted', 'No camera available', 'guide'],
+      ['ios', 'denied', 'No camera available', 'No camera available'],
+    ] as const)('on %s, permission %s', async (os, answer, whileAsking, after) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      cardScannerFake.permission = 'denied';
+      cardScannerFake.answerToRequest = answer;
+      renderCardScreen(<CardScan />, { params: { onCardScanned: jest.fn() } });
+      expect(screen.getByTestId('card-scan-status')).toHaveTextContent(whileAsking);
+      expect(screen.queryByTestId('card-scan-guide')).toBeNull();
+      await act(settle);
+      if (after === 'guide') {
+        // The card is held inside a card-shaped frame over the camera.
+        expect(screen.getByTestId('card-scanner-view')).toBeTruthy();
+        expect(screen.getByTestId('card-scan-guide')).toHaveStyle({ aspectRatio: 85.6 / 53.98 });
+        expect(screen.queryByTestId('card-scan-status')).toBeNull();
+      } else {
+        expect(screen.getByTestId('card-scan-status')).toHaveTextContent(after);
+        expect(screen.queryByTestId('card-scan-guide')).toBeNull();
+      }
+      expect(screen.getByText('Your payment info will be stored securely')).toBeTruthy();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { strings } from '@/localization/strings';
+import { setI18nConfig, strings } from '@/localization/strings';
 import { setFakeDevice } from '@/platform/device/fake';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { AccountActions } from '@/store/account/actions';
@@ -134,5 +134,20 @@ describe('settings menu', () => {
     );
     act(() => pressAlertButton(answer));
     expect(typesOf(AccountActions.LOGOUT.START.type).map((a) => a.type)).toEqual(dispatched);
+  });
+
+  it('lets a long row name wrap beside the verification status instead of cutting it', async () => {
+    await setI18nConfig('pl');
+    try {
+      remoteConfigFake.defaults = { kyc_from_settings_enabled: true };
+      renderWithProps();
+      const name = screen.getByText('Weryfikacja tożsamości');
+      expect(name.props.numberOfLines ?? 0).toBe(0);
+      expect(screen.getByTestId('settings-row-IdentityVerification')).toContainElement(
+        screen.getByTestId('id-verification-status'),
+      );
+    } finally {
+      await setI18nConfig('en');
+    }
   });
 });

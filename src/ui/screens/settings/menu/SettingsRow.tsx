@@ -17,9 +17,8 @@ export interface SettingsRowProps {
 export const SettingsRow = ({ text, onPress, icon, right, testID }: SettingsRowProps) => (
   <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
     {icon ? <View style={styles.icon}>{icon}</View> : null}
-    <Text style={icon ? styles.text : styles.plainText} numberOfLines={1}>
-      {text}
-    </Text>
+    {/* Wraps rather than cuts: some languages' names do not fit beside the status. */}
+    <Text style={icon ? styles.text : styles.plainText}>{text}</Text>
     {right ? <View style={styles.right}>{right}</View> : null}
     <Image source={images.arrowNext} style={styles.arrow} />
   </TouchableOpacity>
@@ -31,6 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 8,
   },
   icon: { width: 24, height: 24, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   text: {
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     color: colors.blueyGrey(),
     flex: 1,
   },
-  right: { marginHorizontal: 8 },
+  right: { marginHorizontal: 8, flexShrink: 1, maxWidth: '50%' },
   arrow: { width: 8, height: 14, tintColor: colors.blueyGrey() },
 });

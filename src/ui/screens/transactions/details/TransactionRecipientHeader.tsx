@@ -144,7 +144,13 @@ export const TransactionRecipientHeader = ({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 8 },
-  column: { flexDirection: 'column', alignItems: 'center' },
+  // The page's width less a margin: a long name ends in an ellipsis instead of running off.
+  column: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 24,
+  },
   // Sized by its text: a zero basis (what `flex: 0` means in a browser) collapses the column.
   columnInfo: {
     marginLeft: 0,
@@ -153,6 +159,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 0,
     flexBasis: 'auto',
+    maxWidth: '100%',
   },
   holder: {
     width: 64,
@@ -162,8 +169,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { textAlign: 'center' },
-  subtitle: { textAlign: 'center', opacity: 0.8 },
+  title: { textAlign: 'center', maxWidth: '100%' },
+  subtitle: { textAlign: 'center', opacity: 0.8, maxWidth: '100%' },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 16 },
   whole: { ...textStyles.bold48, lineHeight: 56 },
   fraction: {
