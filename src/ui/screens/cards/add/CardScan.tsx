@@ -10,7 +10,7 @@ import type { NewCardStackParamList } from './newCardRoutes';
 import { toScanResult } from './ScanCardButton';
 import { uiColors } from '@/ui/components/uiColors';
 
-const GUIDE_COLOUR = '#ffb144';
+const GUIDE_COLOUR = colors.butterscotch();
 
 /** The camera over the whole screen; the first card read goes back to the form. */
 export const CardScan = () => {
