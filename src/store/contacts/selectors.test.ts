@@ -7,9 +7,8 @@ import type { LocalContact, ServerContact } from '@/store/contacts/types';
 
 // Counts the parses of phone numbers (the costly step of matching app users to the phone book).
 jest.mock('@/services/phoneNumbers', () => {
-  const actual = jest.requireActual<typeof import('@/services/phoneNumbers')>(
-    '@/services/phoneNumbers',
-  );
+  const actual =
+    jest.requireActual<typeof import('@/services/phoneNumbers')>('@/services/phoneNumbers');
   return { ...actual, parsePhoneNumberFromString: jest.fn(actual.parsePhoneNumberFromString) };
 });
 const parses = jest.mocked(parsePhoneNumberFromString);
@@ -202,10 +201,14 @@ describe('app users’ numbers', () => {
     firstName: `Server ${id}`,
     mobileNumber: `38050123${String(id).padStart(4, '0')}`,
   });
-  const table = (users: ServerContact[]) =>
-    ContactsActions.CONTACTS_LOAD_INTERSECTION.SUCCESS.create({
-      contacts: Object.fromEntries(users.map((u) => [u.userId, u])),
-    });
+  // The intersection load's reply, through the reducer.
+  const load = (state: RootState, users: ServerContact[]): RootState =>
+    rootReducer(
+      state as Parameters<typeof rootReducer>[0],
+      ContactsActions.CONTACTS_LOAD_INTERSECTION.SUCCESS.create({
+        contacts: Object.fromEntries(users.map((u) => [u.userId, u])),
+      }),
+    );
   // What the Others tab reads: every name for the list, then each row's own.
   const readAsTheTabDoes = (state: RootState, users: ServerContact[]) => [
     ContactsSelectors.getDisplayFullNames(state),
@@ -219,14 +222,17 @@ describe('app users’ numbers', () => {
       { phoneNumber: users[1]!.mobileNumber!.slice(2), firstName: 'Book' },
     ]);
     parses.mockClear();
-    const opened = rootReducer(phoneBook, table(users));
+    const opened = load(phoneBook, users);
     const first = readAsTheTabDoes(opened, users);
     expect(first[1]).toEqual(['Server 1', 'Book', 'Server 3']);
     expect(parses).toHaveBeenCalledTimes(3);
 
-    const reopened = rootReducer(opened, table(users.map((u) => ({ ...u }))));
+    const reopened = load(
+      opened,
+      users.map((u) => ({ ...u })),
+    );
     expect(readAsTheTabDoes(reopened, users)).toEqual(first);
-    const grown = rootReducer(reopened, table([...users, appUser(4)]));
+    const grown = load(reopened, [...users, appUser(4)]);
     readAsTheTabDoes(grown, users);
     expect(parses).toHaveBeenCalledTimes(4); // only the new user's number
   });
