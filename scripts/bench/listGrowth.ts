@@ -219,6 +219,20 @@ const measureHistory = async (
     // One page more than measured, for the page loaded at the size.
     const ids = seedTransfers(context.api, account, size + PAGE);
     const cdp = await page.context().newCDPSession(page);
+    // The page after `size` is held at the network until it is measured, however early the list
+    // asks for it.
+    const lastLoaded = String(ids[size - 1]);
+    let releaseHeld: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      void page.route(
+        (url) =>
+          url.pathname.endsWith('/GetTransactions') && url.searchParams.get('id') === lastLoaded,
+        async (route) => {
+          releaseHeld = () => void route.continue();
+          resolve();
+        },
+      );
+    });
 
     await byId('home-row-transactions').click();
     await visible(`transaction-row-${String(ids[0])}`);
@@ -273,7 +287,9 @@ const measureHistory = async (
     const heapBytes = await heapAfterCollection(cdp);
     const inertToggleMs = await timeInertToggle(page);
 
-    // One more page at this size: from the scroll to the frame showing its first row.
+    // One more page at this size: from its answer to the frame showing its first row.
+    await scrollListToEnd(page);
+    await held;
     const first = ids[size];
     const morePage = await timed(
       page,
@@ -282,7 +298,7 @@ const measureHistory = async (
         await page.evaluate(() =>
           (window as unknown as { __bench: { begin: () => void } }).__bench.begin(),
         );
-        await scrollListToEnd(page);
+        releaseHeld();
       },
       false,
     );
