@@ -236,14 +236,18 @@ const measureHistory = async (
 
     await byId('home-row-transactions').click();
     await visible(`transaction-row-${String(ids[0])}`);
-    // Scroll to the end page by page until `size` transfers are loaded.
+    // Scroll to the end, as often as the list draws more, until `size` transfers are loaded.
     for (let loaded = PAGE; loaded < size; loaded += PAGE) {
-      const next = ids[loaded];
-      await scrollListToEnd(page);
       await page.waitForFunction(
-        (id) => document.querySelector(`[data-testid="transaction-row-${id}"]`) !== null,
-        next,
-        { polling: 100 },
+        (id) => {
+          if (document.querySelector(`[data-testid="transaction-row-${id}"]`)) return true;
+          const lists = document.querySelectorAll<HTMLElement>('[data-testid="transactions-list"]');
+          const list = lists[lists.length - 1];
+          if (list) list.scrollTop = list.scrollHeight;
+          return false;
+        },
+        ids[loaded],
+        { polling: 150 },
       );
     }
     await page.waitForTimeout(500);
