@@ -204,15 +204,17 @@ const scrollListToEnd = (page: Page) =>
 const measureHistory = async (
   browser: Browser,
   context: JourneyContext,
-  size: number,
+  wanted: number,
 ): Promise<HistoryFigures> => {
+  // Pages end at multiples of the page size: measured at the first page end from `wanted` on.
+  const size = Math.ceil(wanted / PAGE) * PAGE;
   const journey = await JourneyPage.open(context.api.url, { browser, name: `bench-${size}` });
   const { page } = journey;
   page.setDefaultTimeout(120000);
   const { byId, visible } = journeyKit(page);
   try {
     await page.addInitScript(MEASURE_KIT);
-    const number = `7911200${String(100 + SIZES.indexOf(size))}`;
+    const number = `7911200${String(100 + SIZES.indexOf(wanted))}`;
     await signUp(journey, context, number, { cards: [OWN_VISA] });
     const account = context.api.state.findAccount('44', number);
     if (!account) throw new Error('no account was made');
