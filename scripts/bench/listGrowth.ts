@@ -294,8 +294,14 @@ const measureHistory = async (
     const inertToggleMs = await timeInertToggle(page);
 
     // One more page at this size: from its answer to the frame showing its first row.
-    await scrollListToEnd(page);
-    await held;
+    let asked = false;
+    void held.then(() => {
+      asked = true;
+    });
+    while (!asked) {
+      await scrollListToEnd(page);
+      await page.waitForTimeout(150);
+    }
     const first = ids[size];
     const morePage = await timed(
       page,
