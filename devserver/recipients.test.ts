@@ -42,6 +42,32 @@ void describe('contract server contacts and templates', () => {
     );
   });
 
+  void it('takes an upload for an account by the same tails as before', async () => {
+    // 447000900301: a nine-digit tail that starts with the trunk 0 leaves only eight digits
+    signedIn('7000900301', 'Cy');
+    const cases: [string, boolean][] = [
+      ['447000900301', true],
+      ['07000900301', true],
+      ['7000900301', true],
+      ['000900301', false],
+      ['0000900301', true],
+      ['00900301', false],
+      ['47000900301', true],
+      ['0447000900301', true],
+      ['1447000900301', false],
+    ];
+    for (const [uploaded, listed] of cases) {
+      const { call } = signedIn(`77009004${cases.findIndex(([u]) => u === uploaded)}`);
+      await call('POST', '/v1/api/main/SaveContactList2', [{ mobileNumber: uploaded, name: '' }]);
+      const users = (await call('GET', '/v1/api/main/GetIntersectContactList')).json.payload;
+      assert.deepEqual(
+        users.map((user: Record<string, string>) => user.firstName),
+        listed ? ['Cy'] : [],
+        uploaded,
+      );
+    }
+  });
+
   void it('makes a template of a typed card, then renames and deletes it', async () => {
     const { call } = signedIn('7700900310');
     const found = await call('POST', '/v2/api/bankcard/getReceivingSourceByCardNumber', {

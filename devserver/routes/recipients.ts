@@ -31,13 +31,21 @@ const RECEIVING_BRANDS: Record<string, string> = {
 const internationalNumber = (account: Account) => `${account.countryId}${account.mobileNumber}`;
 
 /**
- * An uploaded phone-book number names an account when it is the account's international number,
- * or its national number (trunk 0 or not) of at least nine digits.
+ * Whether one of the uploaded phone-book numbers names the account: its international number, or
+ * its national number (trunk 0 or not) of at least nine digits. Looked up number by number in the
+ * uploads, since an account's number has only a few such tails.
  */
-const namesAccount = (uploaded: string, account: Account): boolean => {
+const isNamedIn = (uploaded: ReadonlyMap<string, unknown>, account: Account): boolean => {
   const number = internationalNumber(account);
-  const national = uploaded.replace(/^0/, '');
-  return uploaded === number || (national.length >= 9 && number.endsWith(national));
+  if (uploaded.has(number)) return true;
+  for (let length = 9; length <= number.length; length += 1) {
+    const tail = number.slice(-length);
+    // One leading 0 is taken for the trunk prefix: the rest must still be nine digits long.
+    if (uploaded.has(`0${tail}`) || (uploaded.has(tail) && (tail[0] !== '0' || length > 9))) {
+      return true;
+    }
+  }
+  return false;
 };
 
 /** Phone-book uploads, app users among them, and templates, per signed-in account. */
@@ -82,12 +90,9 @@ export const recipientRoutes = (context: RouteContext): Routes => {
 
     'GET /v1/api/main/GetIntersectContactList': (request) => {
       const { account } = requireSession(context, request);
-      const known = [...(uploads.get(account)?.keys() ?? [])];
+      const known = uploads.get(account) ?? new Map<string, string>();
       const users = [...context.state.accounts.values()].filter(
-        (other) =>
-          other.id !== account.id &&
-          other.hasAccountData &&
-          known.some((number) => namesAccount(number, other)),
+        (other) => other.id !== account.id && other.hasAccountData && isNamedIn(known, other),
       );
       return ok(users.map(serverContactOf));
     },

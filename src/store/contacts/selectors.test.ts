@@ -1,7 +1,17 @@
 import { strings } from '@/localization/strings';
+import { parsePhoneNumberFromString } from '@/services/phoneNumbers';
+import { ContactsActions } from '@/store/contacts/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import type { LocalContact, ServerContact } from '@/store/contacts/types';
+
+// Counts the parses of phone numbers (the costly step of matching app users to the phone book).
+jest.mock('@/services/phoneNumbers', () => {
+  const actual =
+    jest.requireActual<typeof import('@/services/phoneNumbers')>('@/services/phoneNumbers');
+  return { ...actual, parsePhoneNumberFromString: jest.fn(actual.parsePhoneNumberFromString) };
+});
+const parses = jest.mocked(parsePhoneNumberFromString);
 
 const base = rootReducer(undefined, { type: 'TEST_INIT' }) as RootState;
 
@@ -182,5 +192,48 @@ describe('the invite list', () => {
         selected,
       ),
     ).toBe(first);
+  });
+});
+
+describe('app users’ numbers', () => {
+  const appUser = (id: number): ServerContact => ({
+    userId: `u${id}`,
+    firstName: `Server ${id}`,
+    mobileNumber: `38050123${String(id).padStart(4, '0')}`,
+  });
+  // The intersection load's reply, through the reducer.
+  const load = (state: RootState, users: ServerContact[]): RootState =>
+    rootReducer(
+      state as Parameters<typeof rootReducer>[0],
+      ContactsActions.CONTACTS_LOAD_INTERSECTION.SUCCESS.create({
+        contacts: Object.fromEntries(users.map((u) => [u.userId, u])),
+      }),
+    );
+  // What the Others tab reads: every name for the list, then each row's own.
+  const readAsTheTabDoes = (state: RootState, users: ServerContact[]) => [
+    ContactsSelectors.getDisplayFullNames(state),
+    users.map((u) => contact.getDisplayFullName(u.userId)(state)),
+  ];
+
+  it('are parsed once, not again when the tab reopens and loads an equal table', () => {
+    const users = [1, 2, 3].map(appUser);
+    // the phone book holds user 2 in national form, which only a parsed number matches
+    const phoneBook = stateWith([
+      { phoneNumber: users[1]!.mobileNumber!.slice(2), firstName: 'Book' },
+    ]);
+    parses.mockClear();
+    const opened = load(phoneBook, users);
+    const first = readAsTheTabDoes(opened, users);
+    expect(first[1]).toEqual(['Server 1', 'Book', 'Server 3']);
+    expect(parses).toHaveBeenCalledTimes(3);
+
+    const reopened = load(
+      opened,
+      users.map((u) => ({ ...u })),
+    );
+    expect(readAsTheTabDoes(reopened, users)).toEqual(first);
+    const grown = load(reopened, [...users, appUser(4)]);
+    readAsTheTabDoes(grown, users);
+    expect(parses).toHaveBeenCalledTimes(4); // only the new user's number
   });
 });

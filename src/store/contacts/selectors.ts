@@ -53,7 +53,7 @@ const getLocalContactRanks = createSelector(
  * the number itself, its national significant number and its national dialling form (with
  * the trunk prefix). Only these name the same line; a shorter tail could be anyone's number.
  */
-const numberForms = lruMemoize((mobileNumber: string): string[] => {
+const parseNumberForms = (mobileNumber: string): readonly string[] => {
   const forms = new Set([mobileNumber]);
   const parsed = /^\d+$/.test(mobileNumber)
     ? parsePhoneNumberFromString(`+${mobileNumber}`)
@@ -67,7 +67,10 @@ const numberForms = lruMemoize((mobileNumber: string): string[] => {
     }
   }
   return [...forms];
-});
+};
+
+// A number outside the app users' table (a transfer's side, say): the last one is kept.
+const numberForms = lruMemoize(parseNumberForms);
 
 // Until the browser build has the phone-number library, a number matches only as it stands: a
 // phone-book entry in national form is not found yet (never a wrong one). The selectors below
@@ -75,16 +78,44 @@ const numberForms = lruMemoize((mobileNumber: string): string[] => {
 const sameNumberForms = (mobileNumber: string): readonly string[] =>
   phoneNumbersReady() ? numberForms(mobileNumber) : [mobileNumber];
 
-/** The phone-book entry that holds the number `mobileNumber`, first by the phone-book order. */
+type NumberForms = ReadonlyMap<string, readonly string[]>;
+
+/**
+ * The number forms of every app user's number. Each intersection load (every opening of the
+ * recipients) brings a new table, mostly of the same numbers: those keep the forms of the table
+ * before, so a number is parsed once, and only the current table's numbers are held.
+ */
+const getUserNumberForms = (() => {
+  let previous: NumberForms = new Map();
+  return createSelector(
+    [getServerContactsMap, phoneNumbersReady],
+    (users, ready): NumberForms => {
+      const forms = new Map<string, readonly string[]>();
+      for (const { mobileNumber } of Object.values(users)) {
+        if (!mobileNumber || forms.has(mobileNumber)) continue;
+        forms.set(
+          mobileNumber,
+          ready ? (previous.get(mobileNumber) ?? parseNumberForms(mobileNumber)) : [mobileNumber],
+        );
+      }
+      if (ready) previous = forms;
+      return forms;
+    },
+  );
+})();
+
+const formsOf = (userForms: NumberForms, mobileNumber: string): readonly string[] =>
+  userForms.get(mobileNumber) ?? sameNumberForms(mobileNumber);
+
+/** The phone-book entry that holds one of the number's `forms`, first by the phone-book order. */
 export const findLocalContact = (
   localContacts: Record<string, LocalContact>,
   ranks: ReadonlyMap<string, number>,
-  mobileNumber: string | undefined,
+  forms: readonly string[],
 ): LocalContact | undefined => {
-  if (!mobileNumber) return undefined;
   let best: LocalContact | undefined;
   let bestRank = Infinity;
-  for (const form of sameNumberForms(mobileNumber)) {
+  for (const form of forms) {
     const rank = ranks.get(form);
     if (rank !== undefined && rank < bestRank && Object.hasOwn(localContacts, form)) {
       best = localContacts[form];
@@ -99,9 +130,11 @@ const getLocalContactByNumber = createLastResultSelector(
     getLocalContactsMap,
     getLocalContactRanks,
     (_state: RootState, number: string) => number,
+    getUserNumberForms,
     phoneNumbersReady,
   ],
-  (localContacts, ranks, number) => findLocalContact(localContacts, ranks, number),
+  (localContacts, ranks, number, userForms) =>
+    number ? findLocalContact(localContacts, ranks, formsOf(userForms, number)) : undefined,
 );
 
 const getServerContact = (state: RootState, userId: string): ServerContact | undefined => {
@@ -151,12 +184,14 @@ const localContact = Object.freeze({
  * (or the browser build's phone-number library arrives).
  */
 const getDisplayFullNames = createSelector(
-  [getServerContactsMap, getLocalContactsMap, getLocalContactRanks, phoneNumbersReady],
-  (users, locals, ranks): Record<string, string> => {
+  [getServerContactsMap, getLocalContactsMap, getLocalContactRanks, getUserNumberForms],
+  (users, locals, ranks, userForms): Record<string, string> => {
     const names: Record<string, string> = {};
     for (const user of Object.values(users)) {
-      names[user.userId] =
-        fullNameOf(findLocalContact(locals, ranks, user.mobileNumber)) || fullNameOf(user);
+      const local = user.mobileNumber
+        ? findLocalContact(locals, ranks, formsOf(userForms, user.mobileNumber))
+        : undefined;
+      names[user.userId] = fullNameOf(local) || fullNameOf(user);
     }
     return names;
   },

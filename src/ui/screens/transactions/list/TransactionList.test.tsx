@@ -245,4 +245,25 @@ describe('transaction list', () => {
     expect(mockSideRenders.get('from-2')).toBe((sides.get('from-2') ?? 0) + 1);
     expect(screen.getByTestId('transaction-state-2')).toHaveStyle({ backgroundColor: '#FF3B30' });
   });
+
+  it('mounts the rows around the screen, not every page loaded', () => {
+    const page = (from: number) =>
+      Array.from({ length: 30 }, (_, i) => transfer(from + i, at(5, 9) - (from + i) * 60_000));
+    const app = open([...page(1), ...page(31), ...page(61)]);
+    const mounted = () => screen.queryAllByTestId(/^transaction-row-\d+$/).length;
+    const firstDraw = mounted();
+    expect(screen.getByTestId('transaction-row-1')).toBeTruthy();
+    expect(firstDraw).toBeLessThan(30);
+
+    finishLoad(app, page(91));
+    act(() => {
+      app.store.dispatch(TRANSACTIONS_LOAD.START.create({ isRefresh: false }));
+      app.store.dispatch(
+        TRANSACTIONS_LOAD.SUCCESS.create({ isRefresh: false, transactions: page(121) }),
+      );
+    });
+    expect(app.store.getState().transactions.listIds).toHaveLength(150);
+    expect(mounted()).toBe(firstDraw);
+    expect(screen.queryByTestId('transaction-row-150')).toBeNull();
+  });
 });

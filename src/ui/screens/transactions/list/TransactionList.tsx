@@ -27,6 +27,12 @@ const isListLoading = (state: RootState) => isLoadingSelector(state, TRANSACTION
 // draws again only its own row.
 const KEEP_ROW_RENDERER: object = { strictMode: true };
 const REFRESH_COLORS = [colors.butterscotch(), colors.brightBlue()];
+// Rows are mounted around what is on screen only: every page loaded stays in the list, and a
+// history of thousands mounted at once runs a phone out of memory. The first draw fills a
+// phone's screen; the window then reaches two screens above and below it.
+const FIRST_DRAW_ROWS = 15;
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 10;
 
 const rowKey = (row: TransactionListRow, index: number): string =>
   row.type === 'HEADER' ? `header-${String(row.timestamp)}-${index}` : String(row.transaction.id);
@@ -78,8 +84,9 @@ export const TransactionList = () => {
           keyExtractor={rowKey}
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}
-          // A page holds 30 rows: all of them are laid out at once.
-          initialNumToRender={Math.max(rows.length, 10)}
+          initialNumToRender={FIRST_DRAW_ROWS}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           {...KEEP_ROW_RENDERER}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
