@@ -7,6 +7,9 @@ import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
+// Quotes go through the real facade to the mock adapter below.
+jest.unmock('@/api/ServerApi');
+
 const QUOTE_PATHS = ['/v1/api/qel/GetCommissionMult2', '/v2/api/qel/AssumeCommission'];
 const server = new MockAdapter(apiClient);
 
