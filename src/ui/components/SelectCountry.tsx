@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, LayoutAnimation, Platform, StyleSheet } from 'react-native';
+import { LayoutAnimation, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Country } from '@/store/regionsData/types';
 import { colors } from './colors';
 import { CountriesListContainer, type CountriesSelector } from './CountriesListContainer';
 import { normalizeSearchQuery } from './searchQuery';
 import { SearchView } from './SearchView';
+import { CustomSafeAreaView } from './CustomSafeAreaView';
 
 export interface SelectCountryProps {
   onSelect: (country: Country) => void;
@@ -29,11 +30,7 @@ export const SelectCountry = ({
   }, []);
 
   return (
-    <KeyboardAvoidingView
-      testID="select-country"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.container}
-    >
+    <CustomSafeAreaView avoidKeyboard edges={[]} testID="select-country" style={styles.container}>
       <SearchView
         testID="select-country-search"
         onSearchQueryChange={onSearchQueryChange}
@@ -47,7 +44,7 @@ export const SelectCountry = ({
         selectedCountries={selectedCountries}
         contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
       />
-    </KeyboardAvoidingView>
+    </CustomSafeAreaView>
   );
 };
 

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '@/store/hooks';
 import { useLocalization } from '@/localization/useLocalization';
@@ -12,6 +11,7 @@ import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { SelectCountry } from '@/ui/components/SelectCountry';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 type Props = StackScreenProps<BankAccountStackParamList, typeof R.SelectCountry>;
 
@@ -39,8 +39,12 @@ export const BankAccountSelectCountry = ({ navigation, route }: Props) => {
   );
 
   return (
-    <View testID="bank-account-select-country" style={styles.page}>
-      <StatusBar style="light" />
+    <CustomSafeAreaView
+      edges={[]}
+      statusBar="light"
+      testID="bank-account-select-country"
+      style={styles.page}
+    >
       <NavigationHeader
         withGestureLine
         title={strings({ key: 'send.sendToBankAccountScreen.titles.chooseCountry' })}
@@ -50,7 +54,7 @@ export const BankAccountSelectCountry = ({ navigation, route }: Props) => {
         onSelect={onSelect}
         countriesSelector={isAccountCountry ? bankAccountCountries : undefined}
       />
-    </View>
+    </CustomSafeAreaView>
   );
 };
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
@@ -8,6 +7,7 @@ import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/components/colors';
 import { uiColors } from '@/ui/components/uiColors';
 import { textStyles } from '@/ui/components/textStyles';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const PILL_HEIGHT = 48;
 const INDICATOR_INSET = 3;
@@ -46,8 +46,7 @@ export const CustomSegmentedTabBar = ({
       : 0;
 
   return (
-    <View testID="segmented-tab-bar" style={styles.bar}>
-      <StatusBar style="dark" />
+    <CustomSafeAreaView edges={[]} statusBar="dark" testID="segmented-tab-bar" style={styles.bar}>
       <NavigationHeader title={strings({ key: 'send.SendToCard' })} style={styles.title} />
       <View
         testID="segmented-pill"
@@ -78,7 +77,7 @@ export const CustomSegmentedTabBar = ({
           );
         })}
       </View>
-    </View>
+    </CustomSafeAreaView>
   );
 };
 

@@ -8,7 +8,6 @@ import React, {
 } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -43,6 +42,7 @@ import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { confirmTemplateDelete } from './OthersRows';
 import { recipientImages } from './recipientImages';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const { TEMPLATE_UPDATE } = TemplatesActions;
 const HIT_SLOP = { top: 8, bottom: 8, left: 12, right: 12 };
@@ -161,12 +161,11 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
   });
 
   return (
-    <KeyboardAvoidingView
+    <CustomSafeAreaView
+      avoidKeyboard
+      edges={[]}
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={
-        Platform.OS === 'ios' ? insets.top + MODAL_CARD_GAP + headerHeight : 0
-      }
+      keyboardOffset={Platform.OS === 'ios' ? insets.top + MODAL_CARD_GAP + headerHeight : 0}
     >
       <ScrollView
         ref={scroll}
@@ -227,7 +226,7 @@ export const EditTemplate = ({ navigation, route }: RootModalScreenProps<'EditTe
         />
       )}
       <ThreeDotsSpinner isLoading={updateStatus === 'START'} />
-    </KeyboardAvoidingView>
+    </CustomSafeAreaView>
   );
 };
 

@@ -1,12 +1,5 @@
 import React, { useContext, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Platform,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { LayoutAnimation, Platform, ScrollView, StyleSheet } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppDispatch } from '@/store/hooks';
@@ -23,6 +16,7 @@ import { EMPTY_IMAGE, getCardBrandImage } from '@/ui/components/card/cardDisplay
 import { icons } from '@/ui/components/icons';
 import { TemplateData } from './TemplateData';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const PLAIN_CARD_ICON = icons[17]!;
 
@@ -55,11 +49,12 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
 
   return (
     <AnimatedHeaderContext.Provider value={header}>
-      <StatusBar style="dark" />
-      <KeyboardAvoidingView
+      <CustomSafeAreaView
+        avoidKeyboard
+        edges={[]}
+        statusBar="dark"
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? headerHeight : 0}
+        keyboardOffset={Platform.OS === 'ios' ? headerHeight : 0}
       >
         <ScrollView
           testID="new-recipient"
@@ -81,7 +76,7 @@ export const NewRecipient = ({ route }: SendStackScreenProps<'NewRecipient'>) =>
           />
           <TemplateData cardNumber={cardNumber} />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
     </AnimatedHeaderContext.Provider>
   );
 };

@@ -1,12 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Platform,
-  RefreshControl,
-} from 'react-native';
+import { Animated, FlatList, LayoutAnimation, RefreshControl } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { ContactsActions } from '@/store/contacts/actions';
@@ -39,6 +32,7 @@ import {
 } from './recipientLists';
 import { useCardNumberHash } from './useCardNumberHash';
 import { useForegroundReload } from './useForegroundReload';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const isRefreshingSelector = (state: RootState) =>
   isLoadingSelector(state, ContactsActions.CONTACTS_LOAD_INTERSECTION) ||
@@ -100,10 +94,11 @@ export const Others = () => {
   const hasRows = hasRecipientRows(rows);
 
   return (
-    <KeyboardAvoidingView
+    <CustomSafeAreaView
+      avoidKeyboard
+      edges={[]}
       testID="recipient-others"
       style={recipientListStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <Animated.View style={[recipientListStyles.strip, animatedShadowStyle]} />
       <FlatList
@@ -152,6 +147,6 @@ export const Others = () => {
         onClickSuggestion={changeSearch}
       />
       <ThreeDotsSpinner isLoading={lookupRunning} />
-    </KeyboardAvoidingView>
+    </CustomSafeAreaView>
   );
 };

@@ -1,12 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,6 +18,7 @@ import { Header } from './components/Header';
 import { useInitialRouter } from './useInitialRouter';
 import { uiColors } from '@/ui/components/uiColors';
 import { textStyles } from '@/ui/components/textStyles';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 /** The front page: calculator, the way into a transfer (or sign-in), history and cards. */
 export const Home = () => {
@@ -61,10 +55,7 @@ export const Home = () => {
   return (
     <View testID="home-screen" style={styles.screen}>
       <Background />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.fill}
-      >
+      <CustomSafeAreaView avoidKeyboard edges={[]} style={styles.fill}>
         <Header scrollOffset={scrollOffset} />
         <Animated.ScrollView
           testID="home-scroll"
@@ -106,7 +97,7 @@ export const Home = () => {
             onPress={onCards}
           />
         </View>
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
       <ThreeDotsSpinner isLoading={isLoggingOut} />
     </View>
   );

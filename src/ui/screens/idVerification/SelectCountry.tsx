@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import type { Country } from '@/store/regionsData/types';
 import { NavigationHeader } from '@/ui/components/NavigationHeader';
@@ -10,6 +9,7 @@ import {
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 /** Countries whose addresses take a province or state. */
 export const PROVINCE_COUNTRIES: readonly string[] = Object.freeze(['US', 'CA']);
@@ -39,11 +39,15 @@ export const IdVerificationSelectCountry = ({
   );
 
   return (
-    <View testID="verification-select-country" style={styles.screen}>
-      <StatusBar style="light" />
+    <CustomSafeAreaView
+      edges={[]}
+      statusBar="light"
+      testID="verification-select-country"
+      style={styles.screen}
+    >
       <NavigationHeader title={strings({ key: screenTitleKey ?? 'Countries' })} withGestureLine />
       <CountryChooser onSelect={onCountry} countriesSelector={listDataSelector} />
-    </View>
+    </CustomSafeAreaView>
   );
 };
 

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -141,11 +140,7 @@ export const Login = () => {
   };
 
   return (
-    <KeyboardAvoidingView
-      testID="login-screen"
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <CustomSafeAreaView avoidKeyboard edges={[]} testID="login-screen" style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -214,7 +209,7 @@ export const Login = () => {
           />
         </CustomSafeAreaView>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </CustomSafeAreaView>
   );
 };
 

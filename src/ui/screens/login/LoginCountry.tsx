@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '@/store/hooks';
 import { setPhoneData } from '@/store/account/actions';
@@ -8,6 +7,7 @@ import type { Country } from '@/store/regionsData/types';
 import { GestureHeaderLine } from '@/ui/components/GestureHeaderLine';
 import { SelectCountry } from '@/ui/components/SelectCountry';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 /** Modal chooser of the phone number's country during sign-in. */
 export const LoginCountry = () => {
@@ -24,11 +24,10 @@ export const LoginCountry = () => {
   );
 
   return (
-    <View testID="login-country" style={styles.screen}>
-      <StatusBar style="light" />
+    <CustomSafeAreaView edges={[]} statusBar="light" testID="login-country" style={styles.screen}>
       <GestureHeaderLine style={styles.grabber} />
       <SelectCountry onSelect={onSelect} showPhoneNumberCode />
-    </View>
+    </CustomSafeAreaView>
   );
 };
 

@@ -10,7 +10,6 @@ import React, {
 import {
   BackHandler,
   Keyboard,
-  KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
   ScrollView,
@@ -55,6 +54,7 @@ import {
 import { useThrottledPress } from '@/ui/screens/registration/useThrottledPress';
 import { colors } from '@/ui/components/colors';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 export const CONTINUE_THROTTLE_MS = 2000;
 export const FOCUS_SCROLL_DELAY_MS = 1000;
@@ -221,11 +221,13 @@ export const LoginUserData = () => {
 
   return (
     <View style={styles.screen} testID="registration-screen">
-      <KeyboardAvoidingView
+      <CustomSafeAreaView
+        avoidKeyboard
+        edges={[]}
         style={styles.screen}
         enabled={Platform.OS === 'ios'}
-        behavior="padding"
-        keyboardVerticalOffset={headerHeight + IOS_KEYBOARD_EXTRA_OFFSET}
+        keyboardBehavior="padding"
+        keyboardOffset={headerHeight + IOS_KEYBOARD_EXTRA_OFFSET}
       >
         <ScrollView
           ref={scrollRef}
@@ -337,7 +339,7 @@ export const LoginUserData = () => {
             style={[styles.button, { bottom: EDGE + (keyboardShown ? 0 : bottomInset) }]}
           />
         ) : null}
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
     </View>
   );
 };

@@ -1,7 +1,6 @@
 import React, { useContext, useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { StatusBar } from 'expo-status-bar';
 import { useAppDispatch } from '@/store/hooks';
 import { SendActions } from '@/store/send/actions';
 import { Background } from '@/ui/components/Background';
@@ -12,6 +11,7 @@ import { CurrencyChangeNotification } from './start/CurrencyChangeNotification';
 import { ExtraInfo } from './start/ExtraInfo';
 import { Recipient } from './start/Recipient';
 import { Sender } from './start/Sender';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 /**
  * The first screen of a transfer. It stays mounted under every other screen of the flow, so its
@@ -31,10 +31,11 @@ export const Start = () => {
   return (
     <View testID="send-start-screen" style={styles.screen}>
       <Background variant="dark" />
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={headerHeight}
+      <CustomSafeAreaView
+        avoidKeyboard
+        edges={[]}
+        statusBar="light"
+        keyboardOffset={headerHeight}
         style={styles.fill}
       >
         <ScrollView
@@ -52,7 +53,7 @@ export const Start = () => {
             <ContinueButton />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
     </View>
   );
 };

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { FlatList, LayoutAnimation, StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { getAddress } from '@/store/account/userStatusSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,6 +23,7 @@ import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackParamList } from '@/ui/navigation/types';
 import { colors } from '@/ui/components/colors';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 type ProvinceRoute = RouteProp<RootStackParamList, typeof S.SettingsAccountProvince>;
 
@@ -121,8 +121,12 @@ export const SettingsAccountProvince = () => {
 
   return (
     <AnimatedHeaderContext.Provider value={header}>
-      <View testID="province-picker" style={styles.screen}>
-        <StatusBar style="light" />
+      <CustomSafeAreaView
+        edges={[]}
+        statusBar="light"
+        testID="province-picker"
+        style={styles.screen}
+      >
         <NavigationHeader
           title={strings({ key: provinceTitleKey(countryCode) })}
           withGestureLine
@@ -135,7 +139,7 @@ export const SettingsAccountProvince = () => {
         />
         <SelectProvince countryCode={countryCode} searchQuery={searchQuery} onSubmit={onSubmit} />
         <ThreeDotsSpinner isLoading={isLoading} />
-      </View>
+      </CustomSafeAreaView>
     </AnimatedHeaderContext.Provider>
   );
 };

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { SubscriptionsActions } from '@/store/account/actions';
 import { SubscriptionsSelectors } from '@/store/account/subscriptionsSelectors';
@@ -13,6 +12,7 @@ import { CustomSwitch } from '@/ui/components/CustomSwitch';
 import { textStyles } from '@/ui/components/textStyles';
 import { Text } from '@/ui/components/Text';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const { SUBSCRIPTIONS_LOAD_INFO, SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: SET_VALUE } =
   SubscriptionsActions;
@@ -22,7 +22,6 @@ const isSetting = (state: RootState) => isLoadingSelector(state, SET_VALUE);
 /** The newsletter consent: loaded on opening, switched at once, switched back on a refusal. */
 export const SettingsNotifications = () => {
   const { strings } = useLocalization();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const enabled = useAppSelector(SubscriptionsSelectors.isNewslettersAndCampaignsEnabled);
   const loading = useAppSelector(isLoadingInfo);
@@ -35,7 +34,7 @@ export const SettingsNotifications = () => {
   }, [load]);
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom + 16 }]}>
+    <CustomSafeAreaView edges={['bottom']} style={styles.screen}>
       <ScrollView
         refreshControl={
           <RefreshControl
@@ -70,12 +69,12 @@ export const SettingsNotifications = () => {
       <Text style={styles.bottom}>
         {strings({ key: 'settings.notifications.bottomDescription' })}
       </Text>
-    </View>
+    </CustomSafeAreaView>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: uiColors.white },
+  screen: { flex: 1, backgroundColor: uiColors.white, paddingBottom: 16 },
   title: { paddingHorizontal: 16, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginRight: 16 },

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { strings as lookup } from '@/localization/strings';
 import { useLocalization } from '@/localization/useLocalization';
 import { storeVersion, type UpdateRequest } from '@/platform/storeVersion';
@@ -64,7 +64,7 @@ export const VersionUpdate = ({
   const onSkip = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <CustomSafeAreaView style={styles.safeArea}>
       <ScrollView contentContainerStyle={styles.content} testID="version-update-screen">
         <Image
           source={LOGO}
@@ -97,7 +97,7 @@ export const VersionUpdate = ({
           </TouchableOpacity>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </CustomSafeAreaView>
   );
 };
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useContext } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -14,6 +13,7 @@ import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import { colors } from '@/ui/components/colors';
 import { Stepper } from './Stepper';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 export interface NewBankAccountLayoutProps {
   title: string;
@@ -56,12 +56,13 @@ export const NewBankAccountLayout = ({
 
   return (
     <AnimatedHeaderContext.Provider value={header}>
-      <StatusBar style="dark" />
-      <KeyboardAvoidingView
+      <CustomSafeAreaView
+        avoidKeyboard
+        edges={[]}
+        statusBar="dark"
         testID={testID}
         style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={headerHeight}
+        keyboardOffset={headerHeight}
       >
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -82,7 +83,7 @@ export const NewBankAccountLayout = ({
           ) : null}
           {children}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
     </AnimatedHeaderContext.Provider>
   );
 };

@@ -1,13 +1,5 @@
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Platform,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { LayoutAnimation, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
@@ -36,6 +28,7 @@ import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { SwipeableBankAccountInfoRow } from './SwipeableBankAccountInfoRow';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const HEADER_KEYS: Record<BankAccountSectionType, string> = {
   SEARCH_RESULTS: 'send.labels.searchResults',
@@ -123,11 +116,12 @@ export const SendToBankAccountIndividualScreen = () => {
 
   return (
     <AnimatedHeaderContext.Provider value={header}>
-      <KeyboardAvoidingView
+      <CustomSafeAreaView
+        avoidKeyboard
+        edges={[]}
         testID="send-to-bank-account"
         style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={headerHeight + insets.bottom}
+        keyboardOffset={headerHeight + insets.bottom}
       >
         <SectionList
           sections={listSections}
@@ -153,7 +147,7 @@ export const SendToBankAccountIndividualScreen = () => {
           )}
           contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
         />
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
     </AnimatedHeaderContext.Provider>
   );
 };

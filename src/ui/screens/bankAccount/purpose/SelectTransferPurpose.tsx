@@ -1,14 +1,5 @@
 import React, { useCallback, useContext, useMemo, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { FlatList, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useLocalization } from '@/localization/useLocalization';
 import { selectFilteredPurposesList } from '@/store/bankAccount/purposeOfPayment/selectors';
@@ -27,6 +18,7 @@ import type { SendStackScreenProps } from '@/ui/navigation/types';
 import type { SEND_ROUTES as R } from '@/ui/screens/send/sendRoutes';
 import { TickIcon } from '../components/icons';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 type Props = SendStackScreenProps<typeof R.SelectTransferPurpose>;
 
@@ -75,13 +67,14 @@ export const SelectTransferPurpose = ({ navigation }: Props) => {
   );
 
   return (
-    <KeyboardAvoidingView
+    <CustomSafeAreaView
+      avoidKeyboard
+      edges={[]}
+      statusBar="light"
       testID="select-transfer-purpose"
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={headerHeight}
+      keyboardOffset={headerHeight}
     >
-      <StatusBar style="light" />
       <View style={styles.top}>
         <NavigationHeader
           withGestureLine
@@ -98,7 +91,7 @@ export const SelectTransferPurpose = ({ navigation }: Props) => {
           <PurposeRow purpose={item} isChosen={item.code === chosenCode} onPress={onChoose} />
         )}
       />
-    </KeyboardAvoidingView>
+    </CustomSafeAreaView>
   );
 };
 

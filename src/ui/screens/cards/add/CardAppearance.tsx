@@ -1,7 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useHeaderHeight } from '@react-navigation/elements';
 
 import { useLocalization } from '@/localization/useLocalization';
@@ -64,12 +63,12 @@ export const CardAppearance = () => {
   const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
   return (
-    <CustomSafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
+    <CustomSafeAreaView style={styles.screen} edges={['top', 'bottom']} statusBar="light">
+      <CustomSafeAreaView
+        avoidKeyboard
+        edges={[]}
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={headerHeight}
+        keyboardOffset={headerHeight}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CloseButton
@@ -90,7 +89,7 @@ export const CardAppearance = () => {
             onPress={() => navigation.goBack()}
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
     </CustomSafeAreaView>
   );
 };

@@ -1,16 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  KeyboardAvoidingView,
-  Platform,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
@@ -45,6 +36,7 @@ import { Cvv } from './Cvv';
 import { ExpDate } from './ExpDate';
 import { uiColors } from '@/ui/components/uiColors';
 import { textStyles } from '@/ui/components/textStyles';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const isAddingSelector = (state: RootState) => isLoadingSelector(state, CARD_ADD);
 const isCheckingSelector = (state: RootState) =>
@@ -131,11 +123,7 @@ export const CardDetails = () => {
   return (
     <CardDetailsContext.Provider value={context}>
       <AnimatedHeaderContext.Provider value={header}>
-        <StatusBar style="dark" />
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <CustomSafeAreaView avoidKeyboard edges={[]} statusBar="dark" style={styles.flex}>
           <ScrollView
             style={styles.flex}
             contentContainerStyle={[
@@ -187,7 +175,7 @@ export const CardDetails = () => {
               }
             />
           ) : null}
-        </KeyboardAvoidingView>
+        </CustomSafeAreaView>
       </AnimatedHeaderContext.Provider>
     </CardDetailsContext.Provider>
   );

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
@@ -13,6 +13,7 @@ import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import { CardColor } from '@/ui/components/card/CardColor';
 import type { RootStackParamList } from '@/ui/navigation/types';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const { card } = CardSelectors;
 
@@ -46,10 +47,11 @@ export const CardSettings = () => {
   };
 
   return (
-    <KeyboardAvoidingView
+    <CustomSafeAreaView
+      avoidKeyboard
+      edges={[]}
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={headerHeight}
+      keyboardOffset={headerHeight}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CustomHeading
@@ -73,7 +75,7 @@ export const CardSettings = () => {
           onPress={apply}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </CustomSafeAreaView>
   );
 };
 

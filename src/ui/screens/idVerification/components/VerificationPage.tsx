@@ -1,12 +1,5 @@
 import React, { useContext } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -17,6 +10,7 @@ import { NavigationHeader } from '@/ui/components/NavigationHeader';
 import { ThreeDotsSpinner } from '@/ui/components/ThreeDotsSpinner';
 import { StepIndicator } from './StepIndicator';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 export interface VerificationPageProps {
   title?: string;
@@ -69,13 +63,14 @@ export const VerificationPage = ({
     <AnimatedHeaderContext.Provider value={header}>
       <View style={styles.screen}>
         {avoidKeyboard ? (
-          <KeyboardAvoidingView
+          <CustomSafeAreaView
+            avoidKeyboard
+            edges={[]}
             style={styles.screen}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            keyboardVerticalOffset={headerHeight}
+            keyboardOffset={headerHeight}
           >
             {body}
-          </KeyboardAvoidingView>
+          </CustomSafeAreaView>
         ) : (
           body
         )}

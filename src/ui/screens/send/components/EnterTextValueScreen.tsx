@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
 import { Button } from '@/ui/components/Button';
 import { textStyles } from '@/ui/components/textStyles';
@@ -9,6 +9,7 @@ import { LabelTextInput, type LabelTextInputProps } from '@/ui/components/LabelT
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/components/colors';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 export interface EnterTextValueScreenProps {
   title: string;
@@ -23,6 +24,9 @@ export interface EnterTextValueScreenProps {
 
 const asTyped = (text: string) => text;
 
+// The keyboard lifts from below the status bar.
+const topInset = (insets: EdgeInsets) => insets.top;
+
 /** One-field editor: cleans the text as it is typed and hands it over on Done. */
 export const EnterTextValueScreen = ({
   title,
@@ -36,7 +40,6 @@ export const EnterTextValueScreen = ({
 }: EnterTextValueScreenProps) => {
   const { strings } = useLocalization();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   // Starts from the caller's value; later changes of it do not overwrite what is being typed.
   const [text, setText] = useState(value);
 
@@ -47,11 +50,12 @@ export const EnterTextValueScreen = ({
   }, [navigation, onSubmit, text]);
 
   return (
-    <KeyboardAvoidingView
+    <CustomSafeAreaView
+      avoidKeyboard
       testID={testID}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={insets.top}
-      style={[styles.page, { paddingBottom: 16 + insets.bottom }]}
+      keyboardOffset={topInset}
+      edges={['bottom']}
+      style={styles.page}
     >
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -74,12 +78,12 @@ export const EnterTextValueScreen = ({
         onPress={onDone}
         style={styles.done}
       />
-    </KeyboardAvoidingView>
+    </CustomSafeAreaView>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: uiColors.white, paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: uiColors.white, paddingHorizontal: 16, paddingBottom: 16 },
   title: {
     ...textStyles.bold28,
     color: colors.black,

@@ -1,12 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/useLocalization';
@@ -29,6 +22,7 @@ import { CvvCodeInput } from './CvvCodeInput';
 import { SubmitTransactionButton } from './SubmitTransactionButton';
 import { TransactionInfo } from './TransactionInfo';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const SCROLL_TO_END_DELAY_MS = 300;
 const SECURITY_MARKS = ['Mastercard ID Check', 'Visa Secure', 'PCI DSS', 'SSL secure'] as const;
@@ -89,11 +83,12 @@ export const ConfirmationScreen = () => {
 
   return (
     <AnimatedHeaderContext.Provider value={header}>
-      <StatusBar barStyle="dark-content" />
-      <KeyboardAvoidingView
+      <CustomSafeAreaView
+        avoidKeyboard
+        edges={[]}
+        statusBar="dark"
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={headerHeight}
+        keyboardOffset={headerHeight}
       >
         <ScrollView
           ref={scroll}
@@ -115,7 +110,7 @@ export const ConfirmationScreen = () => {
           <SecurityMarks />
           <SubmitTransactionButton />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
     </AnimatedHeaderContext.Provider>
   );
 };

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { tryToOpenModalRateTheApp } from '../rating/rateApp';
 import { RecipientDescription } from './RecipientDescription';
 import { RecipientImage } from './RecipientImage';
 import { getSentAmount } from './sentTransfer';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 /** A double press (or a press and the back button) leaves the flow once. */
 export const LEAVE_THROTTLE_MS = 2000;
@@ -72,11 +73,12 @@ export const Finish = () => {
   }, [leave]);
 
   return (
-    <View
-      style={[styles.screen, { paddingBottom: insets.bottom + 16 }]}
+    <CustomSafeAreaView
+      edges={['bottom']}
+      statusBar="dark"
+      style={styles.screen}
       testID="send-finish-screen"
     >
-      <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 48 }]}>
         <RecipientImage />
         <View style={styles.description}>
@@ -93,12 +95,12 @@ export const Finish = () => {
         onPress={leave}
         style={styles.button}
       />
-    </View>
+    </CustomSafeAreaView>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: colors.background, paddingBottom: 16 },
   content: { alignItems: 'center', paddingHorizontal: 24 },
   description: { marginTop: 24 },
   amount: {

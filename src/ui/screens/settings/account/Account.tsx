@@ -1,13 +1,5 @@
 import React, { useContext, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { subYears } from 'date-fns/subYears';
 import { useLocalization } from '@/localization/useLocalization';
@@ -32,6 +24,7 @@ import { NameField } from './NameField';
 import { useIsUserDataEditable } from './userDataEditable';
 import { uiColors } from '@/ui/components/uiColors';
 import { textStyles } from '@/ui/components/textStyles';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 /** The newest selectable birth date: now minus 12 years. */
 export const newestBirthDate = (now: Date = new Date()): Date => subYears(now, 12);
@@ -118,10 +111,11 @@ export const Account = ({ navigation }: RootStackScreenProps<typeof S.SettingsAc
 
   return (
     <AnimatedHeaderContext.Provider value={header}>
-      <KeyboardAvoidingView
+      <CustomSafeAreaView
+        avoidKeyboard
+        edges={[]}
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={headerHeight}
+        keyboardOffset={headerHeight}
       >
         <ScrollView
           testID="profile"
@@ -166,7 +160,7 @@ export const Account = ({ navigation }: RootStackScreenProps<typeof S.SettingsAc
             />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </CustomSafeAreaView>
     </AnimatedHeaderContext.Provider>
   );
 };

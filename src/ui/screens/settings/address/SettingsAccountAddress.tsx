@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import {
   getAddressCountryNameSelector,
@@ -22,6 +21,7 @@ import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { useIsUserDataEditable } from '../account/userDataEditable';
 import { useAddressSaveAndValidation } from './useAddressSaveAndValidation';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 /** The user's postal address; typed fields are checked and saved after a pause. */
 export const SettingsAccountAddress = ({
@@ -65,8 +65,7 @@ export const SettingsAccountAddress = ({
   };
 
   return (
-    <View style={styles.screen} testID="address-editor">
-      <StatusBar style="light" />
+    <CustomSafeAreaView edges={[]} statusBar="light" style={styles.screen} testID="address-editor">
       <GestureHeaderLine style={styles.grabber} />
       <NavigationHeader
         title={strings({ key: 'settings.account.YourAddress' })}
@@ -93,7 +92,7 @@ export const SettingsAccountAddress = ({
           fieldProps={{ editable, onBlur: requestSaveDataToServer }}
         />
       </ScrollView>
-    </View>
+    </CustomSafeAreaView>
   );
 };
 

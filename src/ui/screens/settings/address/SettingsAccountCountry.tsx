@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useLocalization } from '@/localization/useLocalization';
 import { AccountActions } from '@/store/account/actions';
 import { getAddress } from '@/store/account/userStatusSelectors';
@@ -12,6 +11,7 @@ import { SelectCountry } from '@/ui/components/SelectCountry';
 import { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 /** Countries whose address needs a province or state. */
 const WITH_PROVINCE: readonly string[] = ['US', 'CA'];
@@ -48,15 +48,19 @@ export const SettingsAccountCountry = ({
   );
 
   return (
-    <View style={styles.screen} testID="address-country-chooser">
-      <StatusBar style="light" />
+    <CustomSafeAreaView
+      edges={[]}
+      statusBar="light"
+      style={styles.screen}
+      testID="address-country-chooser"
+    >
       <NavigationHeader
         title={strings({ key: 'settings.account.FillInCountry' })}
         withGestureLine
         style={styles.header}
       />
       <SelectCountry onSelect={onSelect} />
-    </View>
+    </CustomSafeAreaView>
   );
 };
 

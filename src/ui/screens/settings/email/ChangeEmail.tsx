@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { validateEmail } from '@/services/validators/emailValidation';
 import { AccountActions } from '@/store/account/actions';
@@ -22,6 +22,7 @@ import type { ROOT_STACK_ROUTES as S } from '@/ui/navigation/routeNames';
 import type { RootStackScreenProps } from '@/ui/navigation/types';
 import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const isSaved = (state: RootState) => isSuccessSelector(state, AccountActions.USER_PROFILE_SAVE);
 
@@ -48,11 +49,7 @@ export const ChangeEmail = ({ navigation }: RootStackScreenProps<typeof S.Confir
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="change-email"
-    >
+    <CustomSafeAreaView avoidKeyboard edges={[]} style={styles.screen} testID="change-email">
       <GestureHeaderLine style={styles.grabber} />
       <NavigationHeader
         title={strings({ key: 'login.confirmemail.verifyEmailTitle' })}
@@ -86,7 +83,7 @@ export const ChangeEmail = ({ navigation }: RootStackScreenProps<typeof S.Confir
           onPress={onApply}
         />
       </View>
-    </KeyboardAvoidingView>
+    </CustomSafeAreaView>
   );
 };
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { strings } from '@/localization/strings';
@@ -18,6 +18,7 @@ import { TransactionDetailsContent } from './TransactionDetailsContent';
 import { TransactionRecipientHeader } from './TransactionRecipientHeader';
 import { useWebSheetClose } from './useWebSheetClose';
 import { gradients, uiColors } from '@/ui/components/uiColors';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
 const GRADIENT = gradients.blue;
 
@@ -59,8 +60,12 @@ export const TransactionDetails = ({
   const isCreated = state === 'CREATED';
   const header = <TransactionRecipientHeader transactionId={transactionId} style={styles.header} />;
   return (
-    <View style={styles.screen} testID="transaction-details">
-      <StatusBar barStyle="light-content" />
+    <CustomSafeAreaView
+      edges={[]}
+      statusBar="light"
+      style={styles.screen}
+      testID="transaction-details"
+    >
       <ScrollView
         testID="transaction-details-scroll"
         contentContainerStyle={styles.content}
@@ -99,7 +104,7 @@ export const TransactionDetails = ({
           <GestureHeaderLine style={styles.grabberLine} />
         </View>
       )}
-    </View>
+    </CustomSafeAreaView>
   );
 };
 
