@@ -51,8 +51,7 @@ const FOCUS_SCROLL_DELAY_MS = 1000;
 /** The iOS modal card starts this far below the status bar. */
 const MODAL_CARD_GAP = 10;
 
-const updateStatusSelector = (state: RootState) =>
-  getRequestStatusSelector(state, TEMPLATE_UPDATE);
+const updateStatusSelector = (state: RootState) => getRequestStatusSelector(state, TEMPLATE_UPDATE);
 
 type FieldName = 'firstName' | 'lastName' | 'email';
 
