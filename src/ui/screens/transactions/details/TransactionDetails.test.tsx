@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Toast from '@/app/Toast';
 import { clipboardFake } from '@/platform/clipboard/fake';
@@ -167,6 +167,17 @@ describe('transaction details', () => {
       app.navigation.emit('focus');
     });
     expect(loads(app)).toHaveLength(count);
+  });
+
+  it.each([
+    ['CREATED', '#fff'],
+    ['APPROVED', '#182032'],
+    ['SUCCESS', '#182032'],
+    ['PENDING', '#000'],
+  ])('a %s transfer shows its amount in a colour that reads on its header', (state, colour) => {
+    open(transfer({ transactionState: state }));
+    const whole = within(screen.getByTestId('transaction-received-amount')).getByText('+ 107');
+    expect(StyleSheet.flatten(whole.props.style).color).toBe(colour);
   });
 
   it('lets a comment of one long word shrink to the line and wrap', () => {

@@ -89,7 +89,8 @@ const Recipient = ({ to, isCreated }: { to?: TransactionParticipant; isCreated: 
 const amountColor = (state: string | undefined, stateColor: string): string => {
   if (isFailedState(state)) return stateColor;
   if (state === 'PENDING' || state === 'REFUND_PENDING') return uiColors.pureBlack;
-  return uiColors.white;
+  // White reads only on the gradient; on the plain white header it would hide the amount.
+  return state === 'CREATED' ? uiColors.white : DARK;
 };
 
 /** Whom the transfer went to, how much arrived and in which state it is. */
