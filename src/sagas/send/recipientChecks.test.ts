@@ -5,7 +5,7 @@ import { strings } from '@/localization/strings';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { sendSaga } from '@/sagas/send/sendSaga';
 import { checkCardNumberMayReceive, SendActions } from '@/store/send/actions';
-import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { createTestStore, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
 // These tests answer the real facade's requests through a mock HTTP adapter.
@@ -25,7 +25,7 @@ beforeEach(() => {
   server.resetHistory();
   // the recipient changes below also ask for a quote
   server.onPost().reply(200, {});
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -8,7 +8,7 @@ import { CardsActions } from '@/store/cards/actions';
 import type { ProcessAction } from '@/store/createAction';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { createTestStore, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
 // These tests answer the real facade's requests through a mock HTTP adapter.
@@ -52,7 +52,7 @@ const start = (sagas: Partial<PaymentFlowSagas>, send: PreloadedState['send'] = 
 beforeEach(() => {
   server.reset();
   server.resetHistory();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());
