@@ -78,7 +78,6 @@ export type FlowRouteTable = Readonly<Record<string, FlowRoute>>;
 /** A flow navigator's screen for every route of its table: one left out fails the type check. */
 export type FlowScreens<Table extends FlowRouteTable> = {
   // The stack types each screen's props with its own route.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly [Key in keyof Table]: React.ComponentType<any>;
 };
 
