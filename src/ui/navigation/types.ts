@@ -10,8 +10,8 @@ import type {
   CurrencyListSelector,
 } from '@/ui/screens/home/currency/CurrenciesList';
 import type { RECIPIENT_TAB_ROUTES as T } from '@/ui/screens/chooseRecipient/recipientRoutes';
-import type { INVITE_ROUTES as I } from '@/ui/screens/invite/inviteRoutes';
-import type { AUTH_ROUTES as A } from '@/ui/screens/login/authRoutes';
+import type { InviteStackParamList } from '@/ui/screens/invite/inviteRoutes';
+import type { AuthStackParamList } from '@/ui/screens/login/authRoutes';
 import type { SEND_ROUTES as R, SendRouteName } from '@/ui/screens/send/sendRoutes';
 import type { NewCardStackParamList } from '@/ui/screens/cards/add/newCardRoutes';
 import type { RootModalRouteName, RootStackRouteName } from './routeNames';
@@ -19,6 +19,8 @@ import type { ROOT_MODAL, ROOT_STACK } from './rootRoutes';
 import type { ParamListOf } from './routeTable';
 
 // Each navigator's routes and the params they take.
+
+export type { AuthStackParamList, InviteStackParamList };
 // Params carry data; the few callbacks left (pickers) are the openers' way to get the choice.
 
 export interface CreatePasscodeParams {
@@ -66,10 +68,6 @@ export interface TransactionReceiptParams {
 }
 
 /** Routes of the sign-in stack under the root stack's "AuthFlow". */
-export type AuthStackParamList = {
-  [A.LoginStart]: undefined;
-  [A.LoginPhoneVerify]: undefined;
-};
 
 /** Tabs of the send stack's "CardRecipient". */
 export type RecipientTabsParamList = {
@@ -78,10 +76,6 @@ export type RecipientTabsParamList = {
 };
 
 /** Routes of the invite stack under the root stack's "InviteFriends". */
-export type InviteStackParamList = {
-  [I.InviteFriendsPromocode]: undefined;
-  [I.InviteFriendsContacts]: undefined;
-};
 
 /** Routes of the send stack under the root stack's "Send". */
 export type SendStackParamList = {
