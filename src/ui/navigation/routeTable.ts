@@ -23,10 +23,14 @@ export type ScreenSource =
   | { readonly rootStack: true };
 
 /** A route of a flow stack: its name and options; `Params` types what it is opened with. */
-export interface FlowRoute<Name extends string = string, Params = never> {
+export interface FlowRoute<
+  Name extends string = string,
+  Params = never,
+  Options extends ScreenOptions<Params> = ScreenOptions<Params>,
+> {
   readonly name: Name;
   /** Options beyond the stack's defaults; `headerRight` is the navigator's button for it, if any. */
-  readonly options: (t: Translate, headerRight?: HeaderRight) => ScreenOptions<Params>;
+  readonly options: (t: Translate, headerRight?: HeaderRight) => Options;
   /** Carries the params type only; never set. */
   readonly params?: (params: Params) => void;
 }
@@ -57,10 +61,13 @@ export const route =
  */
 export const flowRoute =
   <Params = undefined>() =>
-  <const Name extends string>(declaration: {
+  <
+    const Name extends string,
+    Options extends ScreenOptions<Params> = StackNavigationOptions,
+  >(declaration: {
     name: Name;
-    options?: (t: Translate, headerRight?: HeaderRight) => ScreenOptions<Params>;
-  }): FlowRoute<Name, Params> => ({ options: () => ({}), ...declaration });
+    options?: (t: Translate, headerRight?: HeaderRight) => Options;
+  }): FlowRoute<Name, Params, Options> => ({ options: () => ({}) as Options, ...declaration });
 
 /** A screen exported by a group module, checked against the group's exports. */
 export const fromGroup = <Group extends keyof ScreenGroups>(
