@@ -9,7 +9,7 @@ import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import type { Receiver } from '@/store/send/types';
 import { makeSendFlowStore, readyCardSend, sendRate as rate } from '@test/sendFlow';
-import type { PreloadedState } from '@test/sagaHarness';
+import { spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 import { sendMoneyFromCardSaga } from './cardSend';
 import { LOOKUP_WAITS_MS } from './paymentLookup';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
@@ -35,7 +35,7 @@ const UNKNOWN = enTranslations.send.outcomeUnknown;
 beforeEach(() => {
   server.reset();
   server.resetHistory();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();

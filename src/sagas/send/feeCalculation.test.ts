@@ -6,7 +6,7 @@ import { loggedEvents } from '@/platform/analytics/fake';
 import { sendSaga } from '@/sagas/send/sendSaga';
 import { AccountActions } from '@/store/account/actions';
 import { SendActions } from '@/store/send/actions';
-import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { createTestStore, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
 // These tests answer the real facade's requests through a mock HTTP adapter.
@@ -53,7 +53,7 @@ beforeEach(() => {
   server.resetHistory();
   server.onPost(ASSUME).reply(200, quote());
   server.onPost(MULT).reply(200, quote());
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
   // Error alerts of one status are throttled for two seconds; every test starts later.
   now += 60_000;
   jest.spyOn(Date, 'now').mockReturnValue(now);

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { ApiError } from '@/api/errors';
 import { fileStorage } from '@/platform/fileStorage/fake';
 import { AccountActions } from '@/store/account/actions';
@@ -6,14 +5,13 @@ import { SendActions } from '@/store/send/actions';
 import { UNSETTLED_PAYMENT_KEPT_MS } from '@/store/send/selectors';
 import { installedFakeServerApi, okReply } from '@test/fakeServerApi';
 import { rootNavigationRef } from '@test/rootNavigation';
-import { createSagaHarness } from '@test/sagaHarness';
+import { createSagaHarness, spyOnAlerts } from '@test/sagaHarness';
 import { historyPages, lostAnswer, readyCardSend } from '@test/sendFlow';
 import { sendMoneyFromCardSaga } from './cardSend';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
 import { LOOKUP_WAITS_MS } from './paymentLookup';
 import { sendSaga } from './sendSaga';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = installedFakeServerApi();
 
 const { SEND_MONEY, PAYMENT } = SendActions;
@@ -25,7 +23,7 @@ let pushes: jest.SpyInstance;
 beforeEach(() => {
   clock += 3_600_000;
   jest.useFakeTimers({ now: clock });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
   jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
   pushes = jest.spyOn(rootNavigationRef(), 'dispatch').mockImplementation(() => undefined);
 });

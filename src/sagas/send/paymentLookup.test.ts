@@ -4,7 +4,7 @@ import { enTranslations } from '@/localization/tables/en';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { SendActions } from '@/store/send/actions';
 import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
-import { createSagaHarness } from '@test/sagaHarness';
+import { createSagaHarness, spyOnAlerts } from '@test/sagaHarness';
 import {
   gatewayTimeout,
   historyPages as pagesOf,
@@ -20,7 +20,6 @@ import {
   type PaymentIntent,
 } from './paymentLookup';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = installedFakeServerApi();
 
 const { SEND_MONEY } = SendActions;
@@ -35,7 +34,7 @@ let clock = Date.UTC(2026, 0, 5);
 beforeEach(() => {
   clock += HOUR;
   jest.useFakeTimers({ now: clock });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();

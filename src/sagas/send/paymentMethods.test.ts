@@ -8,7 +8,6 @@ import { makeSendFlowStore } from '@test/sendFlow';
 import { getAvailablePaymentMethodsSaga } from './paymentMethods';
 import { getPaymentMethodData } from './walletRequest';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = installedFakeServerApi();
 const { GET_AVAILABLE_PAYMENT_METHODS } = SendActions;
 

@@ -1,18 +1,14 @@
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
-import { apiClient } from '@/api/apiClient';
+import { ApiError } from '@/api/errors';
 import { strings } from '@/localization/strings';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { sendSaga } from '@/sagas/send/sendSaga';
 import { checkCardNumberMayReceive, SendActions } from '@/store/send/actions';
-import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { installedFakeServerApi, okReply, resetFakeServerApi } from '@test/fakeServerApi';
+import { createTestStore, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
-// These tests answer the real facade's requests through a mock HTTP adapter.
-jest.unmock('@/api/ServerApi');
-
-const IMPORTANT_MESSAGE = '/v2/api/user/getImportantMessage';
-const server = new MockAdapter(apiClient);
+const api = installedFakeServerApi();
 
 const start = (send: PreloadedState['send'] = {}) => {
   const { store, runSaga } = createTestStore({ preloadedState: { send } });
@@ -21,11 +17,9 @@ const start = (send: PreloadedState['send'] = {}) => {
 };
 
 beforeEach(() => {
-  server.reset();
-  server.resetHistory();
-  // the recipient changes below also ask for a quote
-  server.onPost().reply(200, {});
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // the recipient changes below also ask for a quote, which the fake answers
+  resetFakeServerApi(api);
+  spyOnAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -87,7 +81,7 @@ describe('the card of a contact', () => {
 
   it('is loaded when a contact without a card becomes the recipient', async () => {
     // The server keeps the load open, so the request's record shows what was asked.
-    server.onGet(/getBankCardForReceivers/).reply(() => new Promise(() => undefined));
+    api.cards.getBankCardForReceivers.mockReturnValue(new Promise(() => undefined));
     const store = start();
     store.dispatch(SendActions.SET_DATA.SET_RECIPIENT.create({ type: 'CONTACT', userId: 'u1' }));
     await settle();
@@ -117,29 +111,30 @@ describe('the important message', () => {
         sender: { type: 'CARD', cardId: 1 },
         receiver: { type: 'CONTACT', userId: 'u', cardId: 8 },
       },
-      { sBankcardId: '1' },
+      { senderCardId: 1, receiverCardId: undefined },
     ],
     [
       'a wallet to a card: the receiver card only',
       { sender: { type: 'APPLE_PAY' }, receiver: { type: 'CARD', cardId: 2 } },
-      { rBankcardId: '2' },
+      { senderCardId: undefined, receiverCardId: 2 },
     ],
     [
       'a card to a template: the sender card only',
       { sender: { type: 'CARD', cardId: 1 }, receiver: { type: 'CARD_TEMPLATE', templateId: 5 } },
-      { sBankcardId: '1' },
+      { senderCardId: 1, receiverCardId: undefined },
     ],
   ] as const)('names %s', async (_name, send, params) => {
-    server.onGet(IMPORTANT_MESSAGE).reply(200, { payload: { articleId: 'a-77' } });
+    api.user.getImportantMessage.mockResolvedValue(okReply({ articleId: 'a-77' }));
     const store = start(send as PreloadedState['send']);
     store.dispatch(GET_IMPORTANT_MESSAGE.START.create());
     await settle();
-    expect(server.history.get.map((request) => request.params as unknown)).toEqual([params]);
+    // The card ids go out as the query's sBankcardId and rBankcardId, an absent one left out.
+    expect(api.user.getImportantMessage.mock.calls).toStrictEqual([[params]]);
     expect(store.getState().send.proTipArticleId).toBe('a-77');
   });
 
   it('fails silently and keeps the article it had', async () => {
-    server.onGet(IMPORTANT_MESSAGE).reply(404, { message: 'Not found' });
+    api.user.getImportantMessage.mockRejectedValue(new ApiError('Not found', { status: 404 }));
     const store = start({ proTipArticleId: 'a-1' });
     store.dispatch(GET_IMPORTANT_MESSAGE.START.create());
     await settle();

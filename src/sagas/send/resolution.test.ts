@@ -8,6 +8,7 @@ import type { Sender } from '@/store/send/types';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
 import { makeSendFlowStore } from '@test/sendFlow';
+import { spyOnAlerts } from '@test/sagaHarness';
 import {
   chooseDefaultSender,
   getCardForContactSaga,
@@ -18,7 +19,6 @@ import {
   setSendFromCardSaga,
 } from './resolution';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = installedFakeServerApi();
 const {
   SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER: BY_NUMBER,
@@ -44,7 +44,7 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   resetFakeServerApi(api);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
   jest.spyOn(rootNavigationRef(), 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(rootNavigationRef(), 'navigate').mockImplementation(() => undefined);
 });

@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
 import { sameCardAlertSaga } from '@/sagas/send/sameCardAlertSaga';
 import { SendActions } from '@/store/send/actions';
-import { createTestStore } from '@test/sagaHarness';
+import { createTestStore, spyOnAlerts } from '@test/sagaHarness';
 
 jest.mock('@/localization/strings', () => ({
   strings: ({ key }: { key: string }) =>
@@ -15,7 +14,7 @@ jest.mock('@/localization/strings', () => ({
 const { SET_SENDER, SET_RECIPIENT } = SendActions.SET_DATA;
 
 const setUp = () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = spyOnAlerts();
   const { store, runSaga } = createTestStore();
   runSaga(sameCardAlertSaga);
   return { store, alert };

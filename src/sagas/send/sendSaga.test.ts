@@ -1,21 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { call, put, select, take } from 'typed-redux-saga';
-import { apiClient } from '@/api/apiClient';
 import { PAYMENT_FLOW_SAGAS, type PaymentFlowSagas } from '@/sagas/send/paymentFlowSagas';
 import { sendSaga } from '@/sagas/send/sendSaga';
 import { CardsActions } from '@/store/cards/actions';
 import type { ProcessAction } from '@/store/createAction';
 import { SendActions } from '@/store/send/actions';
 import { SendSelectors } from '@/store/send/selectors';
-import { createTestStore, type PreloadedState } from '@test/sagaHarness';
+import { installedFakeServerApi, okReply, resetFakeServerApi } from '@test/fakeServerApi';
+import { createTestStore, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 import { settle } from '@test/async';
 
-// These tests answer the real facade's requests through a mock HTTP adapter.
-jest.unmock('@/api/ServerApi');
-
-const MULT = '/v1/api/qel/GetCommissionMult2';
-const ASSUME = '/v2/api/qel/AssumeCommission';
+const api = installedFakeServerApi();
 const {
   SEND_SCREEN,
   SET_DATA,
@@ -26,8 +21,6 @@ const {
   CALCULATE_COMMISSION,
 } = SendActions;
 const RELEASE = 'TEST/RELEASE';
-
-const server = new MockAdapter(apiClient);
 
 /** A stand-in payment saga that records its runs and waits for RELEASE before it ends. */
 const recorder = (name: string, runs: string[], cancelled: string[] = []) =>
@@ -50,9 +43,8 @@ const start = (sagas: Partial<PaymentFlowSagas>, send: PreloadedState['send'] = 
 };
 
 beforeEach(() => {
-  server.reset();
-  server.resetHistory();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  resetFakeServerApi(api);
+  spyOnAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -127,18 +119,30 @@ describe('choosing an app user as recipient', () => {
     yield* put(CONTACT_CARD_LOAD(userId).SUCCESS.create({ userId, cardId: 8 }));
   }
 
-  const quote = (amount: number) => ({
-    payload: {
+  const quote = (amount: number) =>
+    okReply({
       fee: 1,
       feeCurrency: 'USD',
       sender: { currency: 'USD', amount },
       receiver: { currency: 'USD', amount: amount - 1 },
-    },
-  });
+    });
+
+  /** The quotes asked for, in order: of the currencies only, or of the whole transfer. */
+  const quotesAsked = () =>
+    [
+      ...api.processor.assumeCommission.mock.invocationCallOrder.map(
+        (order) => [order, 'assumeCommission'] as const,
+      ),
+      ...api.processor.getCommissionMult.mock.invocationCallOrder.map(
+        (order) => [order, 'getCommissionMult'] as const,
+      ),
+    ]
+      .sort(([first], [second]) => first - second)
+      .map(([, name]) => name);
 
   it('quotes the currencies at once, then the full transfer once the card is known', async () => {
-    server.onPost(ASSUME).reply(200, quote(100));
-    server.onPost(MULT).reply(200, quote(100));
+    api.processor.assumeCommission.mockResolvedValue(quote(100));
+    api.processor.getCommissionMult.mockResolvedValue(quote(100));
     const store = start(
       { getCardForContactSaga },
       { sender: { type: 'CARD', cardId: 1 }, type: 'SENDER', amount: '100' },
@@ -146,17 +150,18 @@ describe('choosing an app user as recipient', () => {
 
     store.dispatch(SET_DATA.SET_RECIPIENT.create({ type: 'CONTACT', userId: 'u1' }));
     await settle();
-    expect(server.history.post.map((request) => request.url)).toEqual([ASSUME]);
+    expect(quotesAsked()).toEqual(['assumeCommission']);
     // A quote of the typed side is there, but nobody to pay yet.
     expect(store.getState().send.commission).toMatchObject({ type: 'SENDER' });
     expect(SendSelectors.isSendDataReady(store.getState())).toBe(false);
 
     arrive();
     await settle();
-    expect(server.history.post.map((request) => request.url)).toEqual([ASSUME, MULT]);
-    expect(JSON.parse(server.history.post[1]!.data as string)).toMatchObject({
+    expect(quotesAsked()).toEqual(['assumeCommission', 'getCommissionMult']);
+    expect(api.processor.getCommissionMult.mock.calls[0]?.[0]).toMatchObject({
       amount: 100,
-      receiver: { sourceType: 'CARD', cardId: 8 },
+      receiverSourceType: 'CARD',
+      receiverCardId: 8,
     });
     expect(SendSelectors.isSendDataReady(store.getState())).toBe(true);
   });

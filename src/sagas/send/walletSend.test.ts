@@ -7,14 +7,13 @@ import { SendActions } from '@/store/send/actions';
 import type { Receiver } from '@/store/send/types';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';
-import type { PreloadedState } from '@test/sagaHarness';
+import { spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 import { gatewayTimeout, historyPages, lostAnswer, makeSendFlowStore } from '@test/sendFlow';
 import { PAYMENT_FLOW_SAGAS } from './paymentFlowSagas';
 import { CLOCK_SKEW_MS, LOOKUP_WAITS_MS } from './paymentLookup';
 import { sendSaga } from './sendSaga';
 import { roundToDecimal, sendMoneyWalletConfirmSaga } from './walletSend';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 const api = installedFakeServerApi();
 const { SEND_MONEY_WALLET_PREPARE: PREPARE, SEND_MONEY_WALLET_CONFIRMATION: CONFIRM } = SendActions;
 
@@ -73,7 +72,7 @@ const completion = () =>
 beforeEach(() => {
   resetFakeServerApi(api);
   walletFake.canPay = true;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  spyOnAlerts();
   api.processor.sendMoneyWalletConfirm.mockResolvedValue(
     okReply({ transaction: { id: 41 } }) as never,
   );

@@ -22,14 +22,25 @@ export type ScreenSource =
   | { readonly start: keyof typeof START_SCREENS }
   | { readonly rootStack: true };
 
-/** One route: its name, its screen and its options; `Params` types what it is opened with. */
-export interface Route<Name extends string = string, Params = never> {
+/** A route of a flow stack: its name and options; `Params` types what it is opened with. */
+export interface FlowRoute<
+  Name extends string = string,
+  Params = never,
+  Options extends ScreenOptions<Params> = ScreenOptions<Params>,
+> {
   readonly name: Name;
-  readonly screen: ScreenSource;
   /** Options beyond the stack's defaults; `headerRight` is the navigator's button for it, if any. */
-  readonly options: (t: Translate, headerRight?: HeaderRight) => ScreenOptions<Params>;
+  readonly options: (t: Translate, headerRight?: HeaderRight) => Options;
   /** Carries the params type only; never set. */
   readonly params?: (params: Params) => void;
+}
+
+/** One root route: a flow route's name and options, and where its screen comes from. */
+export interface Route<Name extends string = string, Params = never> extends FlowRoute<
+  Name,
+  Params
+> {
+  readonly screen: ScreenSource;
 }
 
 /**
@@ -44,6 +55,20 @@ export const route =
     options?: (t: Translate, headerRight?: HeaderRight) => ScreenOptions<Params>;
   }): Route<Name, Params> => ({ options: () => ({}), ...declaration });
 
+/**
+ * Declares one route of a flow stack, as `route` does; its screen is the flow navigator's entry
+ * of the same key (see FlowScreens), since the flow's screens import the route names.
+ */
+export const flowRoute =
+  <Params = undefined>() =>
+  <
+    const Name extends string,
+    Options extends ScreenOptions<Params> = StackNavigationOptions,
+  >(declaration: {
+    name: Name;
+    options?: (t: Translate, headerRight?: HeaderRight) => Options;
+  }): FlowRoute<Name, Params, Options> => ({ options: () => ({}) as Options, ...declaration });
+
 /** A screen exported by a group module, checked against the group's exports. */
 export const fromGroup = <Group extends keyof ScreenGroups>(
   group: Group,
@@ -55,8 +80,32 @@ export const fromStart = (start: keyof typeof START_SCREENS): ScreenSource => ({
 
 export type RouteTable = Readonly<Record<string, Route>>;
 
+export type FlowRouteTable = Readonly<Record<string, FlowRoute>>;
+
+/** A flow navigator's screen for every route of its table: one left out fails the type check. */
+export type FlowScreens<Table extends FlowRouteTable> = {
+  // The stack types each screen's props with its own route.
+  readonly [Key in keyof Table]: React.ComponentType<any>;
+};
+
+/** The flow's routes in the table's order, each with its screen and options, for <Screen>s. */
+export const flowScreensOf = <Table extends FlowRouteTable>(
+  table: Table,
+  screens: FlowScreens<Table>,
+  t: Translate,
+  headerRights: Partial<Record<Table[keyof Table]['name'], HeaderRight>> = {},
+) =>
+  Object.entries(table).map(([key, entry]) => ({
+    name: entry.name as Table[keyof Table]['name'],
+    component: screens[key as keyof Table],
+    options: entry.options(
+      t,
+      (headerRights as Record<string, HeaderRight | undefined>)[entry.name],
+    ) as StackNavigationOptions,
+  }));
+
 /** The table's route names by key, as the app navigates by them. */
-export const routeNamesOf = <Table extends RouteTable>(
+export const routeNamesOf = <Table extends FlowRouteTable>(
   table: Table,
 ): { readonly [Key in keyof Table]: Table[Key]['name'] } =>
   Object.freeze(
@@ -64,7 +113,7 @@ export const routeNamesOf = <Table extends RouteTable>(
   ) as { readonly [Key in keyof Table]: Table[Key]['name'] };
 
 /** Each route's name with the params it takes. */
-export type ParamListOf<Table extends RouteTable> = {
+export type ParamListOf<Table extends FlowRouteTable> = {
   [Key in keyof Table as Table[Key]['name']]: Table[Key] extends {
     params?: (params: infer Params) => void;
   }
@@ -73,7 +122,7 @@ export type ParamListOf<Table extends RouteTable> = {
 };
 
 /** Each route's options by its name, computed with the lookup and the navigator's buttons. */
-export const optionsOf = <Table extends RouteTable>(
+export const optionsOf = <Table extends FlowRouteTable>(
   table: Table,
   t: Translate,
   headerRights: Partial<Record<Table[keyof Table]['name'], HeaderRight>> = {},

@@ -1,8 +1,4 @@
-import type {
-  CompositeScreenProps,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { Transaction } from '@/store/transactions/types';
 import type {
@@ -10,15 +6,16 @@ import type {
   CurrencyListSelector,
 } from '@/ui/screens/home/currency/CurrenciesList';
 import type { RECIPIENT_TAB_ROUTES as T } from '@/ui/screens/chooseRecipient/recipientRoutes';
-import type { INVITE_ROUTES as I } from '@/ui/screens/invite/inviteRoutes';
-import type { AUTH_ROUTES as A } from '@/ui/screens/login/authRoutes';
-import type { SEND_ROUTES as R, SendRouteName } from '@/ui/screens/send/sendRoutes';
-import type { NewCardStackParamList } from '@/ui/screens/cards/add/newCardRoutes';
+import type { InviteStackParamList } from '@/ui/screens/invite/inviteRoutes';
+import type { AuthStackParamList } from '@/ui/screens/login/authRoutes';
+import type { SendRouteName, SendStackParamList } from '@/ui/screens/send/sendRoutes';
 import type { RootModalRouteName, RootStackRouteName } from './routeNames';
 import type { ROOT_MODAL, ROOT_STACK } from './rootRoutes';
 import type { ParamListOf } from './routeTable';
 
 // Each navigator's routes and the params they take.
+
+export type { AuthStackParamList, InviteStackParamList, SendStackParamList };
 // Params carry data; the few callbacks left (pickers) are the openers' way to get the choice.
 
 export interface CreatePasscodeParams {
@@ -65,42 +62,10 @@ export interface TransactionReceiptParams {
   fileName?: string;
 }
 
-/** Routes of the sign-in stack under the root stack's "AuthFlow". */
-export type AuthStackParamList = {
-  [A.LoginStart]: undefined;
-  [A.LoginPhoneVerify]: undefined;
-};
-
 /** Tabs of the send stack's "CardRecipient". */
 export type RecipientTabsParamList = {
   [T.SendRecipientMyself]: undefined;
   [T.SendRecipientOthers]: undefined;
-};
-
-/** Routes of the invite stack under the root stack's "InviteFriends". */
-export type InviteStackParamList = {
-  [I.InviteFriendsPromocode]: undefined;
-  [I.InviteFriendsContacts]: undefined;
-};
-
-/** Routes of the send stack under the root stack's "Send". */
-export type SendStackParamList = {
-  [R.SendStart]: undefined;
-  [R.SendCard]: undefined;
-  [R.CardRecipient]: NavigatorScreenParams<RecipientTabsParamList> | undefined;
-  /** The start screen opens it with an empty record. */
-  [R.ChooseRecipient]: Record<string, never> | undefined;
-  [R.SendToBankAccount]: undefined;
-  [R.SendComment]: undefined;
-  [R.SendPromoCode]: undefined;
-  [R.TransferPurpose]: { accountId: number | string };
-  [R.SelectTransferPurpose]: undefined;
-  [R.SendConfirm]: undefined;
-  [R.Send3dSecure]: undefined;
-  [R.NewRecipient]: { cardNumber?: string } | undefined;
-  [R.SendFinish]: undefined;
-  [R.CardScan]: NewCardStackParamList['CardScan'];
-  [R.AppleGoogleSendMoneyFeeChanges]: undefined;
 };
 
 /** Routes of the root stack, the stack under every modal. */

@@ -1,13 +1,18 @@
 import React, { useMemo } from 'react';
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import { getCustomNavigationOptions } from '@/ui/navigation/headerOptions';
+import { flowScreensOf, type FlowScreens } from '@/ui/navigation/routeTable';
 import { AccountDetails } from './AccountDetails';
 import { BankAccountSelectCountry } from './BankAccountSelectCountry';
-import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
+import {
+  BANK_ACCOUNT_FLOW,
+  BANK_ACCOUNT_ROUTES as R,
+  type BankAccountStackParamList,
+} from './bankAccountRoutes';
 import { CancelButton } from './components/CancelButton';
 import { RecipientAddress } from './RecipientAddress';
 import { RecipientDetails } from './RecipientDetails';
@@ -23,11 +28,16 @@ const isAccountHandledSelector = (state: RootState) => {
   return id !== undefined && id !== null && id !== '';
 };
 
-const countryOptions: StackNavigationOptions = Object.freeze({
-  presentation: 'modal',
-  ...TransitionPresets.ModalPresentationIOS,
-  headerRight: noButton,
-});
+const SCREENS: FlowScreens<typeof BANK_ACCOUNT_FLOW> = {
+  AccountDetails,
+  RecipientDetails,
+  RecipientAddress,
+  ReviewAccountDetails,
+  SelectCountry: BankAccountSelectCountry,
+};
+
+// The table's options take no lookup.
+const FLOW_SCREENS = flowScreensOf(BANK_ACCOUNT_FLOW, SCREENS, (key) => key);
 
 /** The three steps and the review of adding, previewing or editing a bank-account recipient. */
 export const BackAccountNavigator = () => {
@@ -43,19 +53,9 @@ export const BackAccountNavigator = () => {
   );
   return (
     <Stack.Navigator initialRouteName={R.AccountDetails} screenOptions={defaults}>
-      <Stack.Screen
-        name={R.AccountDetails}
-        component={AccountDetails}
-        options={{ headerRight: noButton }}
-      />
-      <Stack.Screen name={R.RecipientDetails} component={RecipientDetails} />
-      <Stack.Screen name={R.RecipientAddress} component={RecipientAddress} />
-      <Stack.Screen name={R.ReviewAccountDetails} component={ReviewAccountDetails} />
-      <Stack.Screen
-        name={R.SelectCountry}
-        component={BankAccountSelectCountry}
-        options={countryOptions}
-      />
+      {FLOW_SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 };

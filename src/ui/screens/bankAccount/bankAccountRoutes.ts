@@ -1,15 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-
-/** Routes of the add-bank-account stack, in the order they are registered. */
-export const BANK_ACCOUNT_ROUTES = Object.freeze({
-  AccountDetails: 'AccountDetails',
-  RecipientDetails: 'RecipientDetails',
-  RecipientAddress: 'RecipientAddress',
-  ReviewAccountDetails: 'ReviewAccountDetails',
-  SelectCountry: 'SelectCountry',
-} as const);
-
-export type BankAccountRouteName = (typeof BANK_ACCOUNT_ROUTES)[keyof typeof BANK_ACCOUNT_ROUTES];
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { flowRoute, routeNamesOf, type ParamListOf } from '@/ui/navigation/routeTable';
 
 /** Set when a step is opened from an edit button of the review: it then returns there. */
 export interface StepParams {
@@ -18,13 +9,36 @@ export interface StepParams {
 
 export type CountryChoiceType = 'accountCountry' | 'recipientCountry';
 
-export type BankAccountStackParamList = {
-  AccountDetails: StepParams | undefined;
-  RecipientDetails: StepParams | undefined;
-  RecipientAddress: StepParams | undefined;
-  ReviewAccountDetails: undefined;
-  SelectCountry: { type: CountryChoiceType };
+
+const noButton = () => null;
+
+const countryOptions: StackNavigationOptions = Object.freeze({
+  presentation: 'modal',
+  ...TransitionPresets.ModalPresentationIOS,
+  headerRight: noButton,
+});
+
+/** The add-bank-account stack, one entry a route, in the order they are registered. */
+export const BANK_ACCOUNT_FLOW = {
+  // The first step has no Cancel.
+  AccountDetails: flowRoute<StepParams | undefined>()({
+    name: 'AccountDetails',
+    options: () => ({ headerRight: noButton }),
+  }),
+  RecipientDetails: flowRoute<StepParams | undefined>()({ name: 'RecipientDetails' }),
+  RecipientAddress: flowRoute<StepParams | undefined>()({ name: 'RecipientAddress' }),
+  ReviewAccountDetails: flowRoute()({ name: 'ReviewAccountDetails' }),
+  SelectCountry: flowRoute<{ type: CountryChoiceType }>()({
+    name: 'SelectCountry',
+    options: () => countryOptions,
+  }),
 };
+
+export const BANK_ACCOUNT_ROUTES = routeNamesOf(BANK_ACCOUNT_FLOW);
+
+export type BankAccountRouteName = (typeof BANK_ACCOUNT_ROUTES)[keyof typeof BANK_ACCOUNT_ROUTES];
+
+export type BankAccountStackParamList = ParamListOf<typeof BANK_ACCOUNT_FLOW>;
 
 export type BankAccountNavigatorParams =
   NavigatorScreenParams<BankAccountStackParamList> | undefined;

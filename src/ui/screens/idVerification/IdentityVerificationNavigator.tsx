@@ -1,12 +1,9 @@
-import React, { useMemo } from 'react';
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useCallback, useMemo } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
-import {
-  getCustomNavigationOptions,
-  getFlatHeaderNavigationOptions,
-  HEADER_TINT,
-} from '@/ui/navigation/headerOptions';
+import { getCustomNavigationOptions, HEADER_TINT } from '@/ui/navigation/headerOptions';
+import { flowScreensOf, type FlowScreens } from '@/ui/navigation/routeTable';
 import { CheckBeforeVerification } from './CheckBeforeVerification';
 import { CancelButton } from './components/CancelButton';
 import { IdVerificationStatusContainer } from './IdVerificationStatus';
@@ -22,8 +19,8 @@ import { UserPhotoIntro, UserPhotoTake } from './UserPhoto';
 import { useVerificationRouteSet } from './routeSet';
 import { SettingsAccountProvince } from '@/ui/screens/settings/SettingsAccountProvince';
 import {
+  ID_VERIFICATION_FLOW,
   ID_VERIFICATION_ROUTES as R,
-  type DocumentCardPhotoTakeParams,
   type IdVerificationStackParamList,
 } from './idVerificationRoutes';
 
@@ -31,85 +28,55 @@ const Stack = createAppStackNavigator<IdVerificationStackParamList>();
 
 const headerCancel = () => <CancelButton isHeaderMode />;
 
+const SCREENS: FlowScreens<typeof ID_VERIFICATION_FLOW> = {
+  IdentityVerificationStatus: IdVerificationStatusContainer,
+  IdentityVerificationCheckBeforeVerification: CheckBeforeVerification,
+  IdentityVerificationIntro: Intro,
+  IdentityVerificationUserData: UserData,
+  IdentityVerificationUserAddress: UserAddress,
+  IdentityVerificationSelectCountry: IdVerificationSelectCountry,
+  IdentityVerificationSelectProvince: SettingsAccountProvince,
+  IdentityVerificationDocumentIntro: DocumentIntro,
+  IdentityVerificationSelectIdType: SelectIdType,
+  IdentityVerificationUploadDocumentSides: UploadDocumentSides,
+  IdentityVerificationDocumentCardPhotoTake: DocumentCardPhotoTake,
+  IdentityVerificationUserPhotoIntro: UserPhotoIntro,
+  IdentityVerificationUserPhotoTake: UserPhotoTake,
+  IdentityVerificationFinish: Finish,
+};
+
+const HEADER_RIGHTS = { [R.IdentityVerificationDocumentCardPhotoTake]: headerCancel };
+
 /** The verification stack behind the root route "IdentityVerification". */
 export const IdentityVerificationNavigator = () => {
   const { strings } = useLocalization();
   const routes = useVerificationRouteSet();
+  const t = useCallback((key: string) => strings({ key }), [strings]);
 
-  const options = useMemo(() => {
+  const defaults = useMemo((): StackNavigationOptions => {
     const { headerStyle: _platformLook, ...common } = getCustomNavigationOptions();
-    const defaults: StackNavigationOptions = { ...common, headerTintColor: HEADER_TINT, title: '' };
-    const picker: StackNavigationOptions = {
-      presentation: 'modal',
-      ...getFlatHeaderNavigationOptions(),
-      ...TransitionPresets.ModalPresentationIOS,
-    };
-    const photoTake = ({
-      route,
-    }: {
-      route: { params?: DocumentCardPhotoTakeParams };
-    }): StackNavigationOptions => ({
-      title: strings({ key: route.params?.screenTitleKey ?? 'idVerification.UploadID' }),
-      headerRight: headerCancel,
-    });
+    return { ...common, headerTintColor: HEADER_TINT, title: '' };
+  }, []);
+  const screens = useMemo(() => {
+    const all = flowScreensOf(ID_VERIFICATION_FLOW, SCREENS, t, HEADER_RIGHTS);
+    const isStatus = (name: string) => name === R.IdentityVerificationStatus;
     return {
-      defaults,
-      picker,
-      photoTake,
-      selfie: { title: strings({ key: 'idVerification.FaceScan' }) },
-      finish: { headerShown: false, gestureEnabled: false },
+      status: all.filter(({ name }) => isStatus(name)),
+      flow: all.filter(({ name }) => !isStatus(name)),
     };
-  }, [strings]);
+  }, [t]);
 
   return (
-    <Stack.Navigator screenOptions={options.defaults}>
-      {routes.status && (
-        <Stack.Screen
-          name={R.IdentityVerificationStatus}
-          component={IdVerificationStatusContainer}
-        />
-      )}
+    <Stack.Navigator screenOptions={defaults}>
+      {routes.status &&
+        screens.status.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
       {routes.flow && (
         <Stack.Group>
-          <Stack.Screen
-            name={R.IdentityVerificationCheckBeforeVerification}
-            component={CheckBeforeVerification}
-          />
-          <Stack.Screen name={R.IdentityVerificationIntro} component={Intro} />
-          <Stack.Screen name={R.IdentityVerificationUserData} component={UserData} />
-          <Stack.Screen name={R.IdentityVerificationUserAddress} component={UserAddress} />
-          <Stack.Screen
-            name={R.IdentityVerificationSelectCountry}
-            component={IdVerificationSelectCountry}
-            options={options.picker}
-          />
-          <Stack.Screen
-            name={R.IdentityVerificationSelectProvince}
-            component={SettingsAccountProvince}
-            options={options.picker}
-          />
-          <Stack.Screen name={R.IdentityVerificationDocumentIntro} component={DocumentIntro} />
-          <Stack.Screen name={R.IdentityVerificationSelectIdType} component={SelectIdType} />
-          <Stack.Screen
-            name={R.IdentityVerificationUploadDocumentSides}
-            component={UploadDocumentSides}
-          />
-          <Stack.Screen
-            name={R.IdentityVerificationDocumentCardPhotoTake}
-            component={DocumentCardPhotoTake}
-            options={options.photoTake}
-          />
-          <Stack.Screen name={R.IdentityVerificationUserPhotoIntro} component={UserPhotoIntro} />
-          <Stack.Screen
-            name={R.IdentityVerificationUserPhotoTake}
-            component={UserPhotoTake}
-            options={options.selfie}
-          />
-          <Stack.Screen
-            name={R.IdentityVerificationFinish}
-            component={Finish}
-            options={options.finish}
-          />
+          {screens.flow.map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
         </Stack.Group>
       )}
     </Stack.Navigator>

@@ -1,30 +1,15 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { getFlatHeaderNavigationOptions } from '@/ui/navigation/headerOptions';
+import { flowRoute, routeNamesOf, type ParamListOf } from '@/ui/navigation/routeTable';
 import type { RootStackRouteName } from '@/ui/navigation/routeNames';
 import type { ProvincePickerParams, RootStackScreenProps } from '@/ui/navigation/types';
 import type { CountriesSelector } from '@/ui/components/CountriesListContainer';
 import type { DocumentSide, DocumentType } from '@/store/idVerification/types';
-
-/** Routes of the verification stack, in the order they are registered. */
-export const ID_VERIFICATION_ROUTES = Object.freeze({
-  IdentityVerificationStatus: 'IdentityVerificationStatus',
-  IdentityVerificationCheckBeforeVerification: 'IdentityVerificationCheckBeforeVerification',
-  IdentityVerificationIntro: 'IdentityVerificationIntro',
-  IdentityVerificationUserData: 'IdentityVerificationUserData',
-  IdentityVerificationUserAddress: 'IdentityVerificationUserAddress',
-  IdentityVerificationSelectCountry: 'IdentityVerificationSelectCountry',
-  IdentityVerificationSelectProvince: 'IdentityVerificationSelectProvince',
-  IdentityVerificationDocumentIntro: 'IdentityVerificationDocumentIntro',
-  IdentityVerificationSelectIdType: 'IdentityVerificationSelectIdType',
-  IdentityVerificationUploadDocumentSides: 'IdentityVerificationUploadDocumentSides',
-  IdentityVerificationDocumentCardPhotoTake: 'IdentityVerificationDocumentCardPhotoTake',
-  IdentityVerificationUserPhotoIntro: 'IdentityVerificationUserPhotoIntro',
-  IdentityVerificationUserPhotoTake: 'IdentityVerificationUserPhotoTake',
-  IdentityVerificationFinish: 'IdentityVerificationFinish',
-} as const);
-
-export type IdVerificationRouteName =
-  (typeof ID_VERIFICATION_ROUTES)[keyof typeof ID_VERIFICATION_ROUTES];
 
 export interface SelectCountryParams {
   /** The rows to show for a search text; the lettered country list when absent. */
@@ -49,24 +34,63 @@ export interface DocumentCardPhotoTakeParams {
   photoUri?: string;
 }
 
-const R = ID_VERIFICATION_ROUTES;
+const picker = (): StackNavigationOptions => ({
+  presentation: 'modal',
+  ...getFlatHeaderNavigationOptions(),
+  ...TransitionPresets.ModalPresentationIOS,
+});
 
-export type IdVerificationStackParamList = {
-  [R.IdentityVerificationStatus]: undefined;
-  [R.IdentityVerificationCheckBeforeVerification]: undefined;
-  [R.IdentityVerificationIntro]: undefined;
-  [R.IdentityVerificationUserData]: undefined;
-  [R.IdentityVerificationUserAddress]: undefined;
-  [R.IdentityVerificationSelectCountry]: SelectCountryParams;
-  [R.IdentityVerificationSelectProvince]: ProvincePickerParams;
-  [R.IdentityVerificationDocumentIntro]: undefined;
-  [R.IdentityVerificationSelectIdType]: undefined;
-  [R.IdentityVerificationUploadDocumentSides]: UploadDocumentSidesParams;
-  [R.IdentityVerificationDocumentCardPhotoTake]: DocumentCardPhotoTakeParams;
-  [R.IdentityVerificationUserPhotoIntro]: undefined;
-  [R.IdentityVerificationUserPhotoTake]: undefined;
-  [R.IdentityVerificationFinish]: undefined;
+/**
+ * The verification stack, one entry a route, in the order they are registered: the status
+ * screen, then the flow. The navigator hands in the photo screen's Cancel.
+ */
+export const ID_VERIFICATION_FLOW = {
+  IdentityVerificationStatus: flowRoute()({ name: 'IdentityVerificationStatus' }),
+  IdentityVerificationCheckBeforeVerification: flowRoute()({
+    name: 'IdentityVerificationCheckBeforeVerification',
+  }),
+  IdentityVerificationIntro: flowRoute()({ name: 'IdentityVerificationIntro' }),
+  IdentityVerificationUserData: flowRoute()({ name: 'IdentityVerificationUserData' }),
+  IdentityVerificationUserAddress: flowRoute()({ name: 'IdentityVerificationUserAddress' }),
+  IdentityVerificationSelectCountry: flowRoute<SelectCountryParams>()({
+    name: 'IdentityVerificationSelectCountry',
+    options: picker,
+  }),
+  IdentityVerificationSelectProvince: flowRoute<ProvincePickerParams>()({
+    name: 'IdentityVerificationSelectProvince',
+    options: picker,
+  }),
+  IdentityVerificationDocumentIntro: flowRoute()({ name: 'IdentityVerificationDocumentIntro' }),
+  IdentityVerificationSelectIdType: flowRoute()({ name: 'IdentityVerificationSelectIdType' }),
+  IdentityVerificationUploadDocumentSides: flowRoute<UploadDocumentSidesParams>()({
+    name: 'IdentityVerificationUploadDocumentSides',
+  }),
+  IdentityVerificationDocumentCardPhotoTake: flowRoute<DocumentCardPhotoTakeParams>()({
+    name: 'IdentityVerificationDocumentCardPhotoTake',
+    options:
+      (t, headerRight) =>
+      ({ route }: { route: { params?: DocumentCardPhotoTakeParams } }): StackNavigationOptions => ({
+        title: t(route.params?.screenTitleKey ?? 'idVerification.UploadID'),
+        headerRight,
+      }),
+  }),
+  IdentityVerificationUserPhotoIntro: flowRoute()({ name: 'IdentityVerificationUserPhotoIntro' }),
+  IdentityVerificationUserPhotoTake: flowRoute()({
+    name: 'IdentityVerificationUserPhotoTake',
+    options: (t) => ({ title: t('idVerification.FaceScan') }),
+  }),
+  IdentityVerificationFinish: flowRoute()({
+    name: 'IdentityVerificationFinish',
+    options: () => ({ headerShown: false, gestureEnabled: false }),
+  }),
 };
+
+export const ID_VERIFICATION_ROUTES = routeNamesOf(ID_VERIFICATION_FLOW);
+
+export type IdVerificationRouteName =
+  (typeof ID_VERIFICATION_ROUTES)[keyof typeof ID_VERIFICATION_ROUTES];
+
+export type IdVerificationStackParamList = ParamListOf<typeof ID_VERIFICATION_FLOW>;
 
 /** Props of a screen of the verification stack; its navigation also opens the root stack's routes. */
 export type IdVerificationScreenProps<Name extends IdVerificationRouteName> = CompositeScreenProps<

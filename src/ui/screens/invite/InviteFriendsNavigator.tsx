@@ -1,49 +1,27 @@
 import React, { useMemo } from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
+import { flowScreensOf, type FlowScreens } from '@/ui/navigation/routeTable';
 import type { InviteStackParamList } from '@/ui/navigation/types';
-import {
-  getCustomNavigationOptions,
-  getFlatHeaderNavigationOptions,
-} from '@/ui/navigation/headerOptions';
 import { InviteContactsContainer } from './InviteContacts';
-import { INVITE_ROUTES as R } from './inviteRoutes';
+import { INVITE_FLOW, INVITE_ROUTES as R } from './inviteRoutes';
 import { NewPromocode } from './NewPromocode';
-import { colors } from '@/ui/components/colors';
-import { uiColors } from '@/ui/components/uiColors';
 
 const Stack = createAppStackNavigator<InviteStackParamList>();
 
-const inviteStackOptions = (): Record<string, StackNavigationOptions> => ({
-  [R.InviteFriendsPromocode]: {
-    ...getCustomNavigationOptions(),
-    title: '',
-    headerTintColor: uiColors.white,
-    headerTransparent: true,
-  },
-  [R.InviteFriendsContacts]: {
-    ...getCustomNavigationOptions(),
-    ...getFlatHeaderNavigationOptions(),
-    headerTintColor: colors.black,
-    title: '',
-  },
-});
+const SCREENS: FlowScreens<typeof INVITE_FLOW> = {
+  InviteFriendsPromocode: NewPromocode,
+  InviteFriendsContacts: InviteContactsContainer,
+};
 
 /** Route "InviteFriends": the promo-code screen, then the SMS invitation. */
 export const InviteFriendsNavigator = () => {
-  const options = useMemo(() => inviteStackOptions(), []);
+  // The table's options take no lookup.
+  const screens = useMemo(() => flowScreensOf(INVITE_FLOW, SCREENS, (key) => key), []);
   return (
     <Stack.Navigator initialRouteName={R.InviteFriendsPromocode}>
-      <Stack.Screen
-        name={R.InviteFriendsPromocode}
-        component={NewPromocode}
-        options={options[R.InviteFriendsPromocode]}
-      />
-      <Stack.Screen
-        name={R.InviteFriendsContacts}
-        component={InviteContactsContainer}
-        options={options[R.InviteFriendsContacts]}
-      />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 };

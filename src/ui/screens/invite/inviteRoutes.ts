@@ -1,7 +1,36 @@
-/** Routes of the invite stack under the main-stack route "InviteFriends". */
-export const INVITE_ROUTES = Object.freeze({
-  InviteFriendsPromocode: 'InviteFriendsPromocode',
-  InviteFriendsContacts: 'InviteFriendsContacts',
-} as const);
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import {
+  getCustomNavigationOptions,
+  getFlatHeaderNavigationOptions,
+} from '@/ui/navigation/headerOptions';
+import { flowRoute, routeNamesOf, type ParamListOf } from '@/ui/navigation/routeTable';
+import { colors } from '@/ui/components/colors';
+import { uiColors } from '@/ui/components/uiColors';
+
+/** The invite stack under the main-stack route "InviteFriends", one entry a route. */
+export const INVITE_FLOW = {
+  InviteFriendsPromocode: flowRoute()({
+    name: 'InviteFriendsPromocode',
+    options: (): StackNavigationOptions => ({
+      ...getCustomNavigationOptions(),
+      title: '',
+      headerTintColor: uiColors.white,
+      headerTransparent: true,
+    }),
+  }),
+  InviteFriendsContacts: flowRoute()({
+    name: 'InviteFriendsContacts',
+    options: (): StackNavigationOptions => ({
+      ...getCustomNavigationOptions(),
+      ...getFlatHeaderNavigationOptions(),
+      headerTintColor: colors.black,
+      title: '',
+    }),
+  }),
+};
+
+export const INVITE_ROUTES = routeNamesOf(INVITE_FLOW);
 
 export type InviteRouteName = (typeof INVITE_ROUTES)[keyof typeof INVITE_ROUTES];
+
+export type InviteStackParamList = ParamListOf<typeof INVITE_FLOW>;

@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getCustomNavigationOptions } from '@/ui/navigation/headerOptions';
-import { AUTH_ROUTES } from './authRoutes';
+import { flowScreensOf, type FlowScreens } from '@/ui/navigation/routeTable';
+import { AUTH_FLOW, AUTH_ROUTES } from './authRoutes';
 import { Login } from './Login';
 import { LoginVerify } from './LoginVerify';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
@@ -13,12 +14,17 @@ const screenOptions: StackNavigationOptions = {
   ...getCustomNavigationOptions(),
   cardOverlayEnabled: true,
 };
-const noHeader: StackNavigationOptions = { headerShown: false };
+
+const SCREENS: FlowScreens<typeof AUTH_FLOW> = { LoginStart: Login, LoginPhoneVerify: LoginVerify };
+
+// The table's options take no lookup.
+const FLOW_SCREENS = flowScreensOf(AUTH_FLOW, SCREENS, (key) => key);
 
 /** The sign-in flow: phone entry, then the code. */
 export const Auth = () => (
   <Stack.Navigator initialRouteName={AUTH_ROUTES.LoginStart} screenOptions={screenOptions}>
-    <Stack.Screen name={AUTH_ROUTES.LoginStart} component={Login} options={noHeader} />
-    <Stack.Screen name={AUTH_ROUTES.LoginPhoneVerify} component={LoginVerify} options={noHeader} />
+    {FLOW_SCREENS.map(({ name, component, options }) => (
+      <Stack.Screen key={name} name={name} component={component} options={options} />
+    ))}
   </Stack.Navigator>
 );

@@ -14,8 +14,8 @@ import { SendActions } from '@/store/send/actions';
 import { HEADER_TINT, headerWithoutShadow } from '@/ui/navigation/headerOptions';
 import type { SendStackParamList } from '@/ui/navigation/types';
 import { createTestStore } from '@test/sagaHarness';
-import { SEND_ROUTES } from './sendRoutes';
-import { sendStackScreenOptions, sendStartOptions } from './sendStackOptions';
+import { SEND_ROUTES, sendStackScreenOptions } from './sendRoutes';
+import { sendStartOptions } from './sendStackOptions';
 import { SendNavigator } from './SendStack';
 
 type TestRootParamList = {

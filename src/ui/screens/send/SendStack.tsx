@@ -1,14 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { Comment } from './components/Comment';
 import { PromoCode } from './components/PromoCode';
-import { SEND_ROUTES as R } from './sendRoutes';
-import {
-  sendStackDefaultOptions,
-  sendStackScreenOptions,
-  sendStartOptions,
-} from './sendStackOptions';
+import { SEND_FLOW, SEND_ROUTES as R } from './sendRoutes';
+import { sendStackDefaultOptions } from './sendStackOptions';
 import { Start } from './SendStart';
 import { ChooseSendRecipient } from '@/ui/screens/chooseRecipient/ChooseSendRecipient';
 import { NewRecipient } from '@/ui/screens/chooseRecipient/NewRecipient';
@@ -23,77 +18,41 @@ import { SendBankAccountNavigator } from '@/ui/screens/bankAccount/list/SendBank
 import { SelectTransferPurpose } from '@/ui/screens/bankAccount/purpose/SelectTransferPurpose';
 import { TransferPurpose } from '@/ui/screens/bankAccount/purpose/TransferPurpose';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
+import { flowScreensOf, type FlowScreens } from '@/ui/navigation/routeTable';
 import type { SendStackParamList } from '@/ui/navigation/types';
 
 const Stack = createAppStackNavigator<SendStackParamList>();
+
+const SCREENS: FlowScreens<typeof SEND_FLOW> = {
+  SendStart: Start,
+  ChooseRecipient: ChooseSendRecipient,
+  CardRecipient: SendRecipientNavigator,
+  NewRecipient,
+  SendComment: Comment,
+  SendPromoCode: PromoCode,
+  SendToBankAccount: SendBankAccountNavigator,
+  TransferPurpose,
+  SelectTransferPurpose,
+  SendCard: SendCardScreen,
+  SendConfirm: ConfirmationScreen,
+  Send3dSecure,
+  SendFinish: Finish,
+  CardScan,
+  AppleGoogleSendMoneyFeeChanges: AppleGoogleFeeChanges,
+};
 
 /** One transfer, from the start screen to the finish; shown under the main-stack route "Send". */
 export const SendNavigator = () => {
   const { strings } = useLocalization();
   const t = useCallback((key: string) => strings({ key }), [strings]);
-  const options = useMemo(() => sendStackScreenOptions(t), [t]);
+  const screens = useMemo(() => flowScreensOf(SEND_FLOW, SCREENS, t), [t]);
   const defaults = useMemo(() => sendStackDefaultOptions(), []);
-  // Read each time the navigator asks, so the title follows a change of language.
-  const startOptions = useCallback((): StackNavigationOptions => sendStartOptions(t), [t]);
 
   return (
     <Stack.Navigator initialRouteName={R.SendStart} screenOptions={defaults}>
-      <Stack.Screen name={R.SendStart} component={Start} options={startOptions} />
-      <Stack.Screen
-        name={R.ChooseRecipient}
-        component={ChooseSendRecipient}
-        options={options[R.ChooseRecipient]}
-      />
-      <Stack.Screen
-        name={R.CardRecipient}
-        component={SendRecipientNavigator}
-        options={options[R.CardRecipient]}
-      />
-      <Stack.Screen
-        name={R.NewRecipient}
-        component={NewRecipient}
-        options={options[R.NewRecipient]}
-      />
-      <Stack.Screen name={R.SendComment} component={Comment} options={options[R.SendComment]} />
-      <Stack.Screen
-        name={R.SendPromoCode}
-        component={PromoCode}
-        options={options[R.SendPromoCode]}
-      />
-      <Stack.Screen
-        name={R.SendToBankAccount}
-        component={SendBankAccountNavigator}
-        options={options[R.SendToBankAccount]}
-      />
-      <Stack.Screen
-        name={R.TransferPurpose}
-        component={TransferPurpose}
-        options={options[R.TransferPurpose]}
-      />
-      <Stack.Screen
-        name={R.SelectTransferPurpose}
-        component={SelectTransferPurpose}
-        options={options[R.SelectTransferPurpose]}
-      />
-      <Stack.Screen name={R.SendCard} component={SendCardScreen} options={options[R.SendCard]} />
-      <Stack.Screen
-        name={R.SendConfirm}
-        component={ConfirmationScreen}
-        options={options[R.SendConfirm]}
-      />
-      <Stack.Screen
-        name={R.Send3dSecure}
-        component={Send3dSecure}
-        options={options[R.Send3dSecure]}
-      />
-      <Stack.Screen name={R.SendFinish} component={Finish} options={options[R.SendFinish]} />
-      {/* The add-card scan screen, under the same name; nothing of the flow opens it yet. */}
-      <Stack.Screen name={R.CardScan} component={CardScan} options={options[R.CardScan]} />
-      <Stack.Screen
-        name={R.AppleGoogleSendMoneyFeeChanges}
-        component={AppleGoogleFeeChanges}
-        options={options[R.AppleGoogleSendMoneyFeeChanges]}
-      />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 };

@@ -1,17 +1,17 @@
-import React, { useEffect, useMemo } from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { useLocalization } from '@/localization/useLocalization';
 import { setAddCardInitialData } from '@/store/cards/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors } from '@/ui/components/colors';
-import { textStyles } from '@/ui/components/textStyles';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import { getCustomNavigationOptions } from '@/ui/navigation/headerOptions';
+import { flowScreensOf, type FlowScreens } from '@/ui/navigation/routeTable';
 import { CardDetails } from './CardDetails';
 import { CardScan } from './CardScan';
-import { NEW_CARD_ROUTES as R, type NewCardStackParamList } from './newCardRoutes';
+import { NEW_CARD_FLOW, NEW_CARD_ROUTES as R, type NewCardStackParamList } from './newCardRoutes';
 
 const Stack = createAppStackNavigator<NewCardStackParamList>();
+
+const SCREENS: FlowScreens<typeof NEW_CARD_FLOW> = { CardNew: CardDetails, CardScan };
 
 /** The add-card flow: the form and the card scan. */
 export const NewCardNavigator = () => {
@@ -19,26 +19,13 @@ export const NewCardNavigator = () => {
   const dispatch = useAppDispatch();
   // The number and CVV typed here are not kept once the flow is left.
   useEffect(() => () => void dispatch(setAddCardInitialData()), [dispatch]);
-  const formOptions = useMemo<StackNavigationOptions>(
-    () => ({
-      headerTintColor: colors.black,
-      title: '',
-      headerTitleStyle: {
-        ...textStyles.bold18,
-        lineHeight: 35,
-        color: colors.charcoalGrey(),
-      },
-    }),
-    [],
-  );
-  const scanOptions = useMemo<StackNavigationOptions>(
-    () => ({ title: strings({ key: 'card.scan.title' }) }),
-    [strings],
-  );
+  const t = useCallback((key: string) => strings({ key }), [strings]);
+  const screens = useMemo(() => flowScreensOf(NEW_CARD_FLOW, SCREENS, t), [t]);
   return (
     <Stack.Navigator initialRouteName={R.CardNew} screenOptions={getCustomNavigationOptions()}>
-      <Stack.Screen name={R.CardNew} component={CardDetails} options={formOptions} />
-      <Stack.Screen name={R.CardScan} component={CardScan} options={scanOptions} />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 };

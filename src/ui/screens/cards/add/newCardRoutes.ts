@@ -1,13 +1,29 @@
+import { colors } from '@/ui/components/colors';
+import { textStyles } from '@/ui/components/textStyles';
+import { flowRoute, routeNamesOf, type ParamListOf } from '@/ui/navigation/routeTable';
 import type { ScanResult } from './ScanCardButton';
 
-/** Routes of the add-card stack under the root stack's "NewCardNavigator"; the form comes first. */
-export const NEW_CARD_ROUTES = Object.freeze({
-  CardNew: 'CardNew',
-  CardScan: 'CardScan',
-} as const);
-
-export type NewCardStackParamList = {
-  [NEW_CARD_ROUTES.CardNew]: undefined;
+/** The add-card stack under the root route "NewCardNavigator", one entry a route; form first. */
+export const NEW_CARD_FLOW = {
+  CardNew: flowRoute()({
+    name: 'CardNew',
+    options: () => ({
+      headerTintColor: colors.black,
+      title: '',
+      headerTitleStyle: {
+        ...textStyles.bold18,
+        lineHeight: 35,
+        color: colors.charcoalGrey(),
+      },
+    }),
+  }),
   /** The scan hands its result to the form that opened it. */
-  [NEW_CARD_ROUTES.CardScan]: { onCardScanned: (result: ScanResult) => void };
+  CardScan: flowRoute<{ onCardScanned: (result: ScanResult) => void }>()({
+    name: 'CardScan',
+    options: (t) => ({ title: t('card.scan.title') }),
+  }),
 };
+
+export const NEW_CARD_ROUTES = routeNamesOf(NEW_CARD_FLOW);
+
+export type NewCardStackParamList = ParamListOf<typeof NEW_CARD_FLOW>;

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { enTranslations } from '@/localization/tables/en';
 import { setI18nConfig, strings } from '@/localization/strings';
 import { LocalizationContext } from '@/localization/useLocalization';
 import { loggedEvents } from '@/platform/analytics/fake';
+import { alertButtons, pressAlertButton, spyOnAlerts } from '@test/sagaHarness';
 import { renderScreen, renderWithProviders, type PreloadedState } from '@test/screenHarness';
 import { TransactionSummaryInfo } from '@/ui/components/TransactionSummaryInfo';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -110,11 +110,14 @@ describe('CVV and Send', () => {
 });
 
 describe('after a payment of unknown outcome', () => {
-  const question = () => {
-    const calls = (Alert.alert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
-    return calls.filter(([, message]) => message === enTranslations.send.confirmSecondPayment);
-  };
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  let alerts: jest.SpyInstance;
+  const question = () =>
+    alerts.mock.calls.flatMap(([, message], call: number) =>
+      message === enTranslations.send.confirmSecondPayment ? [call] : [],
+    );
+  beforeEach(() => {
+    alerts = spyOnAlerts();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, PreloadedState['send'], string]>([
@@ -127,14 +130,14 @@ describe('after a payment of unknown outcome', () => {
     expect(sendButton()).toBeEnabled();
     fireEvent.press(sendButton());
     expect(question()).toHaveLength(1);
-    const [, , buttons] = question()[0]!;
-    expect(buttons.map((button) => [button.text, button.style])).toEqual([
+    const call = question()[0]!;
+    expect(alertButtons(call).map((button) => [button.text, button.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Send', undefined],
     ]);
-    act(() => buttons[0]!.onPress?.());
+    act(() => pressAlertButton('Cancel', call));
     expect(typesOf(started)).toHaveLength(0);
-    act(() => buttons[1]!.onPress?.());
+    act(() => pressAlertButton('Send', call));
     expect(typesOf(started)).toHaveLength(1);
     expect(store.getState().send.isPaymentUnsettled).toBe(false);
   });

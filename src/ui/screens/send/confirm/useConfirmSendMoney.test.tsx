@@ -1,14 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { Alert } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook } from '@testing-library/react-native';
-import { apiClient } from '@/api/apiClient';
 import { enTranslations } from '@/localization/tables/en';
 import { sendMoneyFromCardSaga } from '@/sagas/send/cardSend';
 import { SendActions } from '@/store/send/actions';
 import { UNSETTLED_PAYMENT_KEPT_MS } from '@/store/send/selectors';
 import type { PaymentRecord } from '@/store/send/types';
+import { installedFakeServerApi, okReply, resetFakeServerApi } from '@test/fakeServerApi';
 import { pressAlertButton, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
 import { makeSendFlowStore, readyCardIntent, readyCardSend } from '@test/sendFlow';
 import { useConfirmSendMoney } from './confirmSendMoneyIndex';
@@ -162,7 +161,7 @@ describe('routing after a send', () => {
 });
 
 describe('a challenge belongs to the payment that opened it', () => {
-  const server = new MockAdapter(apiClient);
+  const api = installedFakeServerApi();
   const T = enTranslations.send;
   // Templates 41 (••5100) and 42 (••4444), both stored; the payment goes to 41.
   const templates = {
@@ -175,13 +174,12 @@ describe('a challenge belongs to the payment that opened it', () => {
   };
   const term = 'https://api.example/term';
   beforeEach(() => {
-    server.reset();
     spyOnAlerts();
-    server.onPost('/v1/api/qel/SendMoney').reply(200, {
-      payload: { url3ds: 'https://acs.example/3ds', termUrl: term, transaction: { id: 5 } },
-    });
+    api.processor.sendMoney.mockResolvedValue(
+      okReply({ url3ds: 'https://acs.example/3ds', termUrl: term, transaction: { id: 5 } }),
+    );
   });
-  afterAll(() => server.restore());
+  afterEach(() => resetFakeServerApi(api));
 
   /** Send pressed and its challenge opened; the user then goes back to the form. */
   const challengeOpen = async () => {
@@ -200,7 +198,7 @@ describe('a challenge belongs to the payment that opened it', () => {
     expect(mockNavigation.navigate.mock.calls).toEqual([['Send3dSecure']]);
     act(() => hook.result.current.handleSendMoney());
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(server.history.post).toHaveLength(1);
+    expect(api.processor.sendMoney).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (flow: Awaited<ReturnType<typeof challengeOpen>>) => void]>([
