@@ -19,6 +19,7 @@ import {
 import { avatarGradientColors, getInitialsFromName } from './avatar';
 import { ProfilePhoto } from './ProfilePhoto';
 import { flushInAct } from '@test/async';
+import { spyOnAlerts } from '@test/sagaHarness';
 
 const choose = async (index: number, sheet = 'profile-photo-sheet') => {
   fireEvent.press(screen.getByTestId(`${sheet}-option-${index}`));
@@ -160,7 +161,7 @@ describe('ActionSheetPhoto', () => {
 
   describe('a picker that fails', () => {
     beforeEach(() => {
-      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      spyOnAlerts();
     });
     afterEach(() => jest.restoreAllMocks());
 
