@@ -12,8 +12,6 @@ import { pressAlertButton, spyOnAlerts, type PreloadedState } from '@test/sagaHa
 import { makeSendFlowStore, readyCardIntent, readyCardSend } from '@test/sendFlow';
 import { useConfirmSendMoney } from './confirmSendMoneyIndex';
 
-// Payments go through the real facade to the mock adapter below.
-jest.unmock('@/api/ServerApi');
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
