@@ -18,7 +18,7 @@ import { versionCheckRootSaga } from '@/sagas/versionCheck/versionCheckSaga';
 import { pincodeRootSaga } from '@/sagas/passcode/pincodeSaga';
 import { sessionRootSaga } from '@/sagas/session/sessionSaga';
 import { logoutRootSaga } from '@/sagas/logout/logoutSaga';
-import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
+import { phoneRootSaga } from '@/sagas/login/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
 import { userRootSaga } from '@/sagas/account/userRootSaga';
 import { limitsRootSaga } from '@/sagas/limits/limitsSagas';
