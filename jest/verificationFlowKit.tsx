@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bankCountry } from '@test/bankAccountSagaKit';
 import { idVerificationSaga } from '@/sagas/idVerification/idVerificationSagas';
-import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { userRootSaga } from '@/sagas/account/userRootSaga';
 import { advanceInAct, settle } from '@test/async';
 import { resetFakeServerApi, userLoadReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { renderWithProviders } from '@test/screenHarness';

@@ -1,7 +1,7 @@
 import { currentLocale, setI18nConfig, strings } from '@/localization/strings';
 import { plTranslations } from '@/localization/tables/pl';
-import { deviceRootSaga } from '@/sagas/device/deviceRootSaga';
-import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { deviceRootSaga } from '@/sagas/deviceInfo/deviceRootSaga';
+import { userRootSaga } from '@/sagas/account/userRootSaga';
 import { AccountActions } from '@/store/account/actions';
 import { changeLocale, LOCALE_CHANGE_STATE } from '@/store/deviceInfo/actions';
 import { afterRehydration } from '@/store/navigation/actions';

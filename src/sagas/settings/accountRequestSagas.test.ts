@@ -5,7 +5,7 @@ import {
   SubscriptionsActions,
 } from '@/store/account/actions';
 import { okReply, installedFakeServerApi, resetFakeServerApi } from '@test/fakeServerApi';
-import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { userRootSaga } from '@/sagas/account/userRootSaga';
 import { signedInAccount } from '@test/accountFixtures';
 import { deferred, settle } from '@test/async';
 import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';

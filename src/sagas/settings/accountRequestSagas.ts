@@ -5,7 +5,7 @@ import { AccountActions, setUserData, SubscriptionsActions } from '@/store/accou
 import type { ActionOf } from '@/store/createAction';
 import { UserStatusSelectors } from '@/store/account/userStatusSelectors';
 import { getUserStatusSaga } from '@/sagas/session/sessionSaga';
-import { passCodeArgsSelector, type PassCodeArgs } from '@/sagas/user/passCodeArgs';
+import { passCodeArgsSelector, type PassCodeArgs } from '@/sagas/account/passCodeArgs';
 import { reportFailure } from '@/sagas/failure';
 
 const { SUBSCRIPTIONS_LOAD_INFO, SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: SET_VALUE } =

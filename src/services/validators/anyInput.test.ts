@@ -1,5 +1,5 @@
 import { judgeCardNumber } from '@/sagas/cards/addCardSagas';
-import { validateProfileData } from '@/sagas/user/profileData';
+import { validateProfileData } from '@/sagas/account/profileData';
 import {
   compileServerPattern,
   isAccountNumberLocallyValid,

@@ -4,7 +4,7 @@ import { LimitedSelectCurrencyForReceiving } from '@/ui/screens/home/currency/Li
 import { DebugScreen } from '@/ui/screens/debug/DebugScreen';
 import { ArrivalTimeInfo } from '@/ui/screens/send/wallet/ArrivalTimeInfo';
 import { MarketingPopup } from '@/ui/screens/marketing/MarketingPopup';
-import { VersionUpdate } from '@/ui/screens/versionUpdate/VersionUpdate';
+import { VersionUpdate } from '@/ui/screens/versionCheck/VersionUpdate';
 import { CreatePasscode } from '@/ui/screens/passcode/CreatePasscode';
 import { EnterOldPasscode } from '@/ui/screens/passcode/EnterOldPasscode';
 import { EnterPassCode } from '@/ui/screens/passcode/EnterPassCode';

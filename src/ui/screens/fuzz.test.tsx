@@ -5,7 +5,7 @@ import { loadBankAccountsSaga } from '@/sagas/bankAccount/bankAccountSaga';
 import { cardsById } from '@/sagas/cards/storedCardsSagas';
 import { loadIntersectionSaga } from '@/sagas/contacts/contactsSaga';
 import { loadTemplatesSaga } from '@/sagas/templates/templatesSaga';
-import { loadUserSaga } from '@/sagas/user/loadUserSaga';
+import { loadUserSaga } from '@/sagas/account/loadUserSaga';
 import { selectBankAccount } from '@/store/bankAccount/selectors';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import { getTemplateById } from '@/store/templates/selectors';

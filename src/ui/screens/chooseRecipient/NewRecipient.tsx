@@ -14,7 +14,7 @@ import type { SendStackScreenProps } from '@/ui/navigation/types';
 import { brandOfCardNumber, formatCardNumber } from '@/ui/screens/cards/add/cardNumberText';
 import { EMPTY_IMAGE, getCardBrandImage } from '@/ui/components/card/cardDisplay';
 import { icons } from '@/ui/components/icons';
-import { TemplateData } from './TemplateData';
+import { TemplateData } from '@/ui/screens/templates/TemplateData';
 import { uiColors } from '@/ui/components/uiColors';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 

@@ -23,7 +23,7 @@ import { fakeContacts } from '@/platform/contacts/fake';
 import { settle } from '@test/async';
 import { createScreenNavigationFake } from '@test/navigationFake';
 import { ChooseSendRecipient } from './ChooseSendRecipient';
-import { EditTemplate } from './EditTemplate';
+import { EditTemplate } from '@/ui/screens/templates/EditTemplate';
 import { Myself } from './Myself';
 import { NewRecipient } from './NewRecipient';
 import { Others } from './Others';

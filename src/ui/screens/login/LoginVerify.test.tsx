@@ -14,7 +14,7 @@ import {
 } from '@/store/account/actions';
 import type { PhoneState } from '@/store/account/reducer';
 import type { Country } from '@/store/regionsData/types';
-import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
+import { phoneRootSaga } from '@/sagas/login/phoneSaga';
 import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { LoginVerify } from './LoginVerify';
 import { renderScreen } from '@test/screenHarness';

@@ -2,5 +2,5 @@
 export { SendNavigator } from './SendStack';
 export { DynamicFeeInfo } from './components/DynamicFeeInfo';
 export { RateUs } from './rating/RateUs';
-export { EditTemplate } from '@/ui/screens/chooseRecipient/EditTemplate';
+export { EditTemplate } from '@/ui/screens/templates/EditTemplate';
 export { ContactsPermissionLearnMore } from '@/ui/screens/contacts/ContactsPermissionLearnMore';

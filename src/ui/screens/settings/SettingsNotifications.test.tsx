@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { userRootSaga } from '@/sagas/account/userRootSaga';
 import { SubscriptionsActions } from '@/store/account/actions';
 import { deferred, settle } from '@test/async';
 import { okReply, resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';

@@ -16,7 +16,7 @@ import { phoneInitialState, type PhoneState } from '@/store/account/reducer';
 import { LOCALE_CHANGE } from '@/store/deviceInfo/actions';
 import { RegionsDataActions } from '@/store/regionsData/actions';
 import type { Country } from '@/store/regionsData/types';
-import { phoneRootSaga } from '@/sagas/phone/phoneSaga';
+import { phoneRootSaga } from '@/sagas/login/phoneSaga';
 import { blockingRootSaga } from '@/sagas/blocking/blockingSaga';
 import { okReply, installedFakeServerApi } from '@test/fakeServerApi';
 import { createTestStore, spyOnAlerts } from '@test/sagaHarness';

@@ -9,7 +9,7 @@ import type { NavigationRefFake } from '@test/navigationFake';
 import { createSagaHarness, type PreloadedState, spyOnAlerts } from '@test/sagaHarness';
 import { signedInPhone } from '@test/accountFixtures';
 import { flush } from '@test/async';
-import { determinePincodeAction, pincodeRootSaga } from '@/sagas/pincode/pincodeSaga';
+import { determinePincodeAction, pincodeRootSaga } from '@/sagas/passcode/pincodeSaga';
 import { sessionRootSaga } from '@/sagas/session/sessionSaga';
 
 jest.mock('@/ui/navigation/navigationRef', () =>

@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { config } from '@/config';
 import { PincodeActions } from '@/store/account/actions';
-import { openedUrlRootSaga, passcodeChangeUrls } from '@/sagas/links/openedUrlSaga';
+import { openedUrlRootSaga, passcodeChangeUrls } from '@/sagas/dynamicLinks/openedUrlSaga';
 import { processOpenedUrl, setOpenedUrl } from '@/store/navigation/actions';
 import { rootNavigationRef } from '@test/rootNavigation';
 import { createTestStore } from '@test/sagaHarness';

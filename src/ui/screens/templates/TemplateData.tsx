@@ -16,7 +16,7 @@ import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
 import type { TextInputRef } from '@/ui/components/TextInput';
 import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
-import { isValidCardNumber } from './useCardNumberHash';
+import { isValidCardNumber } from '@/ui/screens/chooseRecipient/useCardNumberHash';
 
 const { SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER: LOOKUP } = SendActions;
 

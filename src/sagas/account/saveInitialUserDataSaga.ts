@@ -13,8 +13,8 @@ import type { UserProfile } from '@/store/account/types';
 import type { ActionOf } from '@/store/createAction';
 import { navigateWhenReady } from '@/ui/navigation/navigationRef';
 import { ROOT_MODAL_ROUTES, ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
-import { linkDeviceToAccountSaga } from '@/sagas/pincode/pincodeSaga';
-import { passCodeArgsSelector } from '@/sagas/user/passCodeArgs';
+import { linkDeviceToAccountSaga } from '@/sagas/passcode/pincodeSaga';
+import { passCodeArgsSelector } from '@/sagas/account/passCodeArgs';
 import { reportFailure } from '@/sagas/failure';
 
 /** What the registration form edits; the rest of its profile copy is the server's own data. */

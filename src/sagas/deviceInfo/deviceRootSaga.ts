@@ -1,12 +1,12 @@
 import { call, fork, takeLatest } from 'typed-redux-saga';
-import { registerDeviceSaga } from '@/sagas/device/registerDeviceSaga';
+import { registerDeviceSaga } from '@/sagas/deviceInfo/registerDeviceSaga';
 import {
   createNetworkChannel,
   networkTrackingFlow,
   watchNetworkChannel,
   type NetworkChannel,
-} from '@/sagas/device/networkTracking';
-import { changeLocaleSaga } from '@/sagas/device/changeLocaleSaga';
+} from '@/sagas/deviceInfo/networkTracking';
+import { changeLocaleSaga } from '@/sagas/deviceInfo/changeLocaleSaga';
 import { DeviceInfoActions, LOCALE_CHANGE } from '@/store/deviceInfo/actions';
 import { AFTER_REHYDRATION } from '@/store/navigation/actions';
 

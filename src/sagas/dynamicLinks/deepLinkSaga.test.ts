@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { emitUrl, listenerCount, setInitialUrl } from '@/platform/linking/fake';
 import { supportChatCalls } from '@/platform/supportChat/fake';
 import { LogActions } from '@/store/clientLog/actions';
-import { deepLinksRootSaga, DEEP_LINK_ERROR } from '@/sagas/links/deepLinkSaga';
+import { deepLinksRootSaga, DEEP_LINK_ERROR } from '@/sagas/dynamicLinks/deepLinkSaga';
 import { setUserData } from '@/store/account/actions';
 import { LINK } from '@/store/dynamicLinks/actions';
 import { SendActions } from '@/store/send/actions';

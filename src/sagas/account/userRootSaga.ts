@@ -9,9 +9,9 @@ import {
   requestEmailVerificationSaga,
   subscriptionsRootSaga,
 } from '@/sagas/settings/accountRequestSagas';
-import { loadUserSaga } from '@/sagas/user/loadUserSaga';
-import { saveInitialUserDataToServerSaga } from '@/sagas/user/saveInitialUserDataSaga';
-import { saveUserAddressSaga, saveUserDataToServerSaga } from '@/sagas/user/saveProfileSagas';
+import { loadUserSaga } from '@/sagas/account/loadUserSaga';
+import { saveInitialUserDataToServerSaga } from '@/sagas/account/saveInitialUserDataSaga';
+import { saveUserAddressSaga, saveUserDataToServerSaga } from '@/sagas/account/saveProfileSagas';
 
 /**
  * The user-data members of the account root saga: loads, saves and the small account

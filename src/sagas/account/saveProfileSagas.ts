@@ -13,7 +13,7 @@ import {
   removeNotChangedFields,
   restoringPayload,
   validateProfileData,
-} from '@/sagas/user/profileData';
+} from '@/sagas/account/profileData';
 import { reportFailure } from '@/sagas/failure';
 
 const { USER_LOAD, USER_PROFILE_SAVE, USER_ADDRESS_SAVE } = AccountActions;

@@ -4,7 +4,7 @@ import { subYears } from 'date-fns/subYears';
 import { loggedEvents } from '@/platform/analytics/fake';
 import { AccountActions } from '@/store/account/actions';
 import type { UserProfile } from '@/store/account/types';
-import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { userRootSaga } from '@/sagas/account/userRootSaga';
 import { signedInAccount } from '@test/accountFixtures';
 import { deferred, settle } from '@test/async';
 import { resetFakeServerApi, installedFakeServerApi } from '@test/fakeServerApi';

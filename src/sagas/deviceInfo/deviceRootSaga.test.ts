@@ -4,7 +4,7 @@ import { findBestAvailableLanguage, setI18nConfig } from '@/localization/strings
 import { setFakeDevice } from '@/platform/device/fake';
 import { answerFetch, emitNetworkChange, networkFake } from '@/platform/network/fake';
 import { supportChatCalls } from '@/platform/supportChat/fake';
-import { deviceRootSaga } from '@/sagas/device/deviceRootSaga';
+import { deviceRootSaga } from '@/sagas/deviceInfo/deviceRootSaga';
 import {
   changeLocale,
   DeviceInfoActions,

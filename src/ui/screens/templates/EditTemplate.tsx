@@ -39,8 +39,8 @@ import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import type { RootModalScreenProps } from '@/ui/navigation/types';
 import { IconButton } from '@/ui/components/IconButton';
 import { useAfterSave } from '@/ui/hooks/useAfterSave';
-import { confirmTemplateDelete } from './OthersRows';
-import { recipientImages } from './recipientImages';
+import { confirmTemplateDelete } from '@/ui/screens/chooseRecipient/OthersRows';
+import { recipientImages } from '@/ui/screens/chooseRecipient/recipientImages';
 import { uiColors } from '@/ui/components/uiColors';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 

@@ -12,7 +12,7 @@ import {
   installedFakeServerApi,
   resetFakeServerApi,
 } from '@test/fakeServerApi';
-import { userRootSaga } from '@/sagas/user/userRootSaga';
+import { userRootSaga } from '@/sagas/account/userRootSaga';
 import { signedInAccount } from '@test/accountFixtures';
 import { deferred, settle } from '@test/async';
 import { createSagaHarness, spyOnAlerts, type PreloadedState } from '@test/sagaHarness';
