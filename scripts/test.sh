@@ -1,19 +1,19 @@
 #!/usr/bin/env bash
 # `npm test`: every check, in three lanes side by side (no check reads another's output, and one
-# after the other most of the machine's cores stood idle): type check and lint; Jest and the
-# smaller checks; the bundles. Jest takes half the cores, so that the lanes together stay within
-# the machine's cores and memory. A lane runs its checks in turn and stops at its first failure;
-# each lane's output is printed whole when it ends, with the time of each check, and any failed
-# check fails the run.
+# after the other most of the machine's cores stood idle): type check, lint and the native-project
+# check; Jest and the contract tests; the bundles and the import-cycle check. Jest takes half the
+# cores, so that the lanes together stay within the machine's cores and memory. A lane runs its
+# checks in turn and stops at its first failure; each lane's output is printed whole when it ends,
+# with the time of each check, and any failed check fails the run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 logs=$(mktemp -d)
 trap 'rm -rf "$logs"' EXIT
 
 lanes=(
-  "typecheck lint"
-  "unit --maxWorkers=50% cycles contract prebuild-check"
-  "bundle"
+  "typecheck lint prebuild-check"
+  "unit --maxWorkers=50% contract"
+  "bundle cycles"
 )
 
 run_lane() {
