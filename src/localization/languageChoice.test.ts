@@ -10,8 +10,6 @@ import { settle } from '@test/async';
 import { installedFakeServerApi, resetFakeServerApi, userLoadReply } from '@test/fakeServerApi';
 import { createSagaHarness, type PreloadedState } from '@test/sagaHarness';
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
-
 // The language a server reply names is put in force and into every request's headers; a code
 // that is no language tag must change nothing, or every later request (the passcode sign-in
 // after a restart included) carries it.

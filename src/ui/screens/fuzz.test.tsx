@@ -32,7 +32,6 @@ import { renderScreen } from '@test/screenHarness';
 // Replies with fields of every wrong type go through the reducers into the screens that draw
 // them; no record may break a screen.
 
-jest.mock('@/api/ServerApi', () => jest.requireActual('@test/fakeServerApi').fakeServerApiModule());
 // The status bar stand-in keeps no immediates running past the many renders.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
