@@ -39,7 +39,6 @@ const isRefreshingSelector = (state: RootState) =>
   isLoadingSelector(state, TemplatesActions.TEMPLATES_LOAD) ||
   isLoadingSelector(state, ContactsActions.CONTACTS_SYNC);
 
-
 const renderRow = ({ item }: { item: OthersRow }) => {
   switch (item.type) {
     case 'HEADER':

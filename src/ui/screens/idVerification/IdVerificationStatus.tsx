@@ -19,7 +19,6 @@ import {
 } from './idVerificationRoutes';
 import { statusContent, type StatusAction } from './statusContent';
 
-
 export interface StatusProps {
   isLoading: boolean;
   imgIllustration?: IllustrationKind;
