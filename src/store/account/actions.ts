@@ -1,4 +1,5 @@
 import { createAction, createPlainAction, passThrough } from '@/store/createAction';
+import { failedWith } from '@/store/requestsStatuses/failure';
 import type {
   AddressForm,
   CommonLimits,
@@ -18,7 +19,7 @@ import type { BlockingState, PhoneState, PincodeState, UserState } from '@/store
 export const USER_ADDRESS_SAVE = createAction('ACCOUNT/USER_ADDRESS_SAVE', {
   START: passThrough<AddressForm>(),
   SUCCESS: true,
-  FAILED: passThrough<unknown>(),
+  FAILED: failedWith.caught,
 });
 
 const pickTokens = (source: SessionTokens & Record<string, unknown>): SessionTokens => {
@@ -36,40 +37,40 @@ export const AccountActions = Object.freeze({
   LOGOUT: createAction('ACCOUNT/LOGOUT', {
     START: true,
     SUCCESS: true,
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
   }),
   CHECK_PASSCODE_TO_REFRESH_SESSION: createAction('ACCOUNT/CHECK_PASSCODE_TO_REFRESH_SESSION', {
     START: true,
     SUCCESS: true,
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
   }),
   SESSION_REFRESH: createAction('ACCOUNT/SESSION_REFRESH', {
     START: true,
     // Only the tokens travel on: the refresh reply also holds the user record.
     SUCCESS: (reply: SessionTokens & Record<string, unknown>) => pickTokens(reply),
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
   }),
   TERMS_AND_CONDITIONS_ACCEPT: createAction('ACCOUNT/TERMS_AND_CONDITIONS_ACCEPT', {
     START: true,
     SUCCESS: true,
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
   }),
   USER_GET_STATUS: createAction('ACCOUNT/USER_GET_STATUS', {
     START: true,
     SUCCESS: passThrough<{ userStatus: UserStatus }>(),
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
     STATE: passThrough<{ userStatus: Partial<UserStatus> }>(),
   }),
   USER_LOAD: createAction('ACCOUNT/USER_LOAD', {
     START: true,
     SUCCESS: passThrough<{ user: UserProfile }>(),
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
     STATE: passThrough<{ user: Partial<UserProfile> }>(),
   }),
   USER_PROFILE_SAVE: createAction('ACCOUNT/USER_PROFILE_SAVE', {
     START: passThrough<ProfileEdit>(),
     SUCCESS: true,
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
   }),
   USER_ADDRESS_SAVE,
 });
@@ -162,7 +163,7 @@ export const LimitsActions = Object.freeze({
   LOAD_LIMITS_INFO: createAction('LIMITS/LOAD_LIMITS_INFO', {
     START: true,
     SUCCESS: passThrough<CommonLimits>(),
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
   }),
 });
 
@@ -187,14 +188,14 @@ export const SubscriptionsActions = Object.freeze({
   SUBSCRIPTIONS_LOAD_INFO: createAction('ACCOUNT/SUBSCRIPTIONS_LOAD_INFO', {
     START: true,
     SUCCESS: passThrough<NewslettersValue>(),
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
   }),
   SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE: createAction(
     'ACCOUNT/SUBSCRIPTIONS_NEWSLETTERS_AND_CAMPAIGNS_SET_VALUE',
     {
       START: passThrough<NewslettersValue>(),
       SUCCESS: passThrough<NewslettersValue>(),
-      FAILED: passThrough<unknown>(),
+      FAILED: failedWith.caught,
     },
   ),
 });

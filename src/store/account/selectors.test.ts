@@ -1,3 +1,5 @@
+import { createTestStore } from '@test/sagaHarness';
+import { AccountActions } from '@/store/account/actions';
 import { userInitialState, type UserState } from '@/store/account/reducer';
 import * as UserSelectors from '@/store/account/selectors';
 import type { Country } from '@/store/regionsData/types';
@@ -42,5 +44,28 @@ describe('user selectors', () => {
     expect(UserSelectors.getSessionTokenExpSelector(withUser({ sessionTokenExp: undefined }))).toBe(
       0,
     );
+  });
+});
+
+describe('user request selectors', () => {
+  it('follow the user load and the profile save through their stages', () => {
+    const { USER_LOAD, USER_PROFILE_SAVE } = AccountActions;
+    const { store } = createTestStore();
+    const read = () => {
+      const state = store.getState();
+      return [
+        UserSelectors.isUserLoadingSelector(state),
+        UserSelectors.isProfileSavingSelector(state),
+        UserSelectors.isProfileSavedSelector(state),
+      ];
+    };
+    store.dispatch(USER_LOAD.START.create());
+    expect(read()).toEqual([true, false, false]);
+    store.dispatch(USER_PROFILE_SAVE.START.create({ email: 'a@b.pl' }));
+    expect(read()).toEqual([true, true, false]);
+    store.dispatch(USER_PROFILE_SAVE.SUCCESS.create());
+    expect(read()).toEqual([true, false, true]);
+    store.dispatch(USER_LOAD.FAILED.create(new Error('offline')));
+    expect(read()).toEqual([false, false, true]);
   });
 });

@@ -1,6 +1,6 @@
 import type { RootState } from '@/store/rootReducer';
 import { RegionsSelectors } from '@/store/regionsData/selectors';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { AccountActions } from '@/store/account/actions';
 import type { PhoneState, PincodeState } from '@/store/account/reducer';
 
@@ -66,3 +66,13 @@ export const getAddressCountryNameSelector = (state: RootState): string | undefi
 /** True while a logout runs. */
 export const isLoggingOutSelector = (state: RootState): boolean =>
   isLoadingSelector(state, AccountActions.LOGOUT);
+
+/** The user record is being fetched (settings, id verification and invite screens wait on it). */
+export const isUserLoadingSelector = (state: RootState) =>
+  isLoadingSelector(state, AccountActions.USER_LOAD);
+/** A profile edit is on its way to the server. */
+export const isProfileSavingSelector = (state: RootState) =>
+  isLoadingSelector(state, AccountActions.USER_PROFILE_SAVE);
+/** The last profile edit was accepted. */
+export const isProfileSavedSelector = (state: RootState) =>
+  isSuccessSelector(state, AccountActions.USER_PROFILE_SAVE);

@@ -1,15 +1,15 @@
 import { createAction, passThrough } from '@/store/createAction';
+import { failedWith } from '@/store/requestsStatuses/failure';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import type { BankAccountHandleMode, RecipientBankAccount } from '@/store/bankAccount/types';
 
 type BankAccountId = RecipientBankAccount['id'];
-type ErrorMessage = { errorMessage: string };
 
 export const BankAccountsActions = Object.freeze({
   BANK_ACCOUNTS_LOAD: createAction('BANK_ACCOUNTS/BANK_ACCOUNTS_LOAD', {
     START: true,
     SUCCESS: passThrough<{ bankAccounts: Record<string, RecipientBankAccount> }>(),
-    FAILED: passThrough<ErrorMessage>(),
+    FAILED: failedWith.errorMessage,
   }),
   /** per account id */
   BANK_ACCOUNT_UPDATE: createAction(
@@ -17,7 +17,7 @@ export const BankAccountsActions = Object.freeze({
     {
       START: passThrough<{ bankAccountId: BankAccountId; onSuccess?: () => void }>(),
       SUCCESS: passThrough<{ bankAccountId: BankAccountId }>(),
-      FAILED: passThrough<ErrorMessage>(),
+      FAILED: failedWith.errorMessage,
     },
     { isMultiInstanceProcess: true },
   ),
@@ -27,7 +27,7 @@ export const BankAccountsActions = Object.freeze({
     {
       START: passThrough<{ bankAccountId: BankAccountId }>(),
       SUCCESS: passThrough<{ bankAccountId: BankAccountId }>(),
-      FAILED: passThrough<ErrorMessage>(),
+      FAILED: failedWith.errorMessage,
     },
     { isMultiInstanceProcess: true },
   ),
@@ -50,7 +50,7 @@ export const AddBankAccountActions = {
   BANK_ACCOUNT_VALIDATE_NUMBER: createAction('BANK_ACCOUNTS/BANK_ACCOUNT_VALIDATE_NUMBER', {
     START: passThrough<{ accountNumber: string }>(),
     SUCCESS: passThrough<{ errors: string[] }>(),
-    FAILED: passThrough<ErrorMessage>(),
+    FAILED: failedWith.errorMessage,
     CLEAR_VALIDATION: true,
   }),
   BANK_ACCOUNT_CREATE: createAction('BANK_ACCOUNTS/BANK_ACCOUNT_CREATE', {

@@ -1,4 +1,6 @@
 import { createSelector } from 'reselect';
+import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
+import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
@@ -70,3 +72,20 @@ export const AddBankAccountSelectors = Object.freeze({
     countryOfCode,
   ),
 });
+
+/** The stored account the form edits or previews, if any. */
+export const handledAccountSelector = (state: RootState) =>
+  selectBankAccount(state, selectAddBankAccountState(state).handleBankAccountId);
+
+/** The form works on an existing account rather than a new one. */
+export const isAccountHandledSelector = (state: RootState) => {
+  const id = selectAddBankAccountState(state).handleBankAccountId;
+  return id !== undefined && id !== null && id !== '';
+};
+
+/** The new account, or the edit of the handled one, is on its way to the server. */
+export const isSavingSelector = (state: RootState): boolean => {
+  if (isLoadingSelector(state, AddBankAccountActions.BANK_ACCOUNT_CREATE)) return true;
+  const id = selectAddBankAccountState(state).handleBankAccountId;
+  return id !== undefined && isLoadingSelector(state, BankAccountsActions.BANK_ACCOUNT_UPDATE(id));
+};

@@ -1,4 +1,5 @@
 import { createAction, createPlainAction, passThrough } from '@/store/createAction';
+import { failedWith } from '@/store/requestsStatuses/failure';
 import type {
   CalculationType,
   CommissionError,
@@ -53,7 +54,7 @@ export const SendActions = Object.freeze({
       paymentResponse: WalletPaymentResponse;
       isCommissionChanged: boolean;
     }>(),
-    FAILED: passThrough<{ error: unknown }>(),
+    FAILED: passThrough<Failure>(),
   }),
   SEND_MONEY_WALLET_CONFIRMATION: createAction('SEND/SEND_MONEY_WALLET_CONFIRMATION', {
     START: true,
@@ -88,7 +89,7 @@ export const SendActions = Object.freeze({
       }) => lookup,
       SUCCESS: true,
       // null when there was no card number
-      FAILED: passThrough<unknown>(),
+      FAILED: failedWith.caught,
     },
   ),
   /** per transaction id */
@@ -97,14 +98,14 @@ export const SendActions = Object.freeze({
     {
       START: passThrough<{ transactionId: number | string }>(),
       SUCCESS: true,
-      FAILED: passThrough<unknown>(),
+      FAILED: failedWith.caught,
     },
     { isMultiInstanceProcess: true },
   ),
   GET_IMPORTANT_MESSAGE: createAction('SEND/GET_IMPORTANT_MESSAGE', {
     START: true,
     SUCCESS: passThrough<{ articleId: string }>(),
-    FAILED: passThrough<unknown>(),
+    FAILED: failedWith.caught,
   }),
   CALCULATE_COMMISSION: createAction('SEND/CALCULATE_COMMISSION', {
     START: passThrough<{ type: CalculationType; amount?: string }>(),

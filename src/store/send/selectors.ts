@@ -93,13 +93,20 @@ const isReceiverComplete = (receiver: Receiver | undefined): boolean => {
   }
 };
 
+/** A fee quote is on its way (the calculator greys out, sending waits). */
+export const isCalculatingSelector = (state: RootState) =>
+  isLoadingSelector(state, SendActions.CALCULATE_COMMISSION);
+/** The card number typed for a receiver is being looked up. */
+export const isLookupRunningSelector = (state: RootState) =>
+  isLoadingSelector(state, SendActions.SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER);
+
 const isSendDataReady = createSelector(
   [
     (state: RootState) => getSendState(state).sender,
     (state: RootState) => getSendState(state).receiver,
     (state: RootState) => getSendState(state).type,
     (state: RootState) => getCommission(state)?.type,
-    (state: RootState) => isLoadingSelector(state, SendActions.CALCULATE_COMMISSION),
+    isCalculatingSelector,
   ],
   (sender, receiver, calculationType, commissionType, isCalculating): boolean =>
     isSenderComplete(sender) &&

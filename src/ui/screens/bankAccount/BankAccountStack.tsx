@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
+import { isAccountHandledSelector } from '@/store/bankAccount/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
 import { createAppStackNavigator } from '@/ui/navigation/createAppStackNavigator';
 import { getCustomNavigationOptions } from '@/ui/navigation/headerOptions';
 import { flowScreensOf, type FlowScreens } from '@/ui/navigation/routeTable';
@@ -22,11 +21,6 @@ const Stack = createAppStackNavigator<BankAccountStackParamList>();
 
 const noButton = () => null;
 const cancelButton = () => <CancelButton />;
-
-const isAccountHandledSelector = (state: RootState) => {
-  const id = selectAddBankAccountState(state).handleBankAccountId;
-  return id !== undefined && id !== null && id !== '';
-};
 
 const SCREENS: FlowScreens<typeof BANK_ACCOUNT_FLOW> = {
   AccountDetails,

@@ -1,11 +1,8 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLocalization } from '@/localization/useLocalization';
-import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/actions';
-import { selectAddBankAccountState } from '@/store/bankAccount/selectors';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
+import { isSavingSelector } from '@/store/bankAccount/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
 import { BANK_ACCOUNT_ROUTES as R, type BankAccountStackParamList } from './bankAccountRoutes';
 import { NewBankAccountLayout } from './components/NewBankAccountLayout';
 import { StepContinueButton } from './components/StepContinueButton';
@@ -14,12 +11,6 @@ import { useClearOnBack, useNewBankAccountFieldsData } from './hooks/bankAccount
 import { useAccountDetailsHandlers, useAccountDetailsList } from './hooks/reviewHooks';
 
 type Props = StackScreenProps<BankAccountStackParamList, typeof R.ReviewAccountDetails>;
-
-const isSavingSelector = (state: RootState): boolean => {
-  if (isLoadingSelector(state, AddBankAccountActions.BANK_ACCOUNT_CREATE)) return true;
-  const id = selectAddBankAccountState(state).handleBankAccountId;
-  return id !== undefined && isLoadingSelector(state, BankAccountsActions.BANK_ACCOUNT_UPDATE(id));
-};
 
 /** The whole form in three cards; creates, saves, or goes on to the transfer purpose. */
 export const ReviewAccountDetails = ({ navigation }: Props) => {

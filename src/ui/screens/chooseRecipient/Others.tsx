@@ -3,10 +3,10 @@ import { Animated, FlatList, LayoutAnimation, RefreshControl } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { ContactsActions } from '@/store/contacts/actions';
+import { isLookupRunningSelector } from '@/store/send/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import type { RootState } from '@/store/rootReducer';
-import { SendActions } from '@/store/send/actions';
 import { TemplatesActions } from '@/store/templates/actions';
 import { NavigationAddRow } from '@/ui/components/recipients/AddRow';
 import { useAnimatedShadow } from '@/ui/components/recipients/useAnimatedShadow';
@@ -38,9 +38,6 @@ const isRefreshingSelector = (state: RootState) =>
   isLoadingSelector(state, ContactsActions.CONTACTS_LOAD_INTERSECTION) ||
   isLoadingSelector(state, TemplatesActions.TEMPLATES_LOAD) ||
   isLoadingSelector(state, ContactsActions.CONTACTS_SYNC);
-
-const isLookupRunningSelector = (state: RootState) =>
-  isLoadingSelector(state, SendActions.SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER);
 
 const renderRow = ({ item }: { item: OthersRow }) => {
   switch (item.type) {

@@ -2,10 +2,9 @@ import React, { useCallback } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { AccountActions } from '@/store/account/actions';
+import { isUserLoadingSelector } from '@/store/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { IdVerificationSelectors } from '@/store/idVerification/selectors';
-import type { RootState } from '@/store/rootReducer';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
@@ -19,9 +18,6 @@ import {
   type IdVerificationScreenProps,
 } from './idVerificationRoutes';
 import { statusContent, type StatusAction } from './statusContent';
-
-const isUserLoadingSelector = (state: RootState) =>
-  isLoadingSelector(state, AccountActions.USER_LOAD);
 
 export interface StatusProps {
   isLoading: boolean;

@@ -10,10 +10,9 @@ import {
   validateLastName,
 } from '@/services/validators/nameValidation';
 import { AccountActions } from '@/store/account/actions';
+import { isProfileSavedSelector, isProfileSavingSelector } from '@/store/account/selectors';
 import { UserSelectors } from '@/store/account/userStatusSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
-import { isLoadingSelector, isSuccessSelector } from '@/store/requestsStatuses/selectors';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
@@ -31,8 +30,6 @@ import {
 } from './idVerificationRoutes';
 
 const { USER_PROFILE_SAVE } = AccountActions;
-const isSavingSelector = (state: RootState) => isLoadingSelector(state, USER_PROFILE_SAVE);
-const isSavedSelector = (state: RootState) => isSuccessSelector(state, USER_PROFILE_SAVE);
 
 const NOT_LATIN = 'settings.account.errors.notLatinCharacters';
 
@@ -47,8 +44,8 @@ export const UserData = ({
   const storedFirstName = useAppSelector(UserSelectors.profile.getFirstName);
   const storedLastName = useAppSelector(UserSelectors.profile.getLastName);
   const storedBirthDate = useAppSelector(UserSelectors.profile.getBirthDate);
-  const isSaving = useAppSelector(isSavingSelector);
-  const isSaved = useAppSelector(isSavedSelector);
+  const isSaving = useAppSelector(isProfileSavingSelector);
+  const isSaved = useAppSelector(isProfileSavedSelector);
   const { started } = useAfterSave(isSaved, () =>
     navigation.navigate(R.IdentityVerificationUserAddress),
   );

@@ -21,9 +21,8 @@ import { buildInvitationText } from '@/sagas/contacts/invitationText';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountActions } from '@/store/account/actions';
+import { isUserLoadingSelector } from '@/store/account/selectors';
 import { UserSelectors } from '@/store/account/userStatusSelectors';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import type { RootState } from '@/store/rootReducer';
 import { Button } from '@/ui/components/Button';
 import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
@@ -35,8 +34,6 @@ import { IconButton } from '@/ui/components/IconButton';
 import { INVITE_ROUTES } from './inviteRoutes';
 import { gradients, uiColors } from '@/ui/components/uiColors';
 
-const isUserLoadingSelector = (state: RootState) =>
-  isLoadingSelector(state, AccountActions.USER_LOAD);
 
 /** Shares the invitation text with the user's code through the system share sheet. */
 export const shareInvitation = (promocode: string): void => {

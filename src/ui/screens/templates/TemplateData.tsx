@@ -8,9 +8,8 @@ import {
   validateFirstName,
   validateLastName,
 } from '@/services/validators/nameValidation';
+import { isLookupRunningSelector } from '@/store/send/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import type { RootState } from '@/store/rootReducer';
 import { SendActions } from '@/store/send/actions';
 import { Button, BUTTON_HEIGHT } from '@/ui/components/Button';
 import { LabelTextInput } from '@/ui/components/LabelTextInput';
@@ -19,8 +18,6 @@ import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import { isValidCardNumber } from '@/ui/screens/chooseRecipient/useCardNumberHash';
 
 const { SEND_GET_RECEIVING_SOURCE_BY_CARD_NUMBER: LOOKUP } = SendActions;
-
-const isLookupRunning = (state: RootState) => isLoadingSelector(state, LOOKUP);
 
 /** Pasted line breaks become blanks. */
 export const singleLine = (text: string): string => text.replace(/\r\n|\n|\r/g, ' ');
@@ -32,7 +29,7 @@ export const TemplateData = ({ cardNumber }: { cardNumber: string }) => {
   const store = useAppStore();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardStatus();
-  const lookupRunning = useAppSelector(isLookupRunning);
+  const lookupRunning = useAppSelector(isLookupRunningSelector);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
@@ -42,7 +39,7 @@ export const TemplateData = ({ cardNumber }: { cardNumber: string }) => {
   // Leaving while a lookup runs abandons it: a START without a number ends it at once.
   useEffect(
     () => () => {
-      if (isLookupRunning(store.getState())) dispatch(LOOKUP.START.create());
+      if (isLookupRunningSelector(store.getState())) dispatch(LOOKUP.START.create());
     },
     [dispatch, store],
   );

@@ -6,12 +6,11 @@ import { AddBankAccountActions, BankAccountsActions } from '@/store/bankAccount/
 import type { BankAccountAddState } from '@/store/bankAccount/reducer';
 import {
   AddBankAccountSelectors,
+  handledAccountSelector,
   selectAddBankAccountState,
-  selectBankAccount,
 } from '@/store/bankAccount/selectors';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
 import { ROOT_STACK_ROUTES } from '@/ui/navigation/routeNames';
 import { SEND_ROUTES } from '@/ui/screens/send/sendRoutes';
 import { BANK_ACCOUNT_ROUTES as R } from '../bankAccountRoutes';
@@ -71,9 +70,6 @@ export const isFormChanged = (
   const b = comparableFromAccount(saved);
   return (Object.keys(a) as (keyof Comparable)[]).some((key) => a[key] !== b[key]);
 };
-
-const handledAccountSelector = (state: RootState) =>
-  selectBankAccount(state, selectAddBankAccountState(state).handleBankAccountId);
 
 export const useAccountDetailsList = ({
   navigation,

@@ -9,19 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
+import { isCalculatingSelector } from '@/store/send/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import { SendActions } from '@/store/send/actions';
 import { colors } from '@/ui/components/colors';
 import { generateShadow } from '@/ui/components/shadows';
 import { MoneyInput } from './MoneyInput';
 import { uiColors } from '@/ui/components/uiColors';
 
 export const OVERLAY_FADE_MS = 200;
-
-export const isCalculatingSelector = (state: RootState) =>
-  isLoadingSelector(state, SendActions.CALCULATE_COMMISSION);
 
 export interface CalculatorProps {
   style?: StyleProp<ViewStyle>;

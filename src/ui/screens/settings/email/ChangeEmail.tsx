@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { validateEmail } from '@/services/validators/emailValidation';
 import { AccountActions } from '@/store/account/actions';
-import { isUserProcessingSelector } from '@/store/account/selectors';
+import { isProfileSavedSelector, isUserProcessingSelector } from '@/store/account/selectors';
 import { UserSelectors } from '@/store/account/userStatusSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSuccessSelector } from '@/store/requestsStatuses/selectors';
-import type { RootState } from '@/store/rootReducer';
 import { showAlert } from '@/ui/components/alert';
 import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
@@ -24,7 +22,6 @@ import { useAfterSave } from '@/ui/hooks/useAfterSave';
 import { uiColors } from '@/ui/components/uiColors';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
-const isSaved = (state: RootState) => isSuccessSelector(state, AccountActions.USER_PROFILE_SAVE);
 
 /** A new e-mail address for the account; the unchanged one is refused without a server call. */
 export const ChangeEmail = ({ navigation }: RootStackScreenProps<typeof S.ConfirmChangeEmail>) => {
@@ -32,7 +29,7 @@ export const ChangeEmail = ({ navigation }: RootStackScreenProps<typeof S.Confir
   const dispatch = useAppDispatch();
   const storedEmail = useAppSelector(UserSelectors.profile.getEmail) ?? '';
   const isProcessing = useAppSelector(isUserProcessingSelector);
-  const saved = useAppSelector(isSaved);
+  const saved = useAppSelector(isProfileSavedSelector);
   const [email, setEmail] = useState(storedEmail);
   const [isEmailValid, setIsEmailValid] = useState(true);
   const { started } = useAfterSave(saved, () => navigation.goBack());

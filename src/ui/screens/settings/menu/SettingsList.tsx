@@ -11,12 +11,11 @@ import { useLocalization } from '@/localization/useLocalization';
 import { device } from '@/platform/device';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { AccountActions } from '@/store/account/actions';
+import { isUserLoadingSelector } from '@/store/account/selectors';
 import { UserSelectors } from '@/store/account/userStatusSelectors';
 import { getFullName } from '@/store/contacts/names';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIdVerificationStatusSelector } from '@/store/idVerification/selectors';
-import { isLoadingSelector } from '@/store/requestsStatuses/selectors';
-import type { RootState } from '@/store/rootReducer';
 import {
   AnimatedHeaderContext,
   useAnimatedHeaderContext,
@@ -50,7 +49,6 @@ type MenuRoute =
   | typeof S.SettingsAbout
   | typeof S.SettingsLegal;
 
-const isUserLoading = (state: RootState) => isLoadingSelector(state, AccountActions.USER_LOAD);
 
 /** The verification row shows when the remote flag allows it or a verification has begun. */
 export const showsVerificationRow = (flagEnabled: boolean, status: string | undefined): boolean =>
@@ -129,7 +127,7 @@ export const SettingsList = ({ navigation }: RootStackScreenProps<typeof S.Setti
   const { strings } = useLocalization();
   const dispatch = useAppDispatch();
   const header = useAnimatedHeaderContextCreator();
-  const loading = useAppSelector(isUserLoading);
+  const loading = useAppSelector(isUserLoadingSelector);
   const status = useAppSelector(getIdVerificationStatusSelector);
   // Read at every render: the remote values may have been activated since the last one.
   const kycFromSettings = remoteConfig.getBoolean(KYC_FROM_SETTINGS_FLAG);
