@@ -44,3 +44,22 @@ export const printScaling = (title: string, rows: readonly ScalingRow[]): void =
 export const printLine = (text: string): void => {
   process.stdout.write(`${text}\n`);
 };
+
+/** The middle value (the upper one of an even count); NaN for none. */
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+/** Runs a bench script's `main`, exiting 0 when it ends and 1 with its error, tagged `[name]`. */
+export const runBenchScript = (name: string, main: () => Promise<void>): void => {
+  main().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(
+        `[${name}] ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      process.exit(1);
+    },
+  );
+};

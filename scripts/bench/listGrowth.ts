@@ -20,17 +20,12 @@ import type { JourneyContext } from '../../e2e/journey';
 import { journeyKit } from '../../e2e/journeyKit';
 import { freePort, serveStatic } from '../../e2e/staticServer';
 import { exportWebApp } from '../../e2e/webExport';
-import { printLine } from './benchKit';
+import { median, printLine, runBenchScript } from './benchKit';
 
 const SIZES = (process.env.BENCH_LIST_SIZES || '100,1000,5000').split(',').map(Number);
 const APP_USERS = Number(process.env.BENCH_APP_USERS) || 1000;
 const PAGE = 30;
 const REPEATS = 5;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 /**
  * Times, inside the page, from the next press (pointer or key) or from `start()` to the frame
@@ -494,12 +489,4 @@ const main = async () => {
   }
 };
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(
-      `[bench:lists] ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-    );
-    process.exit(1);
-  },
-);
+runBenchScript('bench:lists', main);

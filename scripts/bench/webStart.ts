@@ -10,7 +10,7 @@ import { enTranslations } from '../../src/localization/tables/en';
 import { JourneyPage, PHONE_VIEWPORT } from '../../e2e/browser';
 import { freePort, serveStatic } from '../../e2e/staticServer';
 import { exportWebApp } from '../../e2e/webExport';
-import { printLine } from './benchKit';
+import { median, printLine, runBenchScript } from './benchKit';
 
 const ROOT = join(__dirname, '..', '..');
 const TIMING_RUNS = Number(process.env.BENCH_RUNS) || 9;
@@ -157,11 +157,6 @@ const scriptsRunBeforeFirstText = async (
   }
 };
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -270,12 +265,4 @@ const main = async () => {
   }
 };
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(
-      `[bench:web] ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-    );
-    process.exit(1);
-  },
-);
+runBenchScript('bench:web', main);
