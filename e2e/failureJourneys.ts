@@ -72,17 +72,27 @@ const assertOnConfirmation = async (journey: JourneyPage) => {
   }
 };
 
+/** Signs up with the own Visa and opens the confirmation of a payment to the recipient card. */
+const signedUpToConfirmation = async (
+  journey: JourneyPage,
+  context: JourneyContext,
+  number: string,
+): Promise<ConfirmationFigures | undefined> => {
+  await signUp(journey, context, number, { cards: [OWN_VISA] });
+  let seen: ConfirmationFigures | undefined;
+  await journey.step('confirmation', async () => {
+    seen = await openConfirmation(journey, RECIPIENT_CARD);
+  });
+  return seen;
+};
+
 /** The issuer's 3-D Secure page answers an error: the finish screen only says it is processing. */
 const threeDsFails: NamedJourney = {
   name: 'three-ds-fails',
   run: async (journey, context) => {
     const number = '7911200001';
     const { byId, visible } = journeyKit(journey.page);
-    await signUp(journey, context, number, { cards: [OWN_VISA] });
-    let seen: ConfirmationFigures | undefined;
-    await journey.step('confirmation', async () => {
-      seen = await openConfirmation(journey, RECIPIENT_CARD);
-    });
+    const seen = await signedUpToConfirmation(journey, context, number);
     await journey.step('issuer-page-fails', async () => {
       await context.server.failNext({
         path: '/3ds/challenge',
@@ -191,11 +201,7 @@ const sendGatewayTimeout: NamedJourney = {
   run: async (journey, context) => {
     const number = '7911200006';
     const { byId, enabled } = journeyKit(journey.page);
-    await signUp(journey, context, number, { cards: [OWN_VISA] });
-    let seen: ConfirmationFigures | undefined;
-    await journey.step('confirmation', async () => {
-      seen = await openConfirmation(journey, RECIPIENT_CARD);
-    });
+    const seen = await signedUpToConfirmation(journey, context, number);
     await journey.step('send-times-out', async () => {
       await context.server.failNext({
         path: SEND_MONEY_PATH,
@@ -250,11 +256,7 @@ const sessionExpires: NamedJourney = {
   run: async (journey, context) => {
     const number = '7911200003';
     const { byId, visible, enabled, typeInto } = journeyKit(journey.page);
-    await signUp(journey, context, number, { cards: [OWN_VISA] });
-    let seen: ConfirmationFigures | undefined;
-    await journey.step('confirmation', async () => {
-      seen = await openConfirmation(journey, RECIPIENT_CARD);
-    });
+    const seen = await signedUpToConfirmation(journey, context, number);
     await journey.step('session-expired-asks-passcode', async () => {
       await context.server.expireSession(number);
       const from = journey.dialogs.length;
@@ -535,11 +537,7 @@ const reloadDuringLookup: NamedJourney = {
   run: async (journey, context) => {
     const number = '7911200011';
     const { byId } = journeyKit(journey.page);
-    await signUp(journey, context, number, { cards: [OWN_VISA] });
-    let seen: ConfirmationFigures | undefined;
-    await journey.step('confirmation', async () => {
-      seen = await openConfirmation(journey, RECIPIENT_CARD);
-    });
+    const seen = await signedUpToConfirmation(journey, context, number);
     await journey.step('answer-lost-then-reload', async () => {
       await context.server.failNext({
         path: SEND_MONEY_PATH,
