@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
@@ -46,7 +48,9 @@ import {
   fixedCellLayout,
   LIST_WINDOW_SCREENS,
   ROWS_PER_BATCH,
+  useListWindow,
   useMeasuredHeight,
+  useRowsOnScreenFirst,
 } from '@/ui/components/listLayout';
 
 const isRefreshingSelector = (state: RootState) =>
@@ -150,6 +154,17 @@ export const Others = () => {
       ),
     [rows, stateRowHeights, topHeight],
   );
+  const listWindow = useListWindow();
+  const shownRows = useRowsOnScreenFirst(rows, (all) =>
+    all.slice(0, listWindow.cellsAtOnce(all.map(othersRowKey), getItemLayout)),
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      listWindow.onScroll(event);
+      scrollHandler(event);
+    },
+    [listWindow, scrollHandler],
+  );
 
   return (
     <CustomSafeAreaView
@@ -161,7 +176,7 @@ export const Others = () => {
       <Animated.View style={[recipientListStyles.strip, animatedShadowStyle]} />
       <FlatList
         testID="others-list"
-        data={rows}
+        data={shownRows}
         keyExtractor={othersRowKey}
         renderItem={renderRow}
         initialNumToRender={15}
@@ -169,7 +184,9 @@ export const Others = () => {
         maxToRenderPerBatch={ROWS_PER_BATCH}
         getItemLayout={getItemLayout}
         scrollEventThrottle={16}
-        onScroll={scrollHandler}
+        onLayout={listWindow.onLayout}
+        CellRendererComponent={listWindow.Cell}
+        onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={recipientListStyles.content}
         refreshControl={
