@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import {
   cellsToBottom,
   fixedCellLayout,
+  rowsWithin,
   sectionCellLengths,
   sectionsWithin,
   useRowsOnScreenFirst,
@@ -43,9 +44,12 @@ describe('cells that fill the screen', () => {
     expect(sectionsWithin(sections, cells)).toEqual(kept);
   });
 
-  it('keeps a section that is not cut as the same object, so the list sees it unchanged', () => {
+  it('keeps what is not cut as the same object, so the list sees it unchanged', () => {
     const [recent] = sectionsWithin(sections, 5);
     expect(recent).toBe(sections[0]);
+    expect(sectionsWithin(sections, 10)).toBe(sections);
+    expect(rowsWithin(sections, 2)).toBe(sections);
+    expect(rowsWithin(sections, 1)).toEqual([sections[0]]);
     expect(sectionCellLengths(sectionsWithin(sections, 9), () => 44, 64)).toHaveLength(9);
   });
 });

@@ -83,23 +83,30 @@ export const cellsToBottom = (layout: CellLayoutOf, count: number, bottom: numbe
   return Math.min(count, cells + 1);
 };
 
-/** The sections of a sectioned list cut after `cells` cells, counted as the list counts them. */
+/**
+ * The sections of a sectioned list cut after `cells` cells, counted as the list counts them;
+ * the same list when nothing is cut.
+ */
 export const sectionsWithin = <S extends { data: readonly unknown[] }>(
-  sections: readonly S[],
+  sections: S[],
   cells: number,
 ): S[] => {
   const kept: S[] = [];
   let left = cells;
   for (const section of sections) {
-    if (left <= 0) break;
+    if (left <= 0) return kept;
     const rows = Math.min(section.data.length, left - 1);
     kept.push(
       rows === section.data.length ? section : { ...section, data: section.data.slice(0, rows) },
     );
     left -= section.data.length + 2;
   }
-  return kept;
+  return left >= 0 ? sections : kept;
 };
+
+/** The first `cells` rows of a list; the same list when that is all of it. */
+export const rowsWithin = <T>(rows: T[], cells: number): T[] =>
+  cells < rows.length ? rows.slice(0, cells) : rows;
 
 /** The keys of a sectioned list's cells as the list makes them: header, rows, footer. */
 export const sectionCellKeys = <S extends { key: string; data: readonly T[] }, T>(

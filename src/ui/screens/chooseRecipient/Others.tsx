@@ -48,6 +48,7 @@ import {
   fixedCellLayout,
   LIST_WINDOW_SCREENS,
   ROWS_PER_BATCH,
+  rowsWithin,
   useListWindow,
   useMeasuredHeight,
   useRowsOnScreenFirst,
@@ -156,7 +157,7 @@ export const Others = () => {
   );
   const listWindow = useListWindow();
   const shownRows = useRowsOnScreenFirst(rows, (all) =>
-    all.slice(0, listWindow.cellsAtOnce(all.map(othersRowKey), getItemLayout)),
+    rowsWithin(all, listWindow.cellsAtOnce(all.map(othersRowKey), getItemLayout)),
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
