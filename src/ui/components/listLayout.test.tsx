@@ -4,9 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import {
   cellsToBottom,
   fixedCellLayout,
-  rowsWithin,
-  sectionCellLengths,
-  sectionsWithin,
+  rowsKeeping,
+  sectionsKeeping,
   useRowsOnScreenFirst,
 } from './listLayout';
 
@@ -32,25 +31,31 @@ describe('cells that fill the screen', () => {
     { key: 'accounts', data: ['a1', 'a2', 'a3'] },
   ];
   it.each([
-    // cells as the list counts them: header, rows, footer per section
-    [1, [{ key: 'recent', data: [] }]],
-    [3, [{ key: 'recent', data: ['r1', 'r2'] }]],
-    [4, [sections[0]]],
-    [5, [sections[0], { key: 'accounts', data: [] }]],
-    [7, [sections[0], { key: 'accounts', data: ['a1', 'a2'] }]],
-    [9, sections],
-    [90, sections],
-  ])('%p cells keep the sections %j', (cells, kept) => {
-    expect(sectionsWithin(sections, cells)).toEqual(kept);
+    // cells as the list counts them: header 0, r1 1, r2 2, footer 3, header 4, a1 5, a2 6, a3 7
+    [[1, 2, 5, 6, 7], sections],
+    [
+      [1, 6],
+      [
+        { key: 'recent', data: ['r1'] },
+        { key: 'accounts', data: ['a2'] },
+      ],
+    ],
+    [
+      [],
+      [
+        { key: 'recent', data: [] },
+        { key: 'accounts', data: [] },
+      ],
+    ],
+  ])('cells %j keep %j', (cells, kept) => {
+    expect(sectionsKeeping(sections, (cell) => cells.includes(cell))).toEqual(kept);
   });
 
   it('keeps what is not cut as the same object, so the list sees it unchanged', () => {
-    const [recent] = sectionsWithin(sections, 5);
-    expect(recent).toBe(sections[0]);
-    expect(sectionsWithin(sections, 10)).toBe(sections);
-    expect(rowsWithin(sections, 2)).toBe(sections);
-    expect(rowsWithin(sections, 1)).toEqual([sections[0]]);
-    expect(sectionCellLengths(sectionsWithin(sections, 9), () => 44, 64)).toHaveLength(9);
+    expect(sectionsKeeping(sections, () => true)).toBe(sections);
+    expect(sectionsKeeping(sections, (cell) => cell < 4)[0]).toBe(sections[0]);
+    expect(rowsKeeping(sections, () => true)).toBe(sections);
+    expect(rowsKeeping(sections, (cell) => cell === 1)).toEqual([sections[1]]);
   });
 });
 

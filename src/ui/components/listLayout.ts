@@ -84,29 +84,31 @@ export const cellsToBottom = (layout: CellLayoutOf, count: number, bottom: numbe
 };
 
 /**
- * The sections of a sectioned list cut after `cells` cells, counted as the list counts them;
- * the same list when nothing is cut.
+ * The rows of a sectioned list whose cells `keep` picks, by the index the list gives each cell
+ * (header, rows, footer per section); headers stay. The same list when every row is kept.
  */
-export const sectionsWithin = <S extends { data: readonly unknown[] }>(
+export const sectionsKeeping = <S extends { data: readonly unknown[] }>(
   sections: S[],
-  cells: number,
+  keep: (cell: number) => boolean,
 ): S[] => {
-  const kept: S[] = [];
-  let left = cells;
-  for (const section of sections) {
-    if (left <= 0) return kept;
-    const rows = Math.min(section.data.length, left - 1);
-    kept.push(
-      rows === section.data.length ? section : { ...section, data: section.data.slice(0, rows) },
-    );
-    left -= section.data.length + 2;
-  }
-  return left >= 0 ? sections : kept;
+  let cell = 0;
+  let whole = true;
+  const kept = sections.map((section) => {
+    const first = cell + 1;
+    cell += section.data.length + 2;
+    const data = section.data.filter((_, row) => keep(first + row));
+    if (data.length === section.data.length) return section;
+    whole = false;
+    return { ...section, data };
+  });
+  return whole ? sections : kept;
 };
 
-/** The first `cells` rows of a list; the same list when that is all of it. */
-export const rowsWithin = <T>(rows: T[], cells: number): T[] =>
-  cells < rows.length ? rows.slice(0, cells) : rows;
+/** The rows `keep` picks by index; the same list when that is all of them. */
+export const rowsKeeping = <T>(rows: T[], keep: (cell: number) => boolean): T[] => {
+  const kept = rows.filter((_, cell) => keep(cell));
+  return kept.length === rows.length ? rows : kept;
+};
 
 /** The keys of a sectioned list's cells as the list makes them: header, rows, footer. */
 export const sectionCellKeys = <S extends { key: string; data: readonly T[] }, T>(
@@ -131,10 +133,11 @@ export interface ListWindow {
   onLayout: (event: LayoutChangeEvent) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
-   * How many cells of a changed list to give at once: down to the bottom of the screen, and
-   * on to the last one that is mounted now, so no mounted row leaves only to come back.
+   * Which cells of a changed list (by their keys and places) to give at once: those down to
+   * the bottom of the screen and those mounted now, so no mounted row leaves only to come back
+   * and no fresh row below the screen is mounted in the same drawing.
    */
-  cellsAtOnce: (keys: readonly string[], layout: CellLayoutOf) => number;
+  keepAtOnce: (keys: readonly string[], layout: CellLayoutOf) => (cell: number) => boolean;
 }
 
 /** Follows a list's screen (height, scroll offset) and the cells it has mounted. */
@@ -161,11 +164,9 @@ export const useListWindow = (): ListWindow => {
         offset = event.nativeEvent.contentOffset.y;
         height = event.nativeEvent.layoutMeasurement?.height || height;
       },
-      cellsAtOnce: (keys, layout) => {
+      keepAtOnce: (keys, layout) => {
         const onScreen = cellsToBottom(layout, keys.length, height > 0 ? offset + height : 0);
-        let last = keys.length - 1;
-        while (last >= onScreen && !mounted.has(keys[last]!)) last -= 1;
-        return Math.max(onScreen, last + 1);
+        return (cell) => cell < onScreen || mounted.has(keys[cell] ?? '');
       },
     };
   });
@@ -174,10 +175,10 @@ export const useListWindow = (): ListWindow => {
 
 /**
  * New rows reach a list in two steps: at once only those `atOnce` keeps (the rows on screen
- * and the ones already mounted: see `cellsAtOnce`), then, at low priority, all of them, which
+ * and the ones already mounted: see `keepAtOnce`), then, at low priority, all of them, which
  * the list mounts in its usual batches. A search key thus shows its result without first
- * mounting fresh rows below the screen. The list must not page on reaching its end: for the
- * moment of the first step it has one.
+ * mounting fresh rows below the screen. The list's cell layout must follow what it is given,
+ * and it must not page on reaching its end: for the moment of the first step it has one.
  */
 export const useRowsOnScreenFirst = <T>(rows: T, atOnce: (rows: T) => T): T => {
   const settled = useDeferredValue(rows);

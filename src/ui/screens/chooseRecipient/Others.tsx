@@ -48,7 +48,7 @@ import {
   fixedCellLayout,
   LIST_WINDOW_SCREENS,
   ROWS_PER_BATCH,
-  rowsWithin,
+  rowsKeeping,
   useListWindow,
   useMeasuredHeight,
   useRowsOnScreenFirst,
@@ -147,18 +147,19 @@ export const Others = () => {
     [measureStateRow],
   );
   const [topHeight, onTopLayout] = useMeasuredHeight();
-  const getItemLayout = useMemo(
-    () =>
+  const layoutOf = useCallback(
+    (shown: OthersRow[]) =>
       fixedCellLayout(
-        rows.map((row) => rowHeight(row, stateRowHeights)),
+        shown.map((row) => rowHeight(row, stateRowHeights)),
         topHeight,
       ),
-    [rows, stateRowHeights, topHeight],
+    [stateRowHeights, topHeight],
   );
   const listWindow = useListWindow();
   const shownRows = useRowsOnScreenFirst(rows, (all) =>
-    rowsWithin(all, listWindow.cellsAtOnce(all.map(othersRowKey), getItemLayout)),
+    rowsKeeping(all, listWindow.keepAtOnce(all.map(othersRowKey), layoutOf(all))),
   );
+  const getItemLayout = useMemo(() => layoutOf(shownRows), [layoutOf, shownRows]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       listWindow.onScroll(event);

@@ -216,7 +216,7 @@ describe('a long list of saved accounts', () => {
     expect(kept.filter((id) => mounted.has(id) && mockRowMounts.includes(id))).toEqual([]);
   });
 
-  it("draws a key's result first with the rows it had mounted, then mounts fresh ones in batches", async () => {
+  it("draws a key's result first with the rows it had mounted and fresh ones on screen only, the rest in batches", async () => {
     await open(accounts(500));
     await laidOut();
     const before = new Set(ids());
@@ -231,5 +231,20 @@ describe('a long list of saved accounts', () => {
     await laidOut();
     expect(ids().length).toBeGreaterThan(first.length);
     expect(ids().every((id) => Number(id) % 2 === 0)).toBe(true);
+
+    // Cleared: fresh rows at once only on screen; a row that stays in the window stays mounted.
+    const filtered = new Set(ids());
+    drawn.length = 0;
+    mockRowMounts.length = 0;
+    mockOnCommit = () => drawn.push(ids());
+    type('');
+    mockOnCommit = () => undefined;
+    const fresh = (drawn[0] ?? []).filter((id) => !filtered.has(id));
+    expect(fresh.length).toBeGreaterThan(0);
+    expect(fresh.length).toBeLessThanOrEqual(Math.ceil(PHONE_FRAME.height / 64));
+    await laidOut();
+    const stayed = ids().filter((id) => filtered.has(id));
+    expect(stayed.length).toBeGreaterThan(0);
+    expect(stayed.filter((id) => mockRowMounts.includes(id))).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ import {
   ROWS_PER_BATCH,
   sectionCellKeys,
   sectionCellLengths,
-  sectionsWithin,
+  sectionsKeeping,
   useListWindow,
   useMeasuredHeight,
   useRowsOnScreenFirst,
@@ -109,18 +109,19 @@ export const SendToBankAccountIndividualScreen = () => {
     [sections],
   );
   const [topHeight, onTopLayout] = useMeasuredHeight();
-  const getItemLayout = useMemo(
-    () =>
+  const layoutOf = useCallback(
+    (shown: ListSection[]) =>
       fixedCellLayout(
-        sectionCellLengths(listSections, () => SECTION_HEADER_HEIGHT, ROW_HEIGHT),
+        sectionCellLengths(shown, () => SECTION_HEADER_HEIGHT, ROW_HEIGHT),
         topHeight,
       ),
-    [listSections, topHeight],
+    [topHeight],
   );
   const listWindow = useListWindow();
   const shownSections = useRowsOnScreenFirst(listSections, (all) =>
-    sectionsWithin(all, listWindow.cellsAtOnce(sectionCellKeys(all, accountKey), getItemLayout)),
+    sectionsKeeping(all, listWindow.keepAtOnce(sectionCellKeys(all, accountKey), layoutOf(all))),
   );
+  const getItemLayout = useMemo(() => layoutOf(shownSections), [layoutOf, shownSections]);
   const { onScroll: onHeaderScroll } = header;
   const onScroll = useCallback(
     (event: HeaderScrollEvent) => {
