@@ -63,7 +63,7 @@ describe('rows on screen first', () => {
   // What each drawing that reached the screen showed.
   const shown: string[][] = [];
   const List = ({ rows }: { rows: string[] }) => {
-    const first = useRowsOnScreenFirst(rows, (all) => all.slice(0, 3));
+    const first = useRowsOnScreenFirst(rows, (all) => (all.length > 3 ? all.slice(0, 3) : all));
     useLayoutEffect(() => {
       shown.push(first);
     });
@@ -83,10 +83,14 @@ describe('rows on screen first', () => {
     expect(shown.slice(1)).toEqual([filtered.slice(0, 3), filtered]);
   });
 
-  it('draws an unchanged list in one step', async () => {
+  it.each([
+    ['the same list', (all: string[]) => all],
+    ['a list the cut keeps whole', (all: string[]) => all.slice(0, 2)],
+  ])('draws %s in one step', async (_, change) => {
     const all = ['a', 'b', 'c', 'd'];
+    const next = change(all);
     const { rerender } = render(<List rows={all} />);
-    await act(async () => rerender(<List rows={all} />));
-    expect(shown).toEqual([all, all]);
+    await act(async () => rerender(<List rows={next} />));
+    expect(shown).toEqual([all, next]);
   });
 });

@@ -181,6 +181,15 @@ export const useListWindow = (): ListWindow => {
  * and it must not page on reaching its end: for the moment of the first step it has one.
  */
 export const useRowsOnScreenFirst = <T>(rows: T, atOnce: (rows: T) => T): T => {
-  const settled = useDeferredValue(rows);
-  return settled === rows ? rows : atOnce(rows);
+  // The cut is made once per change of the rows, at the moment they change.
+  const [step, setStep] = useState({ rows, cut: rows });
+  let current = step;
+  if (step.rows !== rows) {
+    current = { rows, cut: atOnce(rows) };
+    setStep(current);
+  }
+  // Only a cut list waits for a second step: an uncut one is drawn once.
+  const isCut = current.cut !== rows;
+  const settled = useDeferredValue(isCut ? rows : undefined);
+  return !isCut || settled === rows ? rows : current.cut;
 };
