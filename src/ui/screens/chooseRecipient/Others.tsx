@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
@@ -46,7 +48,10 @@ import {
   fixedCellLayout,
   LIST_WINDOW_SCREENS,
   ROWS_PER_BATCH,
+  rowsKeeping,
+  useListWindow,
   useMeasuredHeight,
+  useRowsOnScreenFirst,
 } from '@/ui/components/listLayout';
 
 const isRefreshingSelector = (state: RootState) =>
@@ -142,13 +147,25 @@ export const Others = () => {
     [measureStateRow],
   );
   const [topHeight, onTopLayout] = useMeasuredHeight();
-  const getItemLayout = useMemo(
-    () =>
+  const layoutOf = useCallback(
+    (shown: OthersRow[]) =>
       fixedCellLayout(
-        rows.map((row) => rowHeight(row, stateRowHeights)),
+        shown.map((row) => rowHeight(row, stateRowHeights)),
         topHeight,
       ),
-    [rows, stateRowHeights, topHeight],
+    [stateRowHeights, topHeight],
+  );
+  const listWindow = useListWindow();
+  const shownRows = useRowsOnScreenFirst(rows, (all) =>
+    rowsKeeping(all, listWindow.keepAtOnce(all.map(othersRowKey), layoutOf(all))),
+  );
+  const getItemLayout = useMemo(() => layoutOf(shownRows), [layoutOf, shownRows]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      listWindow.onScroll(event);
+      scrollHandler(event);
+    },
+    [listWindow, scrollHandler],
   );
 
   return (
@@ -161,7 +178,7 @@ export const Others = () => {
       <Animated.View style={[recipientListStyles.strip, animatedShadowStyle]} />
       <FlatList
         testID="others-list"
-        data={rows}
+        data={shownRows}
         keyExtractor={othersRowKey}
         renderItem={renderRow}
         initialNumToRender={15}
@@ -169,7 +186,9 @@ export const Others = () => {
         maxToRenderPerBatch={ROWS_PER_BATCH}
         getItemLayout={getItemLayout}
         scrollEventThrottle={16}
-        onScroll={scrollHandler}
+        onLayout={listWindow.onLayout}
+        CellRendererComponent={listWindow.Cell}
+        onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={recipientListStyles.content}
         refreshControl={

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Alert, FlatList, Image, SectionList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
@@ -245,6 +245,27 @@ describe('Others tab with a long list', () => {
       act(() => fireEvent.changeText(screen.getByTestId('others-search-input'), text));
       await layOutList('others-list');
     }
+    expect(mounted()).toBeLessThanOrEqual(windowRows);
+  });
+
+  it('draws a key that brings in fresh rows with those on screen first, the rest in batches', async () => {
+    const drawn: number[] = [];
+    let onCommit = () => undefined as unknown;
+    renderScreen(
+      <Profiler id="others" onRender={() => onCommit()}>
+        <Others />
+      </Profiler>,
+      { preloadedState: state },
+    );
+    await layOutList('others-list');
+    onCommit = () => drawn.push(mounted());
+    // Name1100–Name1199: none of them was in the window.
+    act(() => fireEvent.changeText(screen.getByTestId('others-search-input'), 'Name11'));
+    onCommit = () => undefined;
+    expect(drawn[0]).toBeGreaterThan(0);
+    expect(drawn[0]).toBeLessThanOrEqual(Math.ceil(PHONE_FRAME.height / RECIPIENT_ROW_HEIGHT) + 1);
+    await layOutList('others-list');
+    expect(mounted()).toBeGreaterThan(drawn[0]!);
     expect(mounted()).toBeLessThanOrEqual(windowRows);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flush } from '@test/async';
@@ -46,6 +46,9 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// Called as each drawing of the screen is committed.
+let mockOnCommit: () => void = () => undefined;
+
 /** The screen over a store whose bank-account sagas run before it opens. */
 const open = async (accounts: RecipientBankAccount[]) => {
   api.bankAccounts.getListOfBankAccounts.mockResolvedValue(okReply(accounts) as never);
@@ -56,7 +59,9 @@ const open = async (accounts: RecipientBankAccount[]) => {
   renderWithProviders(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContext.Provider value={navigation as never}>
-        <SendToBankAccountIndividualScreen />
+        <Profiler id="screen" onRender={() => mockOnCommit()}>
+          <SendToBankAccountIndividualScreen />
+        </Profiler>
       </NavigationContext.Provider>
     </SafeAreaProvider>,
     { store },
@@ -160,7 +165,11 @@ describe('a long list of saved accounts', () => {
         recipientLastName: i % 2 ? 'Able' : 'Baker',
       }),
     );
-  const listed = () => screen.queryAllByTestId(/^open-bank-account-/).length;
+  const ids = () =>
+    screen
+      .queryAllByTestId(/^open-bank-account-/)
+      .map((row) => String(row.props.testID).replace('open-bank-account-', ''));
+  const listed = () => ids().length;
   const laidOut = () => layOutList('bank-accounts-list');
   const type = (text: string) =>
     act(() => {
@@ -205,5 +214,37 @@ describe('a long list of saved accounts', () => {
       .map((row) => String(row.props.testID).replace('open-bank-account-', ''));
     expect(kept.length).toBeGreaterThan(0);
     expect(kept.filter((id) => mounted.has(id) && mockRowMounts.includes(id))).toEqual([]);
+  });
+
+  it("draws a key's result first with the rows it had mounted and fresh ones on screen only, the rest in batches", async () => {
+    await open(accounts(500));
+    await laidOut();
+    const before = new Set(ids());
+    // The rows listed at each drawing after the key.
+    const drawn: string[][] = [];
+    mockOnCommit = () => drawn.push(ids());
+    type('l');
+    mockOnCommit = () => undefined;
+    const [first = []] = drawn;
+    expect(first.length).toBeGreaterThanOrEqual(Math.floor(PHONE_FRAME.height / 64));
+    expect(first.filter((id) => !before.has(id))).toEqual([]);
+    await laidOut();
+    expect(ids().length).toBeGreaterThan(first.length);
+    expect(ids().every((id) => Number(id) % 2 === 0)).toBe(true);
+
+    // Cleared: fresh rows at once only on screen; a row that stays in the window stays mounted.
+    const filtered = new Set(ids());
+    drawn.length = 0;
+    mockRowMounts.length = 0;
+    mockOnCommit = () => drawn.push(ids());
+    type('');
+    mockOnCommit = () => undefined;
+    const fresh = (drawn[0] ?? []).filter((id) => !filtered.has(id));
+    expect(fresh.length).toBeGreaterThan(0);
+    expect(fresh.length).toBeLessThanOrEqual(Math.ceil(PHONE_FRAME.height / 64));
+    await laidOut();
+    const stayed = ids().filter((id) => filtered.has(id));
+    expect(stayed.length).toBeGreaterThan(0);
+    expect(stayed.filter((id) => mockRowMounts.includes(id))).toEqual([]);
   });
 });

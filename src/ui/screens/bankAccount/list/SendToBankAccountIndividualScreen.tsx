@@ -15,6 +15,7 @@ import type { RootState } from '@/store/rootReducer';
 import {
   AnimatedHeaderContext,
   useAnimatedHeaderContextCreator,
+  type HeaderScrollEvent,
 } from '@/ui/components/AnimatedHeaderContext';
 import { colors } from '@/ui/components/colors';
 import { textStyles } from '@/ui/components/textStyles';
@@ -32,8 +33,12 @@ import {
   fixedCellLayout,
   LIST_WINDOW_SCREENS,
   ROWS_PER_BATCH,
+  sectionCellKeys,
   sectionCellLengths,
+  sectionsKeeping,
+  useListWindow,
   useMeasuredHeight,
+  useRowsOnScreenFirst,
 } from '@/ui/components/listLayout';
 import { roles } from '@/ui/components/colorRoles';
 import { space } from '@/ui/components/spacing';
@@ -104,13 +109,26 @@ export const SendToBankAccountIndividualScreen = () => {
     [sections],
   );
   const [topHeight, onTopLayout] = useMeasuredHeight();
-  const getItemLayout = useMemo(
-    () =>
+  const layoutOf = useCallback(
+    (shown: ListSection[]) =>
       fixedCellLayout(
-        sectionCellLengths(listSections, () => SECTION_HEADER_HEIGHT, ROW_HEIGHT),
+        sectionCellLengths(shown, () => SECTION_HEADER_HEIGHT, ROW_HEIGHT),
         topHeight,
       ),
-    [listSections, topHeight],
+    [topHeight],
+  );
+  const listWindow = useListWindow();
+  const shownSections = useRowsOnScreenFirst(listSections, (all) =>
+    sectionsKeeping(all, listWindow.keepAtOnce(sectionCellKeys(all, accountKey), layoutOf(all))),
+  );
+  const getItemLayout = useMemo(() => layoutOf(shownSections), [layoutOf, shownSections]);
+  const { onScroll: onHeaderScroll } = header;
+  const onScroll = useCallback(
+    (event: HeaderScrollEvent) => {
+      listWindow.onScroll(event);
+      onHeaderScroll(event);
+    },
+    [listWindow, onHeaderScroll],
   );
   const renderItem = useCallback(
     ({ item }: { item: RecipientBankAccount['id'] }) => (
@@ -175,14 +193,16 @@ export const SendToBankAccountIndividualScreen = () => {
       >
         <SectionList<RecipientBankAccount['id'], ListSection>
           testID="bank-accounts-list"
-          sections={listSections}
+          sections={shownSections}
           initialNumToRender={15}
           windowSize={LIST_WINDOW_SCREENS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           getItemLayout={getItemLayout}
           keyboardShouldPersistTaps="handled"
           stickySectionHeadersEnabled={false}
-          onScroll={header.onScroll}
+          onLayout={listWindow.onLayout}
+          CellRendererComponent={listWindow.Cell}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           ListHeaderComponent={top}
           keyExtractor={accountKey}
