@@ -203,6 +203,20 @@ export const runBankAccountJourney = async (
       .waitFor();
   });
 
+  // Searched as a person types: a key that matches nothing empties the list, one that matches
+  // shows the account under the search results.
+  await journey.step('saved-bank-accounts-searched', async () => {
+    const search = byId('bank-account-search-input');
+    const rows = page.getByTestId(/^open-bank-account-/).filter({ visible: true });
+    await search.click();
+    await search.pressSequentially('zq');
+    await rows.first().waitFor({ state: 'detached' });
+    await search.fill('');
+    await search.pressSequentially('lee');
+    await rows.first().waitFor();
+    await page.getByText('Search results').waitFor();
+  });
+
   await journey.step('saved-bank-account-preview', async () => {
     await page
       .getByTestId(/^open-bank-account-/)

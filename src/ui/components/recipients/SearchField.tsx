@@ -54,6 +54,8 @@ export const SearchField = ({
       {iconLeft ? <Image source={iconLeft} style={[styles.icon, iconLeftStyle]} /> : null}
       <TextInput
         testID={`${testID}-input`}
+        // The placeholder goes while the field is focused; the name stays.
+        accessibilityLabel={label}
         {...inputProps}
         value={value}
         onChangeText={onChangeText}
