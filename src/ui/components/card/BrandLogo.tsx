@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { getCardBrandImage, type BrandLogoVariant } from '@/ui/components/card/cardDisplay';
+import { RowImage } from '@/ui/components/RowImage';
 import { uiColors } from '@/ui/components/uiColors';
 import { fontSizes } from '@/ui/components/textStyles';
 
@@ -84,7 +78,7 @@ export const BrandLogo = ({
     );
   }
   return (
-    <Image
+    <RowImage
       testID={testID}
       source={getCardBrandImage(brand)}
       style={style as StyleProp<ImageStyle>}

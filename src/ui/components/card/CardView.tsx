@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '@/store/hooks';
 import { CardSelectors } from '@/store/cards/selectors';
 import type { CardId } from '@/store/cards/types';
 import { Text } from '@/ui/components/Text';
+import { CardGradient } from '@/ui/components/card/CardGradient';
 import {
-  CARD_GRADIENT_POINTS,
   CARD_MARKS,
   FALLBACK_GRADIENT,
   gradientOf,
@@ -27,13 +26,7 @@ export const CardView = ({ cardId, style }: { cardId: CardId; style?: StyleProp<
   const gradient = gradientOf(colorId) ?? FALLBACK_GRADIENT;
   return (
     <View style={[styles.box, style]} testID={`card-view-${cardId}`}>
-      <LinearGradient
-        colors={[...gradient]}
-        start={CARD_GRADIENT_POINTS.start}
-        end={CARD_GRADIENT_POINTS.end}
-        locations={[0, 1]}
-        style={StyleSheet.absoluteFill}
-      />
+      <CardGradient colors={gradient} />
       <Text style={styles.digits}>{`\u2022\u2022 ${lastDigits ?? ''}`}</Text>
       <BrandLogo
         testID="card-view-brand"

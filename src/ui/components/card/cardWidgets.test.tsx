@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { getLinearGradientBackgroundImage as vendorGradient } from 'expo-linear-gradient/build/NativeLinearGradient.web';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { Circle, Text as SvgText } from 'react-native-svg';
 import { createStore } from 'redux';
@@ -10,13 +12,26 @@ import { BrandLogo } from '@/ui/components/card/BrandLogo';
 import { CardColor, checkMarkColor } from '@/ui/components/card/CardColor';
 import { CardLogo } from '@/ui/components/card/CardLogo';
 import { CardTitle } from '@/ui/components/card/CardTitle';
+import { CardGradient as WebCardGradient } from '@/ui/components/card/CardGradient.web';
 import { CardView } from '@/ui/components/card/CardView';
-import { cardColorGradients, contrastRatio, isLightCard } from '@/ui/components/card/cardColors';
+import {
+  CARD_GRADIENT_POINTS,
+  cardColorGradients,
+  contrastRatio,
+  isLightCard,
+} from '@/ui/components/card/cardColors';
 import {
   EMPTY_IMAGE,
   getCardBrandImage,
   getDisplayCardNumber,
 } from '@/ui/components/card/cardDisplay';
+
+/** "#RRGGBB[AA]" written as the vendor's "rgba(r,g,b,a)". */
+const asRgba = (css: string) =>
+  css.replace(/#([0-9a-f]{6})([0-9a-f]{2})?/gi, (_match, rgb: string, alpha = 'ff') => {
+    const [r, g, b] = [0, 2, 4].map((at) => parseInt(rgb.slice(at, at + 2), 16));
+    return `rgba(${r},${g},${b},${(parseInt(alpha, 16) / 255).toFixed(2)})`;
+  });
 
 /** What a brand-logo place shows: a colour picture, a drawn white mark, or nothing. */
 const drawnBy = (testID: string): unknown => {
@@ -131,6 +146,32 @@ describe('card pictures', () => {
   it('falls back to the pale gradient for an unknown colour id', () => {
     const { UNSAFE_getByType } = withCards(<CardView cardId={1} />, [stored(1, 40)]);
     expect(UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#f5f5f5', '#fbfbfb']);
+  });
+
+  it('paints in the browser the very gradient the vendor view settles on, at any size', () => {
+    // The vendor view draws at 1 x 1 first and again once measured; both come to the same CSS.
+    const gradients = [...cardColorGradients, ['#f5f5f5', '#fbfbfb'] as const];
+    for (const colors of gradients) {
+      const { toJSON, unmount } = render(<WebCardGradient colors={colors} />);
+      const tree = toJSON() as unknown as { props: { style: ViewStyle } };
+      const drawn = StyleSheet.flatten(tree.props.style) as { backgroundImage?: string };
+      for (const [width, height] of [
+        [1, 1],
+        [96, 58],
+      ]) {
+        expect(asRgba(String(drawn.backgroundImage))).toBe(
+          vendorGradient(
+            [...colors],
+            [0, 1],
+            [CARD_GRADIENT_POINTS.start.x, CARD_GRADIENT_POINTS.start.y],
+            [CARD_GRADIENT_POINTS.end.x, CARD_GRADIENT_POINTS.end.y],
+            width,
+            height,
+          ),
+        );
+      }
+      unmount();
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RowImage } from '@/ui/components/RowImage';
 import { formatBankAccount } from '@/services/validators/latinInputRules';
 import type { RecipientBankAccount } from '@/store/bankAccount/types';
 import { selectBankAccount } from '@/store/bankAccount/selectors';
@@ -46,7 +47,7 @@ export const BaseBankAccountInfoRow = ({
   return (
     <View testID={testID} style={[rowStyles.row, styles.space, style]}>
       <View style={[styles.iconCircle, iconContainerStyle]}>
-        <Image source={BANK_ICON} style={{ width: iconSize, height: iconSize }} />
+        <RowImage source={BANK_ICON} style={{ width: iconSize, height: iconSize }} />
       </View>
       <View style={[rowStyles.info, infoContainerStyle]}>
         <Text

@@ -1,12 +1,6 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RowImage } from '@/ui/components/RowImage';
 import { CardSelectors } from '@/store/cards/selectors';
 import type { CardId } from '@/store/cards/types';
 import { useAppSelector } from '@/store/hooks';
@@ -31,7 +25,7 @@ export const CardBrandLogo = ({
   style?: StyleProp<ViewStyle>;
 }) => (
   <View testID="card-brand-logo" style={[styles.brandCircle, style]}>
-    <Image source={getCardBrandImage(brand)} resizeMode="contain" style={styles.brandImage} />
+    <RowImage source={getCardBrandImage(brand)} resizeMode="contain" style={styles.brandImage} />
   </View>
 );
 

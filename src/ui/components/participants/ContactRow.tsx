@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RowImage } from '@/ui/components/RowImage';
 import { getFullName } from '@/store/contacts/names';
 import { ContactsSelectors } from '@/store/contacts/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -49,7 +50,7 @@ export const ContactRow = ({
           isColored
           style={avatarStyle}
         />
-        <Image testID="app-user-badge" source={icon.logo} style={styles.badge} />
+        <RowImage testID="app-user-badge" source={icon.logo} style={styles.badge} />
       </View>
       <View style={[rowStyles.info, infoContainerStyle]}>
         <Text numberOfLines={1} style={[rowStyles.title, titleStyle]}>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { strings } from '@/localization/strings';
 import { dialog } from '@/platform/dialog';
@@ -13,6 +13,7 @@ import { CARD_STATUS, type CardId } from '@/store/cards/types';
 import { getTwoDigits } from '@/store/contacts/names';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { icon } from '@/ui/components/icons';
+import { RowImage } from '@/ui/components/RowImage';
 import {
   SwipeableRow,
   type SwipeAction,
@@ -117,14 +118,14 @@ export const CardListItem = memo(function CardListItem({
             </Text>
             <View style={styles.line}>
               {forReceive && RECEIVE_ICON ? (
-                <Image testID="card-row-receive" source={RECEIVE_ICON} style={styles.icon} />
+                <RowImage testID="card-row-receive" source={RECEIVE_ICON} style={styles.icon} />
               ) : null}
               {forSend && SEND_ICON ? (
-                <Image testID="card-row-send" source={SEND_ICON} style={styles.icon} />
+                <RowImage testID="card-row-send" source={SEND_ICON} style={styles.icon} />
               ) : null}
               {!hideMetadata ? <Text style={styles.expiry}>{expiryText(month, year)}</Text> : null}
               {!hideMetadata && flag ? (
-                <Image testID="card-row-flag" source={{ uri: flag }} style={styles.flag} />
+                <RowImage testID="card-row-flag" source={{ uri: flag }} style={styles.flag} />
               ) : null}
             </View>
           </View>

@@ -5,7 +5,7 @@ import { cardsState } from '@test/cardSagaKit';
 import { CARD_ADD_SCREEN, CardsActions } from '@/store/cards/actions';
 import type { BankCard } from '@/store/cards/types';
 import { CardsList } from '@/ui/screens/cards/list/CardsList';
-import { expiryText } from '@/ui/screens/cards/list/CardListItem';
+import { RECEIVE_ICON, SEND_ICON, expiryText } from '@/ui/screens/cards/list/CardListItem';
 import { renderCardScreen } from '@test/cardScreenKit';
 import { pressAlertButton, spyOnAlerts } from '@test/sagaHarness';
 
@@ -109,6 +109,35 @@ describe('card list', () => {
       fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     });
     expect(alertSpy.mock.calls[0]?.[0]).toBe('Delete card');
+  });
+
+  it.each([
+    ['both ways, issuer known', { issuerCountry: { alpha2: 'PL' } }, ['receive', 'send', 'flag']],
+    ['send only', { forReceive: false }, ['send']],
+    [
+      'receive only, issuer without a flag',
+      { forSend: false, issuerCountry: { alpha2: 'XX' } },
+      ['receive'],
+    ],
+  ] as const)('shows the pictures of a card used %s', (_name, extra, shown) => {
+    renderCardScreen(<CardsList />, {
+      slices: {
+        cards: cardsState([card(1, extra as Partial<BankCard>)]),
+        regionsData: { countries: { PL: { flag3x: 'https://flags.example/PL.png' } as never } },
+      },
+    });
+    const drawn = Object.fromEntries(
+      (['receive', 'send', 'flag'] as const).flatMap((kind) => {
+        const picture = screen.queryByTestId(`card-row-${kind}`);
+        return picture ? [[kind, picture.props.source]] : [];
+      }),
+    );
+    const expected = {
+      receive: RECEIVE_ICON,
+      send: SEND_ICON,
+      flag: { uri: 'https://flags.example/PL.png' },
+    };
+    expect(drawn).toEqual(Object.fromEntries(shown.map((kind) => [kind, expected[kind]])));
   });
 
   it('gives a pending card no swipe action', () => {
