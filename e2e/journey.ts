@@ -203,8 +203,26 @@ export const runSignUpJourney = async (
     await typeSlowly(byId('registration-birth-date-day'), '11');
     await page.keyboard.type('0215', { delay: 120 });
     if ((await parts()).join('/') !== '11/02/15') throw new Error(`typed as ${await parts()}`);
-    // Corrected the same way: the parts reached hold digits, which the new ones replace.
-    await typeSlowly(byId('registration-birth-date-day'), '10121990');
+    // Corrected the same way: the parts reached hold digits, which the new ones replace. As a
+    // person does, each part's digits are seen highlighted before the next are typed (the
+    // browser selects them a moment after the focus moves).
+    await byId('registration-birth-date-day').click();
+    for (const [part, digits] of [
+      ['day', '10'],
+      ['month', '12'],
+      ['year', '1990'],
+    ] as const) {
+      await page.waitForFunction((testID) => {
+        const input = document.activeElement;
+        return (
+          input instanceof HTMLInputElement &&
+          input.dataset.testid === testID &&
+          input.selectionStart === 0 &&
+          input.selectionEnd === input.value.length
+        );
+      }, `registration-birth-date-${part}`);
+      await page.keyboard.type(digits, { delay: 120 });
+    }
     const corrected = (await parts()).join('/');
     if (corrected !== '10/12/1990') throw new Error(`the corrected date reads ${corrected}`);
   });
