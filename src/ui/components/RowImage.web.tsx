@@ -3,14 +3,17 @@ import { PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import type { RowImageProps } from '@/ui/components/RowImage.types';
 
+type Asset = NonNullable<ReturnType<typeof getAssetByID>>;
+
 /**
  * The file a source names, picked as the web `Image` picks it: a bundled asset at the scale
  * closest to the screen's, or the remote uri itself.
  */
-export const rowImageUri = (source: ImageSourcePropType | undefined): string | undefined => {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (!asset) return undefined;
+const fileOf = (
+  source: ImageSourcePropType | undefined,
+  asset: Asset | undefined,
+): string | undefined => {
+  if (asset) {
     const preferred = PixelRatio.get();
     const scale = asset.scales.reduce(
       (best, next) => (Math.abs(next - preferred) < Math.abs(best - preferred) ? next : best),
@@ -19,7 +22,7 @@ export const rowImageUri = (source: ImageSourcePropType | undefined): string | u
     const suffix = scale === 1 ? '' : `@${scale}x`;
     return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
   }
-  if (source && !Array.isArray(source) && typeof source === 'object') {
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
     const { uri } = source as { uri?: unknown };
     if (typeof uri === 'string' && uri) return uri;
   }
@@ -37,8 +40,8 @@ export const RowImage = ({
   testID,
   accessibilityLabel,
 }: RowImageProps) => {
-  const uri = rowImageUri(source);
   const asset = typeof source === 'number' ? getAssetByID(source) : undefined;
+  const uri = fileOf(source, asset);
   const box = [
     styles.box,
     asset && { width: asset.width ?? undefined, height: asset.height ?? undefined },
